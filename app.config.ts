@@ -1,0 +1,55 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Every value can be overridden from the environment at build
+// time; the defaults point at the local sandbox back end so that a fresh clone
+// runs without any other set-up.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const sandboxPort = env('SANDBOX_PORT', '4010');
+
+export const buildSettings = {
+  API: env('API', `http://127.0.0.1:${sandboxPort}`),
+  MODE: env('MODE', 'development'),
+  PUSH_PROJECT_ID: env('PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
+  APP_NAME: env('APP_NAME', 'Calvane'),
+  APP_VERSION: env('APP_VERSION', '1.0.0'),
+  APP_BUILD: env('APP_BUILD', '1'),
+  ANDROID_PACKAGE: env('ANDROID_PACKAGE', 'fr.calvane.app'),
+  TAV_USER: env('TAV_USER', ''),
+  SENTRY_DSN: env('SENTRY_DSN', ''),
+  TRACE_API_HOSTS: env('TRACE_API_HOSTS', '127.0.0.1'),
+  PIANO_COLLECTOR: env('PIANO_COLLECTOR', `http://127.0.0.1:${sandboxPort}/piano/event`),
+  PIANO_SITE_ID_PROD: env('PIANO_SITE_ID_PROD', '600000'),
+  PIANO_SITE_ID_DEV: env('PIANO_SITE_ID_DEV', '600001'),
+  SITE_ORIGIN: env('SITE_ORIGIN', `http://127.0.0.1:${sandboxPort}`),
+  STORE_PAGE_URL: env('STORE_PAGE_URL', `http://127.0.0.1:${sandboxPort}/store/details`),
+  CSRF: env(
+    'CSRF',
+    'c2FuZGJveC1jc3JmLXZhbHVlLWZvci1kZXZlbG9wbWVudC1vbmx5LW5vdC1hLXNlY3JldC1pbi1wcm9kdWN0aW9u',
+  ),
+  CUSTOMER_SERVICE_PHONE: env('CUSTOMER_SERVICE_PHONE', '01 23 45 67 89'),
+  CUSTOMER_SERVICE_PHONE_INTL: env('CUSTOMER_SERVICE_PHONE_INTL', '+33123456789'),
+  BANK_TEAM_PHONE: env('BANK_TEAM_PHONE', '01 98 76 54 32'),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: buildSettings.APP_NAME,
+  slug: 'calvane',
+  scheme: 'calvaneapp',
+  version: buildSettings.APP_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: buildSettings.ANDROID_PACKAGE,
+    versionCode: Number(buildSettings.APP_BUILD) || 1,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
+  extra: { build: buildSettings },
+});
