@@ -1,0 +1,268 @@
+/**
+ * @jest-environment node
+ */
+import { configureStore } from '@reduxjs/toolkit';
+
+import { logoutUserAction } from '@/state/actions/user-actions';
+import { setAuthAction } from '@/state/actions/auth-actions';
+import { auth } from '@/state/slices/auth-slice';
+
+import { toApiError } from './api-error';
+import { createApiClient } from './create-api-client';
+import { nodeHttpAdapter, startLocalServer, type LocalServer, type Reply } from './local-test-server';
+
+const makeStore = () => configureStore({ reducer: { auth } });
+type TestStore = ReturnType<typeof makeStore>;
+
+let server: LocalServer;
+let store: TestStore;
+let debug: jest.SpyInstance;
+
+const makeClient = (web = false) =>
+  createApiClient({
+    baseURL: server.url,
+    store,
+    userAgent: 'Calvane/1.0.0/android/14/Pixel 8',
+    makeDeviceId: () => 'k3j9x2m4qa',
+    web,
+    adapter: nodeHttpAdapter,
+  });
+
+/** Logs in "alice" with the given tokens, as the login road does. */
+const signIn = (jwt = 'jwt-old', refresh = 'refresh-old') =>
+  store.dispatch(setAuthAction({ login: 'alice', jwt, refresh }));
+
+/** /data answers 200 only to the refreshed token; the refresh answers after a short delay. */
+const sessionServer = (refreshReply: Reply = { status: 200, body: { jwt: 'jwt-new', refresh: 'refresh-new' } }) =>
+  server.setHandler((request) => {
+    if (request.path === '/auth/refresh-token') return { ...refreshReply, delayMs: 40 };
+    if (request.headers.authorization === 'Bearer jwt-new') return { status: 200, body: { ok: true } };
+    return { status: 403, body: { error: 'Access Denied' } };
+  });
+
+const failureOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => toApiError(error),
+  );
+
+beforeEach(async () => {
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  server = await startLocalServer();
+  store = makeStore();
+});
+
+afterEach(async () => {
+  debug.mockRestore();
+  await server.close();
+});
+
+describe('session refresh', () => {
+  it('refreshes once for three concurrent 403s and replays all three with the new token', async () => {
+    signIn();
+    sessionServer();
+    const client = makeClient();
+
+    const answers = await Promise.all([client.get('/data?n=1'), client.get('/data?n=2'), client.get('data?n=3')]);
+
+    expect(answers.map((answer) => answer.data)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    const refreshes = server.to('/auth/refresh-token');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].method).toBe('POST');
+    expect(refreshes[0].body).toEqual({ jwt: 'jwt-old', refresh: 'refresh-old', branding: 'calvane' });
+    const replays = server.to('/data').filter((r) => r.headers.authorization === 'Bearer jwt-new');
+    expect(replays.map((r) => r.url).sort()).toEqual(['/data?n=1', '/data?n=2', '/data?n=3']);
+    expect(store.getState().auth).toMatchObject({
+      authJWT: 'jwt-new',
+      refreshToken: 'refresh-new',
+      lastLoginUsed: 'alice',
+    });
+  });
+
+  it('fails every waiting request with the refresh failure', async () => {
+    signIn();
+    sessionServer({ status: 401, body: { error: 'Authentication required' } });
+    const client = makeClient();
+
+    const failures = await Promise.all([1, 2, 3].map((n) => failureOf(client.get(`/data?n=${n}`))));
+
+    expect(failures.map((f) => [f.status, f.code])).toEqual([
+      [401, 'Authentication required'],
+      [401, 'Authentication required'],
+      [401, 'Authentication required'],
+    ]);
+    expect(server.to('/auth/refresh-token')).toHaveLength(1);
+    expect(server.to('/data')).toHaveLength(3);
+    expect(store.getState().auth.authJWT).toBe('jwt-old');
+  });
+
+  it('locks the app when the refresh asks for a second factor', async () => {
+    signIn();
+    store.dispatch({ type: 'SET_PIN_LOGGED_IN', payload: { data: true } });
+    sessionServer({ status: 403, body: { error: '2FA required', jwt: 'mfa-token' } });
+    const client = makeClient();
+
+    const failures = await Promise.all([failureOf(client.get('/a')), failureOf(client.get('/b'))]);
+
+    expect(failures.map((f) => f.code)).toEqual(['2FA required', '2FA required']);
+    expect(store.getState().auth.pinLoggedIn).toBe(false);
+  });
+
+  it('never replays a request twice', async () => {
+    signIn();
+    server.setHandler((request) =>
+      request.path === '/auth/refresh-token'
+        ? { status: 200, body: { jwt: 'jwt-new', refresh: 'refresh-new' } }
+        : { status: 403, body: { error: 'Access Denied' } },
+    );
+
+    const failure = await failureOf(makeClient().get('/data'));
+
+    expect(failure.status).toBe(403);
+    expect(server.to('/data').map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old', 'Bearer jwt-new']);
+    expect(server.to('/auth/refresh-token')).toHaveLength(1);
+  });
+
+  it('hands the 403 over unchanged when there is no refresh token, waiters included', async () => {
+    server.setHandler(() => ({ status: 403, body: { error: 'Access Denied' }, delayMs: 10 }));
+    const client = makeClient();
+
+    const failures = await Promise.all([failureOf(client.get('/a')), failureOf(client.get('/b'))]);
+
+    expect(failures.map((f) => [f.status, f.code])).toEqual([
+      [403, 'Access Denied'],
+      [403, 'Access Denied'],
+    ]);
+    expect(server.to('/auth/refresh-token')).toHaveLength(0);
+  });
+
+  it.each([
+    ['/auth/change-my-password'],
+    ['auth/change-my-password'],
+    ['/auth/two-factor/validate-totp?attempt=2'],
+    ['/auth/login-2fa'],
+  ])('does not refresh after a 403 on %s', async (path) => {
+    signIn();
+    server.setHandler(() => ({ status: 403, body: { error: 'Access Denied' } }));
+
+    const failure = await failureOf(makeClient().post(path, {}));
+
+    expect(failure.status).toBe(403);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([[401], [500]])('does not refresh after a %i', async (status) => {
+    signIn();
+    server.setHandler(() => ({ status, body: {} }));
+
+    expect((await failureOf(makeClient().get('/data'))).status).toBe(status);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([['/auth/verify-2fa'], ['/auth/two-factor/validate-otp']])('refreshes after a 403 on %s', async (path) => {
+    signIn();
+    sessionServer();
+
+    await makeClient().post(path, { token: 't' });
+
+    expect(server.to('/auth/refresh-token')).toHaveLength(1);
+  });
+
+  it("keeps a caller's own Authorization: no refresh, no replay with the session token", async () => {
+    signIn();
+    sessionServer();
+
+    const failure = await failureOf(
+      makeClient().post('/auth/login/unlock-2fa', { token: 't' }, { headers: { Authorization: 'Bearer mfa-token' } }),
+    );
+
+    expect(failure.status).toBe(403);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer mfa-token']);
+  });
+});
+
+describe('request headers', () => {
+  it('never sends the session token to /auth/login, but keeps a token its caller gives', async () => {
+    signIn();
+    const client = makeClient();
+
+    await client.post('/auth/login', { username: 'alice' });
+    await client.post('auth/login?from=form', { username: 'alice' });
+    await client.post('/auth/refresh-token-2fa', {}, { headers: { Authorization: 'Bearer mfa-token' } });
+    await client.post('/auth/login-2fa', {});
+
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+      undefined,
+      undefined,
+      'Bearer mfa-token',
+      'Bearer jwt-old',
+    ]);
+  });
+
+  it('sends JSON, the user agent and the device cookie, and makes the device id only once', async () => {
+    const client = makeClient();
+
+    await client.get('/one');
+    await client.get('/two');
+
+    expect(store.getState().auth.deviceID).toBe('k3j9x2m4qa');
+    for (const request of server.requests) {
+      expect(request.headers).toMatchObject({
+        cookie: '; device_id=k3j9x2m4qa;',
+        'user-agent': 'Calvane/1.0.0/android/14/Pixel 8',
+      });
+      expect(request.headers['x-device-id']).toBeUndefined();
+    }
+    await client.post('/three', { a: 1 });
+    expect(server.requests[2].headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('sends the device id in X-Device-Id on the web, without Cookie or User-Agent of its own', async () => {
+    await makeClient(true).get('/one');
+
+    const [request] = server.requests;
+    expect(request.headers['x-device-id']).toBe('k3j9x2m4qa');
+    expect(request.headers.cookie).toBeUndefined();
+    expect(request.headers['user-agent']).not.toBe('Calvane/1.0.0/android/14/Pixel 8');
+  });
+
+  it('sends no Authorization after logout', async () => {
+    signIn();
+    const client = makeClient();
+    await client.get('/before');
+    store.dispatch(logoutUserAction());
+    await client.get('/after');
+
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old', undefined]);
+  });
+
+  it('sends nothing of the session to another origin and never refreshes its 403', async () => {
+    const other = await startLocalServer(() => ({ status: 403, body: {} }));
+    try {
+      signIn();
+      const failure = await failureOf(makeClient().get(`${other.url}/document.pdf`));
+
+      expect(failure.status).toBe(403);
+      expect(other.requests).toHaveLength(1);
+      expect(other.requests[0].headers.authorization).toBeUndefined();
+      expect(other.requests[0].headers.cookie).toBeUndefined();
+      expect(server.requests).toHaveLength(0);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('debug log', () => {
+  it('keeps tokens out of the debug lines of a refresh', async () => {
+    signIn();
+    sessionServer();
+    await makeClient().get('/data');
+
+    const lines = debug.mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines).toContain('refreshing token middleware');
+    expect(lines.join('\n')).not.toMatch(/jwt-|refresh-old|refresh-new/);
+  });
+});

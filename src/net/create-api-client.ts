@@ -1,0 +1,225 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  setAuthAction,
+  setAuthDeviceIDAction,
+  setAuthRefreshAction,
+  setPinLoggedIn,
+} from '@/state/actions/auth-actions';
+import { TwoFactorAuthRequired } from '@/state/enums';
+import type { SessionTokenPair } from '@/state/slices/auth-slice';
+
+import { debugLog } from './debug-log';
+import { apiPath } from './request-path';
+
+/** The part of the state store that the client reads and writes. */
+export interface SessionStore {
+  getState(): {
+    auth: {
+      authJWT: string | null;
+      refreshToken: string | null;
+      deviceID: string | null;
+      lastLoginUsed: string | null;
+    };
+  };
+  dispatch: Dispatch<UnknownAction>;
+}
+
+export interface ApiClientOptions {
+  baseURL: string;
+  store: SessionStore;
+  /** The `User-Agent` text, computed once by the caller. */
+  userAgent: string;
+  makeDeviceId: () => string;
+  /**
+   * Browsers refuse scripted `Cookie` and `User-Agent` headers: on the web the device id
+   * travels in the `X-Device-Id` header instead (the back end accepts both forms), and the
+   * browser sends its own user agent.
+   */
+  web: boolean;
+  /** Transport override, for tests that talk to a local server from Node. */
+  adapter?: CreateAxiosDefaults['adapter'];
+}
+
+/** Paths that never carry the stored session token (a token of the caller's is kept). */
+const NO_SESSION_TOKEN = new Set(['/auth/login', '/auth/refresh-token-2fa']);
+
+/** Paths whose 403 answer goes straight to the caller, without a session refresh. */
+const NO_REFRESH = new Set([
+  '/auth/login',
+  '/auth/login-2fa',
+  '/auth/refresh-token',
+  '/auth/refresh-token-2fa',
+  '/auth/change-my-password',
+  '/auth/two-factor/validate-totp',
+]);
+
+const REFRESH_PATH = '/auth/refresh-token';
+const BRANDING = 'calvane';
+
+/** Marks this client keeps on a request between its first sending and a replay. */
+interface SessionRequestConfig extends InternalAxiosRequestConfig {
+  /** The request started a refresh and was replayed; a further 403 is final. */
+  _retried?: boolean;
+  /** The caller gave its own `Authorization`: it is kept, and never swapped for the session. */
+  _callerAuthorization?: boolean;
+  /** The address lies outside the API's origin: no session headers, no refresh. */
+  _external?: boolean;
+}
+
+interface Waiter {
+  resume: (jwt: string) => void;
+  fail: (error: unknown) => void;
+}
+
+/**
+ * The app's HTTP client: base URL, JSON, user agent, device id and session token on every
+ * request to the API, and one shared session refresh when the server answers 403.
+ */
+export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
+  const { baseURL, store, userAgent, makeDeviceId, web } = options;
+
+  // eslint-disable-next-line import/no-named-as-default-member -- the default export is the documented entry
+  const client = axios.create({
+    baseURL,
+    withCredentials: true,
+    headers: { 'Content-Type': 'application/json' },
+    ...(options.adapter ? { adapter: options.adapter } : {}),
+  });
+
+  let refreshing = false;
+  let waiters: Waiter[] = [];
+
+  const deviceId = (): string => {
+    const stored = store.getState().auth.deviceID;
+    if (stored) return stored;
+    const made = makeDeviceId();
+    store.dispatch(setAuthDeviceIDAction(made));
+    return made;
+  };
+
+  client.interceptors.request.use((request) => {
+    const config = request as SessionRequestConfig;
+    const path = apiPath(config.url, config.baseURL ?? baseURL);
+
+    // First sending: remember what the caller gave, before this client adds anything.
+    if (config._callerAuthorization === undefined) {
+      config._callerAuthorization = config.headers.has('Authorization');
+    }
+    config._external = path === null;
+    if (path === null) return config;
+
+    const id = deviceId();
+    if (web) {
+      config.headers.set('X-Device-Id', id);
+    } else {
+      config.headers.set('Cookie', `; device_id=${id};`);
+      config.headers.set('User-Agent', userAgent);
+    }
+
+    if (!config._callerAuthorization) {
+      const { authJWT } = store.getState().auth;
+      if (authJWT && !NO_SESSION_TOKEN.has(path)) {
+        config.headers.set('Authorization', `Bearer ${authJWT}`);
+      } else {
+        config.headers.delete('Authorization');
+      }
+    }
+    return config;
+  });
+
+  const settleWaiters = (outcome: { jwt: string } | { error: unknown }): void => {
+    const pending = waiters;
+    waiters = [];
+    for (const waiter of pending) {
+      if ('jwt' in outcome) waiter.resume(outcome.jwt);
+      else waiter.fail(outcome.error);
+    }
+  };
+
+  const replay = (config: SessionRequestConfig, jwt: string): Promise<AxiosResponse> => {
+    config.headers.set('Authorization', `Bearer ${jwt}`);
+    return client.request(config);
+  };
+
+  /** Runs one refresh and settles every waiter; resolves with the new session token. */
+  const refreshSession = async (denied: AxiosError): Promise<string> => {
+    const { authJWT, refreshToken, lastLoginUsed } = store.getState().auth;
+    if (!authJWT || !refreshToken) {
+      debugLog('missing jwt or refresh');
+      throw denied;
+    }
+    debugLog('refreshing token middleware');
+    let answer: SessionTokenPair;
+    try {
+      const response = await client.post<SessionTokenPair>(REFRESH_PATH, {
+        jwt: authJWT,
+        refresh: refreshToken,
+        branding: BRANDING,
+      });
+      answer = response.data;
+    } catch (refreshError) {
+      const body = (refreshError as AxiosError<{ error?: unknown }>).response?.data;
+      if (body?.error === TwoFactorAuthRequired) {
+        debugLog('2FA required in middleware');
+        store.dispatch(setPinLoggedIn(false));
+      }
+      throw refreshError;
+    }
+    const { jwt, refresh } = answer ?? {};
+    // An answer without both tokens would wipe the stored session: treat it as a refusal.
+    if (!jwt || !refresh) throw denied;
+    // Without a current login there is no settings record to mark: only the tokens change.
+    store.dispatch(
+      lastLoginUsed
+        ? setAuthAction({ login: lastLoginUsed, jwt, refresh })
+        : setAuthRefreshAction({ jwt, refresh }),
+    );
+    return jwt;
+  };
+
+  client.interceptors.response.use(undefined, async (error: AxiosError) => {
+    const config = error.config as SessionRequestConfig | undefined;
+    if (
+      !config ||
+      error.response?.status !== 403 ||
+      config._retried ||
+      config._callerAuthorization ||
+      config._external ||
+      NO_REFRESH.has(apiPath(config.url, config.baseURL ?? baseURL) ?? '')
+    ) {
+      throw error;
+    }
+
+    if (refreshing) {
+      // Replayed without the retried mark: a new 403 on it is handled as a fresh one.
+      const jwt = await new Promise<string>((resume, fail) => waiters.push({ resume, fail }));
+      return replay(config, jwt);
+    }
+
+    config._retried = true;
+    refreshing = true;
+    let jwt: string;
+    try {
+      jwt = await refreshSession(error);
+    } catch (failure) {
+      refreshing = false;
+      settleWaiters({ error: failure });
+      throw failure;
+    }
+    // Back to idle before the replays go out, so that a 403 on one of them starts a new round
+    // instead of waiting for a refresh that has already ended.
+    refreshing = false;
+    settleWaiters({ jwt });
+    return replay(config, jwt);
+  });
+
+  return client;
+};
