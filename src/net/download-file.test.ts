@@ -1,0 +1,150 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import { downloadFile, isApiAddress, safeFileName } from './download-file';
+
+jest.mock('@/app/config', () => ({ API: 'https://api.calvane.test' }));
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///data/docs/',
+  downloadAsync: jest.fn(),
+  deleteAsync: jest.fn(() => Promise.resolve()),
+  getContentUriAsync: jest.fn((uri: string) => Promise.resolve(uri.replace('file://', 'content://'))),
+}));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(() => Promise.resolve({})) }));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+
+const downloadAsync = FileSystem.downloadAsync as jest.Mock;
+const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
+
+const answer = (status: number) =>
+  downloadAsync.mockImplementation((_url: string, uri: string) => Promise.resolve({ status, uri, headers: {} }));
+
+const sentHeaders = (): Record<string, string> => downloadAsync.mock.calls[0][2].headers;
+
+describe('downloadFile', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  });
+  afterAll(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+  it('sends the session token to the API and opens the saved file in the system viewer', async () => {
+    answer(200);
+    await expect(
+      downloadFile('https://api.calvane.test/orders/42/recap', 'Recapitulatif.pdf', 'tok'),
+    ).resolves.toBe(true);
+    expect(downloadAsync).toHaveBeenCalledWith(
+      'https://api.calvane.test/orders/42/recap',
+      'file:///data/docs/Recapitulatif.pdf',
+      { headers: { Authorization: 'Bearer tok' } },
+    );
+    expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'content:///data/docs/Recapitulatif.pdf',
+      flags: 1,
+    });
+  });
+
+  it.each([
+    ['https://www.calvane.test/cgu.pdf'],
+    ['https://api.calvane.test.evil.tld/steal'],
+    ['https://api.calvane.test@evil.tld/steal'],
+    ['http://api.calvane.test/orders/42/recap'],
+    ['https://api.calvane.test:8443/orders/42/recap'],
+  ])('sends no token to %s', async (url) => {
+    answer(200);
+    await downloadFile(url, 'doc.pdf', 'tok');
+    expect(sentHeaders()).toEqual({});
+  });
+
+  it('sends no Authorization header when there is no token', async () => {
+    answer(200);
+    await downloadFile('https://api.calvane.test/tos.pdf', 'tos.pdf', null);
+    expect(sentHeaders()).toEqual({});
+  });
+
+  it.each([[500], [404], [302]])('deletes a %s answer instead of opening it and reports the failure', async (status) => {
+    answer(status);
+    await expect(downloadFile('https://api.calvane.test/orders/42/recap', 'Recapitulatif.pdf', 'tok')).resolves.toBe(
+      false,
+    );
+    expect(FileSystem.deleteAsync).toHaveBeenCalledWith('file:///data/docs/Recapitulatif.pdf', { idempotent: true });
+    expect(startActivity).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed transfer without throwing', async () => {
+    downloadAsync.mockRejectedValue(new Error('network down'));
+    await expect(downloadFile('https://api.calvane.test/x.pdf', 'x.pdf', 'tok')).resolves.toBe(false);
+  });
+
+  it('reports a viewer failure without throwing', async () => {
+    answer(200);
+    startActivity.mockRejectedValueOnce(new Error('no app'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(downloadFile('https://api.calvane.test/x.pdf', 'x.pdf', 'tok')).resolves.toBe(false);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('saves a name holding "/" directly in the documents folder', async () => {
+    answer(200);
+    await downloadFile('https://www.calvane.test/a.pdf', '../../shared_prefs/DICI_A/B.pdf', undefined);
+    expect(downloadAsync.mock.calls[0][1]).toBe('file:///data/docs/.._.._shared_prefs_DICI_A_B.pdf');
+  });
+
+  it('hands the file to the share sheet on iOS', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    answer(200);
+    await expect(downloadFile('https://api.calvane.test/x.pdf', 'x.pdf', 'tok')).resolves.toBe(true);
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///data/docs/x.pdf');
+  });
+});
+
+describe('downloadFile in the browser', () => {
+  const os = Platform.OS;
+  const realFetch = global.fetch;
+  beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+  afterAll(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    global.fetch = realFetch;
+  });
+
+  it('fetches an API document with the token and reports an error answer as a failure', async () => {
+    const fetchMock = jest.fn(() => Promise.resolve({ ok: false, status: 500 } as Response));
+    global.fetch = fetchMock as typeof fetch;
+    await expect(downloadFile('https://api.calvane.test/orders/42/recap', 'Recapitulatif.pdf', 'tok')).resolves.toBe(
+      false,
+    );
+    expect(fetchMock).toHaveBeenCalledWith('https://api.calvane.test/orders/42/recap', {
+      headers: { Authorization: 'Bearer tok' },
+    });
+  });
+});
+
+describe('safeFileName', () => {
+  it.each([
+    ['Recapitulatif.pdf', 'Recapitulatif.pdf'],
+    ['DICI_ABC_Fonds/Actions_FR0000000000.pdf', 'DICI_ABC_Fonds_Actions_FR0000000000.pdf'],
+    ['a\\b', 'a_b'],
+    ['..', '__'],
+    ['.', '_'],
+    ['bad\u0000\nname\u007f.pdf', 'badname.pdf'],
+    ['', 'document'],
+  ])('safeFileName(%p) is %p', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+});
+
+describe('isApiAddress', () => {
+  it.each([
+    ['https://api.calvane.test/orders', true],
+    ['https://API.calvane.test/orders', true],
+    ['https://api.calvane.test.evil.tld/orders', false],
+    ['not a url', false],
+    ['javascript:alert(1)', false],
+  ])('isApiAddress(%p) is %p', (url, same) => {
+    expect(isApiAddress(url)).toBe(same);
+  });
+});

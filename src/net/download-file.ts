@@ -1,0 +1,110 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import { API } from '@/app/config';
+
+import { debugLog } from './debug-log';
+
+const VIEW_ACTION = 'android.intent.action.VIEW';
+const GRANT_READ_URI_PERMISSION = 1;
+const FALLBACK_FILE_NAME = 'document';
+
+/**
+ * A file name reduced to a plain base name, so the file always lands directly in
+ * the documents folder: "/" and "\" become "_", control characters go, and a
+ * name made only of dots (".", "..") is replaced.
+ */
+export const safeFileName = (name: string): string => {
+  const flat = name.replace(/[/\\]/g, '_').replace(/[\u0000-\u001f\u007f]/g, '');
+  if (flat === '') return FALLBACK_FILE_NAME;
+  return /^\.+$/.test(flat) ? flat.replace(/\./g, '_') : flat;
+};
+
+const originOf = (url: string): string | null => {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+};
+
+/** True when the address is served by the API itself (same scheme, host and port). */
+export const isApiAddress = (url: string): boolean => {
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(API);
+};
+
+// The session token goes only to the API; any other address gets no credentials.
+const headersFor = (url: string, token?: string | null): Record<string, string> =>
+  token && isApiAddress(url) ? { Authorization: `Bearer ${token}` } : {};
+
+const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+
+const showFile = async (uri: string): Promise<void> => {
+  if (Platform.OS === 'android') {
+    const contentUri = await FileSystem.getContentUriAsync(uri);
+    await IntentLauncher.startActivityAsync(VIEW_ACTION, { data: contentUri, flags: GRANT_READ_URI_PERMISSION });
+  } else {
+    await Sharing.shareAsync(uri);
+  }
+};
+
+const downloadOnDevice = async (url: string, name: string, token?: string | null): Promise<boolean> => {
+  if (!FileSystem.documentDirectory) return false;
+  const target = `${FileSystem.documentDirectory}${name}`;
+  const result = await FileSystem.downloadAsync(url, target, { headers: headersFor(url, token) });
+  if (!isSuccess(result.status)) {
+    // The body of an error answer is no document: never show it as one.
+    await FileSystem.deleteAsync(target, { idempotent: true });
+    debugLog('download failed', result.status);
+    return false;
+  }
+  try {
+    await showFile(result.uri);
+  } catch (error) {
+    console.error('download viewer error', error);
+    return false;
+  }
+  return true;
+};
+
+const downloadInBrowser = async (url: string, name: string, token?: string | null): Promise<boolean> => {
+  if (!isApiAddress(url)) {
+    // Outside documents open in a new tab, without the app's credentials.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+  const response = await fetch(url, { headers: headersFor(url, token) });
+  if (!response.ok) {
+    debugLog('download failed', response.status);
+    return false;
+  }
+  const objectUrl = URL.createObjectURL(await response.blob());
+  const link = document.createElement('a');
+  link.href = objectUrl;
+  link.download = name;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(objectUrl), 0);
+  return true;
+};
+
+/**
+ * Downloads a file into the app's documents folder (replacing one of the same
+ * name) and hands it to the system viewer. The session token is sent only to the
+ * API's own origin. Resolves with false, never rejects, when the download or the
+ * viewer fails, so that callers may start it without waiting.
+ */
+export const downloadFile = async (url: string, fileName: string, token?: string | null): Promise<boolean> => {
+  const name = safeFileName(fileName);
+  try {
+    return Platform.OS === 'web'
+      ? await downloadInBrowser(url, name, token)
+      : await downloadOnDevice(url, name, token);
+  } catch (error) {
+    debugLog('download error', error instanceof Error ? error.message : error);
+    return false;
+  }
+};
