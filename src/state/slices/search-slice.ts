@@ -1,0 +1,35 @@
+// The recent searches of the search tab.
+import { createReducer } from '@reduxjs/toolkit';
+
+import { addSearchHistory, clearSearchHistory } from '../actions/search-actions';
+
+/** The instrument opened from the search results, copied as the results give it. */
+export interface SearchHistoryEntry {
+  id: string | number;
+  name: string;
+  ticker: string;
+  currency: unknown;
+  streaming: unknown;
+  market: unknown;
+}
+
+export interface SearchState {
+  history: SearchHistoryEntry[];
+}
+
+export const SEARCH_HISTORY_LIMIT = 5;
+
+export const initialSearchState: SearchState = { history: [] };
+
+export const search = createReducer(initialSearchState, (builder) => {
+  builder
+    // Newest first, one entry per instrument, at most five.
+    .addCase(addSearchHistory, (state, { payload: { data } }) => ({
+      ...state,
+      history: [data, ...state.history.filter((entry) => entry.id !== data.id)].slice(
+        0,
+        SEARCH_HISTORY_LIMIT,
+      ),
+    }))
+    .addCase(clearSearchHistory, (state) => ({ ...state, history: [] }));
+});
