@@ -4,7 +4,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { logoutUserAction } from '@/state/actions/user-actions';
-import { setAuthAction } from '@/state/actions/auth-actions';
+import { clearLastLoginUsedAction, setAuthAction, setAuthRegistration } from '@/state/actions/auth-actions';
 import { auth } from '@/state/slices/auth-slice';
 
 import { toApiError } from './api-error';
@@ -123,6 +123,49 @@ describe('session refresh', () => {
     expect(failure.status).toBe(403);
     expect(server.to('/data').map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old', 'Bearer jwt-new']);
     expect(server.to('/auth/refresh-token')).toHaveLength(1);
+  });
+
+  it('lets a waiter refused again after its replay start a refresh of its own', async () => {
+    signIn();
+    let refreshes = 0;
+    server.setHandler((request) => {
+      const auth = request.headers.authorization;
+      if (request.path === '/auth/refresh-token') {
+        refreshes += 1;
+        return { status: 200, body: { jwt: `jwt-new${refreshes}`, refresh: `refresh-new${refreshes}` }, delayMs: 40 };
+      }
+      if (auth === 'Bearer jwt-old') return { status: 403, delayMs: request.url.endsWith('b') ? 10 : 0 };
+      // The first request's replay is slow; the waiter's replay is refused until the second refresh.
+      if (request.url.endsWith('a')) return { status: 200, body: { ok: 'a' }, delayMs: 150 };
+      return auth === 'Bearer jwt-new2' ? { status: 200, body: { ok: 'b' } } : { status: 403 };
+    });
+    const client = makeClient();
+
+    const answers = await Promise.all([client.get('/data?n=a'), client.get('/data?n=b')]);
+
+    expect(answers.map((answer) => answer.data)).toEqual([{ ok: 'a' }, { ok: 'b' }]);
+    expect(refreshes).toBe(2);
+    expect(store.getState().auth.authJWT).toBe('jwt-new2');
+  });
+
+  it('keeps the stored session when a refresh answer lacks the tokens', async () => {
+    signIn();
+    sessionServer({ status: 200, body: {} });
+
+    const failure = await failureOf(makeClient().get('/data'));
+
+    expect(failure.status).toBe(403);
+    expect(store.getState().auth).toMatchObject({ authJWT: 'jwt-old', refreshToken: 'refresh-old' });
+  });
+
+  it('refreshes a session with no current login without creating a settings record for it', async () => {
+    store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' }));
+    store.dispatch(clearLastLoginUsedAction());
+    sessionServer();
+
+    await makeClient().get('/data');
+
+    expect(store.getState().auth).toMatchObject({ authJWT: 'jwt-new', accountsSettingsHistory: [] });
   });
 
   it('hands the 403 over unchanged when there is no refresh token, waiters included', async () => {
