@@ -1,0 +1,16 @@
+import { MissingPathValueError, pathSegment } from './path-segment';
+
+describe('pathSegment', () => {
+  it.each([
+    ['D-42', 'D-42'],
+    [42, '42'],
+    ['jean.dupont+test@exemple.fr', 'jean.dupont%2Btest%40exemple.fr'],
+    ['../user/profile?x=1', '..%2Fuser%2Fprofile%3Fx%3D1'],
+  ])('escapes %p as one segment', (value, expected) => {
+    expect(pathSegment(value, 'id')).toBe(expected);
+  });
+
+  it.each([[''], ['   '], [null], [undefined]])('refuses the empty value %p', (value) => {
+    expect(() => pathSegment(value, 'demand id')).toThrow(MissingPathValueError);
+  });
+});
