@@ -1,0 +1,61 @@
+import type { RootScreenName } from './navigation-types';
+import { UserRoleType } from '@/state/enums';
+import { StatusState } from '@/state/slices/auth-slice';
+
+/** What the root navigator reads to choose its screens. */
+export interface RootScreenInput {
+  isLogged: boolean;
+  role: UserRoleType | null;
+  setupStatus: string | null;
+  onboardingDisplayed: boolean;
+  /** The app has been unlocked since launch or the last lock. */
+  pinLoggedIn: boolean;
+  biometricConfigured: boolean | null;
+  biometricEnabled: boolean;
+  isAppLaunched: boolean;
+  /** Demand id of the account-opening resume record, empty when none. */
+  demandId: string;
+}
+
+/** Re-login with the phone's biometric check, when the login chose it and keeps it on. */
+export function usesBiometricRelogin(input: Pick<RootScreenInput, 'biometricConfigured' | 'biometricEnabled'>): boolean {
+  return input.biometricConfigured === true && input.biometricEnabled;
+}
+
+const BIOMETRIC_RELOGIN: RootScreenName[] = [
+  'AuthModal',
+  'unlock-account-screen',
+  'two-factor-modal-screen',
+  'two-factor-list-systems-screen',
+];
+
+const PASSWORD_RELOGIN: RootScreenName[] = [
+  'AuthModal',
+  'unlock-account-screen',
+  'reset-password-screen',
+  'new-password-screen',
+  'two-factor-modal-screen',
+  'two-factor-list-systems-screen',
+  'continue-to-register-in-app-screen',
+  'registration-navigator',
+];
+
+/**
+ * The screens the root stack declares, in order; the first one is shown when
+ * the stack starts. A logged-in client or premium member goes through set-up,
+ * tour, re-login and the logo screen before the tabs; anybody else gets the
+ * account-opening resume stack when a demand is recorded, else the logged-out stack.
+ */
+export function chooseRootScreens(input: RootScreenInput): RootScreenName[] {
+  const inApp = input.isLogged && (input.role === UserRoleType.Client || input.role === UserRoleType.Premium);
+  if (!inApp) return input.demandId ? ['authorization-reprise'] : ['Auth'];
+
+  const screens: RootScreenName[] = [];
+  if (input.setupStatus === StatusState.initSetup) screens.push('Setup');
+  if (!input.onboardingDisplayed) screens.push('Onboarding');
+  if (!input.pinLoggedIn) screens.push(...(usesBiometricRelogin(input) ? BIOMETRIC_RELOGIN : PASSWORD_RELOGIN));
+  if (!input.isAppLaunched) screens.push('BackgroundModal');
+  if (input.setupStatus === StatusState.setupComplete) screens.push('Root');
+  screens.push('OrdertradeModal', 'FeedbackModal', 'dashboard-order-screen');
+  return screens;
+}
