@@ -1,0 +1,15 @@
+// Everything a route or socket handler of one sandbox instance works with.
+import type { Fixtures } from './fixtures';
+import type { Outbox } from './outbox';
+import type { Sessions } from './sessions';
+import type { SandboxSettings } from './settings';
+import type { Directory } from './users';
+
+export interface SandboxContext {
+  settings: SandboxSettings;
+  fixtures: Fixtures;
+  sessions: Sessions;
+  directory: Directory;
+  outbox: Outbox;
+  now: () => number;
+}

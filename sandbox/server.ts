@@ -1,0 +1,112 @@
+// The sandbox back end: the broker's REST interface and its two Socket.IO
+// channels, on demo data, so that the app runs and is tested end to end on
+// this machine. `npx tsx sandbox/server.ts` serves it on SANDBOX_PORT.
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError } from 'fastify';
+
+import type { SandboxContext } from './context';
+import { loadFixtures } from './fixtures';
+import { createOutbox, type Outbox } from './outbox';
+import { authRoutes } from './routes/auth';
+import { registrationRoutes } from './routes/registration';
+import { twoFactorRoutes } from './routes/two-factor';
+import { userRoutes } from './routes/user';
+import { createSessions } from './sessions';
+import { loadSettings, type SandboxSettings } from './settings';
+import { localOrigin } from './sockets/handshake';
+import { attachPortfolio } from './sockets/portfolio';
+import { attachStreaming } from './sockets/streaming';
+import { createDirectory } from './users';
+
+export interface SandboxOptions {
+  /** Port to listen on; 0 picks a free one. Defaults to SANDBOX_PORT. */
+  port?: number;
+  /** Settings that replace those read from the environment. */
+  settings?: Partial<SandboxSettings>;
+  /** Clock in epoch milliseconds, for tests of expiry. */
+  now?: () => number;
+}
+
+export interface RunningSandbox {
+  /** Base URL, such as http://127.0.0.1:4010. */
+  url: string;
+  port: number;
+  /** E-mails and SMS the sandbox has "sent". */
+  outbox: Outbox;
+  close(): Promise<void>;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const settings: SandboxSettings = { ...loadSettings(), ...options.settings };
+  if (options.port !== undefined) settings.port = options.port;
+  const now = options.now ?? Date.now;
+  const fixtures = loadFixtures();
+  const context: SandboxContext = {
+    settings,
+    fixtures,
+    now,
+    sessions: createSessions(settings, now),
+    directory: createDirectory(fixtures, settings, now),
+    outbox: createOutbox(settings.verbose),
+  };
+
+  const app = Fastify({
+    // Bodies are taken as sent: no type coercion, no silent removal of fields.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+  await app.register(cors, {
+    origin: localOrigin,
+    credentials: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-Device-Id'],
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) {
+      console.error(`[sandbox] ${request.method} ${request.url}:`, error);
+      return reply.code(500).send({ error: 'technical_error' });
+    }
+    // A body or query that does not fit its schema, unreadable JSON, a wrong content type.
+    return reply.code(status).send({ error: 'invalid_request', message: error.message });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not_found' }));
+
+  authRoutes(app, context);
+  twoFactorRoutes(app, context);
+  userRoutes(app, context);
+  registrationRoutes(app, context);
+
+  const streaming = attachStreaming(app.server, context);
+  const portfolio = attachPortfolio(app.server, context);
+
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+
+  return {
+    url: `http://${settings.host}:${port}`,
+    port,
+    outbox: context.outbox,
+    async close() {
+      streaming.close();
+      portfolio.close();
+      await app.close();
+    },
+  };
+}
+
+if (require.main === module) {
+  startSandbox({ settings: { verbose: process.env.SANDBOX_VERBOSE !== '0' } }).then(
+    (sandbox) => {
+      console.log(`Calvane sandbox: ${sandbox.url}`);
+      const stop = () => void sandbox.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

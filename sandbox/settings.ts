@@ -1,0 +1,65 @@
+// Settings of the sandbox back end, read from the environment. Every value has a
+// development default (listed in README.md) so that `npm start` needs no set-up;
+// none of them is known to the app, which only learns the sandbox's address.
+
+export interface SandboxSettings {
+  host: string;
+  port: number;
+  /** HS256 secret that signs the session and second-factor tokens. */
+  jwtSecret: string;
+  /** Lifetime of a session token, in seconds; past it the app must refresh. */
+  sessionTtl: number;
+  /** Lifetime of a session (its refresh token and socket cookie), in seconds. */
+  refreshTtl: number;
+  /** Lifetime of a second-factor challenge token, in seconds. */
+  mfaTtl: number;
+  /** Lifetime of an unlock or password-reset link sent by e-mail, in seconds. */
+  linkTtl: number;
+  /** Password of every demo login. */
+  password: string;
+  /** The code that every "SMS" carries. */
+  smsCode: string;
+  /** The code that the authenticator app of every demo login shows. */
+  totpCode: string;
+  /** Wrong passwords in a row that lock a login. */
+  maxFailedLogins: number;
+  /** Period of the live quote updates, in milliseconds. */
+  quoteIntervalMs: number;
+  /** Print the e-mails and SMS the sandbox sends on its console. */
+  verbose: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+const text = (env: Env, name: string, fallback: string): string => {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const whole = (env: Env, name: string, fallback: number): number => {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new Error(`${name} must be a whole number, got "${raw}"`);
+  }
+  return value;
+};
+
+export function loadSettings(env: Env = process.env): SandboxSettings {
+  return {
+    host: text(env, 'SANDBOX_HOST', '127.0.0.1'),
+    port: whole(env, 'SANDBOX_PORT', 4010),
+    jwtSecret: text(env, 'SANDBOX_JWT_SECRET', 'calvane-sandbox-development-secret-not-for-production'),
+    sessionTtl: whole(env, 'SANDBOX_SESSION_TTL', 900),
+    refreshTtl: whole(env, 'SANDBOX_REFRESH_TTL', 8 * 3600),
+    mfaTtl: whole(env, 'SANDBOX_MFA_TTL', 300),
+    linkTtl: whole(env, 'SANDBOX_LINK_TTL', 900),
+    password: text(env, 'SANDBOX_PASSWORD', 'Calvane#2027'),
+    smsCode: text(env, 'SANDBOX_SMS_CODE', '123456'),
+    totpCode: text(env, 'SANDBOX_TOTP_CODE', '654321'),
+    maxFailedLogins: whole(env, 'SANDBOX_MAX_FAILED_LOGINS', 5),
+    quoteIntervalMs: whole(env, 'SANDBOX_QUOTE_INTERVAL_MS', 1000),
+    verbose: text(env, 'SANDBOX_VERBOSE', '') === '1',
+  };
+}
