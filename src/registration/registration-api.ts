@@ -152,7 +152,9 @@ export async function searchPlaces(country: string, searchValue: string): Promis
   return bodyOf(await apiClient.get<CitySuggestion[]>(`/referential/cities?${query}`));
 }
 
+/** Listed companies matching the text; a blank text finds nothing, without a request. */
 export async function searchCompagny(searchValue: string): Promise<CompanySearchAnswer> {
+  if (!searchValue.trim()) return { instruments: [] };
   const text = pathSegment(searchValue, 'company search text');
   return bodyOf(
     await apiClient.get<CompanySearchAnswer>(
