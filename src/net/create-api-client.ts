@@ -149,7 +149,7 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     return client.request(config);
   };
 
-  /** Runs one refresh and settles every waiter; resolves with the new session token. */
+  /** Runs one refresh and stores its tokens; resolves with the new session token. */
   const refreshSession = async (denied: AxiosError): Promise<string> => {
     const { authJWT, refreshToken, lastLoginUsed } = store.getState().auth;
     if (!authJWT || !refreshToken) {
