@@ -3,11 +3,10 @@ import type { SessionTokenPair } from '@/state/slices/auth-slice';
 
 import { apiClient } from './api-client';
 import { logTransportError } from './debug-log';
+import { BRANDING, withBearer } from './request-options';
 
 // The authentication calls. Each resolves with the answer body and rejects with the
 // transport error unchanged; mapping failures to texts is the screens' job.
-
-const BRANDING = 'calvane';
 
 /** The role record of the logged-in user. */
 export interface UserRoleRecord {
@@ -20,9 +19,6 @@ export interface LoginActivity {
   dates: { created: string };
   location: { city: string; country_name: string };
 }
-
-const withBearer = (jwt: string | null | undefined) =>
-  jwt ? { headers: { Authorization: `Bearer ${jwt}` } } : undefined;
 
 /** Runs a call; on failure writes a safe line to the debug log and rejects unchanged. */
 const logged = async <T>(label: string, call: () => Promise<T>): Promise<T> => {

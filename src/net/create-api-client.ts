@@ -18,6 +18,7 @@ import type { SessionTokenPair } from '@/state/slices/auth-slice';
 
 import { debugLog } from './debug-log';
 import { apiPath } from './request-path';
+import { BRANDING } from './request-options';
 
 /** The part of the state store that the client reads and writes. */
 export interface SessionStore {
@@ -62,8 +63,6 @@ const NO_REFRESH = new Set([
 ]);
 
 const REFRESH_PATH = '/auth/refresh-token';
-const BRANDING = 'calvane';
-
 /** Marks this client keeps on a request between its first sending and a replay. */
 interface SessionRequestConfig extends InternalAxiosRequestConfig {
   /** The request started a refresh and was replayed; a further 403 is final. */

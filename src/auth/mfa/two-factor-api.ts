@@ -1,11 +1,10 @@
 import { apiClient } from '@/net/api-client';
+import { BRANDING, withBearer } from '@/net/request-options';
 import type { DeviceState, State2FAType, TwoFactorSystemType } from '@/state/enums';
 
 // The two-factor calls. A token given by the caller replaces the session Bearer for that
 // request only; without one the request carries the client's default (the session token
 // while a session exists, else no Authorization at all).
-
-const BRANDING = 'calvane';
 
 /** One two-factor method of a login. */
 export interface TwoFactorSystem {
@@ -42,9 +41,6 @@ export interface CodeCheck {
   trusted?: boolean | null;
 }
 
-const withToken = (token: string | null | undefined) =>
-  token ? { headers: { Authorization: `Bearer ${token}` } } : undefined;
-
 // A `trusted` key that is present but empty (null or undefined) means "no choice made".
 const codeBody = (check: CodeCheck) => ({
   code: check.code,
@@ -55,7 +51,7 @@ const codeBody = (check: CodeCheck) => ({
 export const getLoginState2FA = async ({
   mfaJWT,
 }: { mfaJWT?: string | null } = {}): Promise<LoginState2FA> =>
-  (await apiClient.get<LoginState2FA>(`/auth/two-factor/login/state/${BRANDING}`, withToken(mfaJWT)))
+  (await apiClient.get<LoginState2FA>(`/auth/two-factor/login/state/${BRANDING}`, withBearer(mfaJWT)))
     .data;
 
 export const getLoginActiveSystems = async ({
@@ -64,7 +60,7 @@ export const getLoginActiveSystems = async ({
   (
     await apiClient.get<LoginActiveSystems>(
       `/auth/two-factor/login/active-systems/${BRANDING}`,
-      withToken(jwt),
+      withBearer(jwt),
     )
   ).data;
 
@@ -78,14 +74,14 @@ export const generateAndSendSMSOTP = async ({
     await apiClient.post(
       '/auth/two-factor/generate-and-send-otp',
       { branding: BRANDING },
-      withToken(mfaJWT),
+      withBearer(mfaJWT),
     )
   ).data;
 
 export const validateOTP = async (check: CodeCheck): Promise<unknown> =>
-  (await apiClient.post('/auth/two-factor/validate-otp', codeBody(check), withToken(check.mfaJWT)))
+  (await apiClient.post('/auth/two-factor/validate-otp', codeBody(check), withBearer(check.mfaJWT)))
     .data;
 
 export const validateTOTP = async (check: CodeCheck): Promise<unknown> =>
-  (await apiClient.post('/auth/two-factor/validate-totp', codeBody(check), withToken(check.mfaJWT)))
+  (await apiClient.post('/auth/two-factor/validate-totp', codeBody(check), withBearer(check.mfaJWT)))
     .data;
