@@ -28,7 +28,9 @@ interface Link {
   consumed: boolean;
 }
 
-const hash = (password: string, salt: Buffer): Buffer => scryptSync(password, salt, 32);
+// Light scrypt cost: these are demo passwords, hashed so that none is kept in
+// the clear, and every sandbox start hashes them all.
+const hash = (password: string, salt: Buffer): Buffer => scryptSync(password, salt, 32, { N: 4096 });
 
 export function createDirectory(fixtures: Fixtures, settings: SandboxSettings, now: () => number = Date.now) {
   const users = fixtures.users.map((fixture): UserRecord => {

@@ -1,0 +1,301 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { SignJWT, decodeJwt } from 'jose';
+import { io as connect, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+
+import { startSandbox, type RunningSandbox } from './server';
+
+const PASSWORD = 'Sandbox#Test1';
+const SMS_CODE = '482913';
+const DEVICE = 'device-under-test';
+
+let clock = Date.now();
+let sandbox: RunningSandbox;
+
+beforeEach(async () => {
+  clock = Date.now();
+  sandbox = await startSandbox({
+    port: 0,
+    now: () => clock,
+    settings: { password: PASSWORD, smsCode: SMS_CODE, verbose: false, quoteIntervalMs: 20, sessionTtl: 60 },
+  });
+});
+
+afterEach(() => sandbox.close());
+
+interface Answer {
+  status: number;
+  body: Record<string, any>;
+}
+
+// Plain node:http: the test set-up replaces the global fetch with the app's.
+function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
+  const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      sandbox.url + path,
+      {
+        method,
+        headers: {
+          ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
+          'X-Device-Id': DEVICE,
+          ...headers,
+        },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : {} }));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(payload);
+  });
+}
+
+const bearer = (jwt: string) => ({ Authorization: `Bearer ${jwt}` });
+const login = (username: string, password = PASSWORD) =>
+  call('POST', '/auth/login', { username, password, branding: 'calvane' });
+
+async function signIn(username: string): Promise<{ jwt: string; refresh: string }> {
+  const answer = await login(username);
+  expect(answer.status).toBe(200);
+  return answer.body as { jwt: string; refresh: string };
+}
+
+describe('session tokens', () => {
+  it.each([
+    ['signed with another secret', () => forge('another-secret')],
+    ['not a token at all', async () => 'not.a.token'],
+  ])('refuses a token %s with 403', async (_case, token) => {
+    const answer = await call('GET', '/auth/roles', undefined, bearer(await token()));
+    expect(answer.status).toBe(403);
+  });
+
+  it('refuses an expired session token with 403, and the refresh then renews it', async () => {
+    const tokens = await signIn('jdupont');
+    clock += 61_000;
+    expect((await call('GET', '/auth/roles', undefined, bearer(tokens.jwt))).status).toBe(403);
+
+    const refreshed = await call('POST', '/auth/refresh-token', { ...tokens, branding: 'calvane' });
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.body.jwt).not.toBe(tokens.jwt);
+    expect(refreshed.body.refresh).not.toBe(tokens.refresh);
+    // The session key handed to the sockets stays the same across refreshes.
+    expect(decodeJwt(refreshed.body.jwt).token).toBe(decodeJwt(tokens.jwt).token);
+    expect((await call('GET', '/auth/roles', undefined, bearer(refreshed.body.jwt))).body).toEqual({
+      name: 'client',
+    });
+  });
+
+  it('spends a refresh token once, and refuses one that does not match its session', async () => {
+    const first = await signIn('jdupont');
+    const other = await signIn('plefevre');
+    expect((await call('POST', '/auth/refresh-token', { ...first, branding: 'calvane' })).status).toBe(200);
+
+    const replayed = await call('POST', '/auth/refresh-token', { ...first, branding: 'calvane' });
+    expect(replayed.status).toBe(401);
+    expect(replayed.body.error).toBe('Authentication required');
+
+    const mixed = await call('POST', '/auth/refresh-token', { jwt: other.jwt, refresh: first.refresh, branding: 'calvane' });
+    expect(mixed.status).toBe(401);
+  });
+});
+
+async function forge(secret: string): Promise<string> {
+  const genuine = decodeJwt((await signIn('jdupont')).jwt);
+  return new SignJWT(genuine).setProtectedHeader({ alg: 'HS256' }).sign(new TextEncoder().encode(secret));
+}
+
+describe('login', () => {
+  it.each([
+    ['jdupont', 'client'],
+    ['jean.dupont@EXAMPLE.fr', 'client'],
+    ['plefevre', 'premium member'],
+    ['sbernard', 'member'],
+    ['demo', 'demo'],
+  ])('signs %s in and reports the role %s', async (username, role) => {
+    const tokens = await signIn(username);
+    expect(typeof decodeJwt(tokens.jwt).token).toBe('string');
+    expect((await call('GET', '/auth/roles', undefined, bearer(tokens.jwt))).body).toEqual({ name: role });
+  });
+
+  it('asks for the SMS code, then signs in through login-2fa, and trusts the device if asked', async () => {
+    const first = await login('mmartin');
+    expect(first.status).toBe(401);
+    expect(first.body.error).toBe('2FA required');
+    const challenge = bearer(first.body.jwt);
+
+    // The challenge token is not a session token.
+    expect((await call('GET', '/auth/roles', undefined, challenge)).status).toBe(403);
+    expect((await call('GET', '/auth/two-factor/login/state/calvane', undefined, challenge)).body).toEqual({
+      state: 'ACTIVATED',
+    });
+    const systems = await call('GET', '/auth/two-factor/login/active-systems/calvane', undefined, challenge);
+    expect(systems.body).toMatchObject({ device_state: 'new', systems: [{ type: 'sms', enabled: true }] });
+
+    await call('POST', '/auth/two-factor/generate-and-send-otp', { branding: 'calvane' }, challenge);
+    expect(sandbox.outbox.last('sms', '+33698765432')?.text).toContain(SMS_CODE);
+
+    const credentials = { username: 'mmartin', password: PASSWORD, branding: 'calvane' };
+    expect((await call('POST', '/auth/login-2fa', credentials, challenge)).status).toBe(401);
+
+    const wrong = await call('POST', '/auth/two-factor/validate-otp', { code: '000000', branding: 'calvane', trusted_device: true }, challenge);
+    expect(wrong.status).toBe(400);
+    const right = await call('POST', '/auth/two-factor/validate-otp', { code: SMS_CODE, branding: 'calvane', trusted_device: true }, challenge);
+    expect(right.status).toBe(200);
+
+    const signedIn = await call('POST', '/auth/login-2fa', credentials, challenge);
+    expect(signedIn.status).toBe(200);
+    expect((await call('GET', '/auth/roles', undefined, bearer(signedIn.body.jwt))).body).toEqual({ name: 'client' });
+    // A challenge serves once.
+    expect((await call('POST', '/auth/login-2fa', credentials, challenge)).status).toBe(401);
+    // The device is now trusted: the next login needs no code.
+    expect((await login('mmartin')).status).toBe(200);
+  });
+
+  it('refuses wrong passwords alike for known and unknown logins, then locks the login', async () => {
+    expect((await login('nobody', 'Whatever#123')).body).toEqual({ fields: { errors: ['error_bad_credentials'] } });
+    for (let attempt = 1; attempt < 5; attempt += 1) {
+      expect((await login('jdupont', 'Wrong#Password1')).body.fields.errors).toEqual(['error_bad_credentials']);
+    }
+    expect((await login('jdupont', 'Wrong#Password1')).body.fields.errors).toEqual(['error_locked_user']);
+    expect((await login('jdupont')).body.fields.errors).toEqual(['error_locked_user']);
+  });
+
+  it('unlocks a locked login from the e-mailed link once the second factor has passed', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) await login('jdupont', 'Wrong#Password1');
+    await call('POST', '/auth/login/unlock/request', { username: 'jdupont', branding: 'calvane' });
+    const link = sandbox.outbox.last('email', 'jean.dupont@example.fr')?.text ?? '';
+    const token = /token=([\w-]+)/.exec(link)?.[1] ?? '';
+
+    const verified = await call('POST', '/auth/verify-2fa', { token, branding: 'calvane' });
+    expect(verified.body.error).toBe('2FA required');
+    const challenge = bearer(verified.body.jwt);
+    await call('POST', '/auth/two-factor/validate-otp', { code: SMS_CODE, branding: 'calvane' }, challenge);
+
+    expect((await call('POST', '/auth/login/unlock-2fa', { token, branding: 'calvane' }, challenge)).status).toBe(200);
+    expect((await login('jdupont')).status).toBe(200);
+    expect((await call('POST', '/auth/login/unlock', { token, branding: 'calvane' })).body).toEqual({
+      error: 'Token consumed',
+    });
+    expect((await call('POST', '/auth/login/unlock', { token: 'forged', branding: 'calvane' })).body).toEqual({
+      error: 'Access Denied',
+    });
+  });
+
+  it.each([
+    ['a missing field', { username: 'jdupont', branding: 'calvane' }],
+    ['another branding', { username: 'jdupont', password: PASSWORD, branding: 'other' }],
+    ['a number for a text', { username: 'jdupont', password: 1234, branding: 'calvane' }],
+    ['unreadable JSON', '{"username":'],
+  ])('answers 400 with an error code to a body with %s', async (_case, body) => {
+    const answer = await call('POST', '/auth/login', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toBe('invalid_request');
+  });
+});
+
+describe('password change', () => {
+  it.each([
+    ['a wrong current password', 'Wrong#Password1', 'Nouveau#Mdp27', 'error_bad_credentials'],
+    ['a password that breaks the policy', PASSWORD, 'aaabbbcccddd', 'password_policy'],
+    ['the current password again', PASSWORD, PASSWORD, 'password_has_been_used'],
+  ])('refuses %s', async (_case, current, next, code) => {
+    const { jwt } = await signIn('jdupont');
+    const answer = await call(
+      'POST',
+      '/auth/change-my-password',
+      { current_password: current, new_password: next, new_password_confirmation: next, branding: 'calvane' },
+      bearer(jwt),
+    );
+    expect(answer).toEqual({ status: 400, body: { fields: { errors: [code] } } });
+  });
+
+  it('changes the password', async () => {
+    const { jwt } = await signIn('jdupont');
+    const body = { current_password: PASSWORD, new_password: 'Nouveau#Mdp27', new_password_confirmation: 'Nouveau#Mdp27', branding: 'calvane' };
+    expect((await call('POST', '/auth/change-my-password', body, bearer(jwt))).status).toBe(200);
+    expect((await login('jdupont')).status).toBe(400);
+    expect((await login('jdupont', 'Nouveau#Mdp27')).status).toBe(200);
+  });
+});
+
+describe('user area and demands', () => {
+  it('serves the profiles and the feedback eligibility of the signed-in login only', async () => {
+    const client = bearer((await signIn('jdupont')).jwt);
+    expect((await call('GET', '/user/profile', undefined, client)).body).toMatchObject({ login: 'jdupont' });
+    expect((await call('GET', '/user/profile/member', undefined, client)).status).toBe(404);
+    expect((await call('GET', '/user/feedback-eligibility', undefined, client)).body).toEqual({ feedback: true });
+    expect((await call('GET', '/user/profile')).status).toBe(403);
+  });
+
+  it("reports a member's demands and hides other logins' demands", async () => {
+    const member = bearer((await signIn('sbernard')).jwt);
+    expect((await call('GET', '/registration/demand/id/active', undefined, member)).body).toEqual({ demand_id: '100231' });
+    expect((await call('GET', '/registration/demand/pending/100231', undefined, member)).body).toEqual({
+      code: 202,
+      message: 'Demande en cours',
+      is_signed: false,
+    });
+    expect((await call('GET', '/registration/demand/pending/100198', undefined, member)).body).toMatchObject({
+      code: 200,
+      is_signed: true,
+    });
+    expect((await call('GET', '/registration/demand/pending/099874', undefined, member)).status).toBe(404);
+
+    const premium = bearer((await signIn('plefevre')).jwt);
+    expect((await call('GET', '/registration/demand/id/active', undefined, premium)).status).toBe(404);
+    expect((await call('GET', '/registration/demand/pending/099874', undefined, premium)).body).toEqual({
+      code: 200,
+      is_signed: false,
+    });
+  });
+});
+
+describe('sockets', () => {
+  const sockets: Socket[] = [];
+  afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
+
+  const open = (path: string, credentials: Partial<ManagerOptions & SocketOptions> = {}) => {
+    const socket = connect(sandbox.url, { path, transports: ['websocket'], reconnection: false, ...credentials });
+    sockets.push(socket);
+    return socket;
+  };
+  const next = <T>(socket: Socket, event: string) => new Promise<T>((resolve) => socket.once(event, resolve));
+
+  it('answers a quotes subscription with a snapshot, then moving level-1 updates', async () => {
+    const socket = open('/backend/streaming');
+    await next(socket, 'connect');
+    socket.emit('quotes.subscribe', { exchange: 'PAR', symbol: 'E:MC', stream: 1 });
+    const snap = await next<Record<string, unknown>>(socket, 'quotes.snap');
+    expect(snap).toMatchObject({ 8: 'PAR', 9: 'E:MC', 5009: 'LVMH', 44: 'EUR', 28: 15 });
+    const update = await next<Record<string, unknown>>(socket, 'quotes.l1');
+    expect(update).toMatchObject({ 8: 'PAR', 9: 'E:MC' });
+    expect(typeof update[10]).toBe('number');
+  });
+
+  it.each([
+    ['the handshake token', (token: string) => ({ auth: { token } })],
+    ['the MERIDAN and CLSESSION cookies', (token: string) => ({ extraHeaders: { cookie: `MERIDAN=${token};CLSESSION=${token}` } })],
+  ])('authorises a client by %s and sends the snapshots of each account', async (_case, credentials) => {
+    const { token } = decodeJwt((await signIn('jdupont')).jwt) as { token: string };
+    const socket = open('/backend/portfolio', credentials(token));
+    const { portfolios } = await next<{ portfolios: { id: string; type: string }[] }>(socket, 'authorized');
+    expect(portfolios.map((account) => account.type)).toEqual(['CTO', 'PEA']);
+
+    const positions = next<{ portfolio: string; type: string }[]>(socket, 'positions.snapshot');
+    socket.emit('subscribe.all', '40005678');
+    expect((await positions).every((position) => position.portfolio === '40005678')).toBe(true);
+  });
+
+  it.each([
+    ['no session', {}],
+    ['a forged session key', { auth: { token: 'forged' } }],
+  ])('refuses the portfolio channel with %s', async (_case, auth) => {
+    const error = await next<Error>(open('/backend/portfolio', auth), 'connect_error');
+    expect(error.message).toBe('unauthorized');
+  });
+});
