@@ -1,0 +1,87 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootStackParamList } from '@/app/navigation/navigation-types';
+import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { portfolioClient } from '@/market/portfolio-client';
+import { streamingClient } from '@/market/streaming-client';
+import { setBackgroundTimestamp, setPinLoggedIn } from '@/state/actions/auth-actions';
+import { clearPortfolioOrders, clearPortfolioPositions } from '@/state/actions/portfolio-actions';
+import type { RootState } from '@/state/root-reducer';
+import {
+  backgroundTimeBeforeAppLock,
+  getBackgroundTimestamp,
+  getIsLogged,
+  getPinLoggedIn,
+} from '@/state/selectors/auth-selectors';
+
+interface Transition {
+  from: AppStateStatus;
+  to: AppStateStatus;
+}
+
+// The hook starts as if the app had just gone to the background: the lock
+// deadline is set from the start time and the sockets count as not initialised.
+const FIRST_TRANSITION: Transition = { from: 'active', to: 'background' };
+
+// Locks the app when it comes back after the auto-lock delay, closes the live
+// channels when it goes to the background and reopens them on an early return.
+export function useBackgroundAppDisplay(navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>): void {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const pinLoggedIn = useSelector(getPinLoggedIn);
+  const isLogged = useSelector(getIsLogged);
+  const { socketsInitialized, setSocketsInitialized, isAppInUse } = useSocketConnectionsTracker();
+  const [transition, setTransition] = useState<Transition>(FIRST_TRANSITION);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      setTransition({ from: lastAppState.current, to: next });
+      lastAppState.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Locked while logged in: show the re-login screen and drop the orders and
+  // positions until the portfolio channel sends them again.
+  useEffect(() => {
+    if (pinLoggedIn || !isLogged) return;
+    if (navigationRef.isReady()) navigationRef.navigate('AuthModal');
+    dispatch(clearPortfolioOrders());
+    dispatch(clearPortfolioPositions());
+    // Runs when the unlocked flag changes, with the logged-in flag as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pinLoggedIn]);
+
+  useEffect(() => {
+    if (socketsInitialized) return;
+    if (portfolioClient.isConnected()) portfolioClient.disconnect();
+    if (streamingClient.isConnected()) streamingClient.disconnect();
+  }, [socketsInitialized]);
+
+  useEffect(() => {
+    const { from, to } = transition;
+    const now = Date.now();
+    if (from === 'background' && to === 'active') {
+      const deadline = getBackgroundTimestamp(store.getState());
+      if (deadline === null || now > deadline) {
+        dispatch(setPinLoggedIn(false));
+      } else if (isAppInUse) {
+        portfolioClient.connect();
+        streamingClient.connect();
+      }
+    }
+    if (from === 'active' && (to === 'background' || to === 'inactive')) {
+      dispatch(setBackgroundTimestamp(now + backgroundTimeBeforeAppLock(store.getState())));
+    }
+    if (to === 'background') setSocketsInitialized(false);
+    // Runs at each new transition, with the other values as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transition]);
+}
+
+/** Name under which the root navigator runs the background-lock hook. */
+export const handleBackgroundAppDisplay = useBackgroundAppDisplay;

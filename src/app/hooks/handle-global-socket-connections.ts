@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+
+import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { portfolioClient } from '@/market/portfolio-client';
+import { streamingClient } from '@/market/streaming-client';
+
+// Each time the app comes into use (login, re-login) after the first display,
+// opens whichever live channel is not connected. The portfolio client does
+// nothing until a login has handed it a token.
+export function useGlobalSocketConnections(): void {
+  const { isAppInUse } = useSocketConnectionsTracker();
+  const hasRun = useRef(false);
+
+  useEffect(() => {
+    if (!hasRun.current) {
+      hasRun.current = true;
+      return;
+    }
+    if (!isAppInUse) return;
+    if (!streamingClient.isConnected()) streamingClient.connect();
+    if (!portfolioClient.isConnected()) portfolioClient.connect();
+  }, [isAppInUse]);
+}
+
+/** Name under which the root navigator runs the socket hook. */
+export const handleGlobalSocketConnections = useGlobalSocketConnections;

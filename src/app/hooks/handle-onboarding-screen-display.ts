@@ -1,0 +1,22 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootStackParamList } from '@/app/navigation/navigation-types';
+import { getIsLogged } from '@/state/selectors/auth-selectors';
+import { getOnboardingDisplayed } from '@/state/selectors/user-selectors';
+
+// Sends a logged-in user to the welcome tour until it has been shown.
+export function useOnboardingScreenDisplay(navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>): void {
+  const onboardingDisplayed = useSelector(getOnboardingDisplayed);
+  const isLogged = useSelector(getIsLogged);
+
+  useEffect(() => {
+    if (isLogged && !onboardingDisplayed && navigationRef.isReady()) navigationRef.navigate('Onboarding');
+    // Runs when the tour flag changes, with the logged-in flag as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onboardingDisplayed]);
+}
+
+/** Name under which the root navigator runs the tour hook. */
+export const handleOnboardingScreenDisplay = useOnboardingScreenDisplay;
