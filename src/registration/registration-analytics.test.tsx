@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react-native';
+
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+
+import { pianoAnalytics } from './registration-analytics';
+
+jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+
+function Step({ role, email }: { role?: string; email?: string }) {
+  pianoAnalytics('naissance', 'birthdate', role, email);
+  return null;
+}
+
+describe('pianoAnalytics', () => {
+  it.each([
+    [{ role: 'member', email: 'jean@exemple.fr' }, 'jean@exemple.fr', 'member'],
+    [{}, null, null],
+  ])('reports the step page with %j', (props, lastLogin, userRole) => {
+    render(<Step {...props} />);
+    expect(usePianoAnalytics).toHaveBeenLastCalledWith({
+      lastLogin,
+      userRole,
+      screenData: { page: 'naissance', page_chapter1: 'Ouverture de compte', page_chapter2: 'birthdate' },
+    });
+    expect(Object.keys((usePianoAnalytics as jest.Mock).mock.lastCall[0].screenData)).toEqual([
+      'page',
+      'page_chapter1',
+      'page_chapter2',
+    ]);
+  });
+});
