@@ -1,0 +1,58 @@
+import { useContext, useRef, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { FeedbackButton } from '@/profile/feedback/feedback-button';
+import { FeedbackContext } from '@/profile/feedback/feedback-context';
+import { getPinLoggedIn } from '@/state/selectors/auth-selectors';
+
+import { AppBottomSheet, type AppBottomSheetProps } from './app-bottom-sheet';
+import type { ActionSheetHandle } from './sheet-manager';
+
+export interface ActionSheetContainerProps extends Omit<AppBottomSheetProps, 'containerRef' | 'contentRef' | 'overlay'> {
+  /** Receives the sheet's handle, through which the caller opens and closes it. */
+  containerRef?: RefObject<ActionSheetHandle | null>;
+}
+
+/**
+ * The bottom sheet every screen opens its secondary content in. It exists only while the app is unlocked
+ * (locked, it renders nothing and its handle stays empty), and lays the problem-report button over the
+ * sheet so that a report captures the sheet's content.
+ */
+export function ActionSheetContainer({ containerRef, onOpen, onClose, ...props }: ActionSheetContainerProps) {
+  const unlocked = useSelector(getPinLoggedIn);
+  if (!unlocked) return null;
+  return <UnlockedSheet containerRef={containerRef} onOpen={onOpen} onClose={onClose} {...props} />;
+}
+
+// A separate component, so that the open mark starts false again after each unlock.
+function UnlockedSheet({ containerRef, onOpen, onClose, ...props }: ActionSheetContainerProps) {
+  const { navigationRef, viewShotRef } = useContext(FeedbackContext);
+  const contentRef = useRef<View>(null);
+  const [opened, setOpened] = useState(false);
+
+  return (
+    <AppBottomSheet
+      {...props}
+      containerRef={containerRef}
+      contentRef={contentRef}
+      onOpen={() => {
+        setOpened(true);
+        onOpen?.();
+      }}
+      onClose={() => {
+        setOpened(false);
+        onClose?.();
+      }}
+      overlay={
+        <FeedbackButton
+          actionSheetOpened={opened}
+          viewRef={contentRef}
+          actionSheetRef={containerRef}
+          navigationRef={navigationRef}
+          viewShotRef={viewShotRef}
+        />
+      }
+    />
+  );
+}

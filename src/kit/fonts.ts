@@ -1,0 +1,40 @@
+// The fonts loaded before anything is shown: family name (as the kit's styles name it) → font file.
+//
+// The light and duotone icon styles are licensed fonts that the app does not ship; their families map
+// to stand-ins built from the free styles (see assets/fonts/build-icon-fallbacks.py): light draws the
+// regular glyphs, with solid ones where the free regular style has none; duotone draws solid glyphs,
+// also at the code points of the secondary layers.
+
+export const ICON_FONT_FAMILIES = ['fwLight', 'fwBraands', 'fwRegular', 'fwDuotone', 'fwSolid'] as const;
+
+export type IconFontFamily = (typeof ICON_FONT_FAMILIES)[number];
+
+export const APP_FONTS = {
+  'Roboto-Black': require('../../assets/fonts/Roboto-Black.ttf'),
+  'Roboto-BlackItalic': require('../../assets/fonts/Roboto-BlackItalic.ttf'),
+  'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
+  'Roboto-BoldItalic': require('../../assets/fonts/Roboto-BoldItalic.ttf'),
+  'Roboto-Italic': require('../../assets/fonts/Roboto-Italic.ttf'),
+  'Roboto-Light': require('../../assets/fonts/Roboto-Light.ttf'),
+  'Roboto-LightItalic': require('../../assets/fonts/Roboto-LightItalic.ttf'),
+  'Roboto-Medium': require('../../assets/fonts/Roboto-Medium.ttf'),
+  'Roboto-MediumItalic': require('../../assets/fonts/Roboto-MediumItalic.ttf'),
+  'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
+  'Roboto-Thin': require('../../assets/fonts/Roboto-Thin.ttf'),
+  'Roboto-ThinItalic': require('../../assets/fonts/Roboto-ThinItalic.ttf'),
+  'Rubik-Black': require('../../assets/fonts/Rubik-Black.ttf'),
+  'Rubik-ExtraBold': require('../../assets/fonts/Rubik-ExtraBold.ttf'),
+  'Rubik-Bold': require('../../assets/fonts/Rubik-Bold.ttf'),
+  'Rubik-SemiBold': require('../../assets/fonts/Rubik-SemiBold.ttf'),
+  'Rubik-Medium': require('../../assets/fonts/Rubik-Medium.ttf'),
+  'Rubik-Regular': require('../../assets/fonts/Rubik-Regular.ttf'),
+  'Rubik-Light': require('../../assets/fonts/Rubik-Light.ttf'),
+  fwLight: require('../../assets/fonts/icons-light-fallback.ttf'),
+  fwBraands: require('../../assets/fonts/fa-brands-400.ttf'),
+  fwRegular: require('../../assets/fonts/fa-regular-400.ttf'),
+  fwDuotone: require('../../assets/fonts/icons-duotone-fallback.ttf'),
+  fwSolid: require('../../assets/fonts/fa-solid-900.ttf'),
+  'Inter-Regular': require('../../assets/fonts/Inter-Regular.ttf'),
+  'Inter-Medium': require('../../assets/fonts/Inter-Medium.ttf'),
+  'Inter-SemiBold': require('../../assets/fonts/Inter-SemiBold.ttf'),
+} satisfies Record<string, number>;

@@ -1,0 +1,32 @@
+import { createContext, useMemo, useState, type ReactNode, type RefObject } from 'react';
+
+/** What a whole-screen or single-view capture needs: a view that can be captured as a picture. */
+export type CaptureViewRef = RefObject<unknown>;
+/** The navigation container's reference. */
+export type NavigationContainerRefLike = RefObject<unknown>;
+
+export interface FeedbackContextValue {
+  /** The whole-screen capture view, used for problem-report screenshots. */
+  viewShotRef: CaptureViewRef | null;
+  setViewShotRef: (ref: CaptureViewRef | null) => void;
+  navigationRef: NavigationContainerRefLike | null;
+  setNavigationRef: (ref: NavigationContainerRefLike | null) => void;
+}
+
+export const FeedbackContext = createContext<FeedbackContextValue>({
+  viewShotRef: null,
+  setViewShotRef: () => {},
+  navigationRef: null,
+  setNavigationRef: () => {},
+});
+
+/** Holds the two references for the whole run; the root report button fills them when first shown. */
+export function FeedbackProvider({ children }: { children?: ReactNode }) {
+  const [viewShotRef, setViewShotRef] = useState<CaptureViewRef | null>(null);
+  const [navigationRef, setNavigationRef] = useState<NavigationContainerRefLike | null>(null);
+  const value = useMemo(
+    () => ({ viewShotRef, setViewShotRef, navigationRef, setNavigationRef }),
+    [viewShotRef, navigationRef],
+  );
+  return <FeedbackContext.Provider value={value}>{children}</FeedbackContext.Provider>;
+}

@@ -1,0 +1,60 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as Font from 'expo-font';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { ThemeManager } from '@/kit/theme/theme-manager';
+
+// The glyph-name icon sets load their font on first use and re-render once it is there, outside any
+// act(); marking them loaded before the tests of every file that uses this helper keeps that quiet.
+beforeAll(() =>
+  Font.loadAsync({ ...AntDesign.font, ...Entypo.font, ...EvilIcons.font, ...Ionicons.font, ...MaterialIcons.font }),
+);
+
+// A phone-sized frame so that safe-area consumers lay out without a native module.
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export interface ProvidersOptions {
+  /** A state store; screens that read the store need one (none is mounted without it). */
+  store?: Store;
+}
+
+/** The app's providers around a tree under test. */
+export function TestProviders({ store, children }: ProvidersOptions & { children?: ReactNode }) {
+  const tree = (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <BottomSheetModalProvider>
+          <ToastProvider placement="top" offset={50} swipeEnabled>
+            <ThemeManager>{children}</ThemeManager>
+          </ToastProvider>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+  return store ? <Provider store={store}>{tree}</Provider> : tree;
+}
+
+/** Renders `ui` inside the app's providers (theme, safe area, gestures, bottom sheets, toasts, store). */
+export function renderWithProviders(
+  ui: ReactElement,
+  { store, ...options }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  return render(ui, {
+    ...options,
+    wrapper: ({ children }) => <TestProviders store={store}>{children}</TestProviders>,
+  });
+}
