@@ -1,10 +1,60 @@
-// `npm start`: serves the web app with the Expo dev server.
+// `npm start`: runs the sandbox back end and the Expo web dev server pointed at
+// it, prints the address to open, and stops both on Ctrl-C (or when either ends).
 const { spawn } = require('child_process');
+const path = require('path');
 
-const port = process.env.WEB_PORT || '8090';
-const child = spawn('npx', ['expo', 'start', '--web', '--port', port], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
+const root = path.join(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+const sandboxPort = process.env.SANDBOX_PORT || '4010';
+const webPort = process.env.WEB_PORT || '8090';
+const api = `http://127.0.0.1:${sandboxPort}`;
+
+const children = [];
+let stopping = false;
+
+function run(name, command, args, env) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.log(`${name} ended (${signal || code}); stopping the rest.`);
+      stop(code || 1);
+    }
+  });
+  children.push(child);
+}
+
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  const running = children.filter((child) => child.exitCode === null && child.signalCode === null);
+  let left = running.length;
+  if (left === 0) process.exit(code);
+  for (const child of running) {
+    child.once('exit', () => {
+      left -= 1;
+      if (left === 0) process.exit(code);
+    });
+    child.kill('SIGTERM');
+  }
+  // Whatever has not ended after a few seconds is ended for good.
+  setTimeout(() => {
+    for (const child of running) if (child.exitCode === null) child.kill('SIGKILL');
+    process.exit(code);
+  }, 5000).unref();
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+run('Sandbox', bin('tsx'), ['sandbox/server.ts'], { SANDBOX_PORT: sandboxPort });
+run('Expo', bin('expo'), ['start', '--web', '--port', webPort], {
+  API: api,
+  SANDBOX_PORT: sandboxPort,
+  EXPO_OFFLINE: '1',
+  BROWSER: 'none',
+  // Keeps the dev server from rewriting tsconfig.json.
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
 });
-console.log(`Calvane web app: http://127.0.0.1:${port}`);
-child.on('exit', (code) => process.exit(code ?? 0));
+
+console.log(`\nCalvane web app: http://127.0.0.1:${webPort}  (sandbox back end: ${api})\n`);
