@@ -74,34 +74,38 @@ export function createSessionTokensWriter(
 ): SessionTokensWriter {
   let written: SessionTokenPair | null = stored;
   let wanted: SessionTokenPair = stored ?? NO_TOKENS;
-  let running: Promise<void> | null = null;
+  let busy = false;
+  let done: Promise<void> = Promise.resolve();
 
+  // `busy` is set and cleared synchronously around the loop, so a write asked
+  // for while it runs is always picked up by the loop's next check.
   async function drain() {
-    while (!written || !sameTokens(written, wanted)) {
-      const target = wanted;
-      try {
-        if (target.jwt === null && target.refresh === null) await secure.deleteItem(SESSION_TOKENS_ITEM);
-        else await secure.setItem(SESSION_TOKENS_ITEM, JSON.stringify(target));
-        written = target;
-      } catch (error) {
-        // The item's content is unknown now; newer tokens are still tried, else
-        // the next change writes it again.
-        written = null;
-        debugLog('Session tokens not saved:', error instanceof Error ? error.name : 'unknown error');
-        if (wanted === target) return;
+    busy = true;
+    try {
+      while (!written || !sameTokens(written, wanted)) {
+        const target = wanted;
+        try {
+          if (target.jwt === null && target.refresh === null) await secure.deleteItem(SESSION_TOKENS_ITEM);
+          else await secure.setItem(SESSION_TOKENS_ITEM, JSON.stringify(target));
+          written = target;
+        } catch (error) {
+          // The item's content is unknown now; newer tokens are still tried, else
+          // the next change writes it again.
+          written = null;
+          debugLog('Session tokens not saved:', error instanceof Error ? error.name : 'unknown error');
+          if (wanted === target) return;
+        }
       }
+    } finally {
+      busy = false;
     }
   }
 
   return {
     write(tokens) {
       wanted = { jwt: tokens.jwt, refresh: tokens.refresh };
-      if (!running) {
-        running = drain().finally(() => {
-          running = null;
-        });
-      }
-      return running;
+      if (!busy) done = drain();
+      return done;
     },
   };
 }

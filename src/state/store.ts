@@ -15,6 +15,7 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { createCoalescedStorage, STATE_WRITE_DELAY_MS } from './coalesced-storage';
 import { fileStorage, type KeyTextStorage } from './file-storage';
 import { migrateStoredCopy, STATE_VERSION } from './migrations';
 import { rootReducer, type RootState } from './root-reducer';
@@ -31,22 +32,17 @@ export type { RootState } from './root-reducer';
 
 export const PERSIST_KEY = 'clstorage-37';
 
-/**
- * redux-persist handles one changed slice per tick of this length and writes the
- * file once all are handled, so a burst of actions ends in a single write.
- */
-export const PERSIST_THROTTLE_MS = 500;
-
 export interface AppStoreOptions {
   storage?: KeyTextStorage;
   secure?: SecureKeyValueStore;
-  throttle?: number;
+  /** How long a file write waits for further changes. */
+  writeDelayMs?: number;
 }
 
 export function createAppStore({
   storage = fileStorage,
   secure = secureStore,
-  throttle = PERSIST_THROTTLE_MS,
+  writeDelayMs = STATE_WRITE_DELAY_MS,
 }: AppStoreOptions = {}) {
   // Read at once, alongside the state file.
   const tokensAtStart = readSessionTokens(secure);
@@ -54,8 +50,8 @@ export function createAppStore({
   const persistConfig: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     version: STATE_VERSION,
-    storage,
-    throttle,
+    // A burst of actions ends in one write of the latest state.
+    storage: createCoalescedStorage(storage, writeDelayMs),
     // No give-up timer: a late read would start from the defaults and then
     // overwrite the user's file with them.
     timeout: 0,

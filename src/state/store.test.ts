@@ -1,0 +1,164 @@
+import { setAuthAction, setAuthDeviceIDAction } from './actions/auth-actions';
+import { setPortfolioBalance, addPortfolioAccount } from './actions/portfolio-actions';
+import { logoutUserAction } from './actions/user-actions';
+import { createWebFileStorage, type KeyTextStorage } from './file-storage';
+import { SESSION_TOKENS_ITEM } from './session-tokens';
+import { createWebSecureStore } from './secure-store';
+import { createAppStore, PERSIST_KEY } from './store';
+import { createMemoryStorage } from './web-storage';
+
+const FILE_KEY = `persist:${PERSIST_KEY}`;
+
+/** The file text redux-persist writes for a copy: each slice serialised on its own. */
+const fileText = (copy: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(copy).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const readFile = (text: string) =>
+  Object.fromEntries(Object.entries(JSON.parse(text) as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]));
+
+function setup({ file, item, storage }: { file?: string; item?: string; storage?: KeyTextStorage } = {}) {
+  const disk = storage ?? createWebFileStorage(createMemoryStorage());
+  const secure = createWebSecureStore(createMemoryStorage());
+  const writes: string[] = [];
+  const spied: KeyTextStorage = {
+    getItem: (key) => disk.getItem(key),
+    setItem: (key, text) => {
+      writes.push(text);
+      return disk.setItem(key, text);
+    },
+    removeItem: (key) => disk.removeItem(key),
+  };
+  const ready = Promise.all([
+    file !== undefined ? disk.setItem(FILE_KEY, file) : undefined,
+    item !== undefined ? secure.setItem(SESSION_TOKENS_ITEM, item) : undefined,
+  ]).then(async () => {
+    const app = createAppStore({ storage: spied, secure, writeDelayMs: 5 });
+    await new Promise<void>((resolve) => {
+      const check = () => app.persistor.getState().bootstrapped && resolve();
+      app.persistor.subscribe(check);
+      check();
+    });
+    return app;
+  });
+  /** Lets the pending secure-store and file writes finish. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+  const lastWrite = () => readFile(writes[writes.length - 1]);
+  return { ready, secure, writes, settle, lastWrite, disk };
+}
+
+const storedAuth = {
+  authJWT: null,
+  refreshToken: null,
+  deviceID: 'dev-1',
+  accountsSettingsHistory: [
+    { login: 'alice', biometricConfigured: true, isBiometricEnabled: true, isLogged: true, setupStatus: 'setup-complete', feedbackEligibility: false },
+  ],
+  lastLoginUsed: 'alice',
+  biometricAvailable: null,
+  biometricType: null,
+  retryPinTimestamp: null,
+  isPinResetting: null,
+  backgroundTimestamp: null,
+  pinLoggedIn: true,
+  backgroundTimeBeforeAppLock: 60000,
+  memorizedID: 'alice',
+  userRole: 'client',
+};
+
+describe('persisted store', () => {
+  it('starts from the defaults without a state file and writes them back', async () => {
+    const { ready, writes, settle } = setup();
+    const { store } = await ready;
+    expect(store.getState().auth.lastLoginUsed).toBeNull();
+    expect(store.getState().user.dashboardOrder).toHaveLength(7);
+    await settle();
+    expect(writes).toHaveLength(1);
+  });
+
+  it.each([
+    ['corrupted', '{"auth": "{broken'],
+    ['not an object', 'null'],
+    ['of an unknown version', fileText({ auth: storedAuth, _persist: { version: 42, rehydrated: true } })],
+  ])('starts from the defaults with a %s state file', async (_label, file) => {
+    const { store } = await setup({ file }).ready;
+    expect(store.getState().auth).toMatchObject({ lastLoginUsed: null, deviceID: null });
+  });
+
+  it('starts from the defaults when the state file cannot be read', async () => {
+    const broken: KeyTextStorage = {
+      getItem: () => Promise.reject(new Error('EACCES')),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store } = await setup({ storage: broken }).ready;
+    expect(store.getState().auth.accountsSettingsHistory).toEqual([]);
+  });
+
+  it('takes the tokens from the secure item', async () => {
+    const file = fileText({ auth: storedAuth, _persist: { version: 18, rehydrated: true } });
+    const { store } = await setup({ file, item: '{"jwt":"J","refresh":"R"}' }).ready;
+    expect(store.getState().auth).toMatchObject({ authJWT: 'J', refreshToken: 'R', deviceID: 'dev-1', memorizedID: 'alice' });
+  });
+
+  it('moves the tokens of an older file into the secure item and out of the file', async () => {
+    const file = fileText({
+      auth: { ...storedAuth, authJWT: 'old-jwt', refreshToken: 'old-refresh' },
+      user: { user: {}, notifications: { alreadyAskedPermission: true } },
+      search: { history: [{ id: 1 }] },
+      _persist: { version: 16, rehydrated: true },
+    });
+    const { ready, secure, settle, lastWrite, writes } = setup({ file });
+    const { store } = await ready;
+    expect(store.getState().auth.authJWT).toBe('old-jwt');
+    expect(store.getState().search.history).toEqual([]);
+    await settle();
+    await expect(secure.getItem(SESSION_TOKENS_ITEM)).resolves.toBe('{"jwt":"old-jwt","refresh":"old-refresh"}');
+    expect(writes.join('')).not.toMatch(/old-jwt|old-refresh/);
+    expect(lastWrite().auth).toMatchObject({ authJWT: null, refreshToken: null, lastLoginUsed: 'alice' });
+  });
+
+  it('writes no token to the file after a login, and keeps them in the secure item', async () => {
+    const { ready, secure, settle, writes } = setup();
+    const { store } = await ready;
+    store.dispatch(setAuthAction({ login: 'bob', jwt: 'secret-jwt', refresh: 'secret-refresh' }));
+    await settle();
+    const lastText = writes[writes.length - 1];
+    expect(lastText).toContain('bob');
+    expect(lastText).not.toMatch(/secret-jwt|secret-refresh/);
+    await expect(secure.getItem(SESSION_TOKENS_ITEM)).resolves.toBe('{"jwt":"secret-jwt","refresh":"secret-refresh"}');
+  });
+
+  it('deletes the secure item at logout and keeps the rest of the auth slice in the file', async () => {
+    const { ready, secure, settle, lastWrite } = setup();
+    const { store } = await ready;
+    store.dispatch(setAuthDeviceIDAction('dev-9'));
+    store.dispatch(setAuthAction({ login: 'bob', jwt: 'j', refresh: 'r' }));
+    await settle();
+    store.dispatch(logoutUserAction());
+    await settle();
+    await expect(secure.getItem(SESSION_TOKENS_ITEM)).resolves.toBeNull();
+    expect(lastWrite().auth).toMatchObject({ deviceID: 'dev-9', accountsSettingsHistory: [{ login: 'bob', isLogged: false }] });
+  });
+
+  it('leaves the new tokens after a logout followed at once by a login', async () => {
+    const { ready, secure, settle } = setup();
+    const { store } = await ready;
+    store.dispatch(setAuthAction({ login: 'bob', jwt: 'j1', refresh: 'r1' }));
+    store.dispatch(logoutUserAction());
+    store.dispatch(setAuthAction({ login: 'bob', jwt: 'j2', refresh: 'r2' }));
+    await settle();
+    await expect(secure.getItem(SESSION_TOKENS_ITEM)).resolves.toBe('{"jwt":"j2","refresh":"r2"}');
+  });
+
+  it('ends a burst of actions in one write of the latest state', async () => {
+    const { ready, settle, writes, lastWrite } = setup();
+    const { store } = await ready;
+    await settle();
+    const before = writes.length;
+    store.dispatch(addPortfolioAccount({ id: 'A1' }));
+    for (let i = 1; i <= 100; i += 1) store.dispatch(setPortfolioBalance({ portfolio: 'A1', total: { current: i } }));
+    await settle();
+    expect(writes.length - before).toBe(1);
+    expect(lastWrite().portfolio.accounts.A1.balance.total.current).toBe(100);
+  });
+});
