@@ -1,0 +1,35 @@
+// Builds the web app against the test sandbox, then starts the sandbox and a
+// static server for the build. Both are stopped by the global teardown.
+import { spawnSync } from 'node:child_process';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+
+import { startSandbox } from '../sandbox/server';
+import { BUILD_DIR, ROOT, SANDBOX_PORT, WEB_PORT } from './settings';
+
+export default async function globalSetup(): Promise<void> {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      API: `http://127.0.0.1:${SANDBOX_PORT}`,
+      SANDBOX_PORT: String(SANDBOX_PORT),
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+      CI: '1',
+    },
+  });
+  if (build.status !== 0) throw new Error(`The web build failed (exit ${build.status ?? build.signal})`);
+
+  const sandbox = await startSandbox({ port: SANDBOX_PORT, settings: { verbose: false } });
+
+  const web = Fastify();
+  await web.register(fastifyStatic, { root: BUILD_DIR });
+  // A single-page app: every other path is the app's own route.
+  web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  await web.listen({ host: '127.0.0.1', port: WEB_PORT });
+
+  globalThis.__e2eServers = { close: async () => void (await Promise.all([web.close(), sandbox.close()])) };
+}

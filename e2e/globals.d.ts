@@ -1,0 +1,6 @@
+// The servers that the global set-up leaves running for the teardown.
+declare global {
+  var __e2eServers: { close(): Promise<void> } | undefined;
+}
+
+export {};

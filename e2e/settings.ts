@@ -1,0 +1,11 @@
+// Where the browser tests run: ports of the sandbox and of the web build, and
+// the folder of the build. Each can be moved by an environment variable.
+import path from 'node:path';
+
+export const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT || 4011);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
+export const WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
+export const ROOT = path.join(__dirname, '..');
+export const BUILD_DIR = path.join(ROOT, 'dist-e2e');
+export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
