@@ -7,10 +7,13 @@ import Fastify, { type FastifyError } from 'fastify';
 import type { SandboxContext } from './context';
 import { loadFixtures } from './fixtures';
 import { createOutbox, type Outbox } from './outbox';
+import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
+import { referentialRoutes } from './routes/referential';
 import { registrationRoutes } from './routes/registration';
 import { twoFactorRoutes } from './routes/two-factor';
 import { userRoutes } from './routes/user';
+import { userAreaRoutes } from './routes/user-area';
 import { createSessions } from './sessions';
 import { loadSettings, type SandboxSettings } from './settings';
 import { localOrigin } from './sockets/handshake';
@@ -76,6 +79,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   twoFactorRoutes(app, context);
   userRoutes(app, context);
   registrationRoutes(app, context);
+  referentialRoutes(app, context);
+  accountOpeningRoutes(app, context);
+  userAreaRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);
