@@ -156,6 +156,31 @@ describe('login', () => {
     expect((await login('mmartin')).status).toBe(200);
   });
 
+  it('asks an untrusted device for the second factor again at refresh, then renews through refresh-token-2fa', async () => {
+    const first = await login('mmartin');
+    const challenge = bearer(first.body.jwt);
+    await call('POST', '/auth/two-factor/validate-otp', { code: SMS_CODE, branding: 'calvane', trusted_device: false }, challenge);
+    const tokens = (await call('POST', '/auth/login-2fa', { username: 'mmartin', password: PASSWORD, branding: 'calvane' }, challenge)).body;
+
+    const refused = await call('POST', '/auth/refresh-token', { ...tokens, branding: 'calvane' });
+    expect(refused).toMatchObject({ status: 401, body: { error: '2FA required' } });
+    const again = bearer(refused.body.jwt);
+    const body = { jwt: tokens.jwt, refresh: tokens.refresh, branding: 'calvane' };
+    expect((await call('POST', '/auth/refresh-token-2fa', body, again)).status).toBe(401);
+
+    await call('POST', '/auth/two-factor/validate-otp', { code: SMS_CODE, branding: 'calvane' }, again);
+    const renewed = await call('POST', '/auth/refresh-token-2fa', body, again);
+    expect(renewed.status).toBe(200);
+    expect(renewed.body.jwt).not.toBe(tokens.jwt);
+  });
+
+  it('activates a method whose code is checked under the session', async () => {
+    const session = bearer((await signIn('jdupont')).jwt);
+    await call('POST', '/auth/two-factor/validate-totp', { code: '654321', branding: 'calvane' }, session);
+    const { systems } = (await call('GET', '/auth/two-factor/login/active-systems/calvane', undefined, session)).body;
+    expect(systems).toContainEqual(expect.objectContaining({ type: 'totp', enabled: true }));
+  });
+
   it('refuses wrong passwords alike for known and unknown logins, then locks the login', async () => {
     expect((await login('nobody', 'Whatever#123')).body).toEqual({ fields: { errors: ['error_bad_credentials'] } });
     for (let attempt = 1; attempt < 5; attempt += 1) {
