@@ -1,4 +1,5 @@
 import { deleteSecureKey, getSecureKey, setSecureKey } from '@/auth/credentials-manager';
+import { debugLog } from '@/net/debug-log';
 
 /** Secure-store key of the account-opening resume record. */
 export const REPRISE_RECORD_KEY = 'localStorageData';
@@ -59,7 +60,7 @@ export async function getRepriseRegisterInfo(): Promise<string | undefined> {
     const text = await getSecureKey(REPRISE_RECORD_KEY);
     return text ?? undefined;
   } catch (error) {
-    console.debug('resume record: read failed', error);
+    debugLog('resume record: read failed', error);
     return undefined;
   }
 }
@@ -70,7 +71,7 @@ export async function deleteRepriseRegisterInfo(): Promise<true | undefined> {
     await deleteSecureKey(REPRISE_RECORD_KEY);
     return true;
   } catch (error) {
-    console.debug('resume record: delete failed', error);
+    debugLog('resume record: delete failed', error);
     return undefined;
   }
 }
@@ -103,6 +104,6 @@ export function parseRepriseRegisterInfo(text: string | null | undefined): Repri
   } catch {
     // reported below
   }
-  console.debug('resume record: stored text is not a valid record');
+  debugLog('resume record: stored text is not a valid record');
   return null;
 }
