@@ -1,15 +1,80 @@
-import { StyleSheet, Text, View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
+import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Placeholder root until the provider tree and navigation land.
-export default function App() {
+import { AppNavigation } from './navigation/app-navigation';
+import { buildProvidersTree } from './providers-tree';
+import { queryClient } from './query-client';
+import { SocketConnectionsTrackerProvider } from './sockets/socket-connections-tracker';
+import { runStartupSteps } from './startup';
+import { MFAProvider } from '@/auth/mfa/mfa-context';
+import { ConfirmHost } from '@/kit/confirm-host';
+import { APP_FONTS } from '@/kit/fonts';
+import { ThemeManager } from '@/kit/theme/theme-manager';
+import { FeedbackProvider } from '@/profile/feedback/feedback-context';
+import { persistor, store } from '@/state/store';
+
+runStartupSteps();
+
+/** Bottom sheets need the gesture root; sheets and screens read the safe-area insets. */
+function SheetsProvider({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Calvane</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const toastSettings = {
+  placement: 'top',
+  swipeEnabled: true,
+  offset: 50,
+  successIcon: <AntDesign name="check" color="#fff" size={28} />,
+} as const;
+
+const AppProviders = buildProvidersTree([
+  [Provider, { store }],
+  // Nothing is shown until the stored state has been applied.
+  [PersistGate, { persistor, loading: null }],
+  [SocketConnectionsTrackerProvider],
+  [QueryClientProvider, { client: queryClient }],
+  [MFAProvider],
+  [SheetsProvider],
+  [ToastProvider, toastSettings],
+  [ThemeManager],
+  [FeedbackProvider],
+]);
+
+/** The application root: fonts first, then the providers around the capture view and the navigation. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const viewShotRef = useRef<ViewShotRef>(null);
+
+  // A font that cannot be loaded falls back to the system font rather than
+  // leaving the screen empty.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <AppProviders>
+      <ViewShot ref={viewShotRef} style={styles.fill} options={{ result: 'base64' }}>
+        <AppNavigation viewShotRef={viewShotRef} />
+      </ViewShot>
+      <ConfirmHost />
+    </AppProviders>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#0b3682' },
+  fill: { flex: 1 },
 });

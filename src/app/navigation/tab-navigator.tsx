@@ -1,0 +1,134 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { TabParamList } from './navigation-types';
+import { setStatusBarColor } from './status-bar';
+import { DashboardNavigator } from '@/home/navigation/dashboard-navigator';
+import { ListsNavigator } from '@/home/navigation/lists-navigator';
+import { SearchNavigator } from '@/home/navigation/search-navigator';
+import { IncidentMessage } from '@/home/incident-message';
+import { PortfolioNavigator } from '@/portfolio/navigation/portfolio-navigator';
+import { SettingsNavigator } from '@/profile/navigation/settings-navigator';
+import { AddAccountNavigator } from '@/registration/navigation/add-account-navigator';
+import { UserRoleType } from '@/state/enums';
+import { getPinLoggedIn, getUserRole } from '@/state/selectors/auth-selectors';
+
+export const TAB_ACTIVE_COLOR = '#0b3682';
+export const TAB_IDLE_COLOR = '#b7b7b7';
+
+type GlyphName = ComponentProps<typeof AntDesign>['name'];
+
+// Tab icons, drawn from AntDesign glyphs and tinted like the labels.
+const TAB_GLYPHS: Record<keyof TabParamList, GlyphName> = {
+  'dashboard-tab': 'home',
+  'search-tab': 'search',
+  'portfolio-tab': 'pie-chart',
+  'openAccount-tab': 'plus-circle',
+  'lists-tab': 'unordered-list',
+  'profile-tab': 'user',
+};
+
+function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
+  const glyph = TAB_GLYPHS[tab];
+  const raised = tab === 'openAccount-tab';
+  return (
+    <AntDesign
+      name={glyph}
+      size={raised ? 40 : 22}
+      color={focused ? TAB_ACTIVE_COLOR : TAB_IDLE_COLOR}
+      style={raised ? styles.raisedIcon : undefined}
+    />
+  );
+}
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export interface TabsProps {
+  role: UserRoleType | null;
+  /** While locked, tab presses are ignored. */
+  locked: boolean;
+}
+
+/** The tabs of a logged-in customer, under the service-incident banner. */
+export function Tabs({ role, locked }: TabsProps) {
+  const icon = (tab: keyof TabParamList) =>
+    function Icon({ focused }: { focused: boolean }) {
+      return <TabIcon tab={tab} focused={focused} />;
+    };
+
+  return (
+    <View style={styles.root}>
+      <IncidentMessage />
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+          tabBarInactiveTintColor: TAB_IDLE_COLOR,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: styles.tabBar,
+        }}
+        screenListeners={{
+          tabPress: (event) => {
+            if (locked) event.preventDefault();
+          },
+        }}
+      >
+        <Tab.Screen
+          name="dashboard-tab"
+          component={DashboardNavigator}
+          options={{ tabBarLabel: 'Accueil', tabBarIcon: icon('dashboard-tab') }}
+        />
+        <Tab.Screen
+          name="search-tab"
+          component={SearchNavigator}
+          options={{ tabBarLabel: 'Recherche', tabBarIcon: icon('search-tab') }}
+        />
+        {role === UserRoleType.Client ? (
+          <Tab.Screen
+            name="portfolio-tab"
+            component={PortfolioNavigator}
+            options={{ tabBarLabel: 'Portefeuille', tabBarIcon: icon('portfolio-tab') }}
+          />
+        ) : null}
+        {role === UserRoleType.Premium ? (
+          <Tab.Screen
+            name="openAccount-tab"
+            component={AddAccountNavigator}
+            options={{
+              tabBarLabel: '',
+              tabBarAccessibilityLabel: 'Ouvrir un compte',
+              tabBarIcon: icon('openAccount-tab'),
+            }}
+          />
+        ) : null}
+        <Tab.Screen
+          name="lists-tab"
+          component={ListsNavigator}
+          options={{ tabBarLabel: 'Mes listes', tabBarIcon: icon('lists-tab') }}
+        />
+        <Tab.Screen
+          name="profile-tab"
+          component={SettingsNavigator}
+          options={{ tabBarLabel: 'Compte', tabBarIcon: icon('profile-tab') }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+/** The root route "Root": the tabs for the role of the logged-in customer. */
+export function TabNavigator() {
+  setStatusBarColor();
+  const pinLoggedIn = useSelector(getPinLoggedIn);
+  const role = useSelector(getUserRole);
+  return <Tabs role={role} locked={!pinLoggedIn} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  tabBar: { borderTopLeftRadius: 20, borderTopRightRadius: 20, marginTop: -20 },
+  raisedIcon: { marginTop: 20 },
+});

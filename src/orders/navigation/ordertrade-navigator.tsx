@@ -1,0 +1,4 @@
+// PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
+import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+
+export const OrdertradeNavigator = createPlaceholderStack('ordertrade-screen', 'Passer un ordre');
