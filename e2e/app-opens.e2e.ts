@@ -17,6 +17,8 @@ it('opens on the start screen without a console error', () =>
   inPage(browser, 'app-opens', async ({ page, errors }) => {
     await page.goto(WEB_URL);
     await page.getByText(START_SCREEN_TEXT).first().waitFor({ timeout: 30000 });
+    // Let the start-up requests (version check, page view, quotes) finish first.
+    await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
   }));
 

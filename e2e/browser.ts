@@ -30,7 +30,7 @@ export function launchChromium(): Promise<Browser> {
 
 export interface AppPage {
   page: Page;
-  /** Console errors and uncaught exceptions of the page, in order. */
+  /** Console errors, uncaught exceptions and failed loads of the page, in order. */
   errors: string[];
 }
 
@@ -43,6 +43,10 @@ export async function inPage(browser: Browser, name: string, body: (app: AppPage
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  // The console line of a failed load does not say what failed: name it.
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.request().method()} ${response.url()}`);
+  });
   try {
     await body({ page, errors });
   } catch (failure) {

@@ -280,6 +280,22 @@ describe('user area and demands', () => {
   });
 });
 
+describe('outside services', () => {
+  it('publishes the store version and takes page views', async () => {
+    const page = await new Promise<string>((resolve) =>
+      request(`${sandbox.url}/store/details?id=fr.calvane.app&hl=fr&gl=US`, (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve(text));
+      }).end(),
+    );
+    expect(page).toContain('<div itemprop="softwareVersion">1.0.0</div>');
+    const view = { events: [{ name: 'page.display', data: { page: 'Bienvenue' } }] };
+    expect((await call('POST', '/piano/event/events?s=600001&idclient=abc', view)).status).toBe(204);
+    expect((await call('POST', '/piano/event/events', { events: [] })).status).toBe(400);
+  });
+});
+
 describe('sockets', () => {
   const sockets: Socket[] = [];
   afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));

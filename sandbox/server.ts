@@ -9,6 +9,7 @@ import { loadFixtures } from './fixtures';
 import { createOutbox, type Outbox } from './outbox';
 import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
+import { outsideServiceRoutes } from './routes/outside-services';
 import { referentialRoutes } from './routes/referential';
 import { registrationRoutes } from './routes/registration';
 import { twoFactorRoutes } from './routes/two-factor';
@@ -82,6 +83,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   referentialRoutes(app, context);
   accountOpeningRoutes(app, context);
   userAreaRoutes(app, context);
+  outsideServiceRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);

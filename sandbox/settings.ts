@@ -25,6 +25,8 @@ export interface SandboxSettings {
   maxFailedLogins: number;
   /** Period of the live quote updates, in milliseconds. */
   quoteIntervalMs: number;
+  /** Version that the stand-in store page publishes (a higher one makes the app offer an update). */
+  storeVersion: string;
   /** Print the e-mails and SMS the sandbox sends on its console. */
   verbose: boolean;
 }
@@ -60,6 +62,7 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
     totpCode: text(env, 'SANDBOX_TOTP_CODE', '654321'),
     maxFailedLogins: whole(env, 'SANDBOX_MAX_FAILED_LOGINS', 5),
     quoteIntervalMs: whole(env, 'SANDBOX_QUOTE_INTERVAL_MS', 1000),
+    storeVersion: text(env, 'SANDBOX_STORE_VERSION', '1.0.0'),
     verbose: text(env, 'SANDBOX_VERBOSE', '') === '1',
   };
 }
