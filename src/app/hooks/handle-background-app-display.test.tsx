@@ -11,7 +11,7 @@ import {
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/app/testing/shell-store';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
-import { setNewTimeToAppLock } from '@/state/actions/auth-actions';
+import { setNewTimeToAppLock, setPinLoggedIn } from '@/state/actions/auth-actions';
 import { addPortfolioAccount, setPortfolioOrdersSnapshot } from '@/state/actions/portfolio-actions';
 
 jest.mock('@/market/streaming-client', () => ({
@@ -22,7 +22,12 @@ jest.mock('@/market/portfolio-client', () => ({
 }));
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
-const navigationRef = { isReady: jest.fn(() => true), navigate: jest.fn() };
+let shownRoute = 'Root';
+const navigationRef = {
+  isReady: jest.fn(() => true),
+  navigate: jest.fn(),
+  getRootState: () => ({ index: 0, routes: [{ name: shownRoute }] }),
+};
 
 function setup(store: ShellStore) {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -47,6 +52,7 @@ describe('handleBackgroundAppDisplay', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
     jest.clearAllMocks();
+    shownRoute = 'Root';
     // The Jest mock of AppState has no current state of its own.
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -59,13 +65,18 @@ describe('handleBackgroundAppDisplay', () => {
     jest.restoreAllMocks();
   });
 
+  // A client who re-logged in after the launch lock and is using the app.
   function inUseClient() {
-    const store = makeLoggedInStore({ lockDelay: 60000 });
-    // An account with one booked order, to see the lock empty it.
-    store.dispatch(addPortfolioAccount({ id: 'A1' } as never));
-    store.dispatch(setPortfolioOrdersSnapshot([{ portfolio: 'A1', uuid: 'o1' }] as never));
+    const store = makeLoggedInStore({ lockDelay: 60000, pinLoggedIn: false });
     const tracker = setup(store);
-    act(() => tracker.current.setIsAppInUse(true));
+    act(() => {
+      store.dispatch(setPinLoggedIn(true));
+      tracker.current.setIsAppInUse(true);
+      // An account with one booked order, to see a lock empty it.
+      store.dispatch(addPortfolioAccount({ id: 'A1' } as never));
+      store.dispatch(setPortfolioOrdersSnapshot([{ portfolio: 'A1', uuid: 'o1' }] as never));
+    });
+    navigationRef.navigate.mockClear();
     return { store, tracker };
   }
 
@@ -142,6 +153,30 @@ describe('handleBackgroundAppDisplay', () => {
     store.dispatch(setNewTimeToAppLock(600000));
     moveTo('background');
     expect(store.getState().auth.backgroundTimestamp).toBe(Date.now() + 600000);
+  });
+
+  it.each([
+    ['Root', true],
+    ['BackgroundModal', true],
+    ['Setup', false],
+    ['Onboarding', false],
+  ])('at the launch lock over %s brings up the re-login screen: %s', (shown, navigates) => {
+    shownRoute = shown;
+    const store = makeLoggedInStore({ pinLoggedIn: true });
+    setup(store);
+    act(() => {
+      store.dispatch(setPinLoggedIn(false));
+    });
+    expect(navigationRef.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
+  });
+
+  it('brings up the re-login screen over the set-up once the app has been unlocked', () => {
+    shownRoute = 'Setup';
+    const { store } = inUseClient();
+    act(() => {
+      store.dispatch(setPinLoggedIn(false));
+    });
+    expect(navigationRef.navigate).toHaveBeenCalledWith('AuthModal');
   });
 
   it('changes nothing visible for a logged-out user returning late', () => {

@@ -26,6 +26,12 @@ interface Transition {
 // deadline is set from the start time and the sockets count as not initialised.
 const FIRST_TRANSITION: Transition = { from: 'active', to: 'background' };
 
+function showsSetupOrTour(navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>): boolean {
+  const root = navigationRef.getRootState();
+  const shown = root?.routes[root.index]?.name;
+  return shown === 'Setup' || shown === 'Onboarding';
+}
+
 // Locks the app when it comes back after the auto-lock delay, closes the live
 // channels when it goes to the background and reopens them on an early return.
 export function useBackgroundAppDisplay(navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>): void {
@@ -45,11 +51,25 @@ export function useBackgroundAppDisplay(navigationRef: NavigationContainerRefWit
     return () => subscription.remove();
   }, []);
 
-  // Locked while logged in: show the re-login screen and drop the orders and
-  // positions until the portfolio channel sends them again.
+  // Locked while logged in: bring the re-login screen up over whatever is on
+  // show, and drop the orders and positions until the portfolio channel sends
+  // them again. The lock that every launch starts with yields to the set-up stack
+  // and the tour, which the root declares before the re-login screen.
+  const pinRuns = useRef(0);
+  const launchLockSeen = useRef(false);
   useEffect(() => {
-    if (pinLoggedIn || !isLogged) return;
-    if (navigationRef.isReady()) navigationRef.navigate('AuthModal');
+    const firstRun = pinRuns.current++ === 0;
+    // At the first run the flag is the stored one, which the launch lock replaces.
+    if (pinLoggedIn) {
+      if (!firstRun) launchLockSeen.current = true;
+      return;
+    }
+    const isLaunchLock = !launchLockSeen.current;
+    launchLockSeen.current = true;
+    if (!isLogged) return;
+    if (navigationRef.isReady() && !(isLaunchLock && showsSetupOrTour(navigationRef))) {
+      navigationRef.navigate('AuthModal');
+    }
     dispatch(clearPortfolioOrders());
     dispatch(clearPortfolioPositions());
     // Runs when the unlocked flag changes, with the logged-in flag as it is then.

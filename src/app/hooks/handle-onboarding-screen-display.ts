@@ -1,5 +1,5 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/navigation-types';
@@ -11,7 +11,14 @@ export function useOnboardingScreenDisplay(navigationRef: NavigationContainerRef
   const onboardingDisplayed = useSelector(getOnboardingDisplayed);
   const isLogged = useSelector(getIsLogged);
 
+  // At the first display the root declares the tour in its place after the
+  // set-up stack; navigating there would put it over the set-up.
+  const firstRun = useRef(true);
   useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
     if (isLogged && !onboardingDisplayed && navigationRef.isReady()) navigationRef.navigate('Onboarding');
     // Runs when the tour flag changes, with the logged-in flag as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,140 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
+
+import { linkingConfiguration } from './linking';
+import type { RootStackParamList } from './navigation-types';
+import { RootNavigator } from './root-navigator';
+import { SocketConnectionsTrackerProvider } from '@/app/sockets/socket-connections-tracker';
+import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/app/testing/shell-store';
+import { setSetupStatusAction } from '@/state/actions/auth-actions';
+import { StatusState } from '@/state/slices/auth-slice';
+import { renderWithProviders } from '@/test/render-with-providers';
+
+jest.mock('@/app/platform/check-new-version', () => ({ checkNewVersion: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/registration/reprise-record', () => ({
+  ...jest.requireActual('@/registration/reprise-record'),
+  getRepriseRegisterInfo: jest.fn(() => Promise.resolve(undefined)),
+}));
+
+type MockLoginProps = { setIsAppLaunched: (launched: boolean) => void; route: { params?: { token?: string } } };
+type MockStartProps = { route: { params?: { token?: unknown } } };
+
+// A login form that stands for a successful re-login, and a start screen that
+// shows the token a link brought.
+jest.mock('@/auth/screens/login-screen', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useDispatch } = jest.requireActual('react-redux');
+  const { setPinLoggedIn } = jest.requireActual('@/state/actions/auth-actions');
+  return {
+    LoginScreen: function LoginScreen({ setIsAppLaunched, route }: MockLoginProps) {
+      const dispatch = useDispatch();
+      const token = route.params?.token;
+      return (
+        <Text
+          onPress={() => {
+            dispatch(setPinLoggedIn(true));
+            setIsAppLaunched(true);
+          }}
+        >
+          {`Formulaire de connexion${token ? ` ${typeof token}:${token}` : ''}`}
+        </Text>
+      );
+    },
+  };
+});
+jest.mock('@/auth/screens/start-screen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    StartScreen: ({ route }: MockStartProps) => (
+      <Text>{`Écran de démarrage ${typeof route.params?.token}:${String(route.params?.token)}`}</Text>
+    ),
+  };
+});
+
+let appStateListener: (state: AppStateStatus) => void = () => {};
+
+function Shell() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  return (
+    <NavigationContainer ref={navigationRef} linking={linkingConfiguration}>
+      <RootNavigator navigationRef={navigationRef} />
+    </NavigationContainer>
+  );
+}
+
+function mount(store: ShellStore) {
+  renderWithProviders(
+    <SocketConnectionsTrackerProvider>
+      <Shell />
+    </SocketConnectionsTrackerProvider>,
+    { store },
+  );
+}
+
+const RELOGIN = /^Formulaire de connexion/;
+
+describe('RootNavigator', () => {
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as typeof appStateListener;
+      return { remove: jest.fn() } as never;
+    });
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('locks a stored session at start, then opens the tabs after the re-login', async () => {
+    mount(makeLoggedInStore({ pinLoggedIn: true }));
+    fireEvent.press(await screen.findByText(RELOGIN));
+    expect(await screen.findByText('Mes listes')).toBeTruthy();
+    expect(screen.queryByText(RELOGIN)).toBeNull();
+  });
+
+  it('shows the set-up stack before the tour, and the tour once the set-up is passed', async () => {
+    const store = makeLoggedInStore({ setupStatus: StatusState.initSetup, onboardingDisplayed: false });
+    mount(store);
+    expect(await screen.findByText('Connexion biométrique')).toBeTruthy();
+    expect(screen.queryByText('Bienvenue sur votre Dashboard')).toBeNull();
+
+    act(() => {
+      store.dispatch(setSetupStatusAction(StatusState.setupComplete));
+    });
+    expect(await screen.findByText('Bienvenue sur votre Dashboard')).toBeTruthy();
+  });
+
+  describe('with a 60 s auto-lock delay', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z'), advanceTimers: true }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [61000, true],
+      [59000, false],
+    ])('after %i ms in the background shows the re-login screen: %s', async (away, locked) => {
+      mount(makeLoggedInStore({ lockDelay: 60000 }));
+      fireEvent.press(await screen.findByText(RELOGIN));
+      await screen.findByText('Mes listes');
+
+      act(() => appStateListener('background'));
+      jest.setSystemTime(Date.now() + away);
+      act(() => appStateListener('active'));
+
+      if (locked) expect(await screen.findByText(RELOGIN)).toBeTruthy();
+      else expect(screen.queryByText(RELOGIN)).toBeNull();
+      expect(screen.queryByText('Mes listes') !== null).toBe(!locked);
+    });
+  });
+
+  it.each([
+    ['calvaneapp://login/debloquer?token=123', 'Écran de démarrage string:123'],
+    ['http://127.0.0.1:4010/fr/login/debloquer?token=123', 'Écran de démarrage string:123'],
+    ['calvaneapp://reinitialiser-mon-mot-de-passe?token=987654', 'Formulaire de connexion string:987654'],
+  ])('leads %s to its screen with the token', async (url, shown) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    mount(makeShellStore());
+    // The container waits up to 150 ms for the opening link before it draws.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
