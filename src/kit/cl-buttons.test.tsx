@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
 
 import { CLButton } from '@/kit/cl-button';
 import { CLPlusButton } from '@/kit/cl-plus-button';
 import { CLToggleButton, type ToggleItem } from '@/kit/cl-toggle-button';
 import { CLValidateButton } from '@/kit/cl-validate-button';
+import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 jest.mock('@/i18n/translate', () => ({ $t: (key: string) => `t:${key}` }));
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never);
 
 describe('CLButton', () => {
   it('with isLoading shows the dots in place of the label and still fires onPress', () => {
@@ -30,7 +30,7 @@ describe('CLButton', () => {
     renderWithProviders(<CLButton title="Valider" disabled onPress={onPress} {...extra} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(screen.getByRole('button').props.style).opacity).toBe(0.6);
+    expect(flatStyle(screen.getByRole('button').props.style).opacity).toBe(0.6);
   });
 
   it.each([
@@ -41,12 +41,12 @@ describe('CLButton', () => {
   ])('%s: gradient or plain background, and label colour', (_name, props, gradient, labelColor) => {
     renderWithProviders(<CLButton title="Libellé" {...props} />);
     expect(screen.queryByTestId('cl-button-gradient') !== null).toBe(gradient);
-    expect(flat(screen.getByText('Libellé').props.style).color).toBe(labelColor);
+    expect(flatStyle(screen.getByText('Libellé').props.style).color).toBe(labelColor);
   });
 
   it('an inverted button given a border colour has a 1-point border, and a caller style wins', () => {
     renderWithProviders(<CLButton title="Libellé" inverted borderColor="#093D91" style={{ height: 40 }} />);
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+    expect(flatStyle(screen.getByRole('button').props.style)).toMatchObject({
       borderWidth: 1,
       borderColor: '#093D91',
       backgroundColor: 'transparent',
@@ -60,7 +60,7 @@ describe('CLValidateButton', () => {
     renderWithProviders(
       <CLValidateButton title="Suivant" halfSize disabled style={{ width: 10, height: 10, opacity: 1 }} />,
     );
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({ width: '48%', height: 50, opacity: 0.6 });
+    expect(flatStyle(screen.getByRole('button').props.style)).toMatchObject({ width: '48%', height: 50, opacity: 0.6 });
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('CLValidateButton', () => {
     ['transparent', { transparent: true }],
   ])('%s has a black label', (_name, props) => {
     renderWithProviders(<CLValidateButton title="Suivant" {...props} />);
-    expect(flat(screen.getByText('Suivant').props.style).color).toBe('#000');
+    expect(flatStyle(screen.getByText('Suivant').props.style).color).toBe('#000');
   });
 });
 
@@ -87,18 +87,18 @@ describe('CLToggleButton', () => {
 
   it('selects the segment whose key equals value, in its own colours', () => {
     renderWithProviders(<CLToggleButton itemArray={items} value="sell" callbackFunction={jest.fn()} />);
-    expect(flat(segment('sell').props.style).backgroundColor).toBe('#2B5594');
-    expect(flat(screen.getByText('t:sell').props.style).color).toBe('#fefefe');
-    expect(flat(segment('buy').props.style).backgroundColor).toBeUndefined();
-    expect(flat(screen.getByText('t:buy').props.style).color).toBe('#777e89');
+    expect(flatStyle(segment('sell').props.style).backgroundColor).toBe('#2B5594');
+    expect(flatStyle(screen.getByText('t:sell').props.style).color).toBe('#fefefe');
+    expect(flatStyle(segment('buy').props.style).backgroundColor).toBeUndefined();
+    expect(flatStyle(screen.getByText('t:buy').props.style).color).toBe('#777e89');
   });
 
   it('shows every segment unselected when value matches no key, rounding only the first and last', () => {
     renderWithProviders(<CLToggleButton itemArray={items} value="none" callbackFunction={jest.fn()} />);
-    for (const item of items) expect(flat(segment(item.key).props.style).backgroundColor).toBeUndefined();
-    expect(flat(segment('buy').props.style).borderRadius).toBe(17);
-    expect(flat(segment('sell').props.style).borderRadius).toBeUndefined();
-    expect(flat(segment('other').props.style).borderRadius).toBe(17);
+    for (const item of items) expect(flatStyle(segment(item.key).props.style).backgroundColor).toBeUndefined();
+    expect(flatStyle(segment('buy').props.style).borderRadius).toBe(17);
+    expect(flatStyle(segment('sell').props.style).borderRadius).toBeUndefined();
+    expect(flatStyle(segment('other').props.style).borderRadius).toBe(17);
   });
 
   it('reports the pressed item and leaves the selection to value', () => {
@@ -106,6 +106,6 @@ describe('CLToggleButton', () => {
     renderWithProviders(<CLToggleButton itemArray={items} value="sell" callbackFunction={callback} />);
     fireEvent.press(screen.getByText('t:buy'));
     expect(callback).toHaveBeenCalledWith(items[0]);
-    expect(flat(segment('buy').props.style).backgroundColor).toBeUndefined();
+    expect(flatStyle(segment('buy').props.style).backgroundColor).toBeUndefined();
   });
 });

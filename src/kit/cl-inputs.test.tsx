@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { CLInput } from '@/kit/cl-input';
 import { CLTextInput } from '@/kit/cl-text-input';
+import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-const fieldStyle = (testID = 'field') => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const fieldStyle = (testID = 'field') => flatStyle(screen.getByTestId(testID).props.style);
 
 describe('CLTextInput', () => {
   it('turns from "#EDEFF2" to "#E0E3E7" while focused, telling the caller after noting it', () => {

@@ -54,9 +54,16 @@ const DIGIT_ROWS = [
 ];
 const BLUE = '#2b64e3';
 
-function Key({ onPress, label, children }: { onPress?: () => void; label?: string; children?: ReactNode }) {
+interface KeyProps {
+  onPress?: () => void;
+  label?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+function Key({ onPress, label, testID, children }: KeyProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.key}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID} style={styles.key}>
       {children}
     </Pressable>
   );
@@ -144,7 +151,7 @@ export function CLKeyboard(props: CLKeyboardProps) {
       else if (isConfirmationScreen) text = 'retour';
       else if (isPinChangingScreen) text = 'annuler';
       return (
-        <Key onPress={code !== '' ? clear : onDone} label={text || 'retour'}>
+        <Key onPress={code !== '' ? clear : onDone} label={text || undefined} testID="cl-keyboard-left">
           <Text style={styles.textKey}>{text}</Text>
         </Key>
       );

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
 
 import { CLCopyright } from '@/kit/cl-copyright';
 import { CLDescription } from '@/kit/cl-description';
@@ -9,9 +9,10 @@ import { CLSetupHeader } from '@/kit/cl-setup-header';
 import { CLText } from '@/kit/cl-text';
 import { CLTextLink } from '@/kit/cl-text-link';
 import { CLTitleH1 } from '@/kit/cl-title-h1';
+import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOf = (text: string) => flatStyle(screen.getByText(text).props.style);
 
 describe('text components', () => {
   it.each([

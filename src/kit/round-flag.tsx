@@ -23,7 +23,7 @@ export function flagEmoji(country: string): string | null {
 export function RoundFlag({ country, countrySize, size, style }: RoundFlagProps) {
   const flag = flagEmoji(country);
   return (
-    <View style={[styles.circle, style, { width: size, height: size }]}>
+    <View testID="round-flag" style={[styles.circle, style, { width: size, height: size }]}>
       {flag ? (
         <Text
           accessibilityLabel={country}

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Appearance, StatusBar, StyleSheet, Text, type ColorSchemeName } from 'react-native';
+import { Appearance, StatusBar, Text, type ColorSchemeName } from 'react-native';
 
 import { CLSafeAreaView } from '@/kit/cl-safe-area-view';
 import { CLText } from '@/kit/cl-text';
 import { CLTitleH2 } from '@/kit/cl-title-h2';
 import { initialThemeMode, ThemeManager, useTheme } from '@/kit/theme/theme-manager';
+import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const styleOf = (element: { props: { style?: unknown } }) => flatStyle(element.props.style);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('start-up mode', () => {
   it.each<[ColorSchemeName | null | undefined, string]>([
@@ -18,9 +21,9 @@ describe('start-up mode', () => {
     ['light', 'light'],
   ])('a system scheme %p at start gives the mode %p', (scheme, mode) => {
     jest.isolateModules(() => {
-      const { Appearance: FreshAppearance } = require('react-native');
+      const { Appearance: FreshAppearance } = jest.requireActual('react-native');
       jest.spyOn(FreshAppearance, 'getColorScheme').mockReturnValue(scheme);
-      expect(require('@/kit/theme/theme-manager').initialThemeMode).toBe(mode);
+      expect(jest.requireActual('@/kit/theme/theme-manager').initialThemeMode).toBe(mode);
     });
   });
 });
