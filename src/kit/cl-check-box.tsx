@@ -1,4 +1,4 @@
-import { Switch, type SwitchProps } from 'react-native';
+import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { darkTheme, lightTheme } from './theme/theme';
 import { useTheme } from './theme/theme-manager';
@@ -8,12 +8,16 @@ export interface CLCheckBoxProps extends SwitchProps {
   ios_backgroundColor?: string;
 }
 
+// On the web the switch draws the thumb of an "on" switch in its own colour unless told otherwise.
+const WEB_ON_THUMB = Platform.OS === 'web' ? ({ activeThumbColor: '#fff' } as object) : {};
+
 /** The kit's on/off switch. */
 export function CLCheckBox({ ios_backgroundColor, ...props }: CLCheckBoxProps) {
   const { mode } = useTheme();
   const record = mode === 'light' ? lightTheme.theme : darkTheme.theme;
   return (
     <Switch
+      {...WEB_ON_THUMB}
       thumbColor="#fff"
       trackColor={{ false: 'red', true: ios_backgroundColor ?? record.colors.PRIMARY_COLOR }}
       {...props}
