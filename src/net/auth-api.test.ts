@@ -15,37 +15,23 @@ import {
   userChangePassword,
   verifyUser2FA,
 } from './auth-api';
-import { startLocalServer, type LocalServer } from './local-test-server';
-import { testApiClient, testStore } from './test-api-client';
+import { serveTestApi, testStore } from './test-api-client';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/net/test-api-client').testApiClient,
 }));
 
-let server: LocalServer;
 let debug: jest.SpyInstance;
 const ok = () => ({ status: 200, body: { jwt: 'answer-jwt', refresh: 'answer-refresh' } });
-
-beforeAll(async () => {
-  server = await startLocalServer(ok);
-  testApiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
+const api = serveTestApi(ok);
+const { only } = api;
 
 beforeEach(() => {
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  server.requests.length = 0;
-  server.setHandler(ok);
   testStore.dispatch(setAuthAction({ login: 'alice', jwt: 'session-jwt', refresh: 'session-refresh' }));
 });
 
 afterEach(() => debug.mockRestore());
-
-const only = () => {
-  expect(server.requests).toHaveLength(1);
-  return server.requests[0];
-};
 
 describe('authentication calls', () => {
   it.each([
@@ -152,14 +138,14 @@ describe('authentication calls', () => {
     await authUserRoles();
     await fetchLoginActiviesHistory(1, 15);
 
-    expect(server.requests.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+    expect(api.server.requests.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
       ['GET', '/auth/roles', 'Bearer session-jwt'],
       ['GET', '/auth/activities?page=1&size=15', 'Bearer session-jwt'],
     ]);
   });
 
   it('rejects with the transport error unchanged, a "2FA required" token included', async () => {
-    server.setHandler(() => ({ status: 403, body: { error: '2FA required', jwt: 'mfa-jwt' } }));
+    api.server.setHandler(() => ({ status: 403, body: { error: '2FA required', jwt: 'mfa-jwt' } }));
 
     await expect(loginCheckV2('alice', 'pw')).rejects.toMatchObject({
       response: { status: 403, data: { error: '2FA required', jwt: 'mfa-jwt' } },
@@ -167,13 +153,13 @@ describe('authentication calls', () => {
   });
 
   it('rejects an unlock request without a reason', async () => {
-    server.setHandler(() => ({ status: 500, body: {} }));
+    api.server.setHandler(() => ({ status: 500, body: {} }));
 
     await expect(unlockLogin('alice')).rejects.toBeUndefined();
   });
 
   it('logs a failed password change without its passwords', async () => {
-    server.setHandler(() => ({ status: 400, body: { fields: { errors: ['password_too_short'] } } }));
+    api.server.setHandler(() => ({ status: 400, body: { fields: { errors: ['password_too_short'] } } }));
 
     await expect(userChangePassword('Old-pass1!', 'x', 'x')).rejects.toBeDefined();
 

@@ -7,7 +7,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { auth } from '@/state/slices/auth-slice';
 
 import { createApiClient } from './create-api-client';
-import { nodeHttpAdapter } from './local-test-server';
+import {
+  nodeHttpAdapter,
+  startLocalServer,
+  type Handler,
+  type LocalServer,
+  type RecordedRequest,
+  type Reply,
+} from './local-test-server';
 
 export const testStore = configureStore({ reducer: { auth } });
 
@@ -19,3 +26,46 @@ export const testApiClient = createApiClient({
   web: false,
   adapter: nodeHttpAdapter,
 });
+
+export interface TestApi {
+  /** The running server; read it inside tests and hooks, not at load. */
+  readonly server: LocalServer;
+  /** Answers every request with `reply` until the next test. */
+  answer(reply: Reply): void;
+  /** The one request the test made. */
+  only(): RecordedRequest;
+}
+
+/**
+ * Starts a local server for the tests of one file, points `testApiClient` at it, and before
+ * each test forgets the recorded requests and goes back to `defaultHandler`.
+ */
+export function serveTestApi(defaultHandler: Handler = () => ({ status: 200, body: {} })): TestApi {
+  let server: LocalServer | undefined;
+  const running = (): LocalServer => {
+    if (!server) throw new Error('the test server is not started yet');
+    return server;
+  };
+
+  beforeAll(async () => {
+    server = await startLocalServer(defaultHandler);
+    testApiClient.defaults.baseURL = server.url;
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    running().requests.length = 0;
+    running().setHandler(defaultHandler);
+  });
+
+  return {
+    get server() {
+      return running();
+    },
+    answer: (reply) => running().setHandler(() => reply),
+    only: () => {
+      const { requests } = running();
+      expect(requests).toHaveLength(1);
+      return requests[0];
+    },
+  };
+}

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startLocalServer, type LocalServer, type Reply } from '@/net/local-test-server';
-import { testApiClient } from '@/net/test-api-client';
+import { serveTestApi } from '@/net/test-api-client';
 
 import {
   addUserIbans,
@@ -21,51 +20,44 @@ jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/net/test-api-client').testApiClient,
 }));
 
-let server: LocalServer;
+const api = serveTestApi();
+const { answer } = api;
 let debug: jest.SpyInstance;
-const answer = (reply: Reply) => server.setHandler(() => reply);
 
-beforeAll(async () => {
-  server = await startLocalServer();
-  testApiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  server.requests.length = 0;
-  answer({ status: 200, body: {} });
 });
 afterEach(() => debug.mockRestore());
 
 describe('fetchMessageCount', () => {
   it('gives 0 for no account without any request', async () => {
     await expect(fetchMessageCount([])).resolves.toBe(0);
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 
   it('adds up the unread counts of every account', async () => {
     const unread: Record<string, number> = { '/accounts/A1/messages/count': 2, '/accounts/A2/messages/count': 0, '/accounts/A3/messages/count': 5 };
-    server.setHandler((request) => ({ status: 200, body: { unread: unread[request.path] } }));
+    api.server.setHandler((request) => ({ status: 200, body: { unread: unread[request.path] } }));
     await expect(fetchMessageCount(['A1', 'A2', 'A3'])).resolves.toBe(7);
-    expect(server.requests).toHaveLength(3);
+    expect(api.server.requests).toHaveLength(3);
   });
 
   it('fails when one account fails', async () => {
-    server.setHandler((request) => (request.path.includes('A2') ? { status: 500 } : { status: 200, body: { unread: 1 } }));
+    api.server.setHandler((request) => (request.path.includes('A2') ? { status: 500 } : { status: 200, body: { unread: 1 } }));
     await expect(fetchMessageCount(['A1', 'A2', 'A3'])).rejects.toMatchObject({ response: { status: 500 } });
   });
 });
 
 describe('getLegalMessages', () => {
   it('keeps only the messages to show, in the order the answers arrive', async () => {
-    server.setHandler((request) =>
+    api.server.setHandler((request) =>
       request.path.startsWith('/accounts/A1/')
         ? { status: 200, delayMs: 40, body: { messages: [{ idMessage: 1, statut: 1 }, { idMessage: 2, statut: 0 }] } }
         : { status: 200, body: { messages: [{ idMessage: 3, statut: 1 }] } },
     );
     const messages = await getLegalMessages(['A1', 'A2'], 0, 20);
     expect(messages.map((message) => message.idMessage)).toEqual([3, 1]);
-    expect(server.requests.map((request) => request.url).sort()).toEqual([
+    expect(api.server.requests.map((request) => request.url).sort()).toEqual([
       '/accounts/A1/messages/all?offset=0&limit=20',
       '/accounts/A2/messages/all?offset=0&limit=20',
     ]);
@@ -88,7 +80,7 @@ describe('paths and headers', () => {
     await markMessageAsRead({ numero: 'A/1', idMessage: '7?x' });
     await deleteUserIban({ id: 'D 9', isActivated: false });
     await syncTransferRequest('T-1');
-    expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+    expect(api.server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
       'PUT /accounts/A%2F1/messages/7%3Fx/acknowledge',
       'DELETE /user/iban/D%209?isActivated=false',
       'POST /transfers/T-1/sync',
@@ -98,13 +90,13 @@ describe('paths and headers', () => {
   it('refuses an empty id before any request', async () => {
     await expect(deleteUserIban({ id: '', isActivated: true })).rejects.toThrow('missing IBAN id');
     await expect(fetchMessageCount([''])).rejects.toThrow('missing account number');
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 
   it('adds an IBAN under the token given', async () => {
     await addUserIbans({ label: 'Perso', iban: 'FR7630006000011234567890189', jwt: 'step-up-jwt' });
-    expect(server.requests[0].headers.authorization).toBe('Bearer step-up-jwt');
-    expect(server.requests[0].body).toEqual({ label: 'Perso', iban: 'FR7630006000011234567890189' });
+    expect(api.server.requests[0].headers.authorization).toBe('Bearer step-up-jwt');
+    expect(api.server.requests[0].body).toEqual({ label: 'Perso', iban: 'FR7630006000011234567890189' });
   });
 });
 

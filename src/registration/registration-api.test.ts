@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { startLocalServer, type LocalServer, type Reply } from '@/net/local-test-server';
 import { MissingPathValueError } from '@/net/path-segment';
-import { testApiClient } from '@/net/test-api-client';
+import { serveTestApi } from '@/net/test-api-client';
 
 import {
   abandonRegistrationDemand,
@@ -31,23 +30,8 @@ jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/net/test-api-client').testApiClient,
 }));
 
-let server: LocalServer;
-const answer = (reply: Reply) => server.setHandler(() => reply);
-
-beforeAll(async () => {
-  server = await startLocalServer();
-  testApiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  answer({ status: 200, body: {} });
-});
-
-const only = () => {
-  expect(server.requests).toHaveLength(1);
-  return server.requests[0];
-};
+const api = serveTestApi();
+const { answer, only } = api;
 
 const country = (name: string, phone_extension: string, extra: object = {}) => ({
   name,
@@ -100,7 +84,7 @@ describe('request bodies', () => {
     await personUpdate(undefined, 'us_person', { us_citizen: false });
     await personUpdate('', 'newsletter', true);
     await personUpdate(42, 'residence_country', 'FR');
-    expect(server.requests.map((request) => request.body)).toEqual([
+    expect(api.server.requests.map((request) => request.body)).toEqual([
       { us_person: { us_citizen: false } },
       { demand_id: '', newsletter: true },
       { demand_id: 42, residence_country: 'FR' },
@@ -117,10 +101,10 @@ describe('request bodies', () => {
     };
     await personAdress(address);
     await updatePersonAddresses({ ...address, street_number: '12', street_extension: 'bis' }, 'A-9');
-    expect(server.requests[0].body).toEqual({
+    expect(api.server.requests[0].body).toEqual({
       address: { address_type: 'postale', street_name: 'rue de Rivoli', city: { zipcode: '75001', name: 'Paris' }, country: 'FR' },
     });
-    expect(server.requests[1]).toMatchObject({
+    expect(api.server.requests[1]).toMatchObject({
       method: 'PUT',
       path: '/registration/address/A-9',
       body: { address: { street_number: '12', street_extension: 'bis', street_name: 'rue de Rivoli' } },
@@ -146,8 +130,8 @@ describe('request bodies', () => {
   it('sends the IBAN without blanks and the resend of the signing code without body', async () => {
     await addNewIban('Compte', 'FR76 3000 6000 0112 3456 7890 189');
     await sendOtp();
-    expect(server.requests[0].body).toEqual({ label: 'Compte', iban: 'FR7630006000011234567890189' });
-    expect(server.requests[1].body).toBeUndefined();
+    expect(api.server.requests[0].body).toEqual({ label: 'Compte', iban: 'FR7630006000011234567890189' });
+    expect(api.server.requests[1].body).toBeUndefined();
   });
 });
 
@@ -156,12 +140,12 @@ describe('path values', () => {
     await verifyEmail('jean+test@exemple.fr', '123456');
     await getAllDemandData('12/../../user');
     await abandonRegistrationDemand('D 1');
-    expect(server.requests.map((request) => request.url)).toEqual([
+    expect(api.server.requests.map((request) => request.url)).toEqual([
       '/registration/send/email/jean%2Btest%40exemple.fr',
       '/registration/demand/12%2F..%2F..%2Fuser',
       '/registration/demand/D%201',
     ]);
-    expect(server.requests[0].body).toEqual({ data: { code: '123456' } });
+    expect(api.server.requests[0].body).toEqual({ data: { code: '123456' } });
   });
 
   it.each([
@@ -173,20 +157,20 @@ describe('path values', () => {
     ['updatePersonAddresses', () => updatePersonAddresses(emptyAddress(AddressEnumType.fiscale), '')],
   ])('%s refuses an empty value before any request', async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(MissingPathValueError);
-    expect(server.requests).toHaveLength(0);
+    expect(api.server.requests).toHaveLength(0);
   });
 });
 
 describe('saveMultiplePdfFile', () => {
   const form = () => new FormData();
-  const paths = () => server.requests.map((request) => request.url);
+  const paths = () => api.server.requests.map((request) => request.url);
 
   it('posts both sides at once and lists both responses in argument order', async () => {
-    server.setHandler((request) => ({ status: request.path.includes('back-id') ? 201 : 200, body: {} }));
+    api.server.setHandler((request) => ({ status: request.path.includes('back-id') ? 201 : 200, body: {} }));
     const responses = await saveMultiplePdfFile(form(), 'file:///r.jpg', 'front-id', form(), 'file:///v.jpg', 'back-id');
     expect(responses.map((response) => response.status)).toEqual([200, 201]);
     expect(paths().sort()).toEqual(['/registration/e-sign/file/back-id/check', '/registration/e-sign/file/front-id/check']);
-    expect(String(server.requests[0].headers['content-type'])).toMatch(/^multipart\/form-data/);
+    expect(String(api.server.requests[0].headers['content-type'])).toMatch(/^multipart\/form-data/);
   });
 
   it.each([
@@ -201,7 +185,7 @@ describe('saveMultiplePdfFile', () => {
   });
 
   it('fails as soon as one upload fails', async () => {
-    server.setHandler((request) => ({ status: request.path.includes('back-id') ? 409 : 200, body: {} }));
+    api.server.setHandler((request) => ({ status: request.path.includes('back-id') ? 409 : 200, body: {} }));
     await expect(
       saveMultiplePdfFile(form(), 'file:///r.jpg', 'front-id', form(), 'file:///v.jpg', 'back-id'),
     ).rejects.toMatchObject({ response: { status: 409 } });
@@ -216,7 +200,7 @@ describe('demands', () => {
     await expect(getPendingDemandID()).resolves.toBeNull();
     answer({ status: 500, body: { error: 'technical_error' } });
     await expect(getPendingDemandID()).rejects.toMatchObject({ response: { status: 500 } });
-    expect(server.requests.every((request) => request.path === '/registration/demand/id/active')).toBe(true);
+    expect(api.server.requests.every((request) => request.path === '/registration/demand/id/active')).toBe(true);
   });
 
   it('resolves the abandonment with the whole response and passes a 403 on', async () => {

@@ -45,12 +45,6 @@ export enum DocumentTypeName {
   ibanValidation = 'iban-validation',
 }
 
-/** Kind of a picked file. */
-export enum DocumentLabelType {
-  image = 'image',
-  pdf = 'pdf',
-}
-
 /** Which flow a screen shared by several flows serves. */
 export enum ScreenSources {
   phoneVerification = 'phoneVerification',

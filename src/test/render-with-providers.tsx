@@ -1,10 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import * as Font from 'expo-font';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,12 +8,6 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { ThemeManager } from '@/kit/theme/theme-manager';
-
-// The glyph-name icon sets load their font on first use and re-render once it is there, outside any
-// act(); marking them loaded before the tests of every file that uses this helper keeps that quiet.
-beforeAll(() =>
-  Font.loadAsync({ ...AntDesign.font, ...Entypo.font, ...EvilIcons.font, ...Ionicons.font, ...MaterialIcons.font }),
-);
 
 // A phone-sized frame so that safe-area consumers lay out without a native module.
 const METRICS = {

@@ -19,8 +19,9 @@ function renderTabs(props: TabsProps) {
 }
 
 // The visible label of each tab button, in order.
+// Labels only: the tab icons are glyphs of an icon font, which hold no letter.
 const tabLabels = () =>
-  screen.getAllByRole('button').map((tab) => within(tab).queryAllByText(/.+/).map((text) => text.props.children));
+  screen.getAllByRole('button').map((tab) => within(tab).queryAllByText(/\p{L}/u).map((text) => text.props.children));
 
 const labelColor = (tabName: string) => {
   const tab = screen.getAllByRole('button').find((button) => within(button).queryByText(tabName));

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useResumeDemand } from './use-resume-demand';
 import { checkDemandState } from '@/registration/registration-api';
@@ -15,7 +15,10 @@ jest.mock('@/registration/registration-api', () => ({
 }));
 
 const record = (demandId: string | number) => JSON.stringify({ section: 2, chapter: 'birth', demand_id: demandId });
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 function mount(isLogged = false) {
   return renderHook(({ logged }: { logged: boolean }) => useResumeDemand(logged), { initialProps: { logged: isLogged } });

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startLocalServer, type LocalServer } from '@/net/local-test-server';
-import { testApiClient, testStore } from '@/net/test-api-client';
+import { serveTestApi, testStore } from '@/net/test-api-client';
 import { logoutUserAction } from '@/state/actions/user-actions';
 import { setAuthAction } from '@/state/actions/auth-actions';
 
@@ -19,21 +18,13 @@ jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/net/test-api-client').testApiClient,
 }));
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await startLocalServer(() => ({ status: 200, body: { ok: true } }));
-  testApiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
+const api = serveTestApi(() => ({ status: 200, body: { ok: true } }));
 
 beforeEach(() => {
-  server.requests.length = 0;
   testStore.dispatch(setAuthAction({ login: 'alice', jwt: 'session-jwt', refresh: 'session-refresh' }));
 });
 
-const lastRequest = () => server.requests[server.requests.length - 1];
+const lastRequest = () => api.server.requests[api.server.requests.length - 1];
 
 describe('two-factor calls', () => {
   it.each([
@@ -52,7 +43,7 @@ describe('two-factor calls', () => {
     await getLoginActiveSystems({ jwt: 'fresh-jwt' });
     await generateAndSendSMSOTP({ mfaJWT: 'mfa-jwt' });
 
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+    expect(api.server.requests.map((r) => r.headers.authorization)).toEqual([
       'Bearer mfa-jwt',
       'Bearer fresh-jwt',
       'Bearer mfa-jwt',
@@ -95,13 +86,13 @@ describe('two-factor calls', () => {
   });
 
   it('rejects with the transport error unchanged', async () => {
-    server.setHandler(() => ({ status: 400, body: { error: 'invalid_code' } }));
+    api.server.setHandler(() => ({ status: 400, body: { error: 'invalid_code' } }));
     try {
       await expect(validateOTP({ code: '000000' })).rejects.toMatchObject({
         response: { status: 400, data: { error: 'invalid_code' } },
       });
     } finally {
-      server.setHandler(() => ({ status: 200, body: { ok: true } }));
+      api.server.setHandler(() => ({ status: 200, body: { ok: true } }));
     }
   });
 });

@@ -1,0 +1,23 @@
+// Runs before every test file.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
+
+// The glyph-name icon sets load their font on first use and re-render once it is there, outside
+// any act(); marking them loaded up front keeps every rendering test quiet.
+beforeAll(() =>
+  Font.loadAsync({ ...AntDesign.font, ...Entypo.font, ...EvilIcons.font, ...Ionicons.font, ...MaterialIcons.font }),
+);
+
+// The toast library still draws react-native's deprecated SafeAreaView; its warning says nothing
+// about the code under test.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
+    warn(...args);
+  });
+});
