@@ -44,9 +44,12 @@ const warningDici =
   `contactez l’équipe Bourse au ${bankTeamPhone}.`;
 
 const legalFundsCl =
-  'Les informations sur les coûts présentées ci-dessus sont une estimation établie selon votre tarification et les ' +
-  'caractéristiques contractuelles du produit. Elles sont données à titre indicatif, n’ont aucune valeur ' +
-  'contractuelle et la responsabilité de <b>CALVANE</b> ne saurait être engagée à quelque titre que ce soit.' +
+  'Les informations sur les coûts présentées ci-dessus sont une estimation des frais liés à cette transaction, ' +
+  'établie selon votre tarification et les caractéristiques contractuelles du produit.' +
+  '<br/><br/>' +
+  'Cette estimation est donnée à titre indicatif, repose sur des hypothèses, n’a aucune valeur contractuelle et ne ' +
+  'constitue pas un engagement de résultat. La responsabilité de <b>CALVANE</b> ne saurait être engagée à quelque ' +
+  'titre que ce soit.' +
   '<br/><br/>' +
   'Les coûts récurrents sont estimés pour une durée de détention d’un an. Les frais de gestion sont présentés nets ' +
   'des rétrocessions perçues par <b>CALVANE</b>.' +
@@ -56,8 +59,6 @@ const legalFundsCl =
   '<br/><br/>' +
   'Les rétrocessions sont incluses dans les frais de gestion et ne constituent pas un coût supplémentaire pour ' +
   'vous.' +
-  '<br/><br/>' +
-  'Le montant des rétrocessions peut varier dans le temps<sup>(1)</sup>.' +
   '<br/><br/>' +
   `Pour plus d’informations, contactez notre service clients au ${customerServicePhone}.`;
 

@@ -45,3 +45,27 @@ describe('$t', () => {
     expect(paragraphs[1]).toContain('CALVANE');
   });
 });
+
+describe('legal texts', () => {
+  it.each([
+    ['opcvm.legal.cl', '<br/><br/>', 6],
+    ['tracker.legal.cl', '<br/><br/>', 6],
+    ['opcvm.legal.ostra', '<br /><br />', 6],
+    ['tracker.legal.ostra', '<br /><br />', 5],
+    ['fees_legal_default_ostra', '\n\n', 6],
+  ])('%s, cut at %j, holds %i paragraphs', (key, separator, count) => {
+    expect($t(key).split(separator)).toHaveLength(count);
+  });
+
+  it('gives funds and trackers the same own-brand text: estimate, liability, holding, document, retrocessions, contact', () => {
+    expect($t('tracker.legal.cl')).toBe($t('opcvm.legal.cl'));
+    const paragraphs = $t('opcvm.legal.cl').split('<br/><br/>');
+    expect(paragraphs[0]).toContain('estimation');
+    expect(paragraphs[1]).toContain('<b>CALVANE</b>');
+    expect(paragraphs[1]).toContain('engagement de résultat');
+    expect(paragraphs[2]).toContain('rétrocessions perçues par <b>CALVANE</b>');
+    expect(paragraphs[3]).toContain('prospectus');
+    expect(paragraphs[4]).toContain('ne constituent pas un coût supplémentaire');
+    expect(paragraphs[5]).toContain('service clients');
+  });
+});
