@@ -67,7 +67,10 @@ const REFRESH_PATH = '/auth/refresh-token';
 interface SessionRequestConfig extends InternalAxiosRequestConfig {
   /** The request started a refresh and was replayed; a further 403 is final. */
   _retried?: boolean;
-  /** The caller gave its own `Authorization`: it is kept, and never swapped for the session. */
+  /**
+   * The caller gave its own `Authorization`: it is kept on the first sending (the session
+   * token is not put in its place); a replay after a refresh carries the new session token.
+   */
   _callerAuthorization?: boolean;
   /** The address lies outside the API's origin: no session headers, no refresh. */
   _external?: boolean;
@@ -190,7 +193,6 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
       !config ||
       error.response?.status !== 403 ||
       config._retried ||
-      config._callerAuthorization ||
       config._external ||
       NO_REFRESH.has(apiPath(config.url, config.baseURL ?? baseURL) ?? '')
     ) {
