@@ -213,26 +213,12 @@ describe('session refresh', () => {
     expect(server.to('/auth/refresh-token')).toHaveLength(1);
   });
 
-  it.each([
-    ['/auth/login/unlock-2fa'],
-    ['/auth/two-factor/validate-otp'],
-  ])("refreshes after a 403 on %s sent with the caller's token, and replays with the session's", async (path) => {
-    signIn();
-    sessionServer();
-
-    const answer = await makeClient().post(path, { token: 't' }, { headers: { Authorization: 'Bearer mfa-token' } });
-
-    expect(answer.data).toEqual({ ok: true });
-    expect(server.to('/auth/refresh-token')).toHaveLength(1);
-    expect(server.to(path).map((r) => r.headers.authorization)).toEqual(['Bearer mfa-token', 'Bearer jwt-new']);
-  });
-
-  it("does not refresh after a 403 on /auth/refresh-token-2fa sent with the caller's token", async () => {
+  it("keeps a caller's own Authorization: no refresh, no replay with the session token", async () => {
     signIn();
     sessionServer();
 
     const failure = await failureOf(
-      makeClient().post('/auth/refresh-token-2fa', {}, { headers: { Authorization: 'Bearer mfa-token' } }),
+      makeClient().post('/auth/login/unlock-2fa', { token: 't' }, { headers: { Authorization: 'Bearer mfa-token' } }),
     );
 
     expect(failure.status).toBe(403);

@@ -67,10 +67,7 @@ const REFRESH_PATH = '/auth/refresh-token';
 interface SessionRequestConfig extends InternalAxiosRequestConfig {
   /** The request started a refresh and was replayed; a further 403 is final. */
   _retried?: boolean;
-  /**
-   * The caller gave its own `Authorization`: it is kept on the first sending (the session
-   * token is not put in its place); a replay after a refresh carries the new session token.
-   */
+  /** The caller gave its own `Authorization`: it is kept, and never swapped for the session. */
   _callerAuthorization?: boolean;
   /** The address lies outside the API's origin: no session headers, no refresh. */
   _external?: boolean;
@@ -193,6 +190,7 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
       !config ||
       error.response?.status !== 403 ||
       config._retried ||
+      config._callerAuthorization ||
       config._external ||
       NO_REFRESH.has(apiPath(config.url, config.baseURL ?? baseURL) ?? '')
     ) {
