@@ -186,6 +186,8 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
 
   client.interceptors.response.use(undefined, async (error: AxiosError) => {
     const config = error.config as SessionRequestConfig | undefined;
+    // A request sent with its caller's own token (a second-factor token) is never refreshed:
+    // replaying it with the session token would send another credential than the caller chose.
     if (
       !config ||
       error.response?.status !== 403 ||
