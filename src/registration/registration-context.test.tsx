@@ -119,6 +119,40 @@ describe('resume record mirroring', () => {
     expect(Object.keys(JSON.parse(stored()!))).toEqual(Object.keys(JSON.parse(INITIAL_RECORD)));
   });
 
+  it.each<[string, (context: RegistrationContextValue) => void]>([
+    [
+      'typing the password',
+      ({ registrationData: data, setRegistrationData }) =>
+        setRegistrationData({
+          ...data,
+          person: { ...data.person, basic: { ...data.person.basic, password: 'S3cret!pw' } },
+        }),
+    ],
+    ['setting the role', ({ setUserStates }) => setUserStates((current) => ({ ...current, userRole: 'member' as never }))],
+    [
+      'marking a member without demand',
+      ({ setUserStates }) => setUserStates((current) => ({ ...current, memberWithoutDemandId: true })),
+    ],
+  ])('rewrites the record on %s, with nothing but its own fields', async (_change, change) => {
+    mount();
+    await waitFor(() => expect(stored()).toBe(INITIAL_RECORD));
+    const writes = calls.length;
+    act(() => change(state));
+    await waitFor(() => expect(calls).toHaveLength(writes + 1));
+    expect(calls[writes]).toBe(`set ${KEY}`);
+    expect(stored()).toBe(INITIAL_RECORD);
+  });
+
+  it('writes nothing for a copy of the file that holds the same values', async () => {
+    mount();
+    await waitFor(() => expect(stored()).toBe(INITIAL_RECORD));
+    const writes = calls.length;
+    act(() => state.setRegistrationData(structuredClone(state.registrationData)));
+    act(() => state.setUserStates({ ...state.userStates }));
+    await settle();
+    expect(calls).toHaveLength(writes);
+  });
+
   it('mirrors section, chapter, demand id and progress flags, in the order of the changes', async () => {
     mount();
     await settle();

@@ -385,17 +385,21 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
   // The tail of the write chain: the first write waits for that read.
   const writes = useRef<Promise<unknown> | null>(null);
 
+  // Every field the record is built from, the whole basic block and every
+  // progress flag included: a change of any of them (typing the password,
+  // setting the role) rewrites the record, although only the record's own
+  // fields go into it. Compared by content, so a copy of the file with the
+  // same values writes nothing.
   const basic = registrationData.person.basic;
-  const recordText = useMemo(
-    () =>
-      JSON.stringify(buildRepriseRegisterInfo({ section, chapter, userDemandID, basic, userStates })),
+  const mirrored = useMemo(
+    () => JSON.stringify({ section, chapter, userDemandID, basic, userStates }),
     [section, chapter, userDemandID, basic, userStates],
   );
 
   useEffect(() => {
-    const record = JSON.parse(recordText);
+    const record = buildRepriseRegisterInfo(JSON.parse(mirrored));
     writes.current = (writes.current ?? storedRecordAtOpening).then(() => writeRepriseRegisterInfo(record));
-  }, [recordText, storedRecordAtOpening]);
+  }, [mirrored, storedRecordAtOpening]);
 
   const refreshRandomCode = useCallback(() => setRandomCode(generateRandomNumber()), []);
 
