@@ -79,9 +79,11 @@ describe('formatting numbers', () => {
     expect(numberWithSpaces(value)).toBe(text);
   });
 
-  it.each([
+  it.each<[string | null | undefined, string]>([
     ['FR7630006000011234567890189', 'FR76 3000 6000 0112 3456 7890 189'],
     ['', ''],
+    [undefined, ''],
+    [null, ''],
     ['FR76 3000 6000', 'FR76  300 0 60 00'],
     ['DE89370400440532013000', 'DE89 3704 0044 0532 0130 00'],
   ])('formattedIBAN(%p) is %p', (iban, text) => {

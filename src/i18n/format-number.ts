@@ -63,7 +63,8 @@ export const numberWithSpaces = (value: number | string): string =>
   String(value).replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ' '));
 
 /** An IBAN cut into groups of four characters joined by one blank (blanks already there count as characters). */
-export const formattedIBAN = (iban: string): string => (iban.match(/[\s\S]{1,4}/g) ?? []).join(' ').trim();
+export const formattedIBAN = (iban: string | null | undefined): string =>
+  ((iban ?? '').match(/[\s\S]{1,4}/g) ?? []).join(' ').trim();
 
 const FILE_SIZE_UNITS = ['Bytes', 'KB', 'MB'] as const;
 const FILE_SIZE_STEP = 1000;
