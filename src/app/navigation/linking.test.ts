@@ -16,6 +16,10 @@ describe('linkingConfiguration', () => {
     expect(inner?.params).toEqual({ token });
   });
 
+  it('leads a path that is not configured nowhere', () => {
+    expect(stateFor('login/inconnu?token=123')).toBeUndefined();
+  });
+
   it('claims the custom scheme', () => {
     expect(linkingConfiguration.prefixes).toContain('calvaneapp://');
   });

@@ -7,6 +7,8 @@ import type { RootStackParamList } from './navigation-types';
 import { RootNavigator } from './root-navigator';
 import { SocketConnectionsTrackerProvider } from '@/app/sockets/socket-connections-tracker';
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/app/testing/shell-store';
+import { checkDemandState } from '@/registration/registration-api';
+import { getRepriseRegisterInfo } from '@/registration/reprise-record';
 import { setSetupStatusAction } from '@/state/actions/auth-actions';
 import { StatusState } from '@/state/slices/auth-slice';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -16,6 +18,22 @@ jest.mock('@/registration/reprise-record', () => ({
   ...jest.requireActual('@/registration/reprise-record'),
   getRepriseRegisterInfo: jest.fn(() => Promise.resolve(undefined)),
 }));
+jest.mock('@/registration/registration-api', () => ({
+  ...jest.requireActual('@/registration/registration-api'),
+  checkDemandState: jest.fn(),
+}));
+
+type MockRepriseProps = { route?: { name: string }; navigation?: object; setIsAppLaunched?: unknown };
+
+// The resume stack shows what the root handed it.
+jest.mock('@/registration/navigation/reprise-registration-navigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    RepriseRegistrationNavigator: ({ route, navigation, setIsAppLaunched }: MockRepriseProps) => (
+      <Text>{`Reprise ${route?.name} ${typeof navigation} ${typeof setIsAppLaunched}`}</Text>
+    ),
+  };
+});
 
 type MockLoginProps = { setIsAppLaunched: (launched: boolean) => void; route: { params?: { token?: string } } };
 type MockStartProps = { route: { params?: { token?: unknown } } };
@@ -82,6 +100,7 @@ describe('RootNavigator', () => {
     });
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.mocked(getRepriseRegisterInfo).mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -102,6 +121,13 @@ describe('RootNavigator', () => {
       store.dispatch(setSetupStatusAction(StatusState.setupComplete));
     });
     expect(await screen.findByText('Bienvenue sur votre Dashboard')).toBeTruthy();
+  });
+
+  it('hands the resume stack its route, the navigation and the launch setter', async () => {
+    jest.mocked(getRepriseRegisterInfo).mockResolvedValue(JSON.stringify({ demand_id: 'D-42' }));
+    jest.mocked(checkDemandState).mockResolvedValue({ code: 200, message: 'Demande en cours' });
+    mount(makeShellStore());
+    expect(await screen.findByText('Reprise authorization-reprise object function')).toBeTruthy();
   });
 
   describe('with a 60 s auto-lock delay', () => {

@@ -160,12 +160,12 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
     ),
     'authorization-reprise': () => (
       <Stack.Screen key="authorization-reprise" name="authorization-reprise">
-        {() => <RepriseRegistrationNavigator setIsAppLaunched={setIsAppLaunched} />}
+        {(props) => <RepriseRegistrationNavigator {...props} setIsAppLaunched={setIsAppLaunched} />}
       </Stack.Screen>
     ),
     Auth: () => (
       <Stack.Screen key="Auth" name="Auth">
-        {() => <AuthNavigator setIsAppLaunched={setIsAppLaunched} />}
+        {(props) => <AuthNavigator {...props} setIsAppLaunched={setIsAppLaunched} />}
       </Stack.Screen>
     ),
   };
