@@ -101,6 +101,15 @@ describe('CLToggleButton', () => {
     expect(flatStyle(segment('other').props.style).borderRadius).toBe(17);
   });
 
+  it('grows every segment by an equal share of the free width, from its own label width', () => {
+    renderWithProviders(<CLToggleButton itemArray={items} value="buy" callbackFunction={jest.fn()} />);
+    for (const item of items) {
+      const look = flatStyle(segment(item.key).props.style);
+      expect(look.flexGrow).toBe(1);
+      expect(look.flexBasis ?? 'auto').toBe('auto');
+    }
+  });
+
   it('reports the pressed item and leaves the selection to value', () => {
     const callback = jest.fn();
     renderWithProviders(<CLToggleButton itemArray={items} value="sell" callbackFunction={callback} />);

@@ -55,9 +55,9 @@ export function CLToggleButton<T extends ToggleItem>({ itemArray, value, callbac
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
+  // Each segment keeps its label's width and grows by an equal share of what the row has left.
   segment: {
     flexGrow: 1,
-    flexBasis: 0,
     height: 34,
     borderWidth: 0.5,
     borderColor: '#fff',
