@@ -8,8 +8,10 @@ import Fastify from 'fastify';
 import { startSandbox } from '../sandbox/server';
 import { BUILD_DIR, ROOT, SANDBOX_PORT, WEB_PORT } from './settings';
 
+// The build settings are inlined when a module is transformed, and Metro's transform cache is not
+// keyed by them: `--clear` keeps a build made for another port (say, by `npm start`) from leaking in.
 export default async function globalSetup(): Promise<void> {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -48,7 +48,9 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('Sandbox', bin('tsx'), ['sandbox/server.ts'], { SANDBOX_PORT: sandboxPort });
-run('Expo', bin('expo'), ['start', '--web', '--port', webPort], {
+// `--clear`: the build settings are inlined into cached transforms, so a cache made for
+// another API address (the browser tests use another port) must not be reused.
+run('Expo', bin('expo'), ['start', '--web', '--port', webPort, '--clear'], {
   API: api,
   SANDBOX_PORT: sandboxPort,
   EXPO_OFFLINE: '1',
