@@ -16,6 +16,19 @@ const fileText = (copy: Record<string, unknown>) =>
 const readFile = (text: string) =>
   Object.fromEntries(Object.entries(JSON.parse(text) as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]));
 
+/** Retries an assertion until it holds or two seconds have passed. */
+async function eventually(check: () => Promise<void>) {
+  const deadline = Date.now() + 2000;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+}
+
 function setup({ file, item, storage }: { file?: string; item?: string; storage?: KeyTextStorage } = {}) {
   const disk = storage ?? createWebFileStorage(createMemoryStorage());
   const secure = createWebSecureStore(createMemoryStorage());
@@ -40,10 +53,18 @@ function setup({ file, item, storage }: { file?: string; item?: string; storage?
     });
     return app;
   });
-  /** Lets the pending secure-store and file writes finish. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+  /** Lets the pending file write finish, however slow the machine. */
+  const settle = async () => {
+    const { persistor } = await ready;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await persistor.flush();
+  };
+  /** The secure item once its pending writes have landed. */
+  const secureItemBecomes = (expected: string | null) => eventually(async () => {
+    expect(await secure.getItem(SESSION_TOKENS_ITEM)).toBe(expected);
+  });
   const lastWrite = () => readFile(writes[writes.length - 1]);
-  return { ready, secure, writes, settle, lastWrite, disk };
+  return { ready, secure, writes, settle, secureItemBecomes, lastWrite, disk };
 }
 
 const storedAuth = {
@@ -107,47 +128,47 @@ describe('persisted store', () => {
       search: { history: [{ id: 1 }] },
       _persist: { version: 16, rehydrated: true },
     });
-    const { ready, secure, settle, lastWrite, writes } = setup({ file });
+    const { ready, secureItemBecomes, settle, lastWrite, writes } = setup({ file });
     const { store } = await ready;
     expect(store.getState().auth.authJWT).toBe('old-jwt');
     expect(store.getState().search.history).toEqual([]);
     await settle();
-    await expect(secure.getItem(SESSION_TOKENS_ITEM)).resolves.toBe('{"jwt":"old-jwt","refresh":"old-refresh"}');
+    await secureItemBecomes('{"jwt":"old-jwt","refresh":"old-refresh"}');
     expect(writes.join('')).not.toMatch(/old-jwt|old-refresh/);
     expect(lastWrite().auth).toMatchObject({ authJWT: null, refreshToken: null, lastLoginUsed: 'alice' });
   });
 
   it('writes no token to the file after a login, and keeps them in the secure item', async () => {
-    const { ready, secure, settle, writes } = setup();
+    const { ready, secureItemBecomes, settle, writes } = setup();
     const { store } = await ready;
     store.dispatch(setAuthAction({ login: 'bob', jwt: 'secret-jwt', refresh: 'secret-refresh' }));
     await settle();
     const lastText = writes[writes.length - 1];
     expect(lastText).toContain('bob');
     expect(lastText).not.toMatch(/secret-jwt|secret-refresh/);
-    await expect(secure.getItem(SESSION_TOKENS_ITEM)).resolves.toBe('{"jwt":"secret-jwt","refresh":"secret-refresh"}');
+    await secureItemBecomes('{"jwt":"secret-jwt","refresh":"secret-refresh"}');
   });
 
   it('deletes the secure item at logout and keeps the rest of the auth slice in the file', async () => {
-    const { ready, secure, settle, lastWrite } = setup();
+    const { ready, secureItemBecomes, settle, lastWrite } = setup();
     const { store } = await ready;
     store.dispatch(setAuthDeviceIDAction('dev-9'));
     store.dispatch(setAuthAction({ login: 'bob', jwt: 'j', refresh: 'r' }));
     await settle();
     store.dispatch(logoutUserAction());
     await settle();
-    await expect(secure.getItem(SESSION_TOKENS_ITEM)).resolves.toBeNull();
+    await secureItemBecomes(null);
     expect(lastWrite().auth).toMatchObject({ deviceID: 'dev-9', accountsSettingsHistory: [{ login: 'bob', isLogged: false }] });
   });
 
   it('leaves the new tokens after a logout followed at once by a login', async () => {
-    const { ready, secure, settle } = setup();
+    const { ready, secureItemBecomes, settle } = setup();
     const { store } = await ready;
     store.dispatch(setAuthAction({ login: 'bob', jwt: 'j1', refresh: 'r1' }));
     store.dispatch(logoutUserAction());
     store.dispatch(setAuthAction({ login: 'bob', jwt: 'j2', refresh: 'r2' }));
     await settle();
-    await expect(secure.getItem(SESSION_TOKENS_ITEM)).resolves.toBe('{"jwt":"j2","refresh":"r2"}');
+    await secureItemBecomes('{"jwt":"j2","refresh":"r2"}');
   });
 
   it('ends a burst of actions in one write of the latest state', async () => {
