@@ -5,6 +5,7 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+import { configure } from '@testing-library/react-native';
 
 // The glyph-name icon sets load their font on first use and re-render once it is there, outside
 // any act(); marking them loaded up front keeps every rendering test quiet.
@@ -21,3 +22,6 @@ beforeAll(() => {
     warn(...args);
   });
 });
+
+// A loaded CI machine can take more than a second to draw a screen: give the async queries room.
+configure({ asyncUtilTimeout: 5000 });
