@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The account-opening and user-area routes, driven through the app's own REST calls.
-import { testApiClient, testStore } from '@/net/test-api-client';
+import { testApiClient, testStore } from '@/test/test-api-client';
 import { fetchIncident, fetchMessageCount, getLegalMessages } from '@/profile/user-api';
 import {
   abandonRegistrationDemand,
@@ -30,7 +30,7 @@ import { startSandbox, type RunningSandbox } from '../server';
 import { isValidIban, multipartFields } from './account-opening';
 
 jest.mock('@/net/api-client', () => ({
-  apiClient: jest.requireActual('@/net/test-api-client').testApiClient,
+  apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
 const PASSWORD = 'Sandbox#Test1';

@@ -15,10 +15,10 @@ import {
   userChangePassword,
   verifyUser2FA,
 } from './auth-api';
-import { serveTestApi, testStore } from './test-api-client';
+import { serveTestApi, testStore } from '@/test/test-api-client';
 
 jest.mock('@/net/api-client', () => ({
-  apiClient: jest.requireActual('@/net/test-api-client').testApiClient,
+  apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
 let debug: jest.SpyInstance;

@@ -9,7 +9,7 @@ import { auth } from '@/state/slices/auth-slice';
 
 import { toApiError } from './api-error';
 import { createApiClient } from './create-api-client';
-import { nodeHttpAdapter, startLocalServer, type LocalServer, type Reply } from './local-test-server';
+import { nodeHttpAdapter, startLocalServer, type LocalServer, type Reply } from '@/test/local-test-server';
 
 const makeStore = () => configureStore({ reducer: { auth } });
 type TestStore = ReturnType<typeof makeStore>;

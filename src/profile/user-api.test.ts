@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { serveTestApi } from '@/net/test-api-client';
+import { serveTestApi } from '@/test/test-api-client';
 
 import {
   addUserIbans,
@@ -17,7 +17,7 @@ import {
 } from './user-api';
 
 jest.mock('@/net/api-client', () => ({
-  apiClient: jest.requireActual('@/net/test-api-client').testApiClient,
+  apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
 const api = serveTestApi();

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { MissingPathValueError } from '@/net/path-segment';
-import { serveTestApi } from '@/net/test-api-client';
+import { serveTestApi } from '@/test/test-api-client';
 
 import {
   abandonRegistrationDemand,
@@ -27,7 +27,7 @@ import { emptyAddress } from './registration-context';
 import { AddressEnumType } from './registration-enums';
 
 jest.mock('@/net/api-client', () => ({
-  apiClient: jest.requireActual('@/net/test-api-client').testApiClient,
+  apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
 const api = serveTestApi();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { handleAppLaunch } from './handle-app-launch';
 import { checkNewVersion } from '@/app/platform/check-new-version';
-import { makeLoggedInStore } from '@/app/testing/shell-store';
+import { makeLoggedInStore } from '@/test/shell-store';
 import { streamingClient } from '@/market/streaming-client';
 
 jest.mock('@/app/platform/check-new-version', () => ({ checkNewVersion: jest.fn(() => Promise.resolve()) }));

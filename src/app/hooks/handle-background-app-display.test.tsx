@@ -8,7 +8,7 @@ import {
   SocketConnectionsTrackerProvider,
   useSocketConnectionsTracker,
 } from '@/app/sockets/socket-connections-tracker';
-import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/app/testing/shell-store';
+import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { setNewTimeToAppLock, setPinLoggedIn } from '@/state/actions/auth-actions';

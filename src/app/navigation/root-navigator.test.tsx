@@ -6,7 +6,7 @@ import { linkingConfiguration } from './linking';
 import type { RootStackParamList } from './navigation-types';
 import { RootNavigator } from './root-navigator';
 import { SocketConnectionsTrackerProvider } from '@/app/sockets/socket-connections-tracker';
-import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/app/testing/shell-store';
+import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
 import { checkDemandState } from '@/registration/registration-api';
 import { getRepriseRegisterInfo } from '@/registration/reprise-record';
 import { setSetupStatusAction } from '@/state/actions/auth-actions';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { serveTestApi, testStore } from '@/net/test-api-client';
+import { serveTestApi, testStore } from '@/test/test-api-client';
 import { logoutUserAction } from '@/state/actions/user-actions';
 import { setAuthAction } from '@/state/actions/auth-actions';
 
@@ -15,7 +15,7 @@ import {
 } from './two-factor-api';
 
 jest.mock('@/net/api-client', () => ({
-  apiClient: jest.requireActual('@/net/test-api-client').testApiClient,
+  apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
 const api = serveTestApi(() => ({ status: 200, body: { ok: true } }));

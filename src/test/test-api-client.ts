@@ -1,12 +1,12 @@
 // Test support: an HTTP client wired like the app's, over a store of its own and axios's
 // Node transport. REST-call tests swap it in for `@/net/api-client`:
-//   jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/net/test-api-client').testApiClient }));
+//   jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 // then point `testApiClient.defaults.baseURL` at their local server.
 import { configureStore } from '@reduxjs/toolkit';
 
 import { auth } from '@/state/slices/auth-slice';
 
-import { createApiClient } from './create-api-client';
+import { createApiClient } from '@/net/create-api-client';
 import {
   nodeHttpAdapter,
   startLocalServer,
