@@ -53,6 +53,18 @@ const typesOf = (name: string): FieldTypes => {
   return types;
 };
 
+// "set-bid-size-3" and its "-anim", built once per field and level.
+const levelTypes = new Map<string, FieldTypes>();
+const levelTypesOf = (field: string, level: string): FieldTypes => {
+  const key = `${field}:${level}`;
+  let types = levelTypes.get(key);
+  if (types === undefined) {
+    types = typesOf(`${field}-${level}`);
+    levelTypes.set(key, types);
+  }
+  return types;
+};
+
 const LINE_TYPES = Array.from({ length: 10 }, (_, index) => `set-line-${index}`);
 const lineType = (index: number): string => LINE_TYPES[index] ?? `set-line-${index}`;
 
@@ -121,14 +133,14 @@ export class Animation {
       const values = stateLevels[level] ?? {};
       for (const field in changes) {
         if (!SIDE_FIELDS.has(field)) continue;
-        const type = `set-${field}-${level}`;
+        const types = levelTypesOf(field, level);
         const condition = CONDITION_OF[field];
         if (condition !== undefined && values[condition] === MATCHED_CONDITION) {
-          dispatch({ type, payload: MATCHED_MARKET });
+          dispatch({ type: types.set, payload: MATCHED_MARKET });
           continue;
         }
-        if (options.animation) dispatch({ type: `${type}-anim`, payload: `${changeWord(changes[field])}-${now}` });
-        dispatch({ type, payload: this.formatter.format(field, values[field], state) });
+        if (options.animation) dispatch({ type: types.anim, payload: `${changeWord(changes[field])}-${now}` });
+        dispatch({ type: types.set, payload: this.formatter.format(field, values[field], state) });
       }
     }
   }

@@ -3,6 +3,7 @@
 // of decimals. Numbers use the "fr-FR" grouping with a point as decimal
 // separator (1 234.50). Every formatter is built once; nothing per call but the
 // formatting itself.
+import { formatFixed, formatUpTo3 } from './quote-number';
 import type { QuoteSnapshot, TickBand } from './quote-types';
 
 type Rule = (value: unknown, state: QuoteSnapshot) => unknown;
@@ -15,28 +16,9 @@ const translations: Record<string, string> = {
   lox: 'Accès Emetteurs',
 };
 
-// The locale's own decimals: none forced, at most 3.
-const plain = new Intl.NumberFormat('fr-FR');
-const fixedByDecimals: Intl.NumberFormat[] = [];
-const fixed = (decimals: number): Intl.NumberFormat => {
-  let format = fixedByDecimals[decimals];
-  if (format === undefined) {
-    format = new Intl.NumberFormat('fr-FR', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
-    fixedByDecimals[decimals] = format;
-  }
-  return format;
-};
-const percentFormat = new Intl.NumberFormat('fr-FR', {
-  style: 'percent',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
 // The device's own locale and time zone.
 const dateFormat = new Intl.DateTimeFormat(undefined);
 const timeFormat = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: 'numeric', second: 'numeric' });
-
-/** The decimal comma becomes a point; the grouping spaces stay. */
-const withPoint = (text: string): string => text.replace(',', '.');
 
 const asNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
@@ -57,10 +39,11 @@ export function getFractionTickSize(value: unknown, state: QuoteSnapshot): numbe
 
 const fraction: Rule = (value, state) => {
   const decimals = getFractionTickSize(value, state);
-  return withPoint((decimals === undefined ? plain : fixed(decimals)).format(asNumber(value)));
+  return decimals === undefined ? formatUpTo3(asNumber(value)) : formatFixed(asNumber(value), decimals);
 };
 
-const percent: Rule = (value) => withPoint(percentFormat.format(asNumber(value) / 100));
+// As the "fr-FR" percent format writes it: a no-break space before "%".
+const percent: Rule = (value) => `${formatFixed(asNumber(value), 2)}${NO_BREAK_SPACE}%`;
 
 const BIG_STEPS: readonly [number, number, string][] = [
   [1e6, 1e3, 'K'],
@@ -70,7 +53,7 @@ const BIG_STEPS: readonly [number, number, string][] = [
 
 const formatters: Record<string, Rule> = {
   fraction,
-  int: (value) => withPoint(plain.format(asNumber(value))),
+  int: (value) => formatUpTo3(asNumber(value)),
   percent,
   'percent-signed': (value, state) => {
     const number = asNumber(value);
@@ -87,7 +70,7 @@ const formatters: Record<string, Rule> = {
     const number = asNumber(value);
     const step = BIG_STEPS.find(([limit]) => number <= limit);
     const [, divisor, suffix] = step ?? [0, 1, ''];
-    return `${withPoint(fixed(1).format(number / divisor))}${NO_BREAK_SPACE}${suffix}`;
+    return `${formatFixed(number / divisor, 1)}${NO_BREAK_SPACE}${suffix}`;
   },
   'fraction-unit': (value, state) => `${String(fraction(value, state))}${NO_BREAK_SPACE}${String(state.unit)}`,
 };
