@@ -1,25 +1,16 @@
-// PLACEHOLDER: the live-quotes socket client arrives with the market-data change,
-// which replaces this file and keeps these names. Until then it opens no socket
-// and never reports itself connected.
+// The quotes socket client of the whole run, created unconnected when the app
+// loads; the root navigator connects it, logins authenticate it.
+import { Platform } from 'react-native';
 
-type ConnectedSetter = (connected: boolean) => void;
+import { API } from '@/app/config';
+import { debugLog } from '@/net/debug-log';
+import { getUserAgentInfos } from '@/net/device-info';
 
-class StreamingClientPlaceholder {
-  private token: string | null = null;
-  private setConnected: ConnectedSetter | null = null;
+import { Streaming } from './quotes-socket-client';
 
-  connect(): void {}
-
-  authenticate(token: string, setConnected?: ConnectedSetter): void {
-    this.token = token;
-    if (setConnected) this.setConnected = setConnected;
-  }
-
-  disconnect(): void {}
-
-  isConnected(): boolean {
-    return false;
-  }
-}
-
-export const streamingClient = new StreamingClientPlaceholder();
+export const streamingClient = new Streaming({
+  url: API,
+  userAgent: getUserAgentInfos,
+  web: Platform.OS === 'web',
+  debugLog,
+});

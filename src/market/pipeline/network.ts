@@ -24,6 +24,8 @@ import {
 
 /** The little of a Socket.IO client socket that the layer uses. */
 export interface QuoteSocket {
+  /** False while the socket is down (a stand-in may leave it out). */
+  connected?: boolean;
   on(event: string, listener: (...args: never[]) => void): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   close(): unknown;
@@ -245,7 +247,10 @@ export class clStreamingNetwork {
     }
   }
 
+  // Nothing is queued while the socket is down: the next "connect" sends every
+  // held subscription anyway, and a new connection knows no old one.
   private send(event: string, instrument: StreamInstrument, stream: number): void {
+    if (this.socket?.connected === false) return;
     this.socket?.emit(event, instrument.exchange, instrument.symbol, stream);
   }
 

@@ -1,0 +1,113 @@
+import { startLocalSocketServer, waitFor, type LocalSocketServer } from '@/test/local-socket-server';
+
+import { makeId, Streaming, STREAMING_PATH } from './quotes-socket-client';
+
+let server: LocalSocketServer;
+let clients: Streaming[] = [];
+
+beforeEach(async () => {
+  server = await startLocalSocketServer(STREAMING_PATH);
+});
+afterEach(async () => {
+  clients.forEach((client) => client.kill());
+  clients = [];
+  await server.stop();
+});
+
+const newClient = (web = false) => {
+  const client = new Streaming({ url: server.url, userAgent: () => 'Calvane/1.0.0/Android/14/Pixel', web });
+  clients.push(client);
+  return client;
+};
+
+describe('quotes socket client: session on the wire', () => {
+  it('connects anonymously, then carries the session cookies and User-Agent, and none after a logout', async () => {
+    const client = newClient();
+    const connected: boolean[] = [];
+    client.connect();
+    await waitFor(() => server.handshakes.length === 1);
+    expect(server.handshakes[0].headers.cookie).toBeUndefined();
+
+    client.authenticate('t', (flag) => connected.push(flag));
+    await waitFor(() => server.handshakes.length === 2 && client.isConnected());
+    expect(server.handshakes[1].headers).toMatchObject({ cookie: 'MERIDAN=t;CLSESSION=t;', 'user-agent': 'Calvane/1.0.0/Android/14/Pixel' });
+    expect(connected).toEqual([true]);
+
+    client.kill();
+    client.connect();
+    await waitFor(() => server.handshakes.length === 3);
+    expect(server.handshakes[2].headers.cookie).toBeUndefined();
+  });
+
+  it('hands the token in the handshake in a browser', async () => {
+    const client = newClient(true);
+    client.authenticate('t');
+    await waitFor(() => server.handshakes.length === 1);
+    expect(server.handshakes[0].auth).toEqual({ token: 't' });
+    expect(server.handshakes[0].headers.cookie).toBeUndefined();
+  });
+
+  it('keeps one open socket over two connects', async () => {
+    const client = newClient();
+    client.connect();
+    client.connect();
+    await waitFor(() => client.isConnected());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.openSockets()).toHaveLength(1);
+  });
+});
+
+describe('quotes socket client: subscriptions', () => {
+  const subscribes = () => server.received.filter((e) => e.event === 'quotes.subscribe').map((e) => e.args);
+
+  it('registers nothing before the first connect', async () => {
+    const client = newClient();
+    client.subscribe(() => {}, makeId(), 'PAR', 'E:OR', 'default');
+    client.connect();
+    await waitFor(() => client.isConnected());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(subscribes()).toEqual([]);
+  });
+
+  it('subscribes trades at level 1 and the order book at depth, and resubscribes after a server restart', async () => {
+    const client = newClient();
+    client.connect();
+    client.subscribe(() => {}, makeId(), 'PAR', 'E:OR', 'trades');
+    client.subscribe(() => {}, makeId(), 'PAR', 'E:AI', 'orderbook');
+    await waitFor(() => subscribes().length === 3);
+    expect(subscribes()).toEqual([
+      ['PAR', 'E:OR', 1],
+      ['PAR', 'E:AI', 1],
+      ['PAR', 'E:AI', 2],
+    ]);
+
+    await server.stop();
+    await waitFor(() => !client.isConnected());
+    server.received.length = 0;
+    await server.start();
+    await waitFor(() => subscribes().length === 3, 10000);
+    expect(subscribes()).toEqual([
+      ['PAR', 'E:OR', 1],
+      ['PAR', 'E:AI', 1],
+      ['PAR', 'E:AI', 2],
+    ]);
+    expect(client.isConnected()).toBe(true);
+  });
+
+  it('hands a snap to the store dispatch as actions without change markers', async () => {
+    const client = newClient();
+    server.onConnection((socket) =>
+      socket.on('quotes.subscribe', () => socket.emit('quotes.snap', { 8: 'PAR', 9: 'E:OR', 10: 342.6, 5021: 2 })),
+    );
+    const actions: { type: string; payload: unknown }[] = [];
+    client.connect();
+    client.subscribe((action) => actions.push(action), makeId(), 'PAR', 'E:OR', 'default');
+    await waitFor(() => actions.some((a) => a.type === 'set-last'));
+    expect(actions).toContainEqual({ type: 'set-last', payload: '342.60' });
+    expect(actions.filter((a) => a.type.endsWith('-anim'))).toEqual([]);
+  });
+});
+
+it('makes 8-character ids from "abcdef1234567890"', () => {
+  for (let i = 0; i < 50; i++) expect(makeId()).toMatch(/^[abcdef1234567890]{8}$/);
+});
