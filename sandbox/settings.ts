@@ -27,6 +27,11 @@ export interface SandboxSettings {
   quoteIntervalMs: number;
   /** Version that the stand-in store page publishes (a higher one makes the app offer an update). */
   storeVersion: string;
+  /** What happens to a sent order: "immediate" fills it, "delayed" fills it after `orderDelayMs`, "resting" leaves it on the market. */
+  orderExecution: 'immediate' | 'delayed' | 'resting';
+  orderDelayMs: number;
+  /** The anti-forgery text that an order send must carry (the app's CSRF build setting). */
+  csrf: string;
   /** Print the e-mails and SMS the sandbox sends on its console. */
   verbose: boolean;
 }
@@ -48,6 +53,11 @@ const whole = (env: Env, name: string, fallback: number): number => {
   return value;
 };
 
+const orderExecution = (value: string): SandboxSettings['orderExecution'] => {
+  if (value === 'immediate' || value === 'delayed' || value === 'resting') return value;
+  throw new Error(`SANDBOX_ORDER_EXECUTION must be immediate, delayed or resting, got "${value}"`);
+};
+
 export function loadSettings(env: Env = process.env): SandboxSettings {
   return {
     host: text(env, 'SANDBOX_HOST', '127.0.0.1'),
@@ -63,6 +73,13 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
     maxFailedLogins: whole(env, 'SANDBOX_MAX_FAILED_LOGINS', 5),
     quoteIntervalMs: whole(env, 'SANDBOX_QUOTE_INTERVAL_MS', 1000),
     storeVersion: text(env, 'SANDBOX_STORE_VERSION', '1.0.0'),
+    orderExecution: orderExecution(text(env, 'SANDBOX_ORDER_EXECUTION', 'delayed')),
+    orderDelayMs: whole(env, 'SANDBOX_ORDER_DELAY_MS', 5000),
+    csrf: text(
+      env,
+      'SANDBOX_CSRF',
+      'c2FuZGJveC1jc3JmLXZhbHVlLWZvci1kZXZlbG9wbWVudC1vbmx5LW5vdC1hLXNlY3JldC1pbi1wcm9kdWN0aW9u',
+    ),
     verbose: text(env, 'SANDBOX_VERBOSE', '') === '1',
   };
 }

@@ -3,12 +3,14 @@
 // it is then sent "authorized" with the accounts, and each "subscribe.all"
 // (an account id) is answered with that account's balance, orders and
 // positions snapshots. Ids of accounts that are not the client's are ignored.
+// Every change of a booked order of a subscribed account is pushed as "order.update".
 import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
 import type { SandboxContext } from '../context';
 import type { PortfolioFixture } from '../fixtures';
+import { orderEvents, type BookedOrder } from '../order-desk';
 import { localOrigin, sessionKeyOf } from './handshake';
 
 export function attachPortfolio(httpServer: HttpServer, context: SandboxContext) {
@@ -39,9 +41,17 @@ export function attachPortfolio(httpServer: HttpServer, context: SandboxContext)
       portfolios: owned.flatMap((id) => context.fixtures.portfolios[id]?.account ?? []),
     });
 
+    const subscribed = new Set<string>();
+    const pushOrder = (order: BookedOrder) => {
+      if (subscribed.has(order.portfolio)) socket.emit('order.update', order);
+    };
+    orderEvents(context).on('order', pushOrder);
+    socket.on('disconnect', () => orderEvents(context).off('order', pushOrder));
+
     socket.on('subscribe.all', (id: unknown) => {
       const portfolio = portfolioOf(id);
       if (!portfolio) return;
+      subscribed.add(id as string);
       socket.emit('balance.snapshot', portfolio.balance);
       socket.emit('orders.snapshot', portfolio.orders);
       socket.emit('positions.snapshot', portfolio.positions);

@@ -1,35 +1,144 @@
-// PLACEHOLDER: the portfolio socket client arrives with the market-data change,
-// which replaces this file and keeps these names. Until then it opens no socket
-// and never reports itself connected.
+// The app's one client of the portfolio channel ("/backend/portfolio"): the
+// logged-in client's accounts, balances, booked orders and positions, turned
+// into portfolio actions as they arrive. It opens nothing until a login has
+// handed it the session's `token` claim, and never writes that token to a log.
+import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+
+import { API } from '@/app/config';
+import { debugLog } from '@/net/debug-log';
+import { getUserAgentInfos } from '@/net/device-info';
+import { addPortfolioAccount } from '@/state/actions/portfolio-actions';
+import type { PortfolioAccountInfo } from '@/state/slices/portfolio-slice';
+
+import { PORTFOLIO_EVENTS } from './portfolio-events';
 
 type ConnectedSetter = (connected: boolean) => void;
 
-class PortfolioClientPlaceholder {
-  private token: string | null = null;
+export interface RefreshLoading {
+  positions: boolean;
+  orders: boolean;
+}
+
+type LoadingSetter = (update: (loading: RefreshLoading) => RefreshLoading) => void;
+
+export interface PortfolioClientOptions {
+  baseUrl: string;
+  userAgent: string;
+  /** Browsers cannot set cookies by hand: the token goes in the handshake instead. */
+  web: boolean;
+  connectSocket?: (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
+}
+
+export const RECONNECTION_DELAY_MS = 2000;
+
+export class PortfolioClient {
+  private authToken: string | null = null;
+  private connected = false;
+  private socket: Socket | null = null;
   private dispatch: Dispatch | null = null;
-  private setConnected: ConnectedSetter | null = null;
+  private setPortfolioConnected: ConnectedSetter = () => undefined;
+
+  constructor(private readonly options: PortfolioClientOptions) {}
+
+  private socketOptions(token: string): Partial<ManagerOptions & SocketOptions> {
+    const common: Partial<ManagerOptions & SocketOptions> = {
+      path: '/backend/portfolio',
+      forceNew: true,
+      autoConnect: true,
+      reconnection: true,
+      reconnectionAttempts: Infinity,
+      reconnectionDelay: RECONNECTION_DELAY_MS,
+      reconnectionDelayMax: RECONNECTION_DELAY_MS,
+      randomizationFactor: 0,
+      withCredentials: false,
+    };
+    if (this.options.web) return { ...common, auth: { token } };
+    // Only the long-polling requests carry the cookies; the WebSocket upgrade adds nothing.
+    return {
+      ...common,
+      transportOptions: {
+        polling: {
+          extraHeaders: {
+            cookie: `MERIDAN=${token};CLSESSION=${token}`,
+            'User-Agent': this.options.userAgent,
+          },
+        },
+      },
+    };
+  }
 
   connect(dispatch?: Dispatch): void {
     if (dispatch) this.dispatch = dispatch;
+    if (!this.authToken) return;
+    const connectSocket = this.options.connectSocket ?? io;
+    const socket = connectSocket(this.options.baseUrl, this.socketOptions(this.authToken));
+    this.socket = socket;
+
+    socket.on('connect', () => {
+      this.connected = true;
+    });
+    socket.on('disconnect', (reason: string) => {
+      this.connected = false;
+      this.setPortfolioConnected(false);
+      debugLog('Portfolio SOCKET Disconnected', reason);
+    });
+    socket.on('authorized', (answer: { portfolios?: PortfolioAccountInfo[] } | undefined) => {
+      const accounts = Array.isArray(answer?.portfolios) ? answer.portfolios : [];
+      for (const account of accounts) {
+        this.dispatch?.(addPortfolioAccount(account));
+        socket.emit('subscribe.all', account.id);
+      }
+      // Also with no account at all: the channel is up, and a client without
+      // accounts must not be shown the lost-connection toast for ever.
+      this.setPortfolioConnected(true);
+    });
+    for (const [event, toAction] of Object.entries(PORTFOLIO_EVENTS)) {
+      socket.on(event, (payload: unknown) => {
+        this.dispatch?.(toAction(payload as never));
+      });
+    }
   }
 
-  authenticate(token: string, dispatch: Dispatch, setConnected?: ConnectedSetter): void {
-    this.token = token;
-    if (setConnected) this.setConnected = setConnected;
+  authenticate(token: string, dispatch: Dispatch, setPortfolioConnected?: ConnectedSetter): void {
+    if (setPortfolioConnected) this.setPortfolioConnected = setPortfolioConnected;
+    this.authToken = token;
     this.disconnect();
     this.connect(dispatch);
   }
 
   disconnect(): void {
-    this.setConnected?.(false);
+    if (this.socket) {
+      this.socket.removeAllListeners();
+      this.socket.close();
+    }
+    this.setPortfolioConnected(false);
   }
 
-  kill(): void {}
+  /** Forgets the socket and the session's token: the next login hands a new one. */
+  kill(): void {
+    this.socket = null;
+    this.authToken = null;
+  }
 
   isConnected(): boolean {
-    return false;
+    return this.connected;
+  }
+
+  /** Fresh snapshots of one account, for a pull-to-refresh; each flag drops with its snapshot. */
+  refresh(accountId: string, setLoading: LoadingSetter): void {
+    const socket = this.socket;
+    if (!socket) return;
+    socket.once('positions.snapshot', () => setLoading((loading) => ({ ...loading, positions: false })));
+    socket.once('orders.snapshot', () => setLoading((loading) => ({ ...loading, orders: false })));
+    socket.emit('snapshot.positions', accountId);
+    socket.emit('snapshot.orders', accountId);
   }
 }
 
-export const portfolioClient = new PortfolioClientPlaceholder();
+export const portfolioClient = new PortfolioClient({
+  baseUrl: API,
+  userAgent: getUserAgentInfos(),
+  web: Platform.OS === 'web',
+});

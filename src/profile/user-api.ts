@@ -11,6 +11,7 @@ import type { ImagePickerResult } from 'expo-image-picker';
 
 import { config } from '@/app/config';
 import { apiClient } from '@/net/api-client';
+import { bytesToBase64 } from '@/net/bytes';
 import { debugLog, logTransportError } from '@/net/debug-log';
 import { pathSegment } from '@/net/path-segment';
 import { AppMode } from '@/state/enums';
@@ -168,17 +169,9 @@ export async function fetchMemberProfile(): Promise<MemberProfile> {
   return bodyOf(await apiClient.get<MemberProfile>('/user/profile/member'));
 }
 
-/** Standard base64 (with padding) of raw bytes. */
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
-}
-
 /** The avatar image as base64 text. */
+export { bytesToBase64 };
+
 export async function fetchAvatar(): Promise<string> {
   const response = await apiClient.get<ArrayBuffer>('/user/profile/avatar', { responseType: 'arraybuffer' });
   return bytesToBase64(new Uint8Array(response.data));

@@ -1,0 +1,160 @@
+/** @jest-environment node */
+// The order routes and the order pushes of the portfolio channel, driven through
+// the app's own order calls and portfolio client.
+import { decodeJwt } from 'jose';
+
+import { PortfolioClient } from '@/market/portfolio-client';
+import { Account, Order } from '@/orders/model/order';
+import { OrderApi } from '@/orders/order-api';
+import { setAuthAction } from '@/state/actions/auth-actions';
+import { testApiClient, testStore } from '@/test/test-api-client';
+
+import { startSandbox, type RunningSandbox } from '../server';
+import type { SandboxSettings } from '../settings';
+
+jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
+jest.mock('@/app/config', () => {
+  const actual = jest.requireActual('@/app/config');
+  return { ...actual, config: { ...actual.config, CSRF: 'test-csrf' } };
+});
+
+const PASSWORD = 'Sandbox#Test1';
+let sandbox: RunningSandbox;
+
+const start = async (settings: Partial<SandboxSettings> = {}) => {
+  sandbox = await startSandbox({
+    port: 0,
+    settings: { password: PASSWORD, verbose: false, csrf: 'test-csrf', orderExecution: 'resting', ...settings },
+  });
+  testApiClient.defaults.baseURL = sandbox.url;
+};
+afterEach(() => sandbox.close());
+
+async function signIn(login: string): Promise<string> {
+  const { data } = await testApiClient.post('/auth/login', { username: login, password: PASSWORD, branding: 'calvane' });
+  testStore.dispatch(setAuthAction({ login, jwt: data.jwt, refresh: data.refresh }));
+  return (decodeJwt(data.jwt) as { token: string }).token;
+}
+
+const orderFor = (ticker: string, accountNumber = '40001234'): Order => {
+  const order = new Order();
+  order.share.populate({ mic: 'XPAR', ticker, currency: 'EUR' });
+  order.account = new Account(null, accountNumber, null);
+  return order;
+};
+
+const filled = async (order: Order, changes: Partial<Order> = {}): Promise<Order> => {
+  const context = await OrderApi.validateContext(order);
+  Object.assign(order, {
+    login: context.client.login.mnemo,
+    side: 'buy',
+    type: 'limit',
+    price: { limit: 30, stop: null },
+    quantity: 2,
+    validity: 'day',
+    settlement: 'cash',
+    position_effect: 'close',
+    globex: false,
+    ...changes,
+  });
+  return order;
+};
+
+const waitFor = async (check: () => boolean, timeoutMs = 5000): Promise<void> => {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+};
+
+describe('order routes', () => {
+  it("serves the client's own accounts, with the named default account", async () => {
+    await start();
+    await signIn('jdupont');
+    const context = await OrderApi.validateContext(orderFor('EN', '40005678'));
+    expect(context.client.login.mnemo).toBe('jdupont');
+    expect(context.client.accounts.values.map((account) => account.account_number)).toEqual(['40001234', '40005678']);
+    expect(context.client.accounts.default?.account_number).toBe('40005678');
+    expect(context.instrument).toMatchObject({ isin: 'FR0000120503', ticker: 'EN', name: 'Bouygues' });
+  });
+
+  it('refuses to trade an index, and refuses a member', async () => {
+    await start();
+    await signIn('jdupont');
+    await expect(OrderApi.validateContext(orderFor('PX1'))).rejects.toMatchObject({ status: 404 });
+    await signIn('sbernard');
+    await expect(OrderApi.validateContext(orderFor('EN'))).rejects.toMatchObject({ status: 403 });
+  });
+
+  it('lists every faulty field of a creation, and refuses another login and another account', async () => {
+    await start();
+    await signIn('jdupont');
+    const order = await filled(orderFor('TTE'), { quantity: 0, price: { limit: null, stop: null } });
+    await expect(OrderApi.createOrder(order)).rejects.toEqual({
+      status: 400,
+      data: { message: 'invalid order on creation', fields: { quantity: [expect.any(String)], limit: [expect.any(String)] } },
+    });
+    const foreign = await filled(orderFor('TTE'));
+    foreign.account = new Account(null, '40009012', null);
+    await expect(OrderApi.createOrder(foreign)).rejects.toMatchObject({ status: 400, data: { fields: { account: expect.any(Array) } } });
+    const impostor = await filled(orderFor('TTE'), { login: 'mmartin' });
+    await expect(OrderApi.createOrder(impostor)).rejects.toMatchObject({ status: 403 });
+  });
+
+  it('books a sent order once and pushes it, then its fill, to its owner only', async () => {
+    await start({ orderExecution: 'delayed', orderDelayMs: 50 });
+    const token = await signIn('jdupont');
+    const dispatch = jest.fn();
+    const owner = new PortfolioClient({ baseUrl: sandbox.url, userAgent: 'ua', web: false });
+    owner.authenticate(token, dispatch, () => undefined);
+    await waitFor(() => owner.isConnected() && dispatch.mock.calls.filter(([a]) => a.type === 'SET_PORTFOLIO_ORDERS_SNAPSHOT').length === 2);
+
+    const order = await filled(orderFor('TTE'));
+    const created = await OrderApi.createOrder(order);
+    expect(created).toMatchObject({ messages: [], order: { previsionalAmount: { value: 60 } } });
+    order.id = created.id;
+    await expect(OrderApi.calculFees(order)).resolves.toMatchObject({ total: { amount: 1.99 } });
+    await expect(OrderApi.sendOrder(order)).resolves.toEqual({ status: 'Ordre transmis' });
+    await expect(OrderApi.sendOrder(order)).rejects.toMatchObject({ status: 400 });
+
+    const updates = () => dispatch.mock.calls.map(([action]) => action).filter((a) => a.type === 'SET_PORTFOLIO_ORDERS');
+    await waitFor(() => updates().length === 2);
+    expect(updates().map((action) => [action.payload.data.uuid, action.payload.data.status])).toEqual([
+      [created.id, 'on_the_market'],
+      [created.id, 'market.filled'],
+    ]);
+    owner.disconnect();
+  });
+
+  it('asks warnings to be acknowledged before the send, and refuses a wrong anti-forgery text', async () => {
+    await start();
+    await signIn('jdupont');
+    const order = await filled(orderFor('EN'));
+    const created = await OrderApi.createOrder(order);
+    expect(created.messages).toHaveLength(1);
+    order.id = created.id;
+    await expect(OrderApi.sendOrder(order)).rejects.toMatchObject({ status: 400 });
+    await OrderApi.addMessagesACK(order);
+    await expect(OrderApi.sendOrder(order)).resolves.toEqual({ status: 'Ordre transmis' });
+
+    const { data } = await testApiClient
+      .post('/trading/api/order/send', { order_id: created.id, login: 'jdupont', csrf: 'forged' })
+      .catch((error) => error.response);
+    expect(data).toEqual({ message: 'Requête refusée.' });
+  });
+
+  it("cancels only the caller's own cancellable orders", async () => {
+    await start();
+    await signIn('jdupont');
+    const cancel = (id: string) =>
+      testApiClient.post('/trading/api/order/cancel', { order_id: id }).then(
+        (response) => response.status,
+        (error) => error.response.status,
+      );
+    expect(await cancel('8e3b8e20-3c9c-4c79-9f4d-2c3a8c6d9e01')).toBe(403);
+    expect(await cancel('6c1f6c0e-1f7a-4a57-9d2b-0a1e6a4b7c02')).toBe(403);
+    expect(await cancel('6c1f6c0e-1f7a-4a57-9d2b-0a1e6a4b7c01')).toBe(200);
+    expect(await cancel('6c1f6c0e-1f7a-4a57-9d2b-0a1e6a4b7c01')).toBe(403);
+  });
+});
