@@ -15,13 +15,10 @@ export const INSTRUCTIONS_QUERY_KEY = ['fetchAccountsInstructions'] as const;
 
 export function SyncInstructions({ accountsNumbers }: { accountsNumbers: string[] }) {
   const dispatch = useAppDispatch();
-  // The fetch always asks for the accounts of the latest render.
-  const accounts = useRef(accountsNumbers);
-  accounts.current = accountsNumbers;
-
+  // The observer keeps the latest render's fetch, so a refetch asks for the current accounts.
   const { data, dataUpdatedAt, refetch } = useQuery({
     queryKey: INSTRUCTIONS_QUERY_KEY,
-    queryFn: () => fetchAccountsInstructions(accounts.current),
+    queryFn: () => fetchAccountsInstructions(accountsNumbers),
   });
 
   // Accounts often arrive after the first render (a fresh login): ask again
