@@ -33,6 +33,11 @@ export const buildSettings = {
   CUSTOMER_SERVICE_PHONE: env('CUSTOMER_SERVICE_PHONE', '01 23 45 67 89'),
   CUSTOMER_SERVICE_PHONE_INTL: env('CUSTOMER_SERVICE_PHONE_INTL', '+33123456789'),
   BANK_TEAM_PHONE: env('BANK_TEAM_PHONE', '01 98 76 54 32'),
+  // The broker's receiving account of manual transfers, shown as written.
+  BROKER_IBAN: env('BROKER_IBAN', 'FR76 3000 4000 0100 0012 3456 789'),
+  BROKER_BIC: env('BROKER_BIC', 'CALVFRPPXXX'),
+  // The host (and its subdomains) whose pages end the bank's payment page.
+  BROKER_WEB_DOMAIN: env('BROKER_WEB_DOMAIN', '127.0.0.1'),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -7,6 +7,7 @@ import Fastify, { type FastifyError } from 'fastify';
 import type { SandboxContext } from './context';
 import { loadFixtures } from './fixtures';
 import { createOutbox, type Outbox } from './outbox';
+import { accountRoutes } from './routes/accounts';
 import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
 import { marketDataRoutes } from './routes/market-data';
@@ -17,6 +18,7 @@ import { registrationRoutes } from './routes/registration';
 import { twoFactorRoutes } from './routes/two-factor';
 import { userRoutes } from './routes/user';
 import { userAreaRoutes } from './routes/user-area';
+import { watchListRoutes } from './routes/watch-lists';
 import { createSessions } from './sessions';
 import { loadSettings, type SandboxSettings } from './settings';
 import { localOrigin } from './sockets/handshake';
@@ -88,6 +90,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   outsideServiceRoutes(app, context);
   orderRoutes(app, context);
   marketDataRoutes(app, context);
+  accountRoutes(app, context);
+  watchListRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);

@@ -21,6 +21,9 @@ export interface BuildConfig {
   CUSTOMER_SERVICE_PHONE: string;
   CUSTOMER_SERVICE_PHONE_INTL: string;
   BANK_TEAM_PHONE: string;
+  BROKER_IBAN: string;
+  BROKER_BIC: string;
+  BROKER_WEB_DOMAIN: string;
 }
 
 const DEFAULTS: BuildConfig = {
@@ -43,6 +46,9 @@ const DEFAULTS: BuildConfig = {
   CUSTOMER_SERVICE_PHONE: '',
   CUSTOMER_SERVICE_PHONE_INTL: '',
   BANK_TEAM_PHONE: '',
+  BROKER_IBAN: 'FR76 3000 4000 0100 0012 3456 789',
+  BROKER_BIC: 'CALVFRPPXXX',
+  BROKER_WEB_DOMAIN: '127.0.0.1',
 };
 
 const fromManifest = (Constants.expoConfig?.extra?.build ?? {}) as Partial<BuildConfig>;

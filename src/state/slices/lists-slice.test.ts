@@ -73,6 +73,13 @@ describe('lists slice', () => {
       expect(state.user.l1).toBeUndefined();
     });
 
+    it('takes the first list in id order, long digit ids included', () => {
+      const state = lists(withLists('x', 'x', '98765432109', '12345678901'), deleteFavoriteList({ id: 'x' }));
+      expect(state.dashboardSelectedListId).toBe('12345678901');
+      const saved = lists(initialListsState, saveFavoritesList({ favorites: { lists: [list('b'), list('12345678901')] } }));
+      expect(saved.dashboardSelectedListId).toBe('12345678901');
+    });
+
     it('leaves the dashboard id null when the only list goes', () => {
       expect(lists(withLists('l1', 'l1'), deleteFavoriteList({ id: 'l1' })).dashboardSelectedListId).toBeNull();
     });

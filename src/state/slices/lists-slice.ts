@@ -11,6 +11,7 @@ import {
   setDashboardListId,
   updateFavoriteLists,
 } from '../actions/lists-actions';
+import { orderedKeys } from '../ordered-map';
 
 /** An instrument as lists, searches, index components and most-viewed answers give it. */
 export interface InstrumentSummary {
@@ -99,15 +100,14 @@ export const lists = createReducer(initialListsState, (builder) => {
       const received = listsOf(data);
       state.favorites = Object.fromEntries(received.map((list) => [list.id, list]));
       if (received.length > 0 && !state.dashboardSelectedListId) {
-        state.dashboardSelectedListId = received[0].id;
+        state.dashboardSelectedListId = orderedKeys(state.favorites)[0];
       }
     })
     .addCase(deleteFavoriteList, (state, { payload: { data } }) => {
       delete state.favorites[data.id];
       delete state.user[data.id];
       if (state.dashboardSelectedListId === data.id) {
-        const first = Object.values(state.favorites)[0];
-        state.dashboardSelectedListId = first ? first.id : null;
+        state.dashboardSelectedListId = orderedKeys(state.favorites)[0] ?? null;
       }
     })
     .addCase(addFavoriteList, (state, { payload: { data } }) => {

@@ -40,6 +40,34 @@ export interface PortfolioPosition {
   portfolio: string;
   /** Equal to `key`; added when the position is stored. */
   origKey?: string;
+  /** A `Settlement` value: "cash" or "srd". */
+  type?: string;
+  side?: string;
+  status?: string;
+  quantity?: { number?: number | string };
+  /** The blocked quantity, when some is. */
+  blocked?: { number?: number | string | null } | null;
+  average_price?: { number?: number | string } | null;
+  open_position_net_amount?: number | string | null;
+  closed_position_net_amount?: number | string | null;
+  share?: PositionShare;
+  [field: string]: unknown;
+}
+
+export interface PositionShare {
+  isin?: string;
+  name?: string;
+  ticker?: string;
+  slug?: string;
+  mic?: string;
+  currency?: string;
+  type?: string;
+  expression?: string;
+  last?: number | string | null;
+  /** Rate to the euro. */
+  change?: number | string | null;
+  /** The feed identity. */
+  mekora?: { exchange?: string; symbol?: string } | null;
   [field: string]: unknown;
 }
 
@@ -51,7 +79,16 @@ export interface BookedOrder {
 }
 
 /** One SRD end-of-month instruction, kept as the server sends it. */
-export type LiquidationInstruction = Record<string, unknown>;
+export interface LiquidationInstruction {
+  instrument?: { isin?: string; name?: string; slug?: string };
+  /** An `InstructionType` value. */
+  type?: string;
+  liquidation_date?: string;
+  updated_at?: string;
+  report_quantity?: number;
+  liquidate_quantity?: number;
+  [field: string]: unknown;
+}
 
 export interface AccountInstructions {
   account: string;

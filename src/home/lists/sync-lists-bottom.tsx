@@ -1,0 +1,49 @@
+// Reloads the world-index list and the user's lists each time the dashboard is
+// created, and stores every answer the query cache hands out (a cached one at
+// once, then the fresh one). Draws nothing; a failed load changes nothing.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { saveFavoritesList, saveSystemList } from '@/state/actions/lists-actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getSystemListById } from '@/state/selectors/lists-selectors';
+import { WORLD_INDEXES_LIST_ID } from '@/state/slices/lists-slice';
+
+import { getInstrumentListById, getListOfLists } from './lists-api';
+import { LISTS_CACHE_TIME_MS, listsKeys } from './lists-query';
+
+const selectWorldIndexes = getSystemListById(WORLD_INDEXES_LIST_ID);
+
+export function SyncListsBottom() {
+  const dispatch = useAppDispatch();
+
+  const system = useQuery({
+    queryKey: listsKeys.system(WORLD_INDEXES_LIST_ID),
+    queryFn: () => getInstrumentListById({ id: WORLD_INDEXES_LIST_ID }),
+    gcTime: LISTS_CACHE_TIME_MS,
+  });
+  const favorites = useQuery({
+    queryKey: listsKeys.favorites(),
+    queryFn: getListOfLists,
+    gcTime: LISTS_CACHE_TIME_MS,
+  });
+
+  useEffect(() => {
+    if (!system.data) return;
+    dispatch(saveSystemList({ id: WORLD_INDEXES_LIST_ID, key: 'system', instruments: system.data.instruments ?? [] }));
+  }, [system.data, system.dataUpdatedAt, dispatch]);
+
+  useEffect(() => {
+    if (favorites.data) dispatch(saveFavoritesList(favorites.data));
+  }, [favorites.data, favorites.dataUpdatedAt, dispatch]);
+
+  // The indices are wanted again whenever the store lost them (first start,
+  // lists cleared at logout); a fetch already running is joined, not restarted.
+  const missingIndexes = !useAppSelector(selectWorldIndexes)?.length;
+  const { refetch } = system;
+  useEffect(() => {
+    if (missingIndexes) void refetch({ cancelRefetch: false });
+  }, [missingIndexes, refetch]);
+
+  return null;
+}
