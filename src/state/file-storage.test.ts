@@ -3,7 +3,7 @@ import { memoryDisk, type DiskFault } from '@/test/memory-file-system';
 
 import { createMemoryStorage } from './web-storage';
 
-jest.mock('expo-file-system', () => require('@/test/memory-file-system').fileSystemModule);
+jest.mock('expo-file-system', () => jest.requireActual('@/test/memory-file-system').fileSystemModule);
 
 beforeEach(() => memoryDisk.reset());
 

@@ -9,7 +9,7 @@ import { createWebSecureStore, type SecureKeyValueStore } from './secure-store';
 import { createAppStore, PERSIST_KEY, type AppStoreOptions } from './store';
 import { createMemoryStorage } from './web-storage';
 
-jest.mock('expo-file-system', () => require('@/test/memory-file-system').fileSystemModule);
+jest.mock('expo-file-system', () => jest.requireActual('@/test/memory-file-system').fileSystemModule);
 
 const FILE_KEY = `persist:${PERSIST_KEY}`;
 

@@ -1,6 +1,6 @@
 // An in-memory stand-in for expo-file-system's File and Directory, with faults a test can set
 // to cut a write the way a kill or a full disk does. Use it from a test file with
-//   jest.mock('expo-file-system', () => require('@/test/memory-file-system').fileSystemModule);
+//   jest.mock('expo-file-system', () => jest.requireActual('@/test/memory-file-system').fileSystemModule);
 
 export type DiskFault =
   /** The write fails before anything reaches the file. */
