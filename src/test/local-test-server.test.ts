@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-// eslint-disable-next-line import/no-named-as-default -- the default export is the documented entry
-import axios from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { nodeHttpAdapter, startLocalServer } from './local-test-server';
 
@@ -12,10 +11,10 @@ describe('Node transport of the test servers', () => {
   it('gives answers and errors that a Jest worker can send as JSON', async () => {
     const server = await startLocalServer((request) => ({ status: request.path === '/ok' ? 200 : 500, body: { at: request.path } }));
     try {
-      const client = axios.create({ baseURL: server.url, adapter: nodeHttpAdapter });
+      const client = create({ baseURL: server.url, adapter: nodeHttpAdapter });
       const answer = await client.get('/ok');
       const error: unknown = await client.get('/broken').catch((failure: unknown) => failure);
-      expect(axios.isAxiosError(error) && error.response?.data).toEqual({ at: '/broken' });
+      expect(isAxiosError(error) && error.response?.data).toEqual({ at: '/broken' });
       expect(() => JSON.stringify({ failureDetails: [error], answer })).not.toThrow();
     } finally {
       await server.close();
