@@ -204,6 +204,20 @@ describe('session refresh', () => {
     expect(store.getState().auth).toMatchObject({ authJWT: 'jwt-old', refreshToken: 'refresh-old' });
   });
 
+  it('stores the refreshed tokens of a login without settings record through setAuthAction, which makes the record', async () => {
+    store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' }));
+    sessionServer();
+
+    await makeClient().get('/data');
+
+    expect(store.getState().auth).toMatchObject({
+      authJWT: 'jwt-new',
+      refreshToken: 'refresh-new',
+      lastLoginUsed: 'bob',
+      accountsSettingsHistory: [expect.objectContaining({ login: 'bob', isLogged: true })],
+    });
+  });
+
   it('refreshes a session with no current login without creating a settings record for it', async () => {
     store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' }));
     store.dispatch(clearLastLoginUsedAction());
