@@ -257,7 +257,7 @@ describe('user area and demands', () => {
     expect((await call('GET', '/user/profile')).status).toBe(403);
   });
 
-  it("reports a member's demands and hides other logins' demands", async () => {
+  it("reports a member's active demand to that login, and any demand's state without a login", async () => {
     const member = bearer((await signIn('sbernard')).jwt);
     expect((await call('GET', '/registration/demand/id/active', undefined, member)).body).toEqual({ demand_id: '100231' });
     expect((await call('GET', '/registration/demand/pending/100231', undefined, member)).body).toEqual({
@@ -269,14 +269,13 @@ describe('user area and demands', () => {
       code: 200,
       is_signed: true,
     });
-    expect((await call('GET', '/registration/demand/pending/099874', undefined, member)).status).toBe(404);
+    expect((await call('GET', '/registration/demand/pending/000000', undefined, member)).status).toBe(404);
 
     const premium = bearer((await signIn('plefevre')).jwt);
     expect((await call('GET', '/registration/demand/id/active', undefined, premium)).status).toBe(404);
-    expect((await call('GET', '/registration/demand/pending/099874', undefined, premium)).body).toEqual({
-      code: 200,
-      is_signed: false,
-    });
+    // A logged-out phone learns that its remembered demand is finished.
+    expect((await call('GET', '/registration/demand/pending/099874')).body).toEqual({ code: 200, is_signed: false });
+    expect((await call('GET', '/registration/demand/pending/100231')).body).toMatchObject({ code: 202 });
   });
 });
 

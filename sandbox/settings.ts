@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 // Settings of the sandbox back end, read from the environment. Every value has a
 // development default (listed in README.md) so that `npm start` needs no set-up;
 // none of them is known to the app, which only learns the sandbox's address.
@@ -5,7 +7,7 @@
 export interface SandboxSettings {
   host: string;
   port: number;
-  /** HS256 secret that signs the session and second-factor tokens. */
+  /** HS256 secret that signs the session and second-factor tokens; random at each start by default. */
   jwtSecret: string;
   /** Lifetime of a session token, in seconds; past it the app must refresh. */
   sessionTtl: number;
@@ -62,7 +64,8 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
   return {
     host: text(env, 'SANDBOX_HOST', '127.0.0.1'),
     port: whole(env, 'SANDBOX_PORT', 4010),
-    jwtSecret: text(env, 'SANDBOX_JWT_SECRET', 'calvane-sandbox-development-secret-not-for-production'),
+    // Drawn at each start unless set: a secret written in the code would let anyone forge tokens.
+    jwtSecret: text(env, 'SANDBOX_JWT_SECRET', randomBytes(32).toString('base64url')),
     sessionTtl: whole(env, 'SANDBOX_SESSION_TTL', 900),
     refreshTtl: whole(env, 'SANDBOX_REFRESH_TTL', 8 * 3600),
     mfaTtl: whole(env, 'SANDBOX_MFA_TTL', 300),

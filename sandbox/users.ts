@@ -46,6 +46,9 @@ export function createDirectory(fixtures: Fixtures, settings: SandboxSettings, n
     };
   });
   const links = new Map<string, Link>();
+  // Checked against a wrong guess for an unknown login, so that it costs the same hashing as a
+  // known one and answer times tell no one which logins exist.
+  const nobody = { salt: randomBytes(16), hash: randomBytes(32) };
 
   const matches = (user: UserRecord, password: string, index: number): boolean => {
     const stored = user.passwords[index];
@@ -77,6 +80,12 @@ export function createDirectory(fixtures: Fixtures, settings: SandboxSettings, n
 
     isPassword(user: UserRecord, password: string): boolean {
       return matches(user, password, 0);
+    },
+
+    /** Spends a password check's time on a login that does not exist; always false. */
+    checkUnknownLogin(password: string): false {
+      timingSafeEqual(nobody.hash, hash(password, nobody.salt));
+      return false;
     },
 
     wasEverPassword(user: UserRecord, password: string): boolean {

@@ -27,7 +27,7 @@ import {
 import { setAuthAction } from '@/state/actions/auth-actions';
 
 import { startSandbox, type RunningSandbox } from '../server';
-import { isValidIban, multipartFields } from './account-opening';
+import { isValidIban } from './account-opening';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
@@ -165,16 +165,5 @@ describe('helpers', () => {
     ['FR76 3000', false],
   ])('isValidIban(%p) is %p', (iban, valid) => {
     expect(isValidIban(iban)).toBe(valid);
-  });
-
-  it('reads the named parts of a multipart body', () => {
-    const body = Buffer.from(
-      '--B\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\n\r\n%PDF\r\n--B\r\nContent-Disposition: form-data; name="demand_id"\r\n\r\n42\r\n--B--\r\n',
-    );
-    const fields = multipartFields(body, 'multipart/form-data; boundary=B');
-    expect([...fields]).toEqual([
-      ['file', '%PDF'],
-      ['demand_id', '42'],
-    ]);
   });
 });

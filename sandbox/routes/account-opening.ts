@@ -8,7 +8,8 @@ import type { SandboxContext } from '../context';
 import type { DemandFixture } from '../fixtures';
 import { meetsPasswordPolicy } from '../password-rules';
 import { signedIn, type SignedIn } from '../requests';
-import { acceptAppBodies } from './body-parsers';
+import { objectBody, pathParams, queryOf, textOrNumber, uploadBody } from '../schemas';
+import { acceptAppBodies, partText, uploadParts } from './body-parsers';
 
 type Json = Record<string, unknown>;
 
@@ -58,6 +59,22 @@ const OFFER_CODES = new Set(['BIENVENUE', 'CALVANE2027']);
 const MAX_OTP_ATTEMPTS = 3;
 const EMAIL = /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/;
 
+const MEMBER_FIELDS = ['civility', 'email', 'first_name', 'last_name', 'birth_name', 'mobile_phone', 'pwd'];
+
+// One block of the person per request, beside an optional demand id.
+const personBlock = {
+  type: 'object',
+  minProperties: 1,
+  maxProperties: 2,
+  properties: { demand_id: textOrNumber, ...Object.fromEntries([...PERSON_KEYS].map((key) => [key, {}])) },
+  additionalProperties: false,
+} as const;
+const addressBody = objectBody({ address: objectBody({ city: { type: 'object' } }) }, ['address']);
+const accountsBody = objectBody({ demand_id: textOrNumber, accounts: { type: 'array', maxItems: 10, items: { type: 'object' } } }, [
+  'accounts',
+]);
+const ibanBody = objectBody({ label: { type: 'string' }, iban: { type: 'string' } });
+
 const isText = (value: unknown, max = 256): value is string =>
   typeof value === 'string' && value.trim() !== '' && value.length <= max;
 
@@ -68,21 +85,6 @@ export function isValidIban(iban: string): boolean {
   let remainder = 0;
   for (const digit of digits) remainder = (remainder * 10 + Number(digit)) % 97;
   return remainder === 1;
-}
-
-/** The named parts of a multipart body, read plainly: enough to check what the app sends. */
-export function multipartFields(body: Buffer, contentType: string | undefined): Map<string, string> {
-  const fields = new Map<string, string>();
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  if (!boundary) return fields;
-  const text = body.toString('latin1');
-  for (const part of text.split(`--${boundary[1] ?? boundary[2]}`)) {
-    const name = /content-disposition:[^\r\n]*\bname="([^"]*)"/i.exec(part)?.[1];
-    const at = part.indexOf('\r\n\r\n');
-    if (name === undefined || at < 0) continue;
-    fields.set(name, part.slice(at + 4).replace(/\r\n$/, ''));
-  }
-  return fields;
 }
 
 function emptyPerson(): Json {
@@ -116,7 +118,7 @@ function emptyPerson(): Json {
 
 export function accountOpeningRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.register(async (scope) => {
-    acceptAppBodies(scope);
+    await acceptAppBodies(scope);
     routes(scope, context);
   });
 }
@@ -190,10 +192,9 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   // Member registration and e-mail check (before any login exists)
 
-  app.post('/auth/member/register', async (request, reply) => {
+  app.post('/auth/member/register', { schema: { body: objectBody(Object.fromEntries(MEMBER_FIELDS.map((field) => [field, { type: 'string' }]))) } }, async (request, reply) => {
     const body = (request.body ?? {}) as Json;
-    const fields = ['civility', 'email', 'first_name', 'last_name', 'birth_name', 'mobile_phone', 'pwd'];
-    const missing = fields.filter((field) => !isText(body[field]));
+    const missing = MEMBER_FIELDS.filter((field) => !isText(body[field]));
     if (missing.length > 0) return invalid(reply, `missing or invalid: ${missing.join(', ')}`);
     const email = String(body.email).trim().toLowerCase();
     if (!EMAIL.test(email)) return reply.code(400).send({ error: 'invalid_email' });
@@ -206,7 +207,10 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return reply.code(201).send({ id: nextId });
   });
 
-  app.post('/registration/send/email/:email', async (request, reply) => {
+  app.post(
+    '/registration/send/email/:email',
+    { schema: { params: pathParams('email'), body: objectBody({ data: objectBody({ code: { type: 'string' } }) }) } },
+    async (request, reply) => {
     const { email } = request.params as { email: string };
     const code = ((request.body ?? {}) as { data?: { code?: unknown } }).data?.code;
     if (!EMAIL.test(email)) return reply.code(400).send({ error: 'invalid_email' });
@@ -224,7 +228,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return reply.code(201).send({});
   });
 
-  app.put('/registration/person', async (request, reply) => {
+  app.put('/registration/person', { schema: { body: personBlock } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const body = (request.body ?? {}) as Json;
@@ -257,7 +261,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return fine ? address : null;
   };
 
-  app.post('/registration/address', async (request, reply) => {
+  app.post('/registration/address', { schema: { body: addressBody } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const address = addressFrom((request.body as Json | undefined)?.address);
@@ -269,7 +273,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { type: saved.address_type, id: saved.id };
   });
 
-  app.put('/registration/address/:id', async (request, reply) => {
+  app.put('/registration/address/:id', { schema: { params: pathParams('id'), body: addressBody } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const { id } = request.params as { id: string };
@@ -295,7 +299,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return reply.code(201).send({ demand_id: demand.demand_id });
   });
 
-  app.put('/registration/demand/:id', async (request, reply) => {
+  app.put('/registration/demand/:id', { schema: { params: pathParams('id'), body: objectBody({ offer_code: { type: 'string' } }) } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const demand = ownDemand(caller, (request.params as { id: string }).id);
@@ -308,7 +312,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return {};
   });
 
-  app.post('/registration/account', async (request, reply) => {
+  app.post('/registration/account', { schema: { body: accountsBody } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const body = (request.body ?? {}) as Json;
@@ -326,7 +330,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { accounts: file.accounts };
   });
 
-  app.get('/registration/demand/:id', async (request, reply) => {
+  app.get('/registration/demand/:id', { schema: { params: pathParams('id') } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const demand = ownDemand(caller, (request.params as { id: string }).id);
@@ -352,7 +356,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     };
   });
 
-  app.delete('/registration/demand/:id', async (request, reply) => {
+  app.delete('/registration/demand/:id', { schema: { params: pathParams('id') } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const demand = ownDemand(caller, (request.params as { id: string }).id);
@@ -364,7 +368,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   // IBAN, e-signature folder and supporting documents
 
-  app.post('/registration/ibans', async (request, reply) => {
+  app.post('/registration/ibans', { schema: { body: ibanBody } }, async (request, reply) => {
     const found = await withActiveDemand(request, reply);
     if (!found) return reply;
     const { label, iban } = (request.body ?? {}) as Json;
@@ -383,15 +387,18 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return {};
   });
 
-  app.post('/registration/e-sign/file/:type/check', async (request, reply) => {
+  app.post(
+    '/registration/e-sign/file/:type/check',
+    { schema: { params: pathParams('type'), querystring: queryOf('isRectoVerso'), body: uploadBody } },
+    async (request, reply) => {
     const found = await withActiveDemand(request, reply);
     if (!found) return reply;
     const { type } = request.params as { type: string };
     const rectoVerso = (request.query as Json).isRectoVerso === 'true';
-    if (!DOCUMENT_TYPES.has(type) || !Buffer.isBuffer(request.body)) return invalid(reply, 'unknown document or body');
-    const fields = multipartFields(request.body, request.headers['content-type']);
-    if (!fields.has('file')) return invalid(reply, 'the part "file" is missing');
-    if (fields.get('demand_id') !== found.demand.demand_id) {
+    const parts = uploadParts(request);
+    if (!DOCUMENT_TYPES.has(type) || !parts) return invalid(reply, 'unknown document or body');
+    if (!Buffer.isBuffer(parts.get('file'))) return invalid(reply, 'the part "file" is missing');
+    if (partText(parts, 'demand_id') !== found.demand.demand_id) {
       return reply.code(404).send({ error: 'not_found', message: 'Demande introuvable' });
     }
     const stored = type === 'front-id' && rectoVerso ? 'front-back-id' : type;
@@ -400,7 +407,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
       return reply.code(409).send({ error: 'document_already_uploaded' });
     }
     const entry: DocumentEntry = { type: stored, status: 'pending', message: '' };
-    if (fields.get('type_detail')) entry.type_detail = fields.get('type_detail');
+    if (partText(parts, 'type_detail')) entry.type_detail = partText(parts, 'type_detail');
     if (stored === 'iban') {
       const ibans = applicantOf(found.caller).person.ibans as { number?: string }[];
       entry.iban = ibans[0]?.number ?? '';
@@ -413,11 +420,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const found = await withActiveDemand(request, reply);
     if (!found) return reply;
     if (!found.file.contractUploaded) return reply.code(409).send({ error: 'contract_not_uploaded' });
-    if (request.body !== undefined && Buffer.isBuffer(request.body)) {
-      if (!multipartFields(request.body, request.headers['content-type']).has('file')) {
-        return invalid(reply, 'the part "file" is missing');
-      }
-    }
+    const parts = uploadParts(request);
+    if (parts && !Buffer.isBuffer(parts.get('file'))) return invalid(reply, 'the part "file" is missing');
     const phone = String((applicantOf(found.caller).person.basic as Json).phone ?? '');
     context.outbox.send({ channel: 'sms', to: phone, text: `Votre code de signature Calvane : ${context.settings.smsCode}` });
     found.file.otpSent = true;
@@ -451,7 +455,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return {};
   });
 
-  app.post('/registration/e-sign/sign', async (request, reply) => {
+  app.post('/registration/e-sign/sign', { schema: { body: objectBody({ otp_code: { type: 'string' } }) } }, async (request, reply) => {
     const found = await withActiveDemand(request, reply);
     if (!found) return reply;
     const { file, demand } = found;

@@ -59,8 +59,8 @@ export function authRoutes(app: FastifyInstance, context: SandboxContext): void 
   const login = (withSecondFactor: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { username, password } = request.body as { username: string; password: string };
     const user = directory.find(username);
-    // An unknown login and a wrong password get the same answer.
-    if (!user) return fieldErrors(reply, 'error_bad_credentials');
+    // An unknown login and a wrong password get the same answer, in the same time.
+    if (!user) return directory.checkUnknownLogin(password) || fieldErrors(reply, 'error_bad_credentials');
     if (user.locked) {
       directory.record(user, 'lock-login', userAgentOf(request));
       return fieldErrors(reply, 'error_locked_user');

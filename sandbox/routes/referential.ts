@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import referential from '../fixtures/referential.json';
+import { pathParams, queryOf } from '../schemas';
 
 const LISTS = referential.lists as Record<string, Record<string, string>>;
 
@@ -15,7 +16,7 @@ const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g,
 export function referentialRoutes(app: FastifyInstance, _context: SandboxContext): void {
   app.get('/referential/countries', async () => referential.countries);
 
-  app.get('/referential/address', async (request, reply) => {
+  app.get('/referential/address', { schema: { querystring: queryOf('street', 'limit') } }, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const street = fold(one(query.street).trim());
     const limit = Number(one(query.limit) || 20);
@@ -29,7 +30,7 @@ export function referentialRoutes(app: FastifyInstance, _context: SandboxContext
       .map(({ label, housenumber, street: name, postcode, city }) => ({ label, housenumber, street: name, postcode, city }));
   });
 
-  app.get('/referential/cities', async (request, reply) => {
+  app.get('/referential/cities', { schema: { querystring: queryOf('country', 'zipcode', 'name') } }, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const country = one(query.country);
     const zipcode = one(query.zipcode);
@@ -44,7 +45,7 @@ export function referentialRoutes(app: FastifyInstance, _context: SandboxContext
   });
 
   // Every other list: "/referential/family/situations" and the like.
-  app.get('/referential/*', async (request, reply) => {
+  app.get('/referential/*', { schema: { params: pathParams('*') } }, async (request, reply) => {
     const type = (request.params as { '*': string })['*'];
     return LISTS[type] ?? reply.code(404).send({ error: 'not_found' });
   });

@@ -1,10 +1,11 @@
 // Account-opening demands: the state of a demand that the phone remembers, and
-// the login's active demand. A login only ever sees its own demands.
+// the login's active demand. A login only ever sees its own active demand.
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import type { DemandFixture } from '../fixtures';
 import { signedIn } from '../requests';
+import { pathParams } from '../schemas';
 
 /** The pending-demand answer: code 200 without message once nothing is left to resume. */
 function demandState(demand: DemandFixture) {
@@ -21,11 +22,11 @@ function demandState(demand: DemandFixture) {
 export function registrationRoutes(app: FastifyInstance, context: SandboxContext): void {
   const demandsOf = (login: string) => context.fixtures.demands.filter((demand) => demand.owner === login);
 
-  app.get('/registration/demand/pending/:id', async (request, reply) => {
-    const caller = await signedIn(context, request, reply);
-    if (!caller) return reply;
+  // Asked without a login too: a phone whose applicant is logged out must still learn that its
+  // remembered demand is finished. The answer tells the state only, nothing of the applicant.
+  app.get('/registration/demand/pending/:id', { schema: { params: pathParams('id') } }, async (request, reply) => {
     const { id } = request.params as { id: string };
-    const demand = demandsOf(caller.user.fixture.login).find((item) => item.demand_id === id);
+    const demand = context.fixtures.demands.find((item) => item.demand_id === id);
     return demand ? demandState(demand) : reply.code(404).send({ code: 404, message: 'Demande introuvable' });
   });
 

@@ -6,8 +6,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context';
 import userArea from '../fixtures/user-area.json';
 import { signedIn } from '../requests';
-import { isValidIban, multipartFields } from './account-opening';
-import { acceptAppBodies } from './body-parsers';
+import { objectBody, pathParams, queryOf, uploadBody } from '../schemas';
+import { isValidIban } from './account-opening';
+import { acceptAppBodies, partText, uploadParts } from './body-parsers';
 
 type Json = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not_fou
 
 export function userAreaRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.register(async (scope) => {
-    acceptAppBodies(scope);
+    await acceptAppBodies(scope);
     routes(scope, context);
   });
 }
@@ -73,29 +74,35 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return reply.type('image/png').send(avatars.get(caller.user.fixture.login) ?? DEFAULT_AVATAR);
   });
 
-  app.post('/user/profile/avatar', async (request, reply) => {
+  app.post('/user/profile/avatar', { schema: { body: uploadBody } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
-    if (!Buffer.isBuffer(request.body)) return reply.code(415).send({ error: 'invalid_request' });
-    const avatar = multipartFields(request.body, request.headers['content-type']).get('avatar');
-    if (!avatar) return reply.code(400).send({ error: 'invalid_request', message: 'the part "avatar" is missing' });
-    avatars.set(caller.user.fixture.login, Buffer.from(avatar, 'latin1'));
+    const parts = uploadParts(request);
+    if (!parts) return reply.code(415).send({ error: 'invalid_request' });
+    const avatar = parts.get('avatar');
+    if (!Buffer.isBuffer(avatar) || avatar.length === 0) {
+      return reply.code(400).send({ error: 'invalid_request', message: 'the part "avatar" is missing' });
+    }
+    avatars.set(caller.user.fixture.login, avatar);
     return {};
   });
 
-  app.post('/user/feedback', async (request, reply) => {
+  app.post('/user/feedback', { schema: { body: uploadBody } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     if (!caller.user.fixture.feedback) return reply.code(403).send({ error: 'Access Denied' });
-    const fields = Buffer.isBuffer(request.body) ? multipartFields(request.body, request.headers['content-type']) : new Map();
-    if (!fields.get('message') || !fields.get('criticality')) {
+    const parts = uploadParts(request);
+    if (!partText(parts, 'message') || !partText(parts, 'criticality')) {
       return reply.code(400).send({ error: 'invalid_request', message: 'message and criticality are required' });
     }
     nextTicket += 1;
     return { issue: { key: `CALV-${nextTicket}` } };
   });
 
-  app.post('/user/iban/:demandId/add-document', async (request, reply) => {
+  app.post(
+    '/user/iban/:demandId/add-document',
+    { schema: { params: pathParams('demandId'), body: uploadBody } },
+    async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const lists = ibansOf(caller.user.fixture.login);
@@ -105,7 +112,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     }
     const index = lists.documentRequired.findIndex((iban) => iban.demand_id === demandId);
     if (index < 0) return notFound(reply);
-    if (!Buffer.isBuffer(request.body) || !multipartFields(request.body, request.headers['content-type']).has('file')) {
+    if (!Buffer.isBuffer(uploadParts(request)?.get('file'))) {
       return reply.code(400).send({ error: 'invalid_request', message: 'the part "file" is missing' });
     }
     lists.documentReceived.push(...lists.documentRequired.splice(index, 1));
@@ -125,12 +132,15 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return messages[account] ?? (messages[account] = []);
   };
 
-  app.get('/accounts/:account/messages/count', async (request, reply) => {
+  app.get('/accounts/:account/messages/count', { schema: { params: pathParams('account') } }, async (request, reply) => {
     const list = await ownAccount(request, reply);
     return list && { unread: list.filter((message) => message.statut === 1 && message.lu === 0).length };
   });
 
-  app.get('/accounts/:account/messages/all', async (request, reply) => {
+  app.get(
+    '/accounts/:account/messages/all',
+    { schema: { params: pathParams('account'), querystring: queryOf('offset', 'limit') } },
+    async (request, reply) => {
     const list = await ownAccount(request, reply);
     if (!list) return reply;
     const query = request.query as Json;
@@ -143,7 +153,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { messages: list.slice(offset, offset + limit).map((message) => ({ numero: account, ...message })) };
   });
 
-  app.put('/accounts/:account/messages/:id/acknowledge', async (request, reply) => {
+  app.put('/accounts/:account/messages/:id/acknowledge', { schema: { params: pathParams('account', 'id') } }, async (request, reply) => {
     const list = await ownAccount(request, reply);
     if (!list) return reply;
     const message = list.find((item) => String(item.idMessage) === (request.params as { id: string }).id);
@@ -161,7 +171,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   const quizOf = (key: string) => (userArea.quizzes as Record<string, QuizFixture[]>)[key];
 
-  app.get('/user/expertise/quiz/:scope', async (request, reply) => {
+  app.get('/user/expertise/quiz/:scope', { schema: { params: pathParams('scope') } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const { scope } = request.params as { scope: string };
@@ -173,7 +183,10 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { questions, state: { acknowledges: [{ retry: { since: retry.since } }] } };
   });
 
-  app.post('/user/expertise/question/:id/answer', async (request, reply) => {
+  app.post(
+    '/user/expertise/question/:id/answer',
+    { schema: { params: pathParams('id'), body: objectBody({ response: { type: 'string' } }) } },
+    async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const id = Number((request.params as { id: string }).id);
@@ -197,7 +210,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return expertise;
   });
 
-  app.post('/user/expertise/ack/:id', async (request, reply) => {
+  app.post('/user/expertise/ack/:id', { schema: { params: pathParams('id') } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const id = Number((request.params as { id: string }).id);
@@ -211,7 +224,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return caller && { status: acceptedTos.has(caller.user.fixture.login) ? 'disabled' : 'period_validation' };
   });
 
-  app.get('/user/tos', async (request, reply) => {
+  app.get('/user/tos', { schema: { querystring: queryOf('isFromRegistration') } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const url = new URL(new URL(userArea.tos.url).pathname, `${request.protocol}://${request.host}`).toString();
@@ -236,7 +249,10 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return caller && notFound(reply);
   });
 
-  app.post('/user/profile/member/update', async (request, reply) => {
+  app.post(
+    '/user/profile/member/update',
+    { schema: { body: objectBody({ civility: { type: 'string' }, phone: { type: 'string' }, first_name: { type: 'string' } }) } },
+    async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const body = (request.body ?? {}) as Json;
@@ -260,7 +276,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { ibans: accounts.length > 0 ? userArea.transfer.ibans : [], accounts };
   });
 
-  app.post('/transfer/transfers', async (request, reply) => {
+  app.post('/transfer/transfers', { schema: { body: objectBody() } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const body = (request.body ?? {}) as Json;
@@ -278,7 +294,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { redirect: `${request.protocol}://${request.host}/payment/confirm?id=${nextId}` };
   });
 
-  app.post('/transfers/:id/sync', async (request, reply) => {
+  app.post('/transfers/:id/sync', { schema: { params: pathParams('id') } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     return transfers.get((request.params as { id: string }).id) === caller.user.fixture.login ? { status: 'done' } : notFound(reply);
@@ -291,7 +307,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return caller && ibansOf(caller.user.fixture.login);
   });
 
-  app.post('/user/ibans', async (request, reply) => {
+  app.post('/user/ibans', { schema: { body: objectBody({ label: { type: 'string' }, iban: { type: 'string' } }) } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const { label, iban } = (request.body ?? {}) as Json;
@@ -307,7 +323,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return reply.code(201).send({});
   });
 
-  app.delete('/user/iban/:id', async (request, reply) => {
+  app.delete('/user/iban/:id', { schema: { params: pathParams('id'), querystring: queryOf('isActivated') } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const id = Number((request.params as { id: string }).id);

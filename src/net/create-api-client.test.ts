@@ -8,7 +8,7 @@ import { clearLastLoginUsedAction, setAuthAction, setAuthRegistration } from '@/
 import { auth } from '@/state/slices/auth-slice';
 
 import { toApiError } from './api-error';
-import { createApiClient } from './create-api-client';
+import { createApiClient, REFRESH_TIME_LIMIT_MS } from './create-api-client';
 import { nodeHttpAdapter, startLocalServer, type LocalServer, type Reply } from '@/test/local-test-server';
 
 const makeStore = () => configureStore({ reducer: { auth } });
@@ -79,6 +79,52 @@ describe('session refresh', () => {
       refreshToken: 'refresh-new',
       lastLoginUsed: 'alice',
     });
+  });
+
+  it('refreshes once for a burst of 30 whose 403s partly come after the refresh has ended', async () => {
+    signIn();
+    server.setHandler((request) => {
+      if (request.path === '/auth/refresh-token') return { status: 200, body: { jwt: 'jwt-new', refresh: 'refresh-new' }, delayMs: 20 };
+      if (request.headers.authorization === 'Bearer jwt-new') return { status: 200, body: { ok: true } };
+      // A real server answers in its own order: a third of the refusals come after the refresh.
+      const n = Number(new URL(request.url, server.url).searchParams.get('n'));
+      return { status: 403, body: { error: 'Access Denied' }, delayMs: n % 3 === 0 ? 120 : 1 + (n % 5) };
+    });
+    const client = makeClient();
+
+    const answers = await Promise.all(Array.from({ length: 30 }, (_, n) => client.get(`/data?n=${n}`)));
+
+    expect(answers.every((answer) => answer.data.ok === true)).toBe(true);
+    expect(server.to('/auth/refresh-token')).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({ authJWT: 'jwt-new', refreshToken: 'refresh-new' });
+  });
+
+  it('fails the refresh and its waiters when the refresh gets no answer in time', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      signIn();
+      server.setHandler((request) =>
+        request.path === '/auth/refresh-token' ? { status: 200, body: {}, delayMs: 3_600_000 } : { status: 403 },
+      );
+      const client = makeClient();
+      const failures = [failureOf(client.get('/a')), failureOf(client.get('/b'))];
+      while (server.to('/auth/refresh-token').length === 0 || server.to('/b').length === 0) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(REFRESH_TIME_LIMIT_MS - 1);
+      let settled = false;
+      void Promise.all(failures).then(() => (settled = true));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(1);
+      const errors = await Promise.all(failures);
+      expect(errors.map((error) => error.status)).toEqual([null, null]);
+      expect(server.to('/auth/refresh-token')).toHaveLength(1);
+      expect(store.getState().auth.authJWT).toBe('jwt-old');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails every waiting request with the refresh failure', async () => {
@@ -156,6 +202,20 @@ describe('session refresh', () => {
 
     expect(failure.status).toBe(403);
     expect(store.getState().auth).toMatchObject({ authJWT: 'jwt-old', refreshToken: 'refresh-old' });
+  });
+
+  it('stores the refreshed tokens of a login without settings record through setAuthAction, which makes the record', async () => {
+    store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' }));
+    sessionServer();
+
+    await makeClient().get('/data');
+
+    expect(store.getState().auth).toMatchObject({
+      authJWT: 'jwt-new',
+      refreshToken: 'refresh-new',
+      lastLoginUsed: 'bob',
+      accountsSettingsHistory: [expect.objectContaining({ login: 'bob', isLogged: true })],
+    });
   });
 
   it('refreshes a session with no current login without creating a settings record for it', async () => {

@@ -63,6 +63,13 @@ const NO_REFRESH = new Set([
 ]);
 
 const REFRESH_PATH = '/auth/refresh-token';
+
+/**
+ * Every other request waits as long as the server takes, but the refresh holds up every request
+ * of the run that meets a 403: one half-open connection must not hang them all.
+ */
+export const REFRESH_TIME_LIMIT_MS = 30_000;
+
 /** Marks this client keeps on a request between its first sending and a replay. */
 interface SessionRequestConfig extends InternalAxiosRequestConfig {
   /** The request started a refresh and was replayed; a further 403 is final. */
@@ -71,6 +78,8 @@ interface SessionRequestConfig extends InternalAxiosRequestConfig {
   _callerAuthorization?: boolean;
   /** The address lies outside the API's origin: no session headers, no refresh. */
   _external?: boolean;
+  /** The session token this sending carried, null when it carried none. */
+  _sentJWT?: string | null;
 }
 
 interface Waiter {
@@ -127,8 +136,10 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
       const { authJWT } = store.getState().auth;
       if (authJWT && !NO_SESSION_TOKEN.has(path)) {
         config.headers.set('Authorization', `Bearer ${authJWT}`);
+        config._sentJWT = authJWT;
       } else {
         config.headers.delete('Authorization');
+        config._sentJWT = null;
       }
     }
     return config;
@@ -157,12 +168,14 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     }
     debugLog('refreshing token middleware');
     let answer: SessionTokenPair;
+    const abort = new AbortController();
+    const limit = setTimeout(() => abort.abort(), REFRESH_TIME_LIMIT_MS);
     try {
-      const response = await client.post<SessionTokenPair>(REFRESH_PATH, {
-        jwt: authJWT,
-        refresh: refreshToken,
-        branding: BRANDING,
-      });
+      const response = await client.post<SessionTokenPair>(
+        REFRESH_PATH,
+        { jwt: authJWT, refresh: refreshToken, branding: BRANDING },
+        { signal: abort.signal },
+      );
       answer = response.data;
     } catch (refreshError) {
       const body = (refreshError as AxiosError<{ error?: unknown }>).response?.data;
@@ -171,6 +184,8 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
         store.dispatch(setPinLoggedIn(false));
       }
       throw refreshError;
+    } finally {
+      clearTimeout(limit);
     }
     const { jwt, refresh } = answer ?? {};
     // An answer without both tokens would wipe the stored session: treat it as a refusal.
@@ -198,6 +213,11 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     ) {
       throw error;
     }
+
+    // Sent before the latest refresh ended: the server turned down a token that is already
+    // replaced, so the current one is tried without rotating the session once more.
+    const current = store.getState().auth.authJWT;
+    if (!refreshing && current && config._sentJWT !== current) return replay(config, current);
 
     if (refreshing) {
       // Replayed without the retried mark: a new 403 on it is handled as a fresh one.

@@ -130,7 +130,12 @@ describe('safeFileName', () => {
     ['a\\b', 'a_b'],
     ['..', '__'],
     ['.', '_'],
-    ['bad\u0000\nname\u007f.pdf', 'badname.pdf'],
+    ['bad\u0000\nname\u007f.pdf', 'bad__name_.pdf'],
+    ['..%2F..%2Fx', '.._2F.._2Fx'],
+    ['appData%2Fpersist-clstorage-37', 'appData_2Fpersist-clstorage-37'],
+    ['Fund #2.pdf', 'Fund _2.pdf'],
+    ['Relevé trimestriel (T1).pdf', 'Releve trimestriel (T1).pdf'],
+    ['a?b&c=d.pdf', 'a_b_c_d.pdf'],
     ['', 'document'],
   ])('safeFileName(%p) is %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);

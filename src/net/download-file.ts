@@ -12,12 +12,16 @@ const GRANT_READ_URI_PERMISSION = 1;
 const FALLBACK_FILE_NAME = 'document';
 
 /**
- * A file name reduced to a plain base name, so the file always lands directly in
- * the documents folder: "/" and "\" become "_", control characters go, and a
- * name made only of dots (".", "..") is replaced.
+ * A file name reduced to a plain base name, so the file always lands directly in the documents
+ * folder. Only letters, digits, blanks, ".", "-", "_", "(" and ")" are kept (accented letters
+ * lose their accent); anything else becomes "_". "%" matters most: the file layer decodes the
+ * `file://` address, so "..%2Fx" would climb out of the folder. A name of dots only is replaced.
  */
 export const safeFileName = (name: string): string => {
-  const flat = name.replace(/[/\\]/g, '_').replace(/[\u0000-\u001f\u007f]/g, '');
+  const flat = name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9 ._()-]/g, '_');
   if (flat === '') return FALLBACK_FILE_NAME;
   return /^\.+$/.test(flat) ? flat.replace(/\./g, '_') : flat;
 };

@@ -1,8 +1,14 @@
 // Write coalescing for the state file. The portfolio changes with every socket
 // message, so a write waits a moment and then stores only the latest text of
 // its key: a burst of changes ends in one write. Writes run one after the
-// other, so the file always ends with the latest state.
+// other, so the file always ends with the latest state. `flush` sends what waits
+// at once, for the moments when the app may be killed before the delay is over.
 import type { KeyTextStorage } from './file-storage';
+
+export interface CoalescedStorage extends KeyTextStorage {
+  /** Writes every waiting text now; resolves once the writes asked for so far have ended. */
+  flush(): Promise<void>;
+}
 
 export const STATE_WRITE_DELAY_MS = 500;
 
@@ -14,7 +20,7 @@ interface Waiting {
 export function createCoalescedStorage(
   storage: KeyTextStorage,
   delayMs: number = STATE_WRITE_DELAY_MS,
-): KeyTextStorage {
+): CoalescedStorage {
   const waiting = new Map<string, Waiting>();
   let timer: ReturnType<typeof setTimeout> | null = null;
   let queue: Promise<void> = Promise.resolve();
@@ -38,6 +44,13 @@ export function createCoalescedStorage(
   }
 
   return {
+    flush: () => {
+      if (timer !== null) {
+        clearTimeout(timer);
+        startWrite();
+      }
+      return queue;
+    },
     getItem: (key) => storage.getItem(key),
     setItem: (key, text) =>
       new Promise<void>((resolve, reject) => {

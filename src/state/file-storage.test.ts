@@ -1,55 +1,11 @@
 import { createNativeFileStorage, createWebFileStorage, stateFileName } from './file-storage';
+import { memoryDisk, type DiskFault } from '@/test/memory-file-system';
+
 import { createMemoryStorage } from './web-storage';
 
-// A small in-memory file system standing in for the native one.
-const mockDisk = { files: new Map<string, string>(), dirs: new Set<string>() };
+jest.mock('expo-file-system', () => jest.requireActual('@/test/memory-file-system').fileSystemModule);
 
-jest.mock('expo-file-system', () => {
-  const join = (parts: unknown[]) =>
-    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
-  class Directory {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return mockDisk.dirs.has(this.uri);
-    }
-    create(options: { intermediates?: boolean }) {
-      if (!options.intermediates && !mockDisk.dirs.has(this.uri.replace(/\/[^/]+$/, ''))) {
-        throw new Error('parent missing');
-      }
-      mockDisk.dirs.add(this.uri);
-    }
-  }
-  class File {
-    uri: string;
-    constructor(...parts: unknown[]) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return mockDisk.files.has(this.uri);
-    }
-    async text() {
-      const text = mockDisk.files.get(this.uri);
-      if (text === undefined) throw new Error(`missing ${this.uri}`);
-      return text;
-    }
-    write(text: string) {
-      if (!mockDisk.dirs.has(this.uri.replace(/\/[^/]+$/, ''))) throw new Error('no folder');
-      mockDisk.files.set(this.uri, text);
-    }
-    delete() {
-      if (!mockDisk.files.delete(this.uri)) throw new Error('missing');
-    }
-  }
-  return { Directory, File, Paths: { document: { uri: 'file:///docs' } } };
-});
-
-beforeEach(() => {
-  mockDisk.files.clear();
-  mockDisk.dirs.clear();
-});
+beforeEach(() => memoryDisk.reset());
 
 describe('state file names', () => {
   it('replace a colon, a slash and a space by "-" and keep letters, digits, ".", "-" and "_"', () => {
@@ -63,8 +19,8 @@ describe('native state-file adapter', () => {
   it('creates "appData/" on first write and reads the whole text back', async () => {
     await storage.setItem('persist:clstorage-37', 'first');
     await storage.setItem('persist:clstorage-37', 'second');
-    expect(mockDisk.dirs.has('file:///docs/appData')).toBe(true);
-    expect([...mockDisk.files.keys()]).toEqual(['file:///docs/appData/persist-clstorage-37']);
+    expect(memoryDisk.dirs.has('file:///docs/appData')).toBe(true);
+    expect([...memoryDisk.files.keys()]).toEqual(['file:///docs/appData/persist-clstorage-37']);
     await expect(storage.getItem('persist:clstorage-37')).resolves.toBe('second');
   });
 
@@ -78,6 +34,23 @@ describe('native state-file adapter', () => {
     await storage.removeItem('k');
     await expect(storage.getItem('k')).rejects.toThrow();
   });
+});
+
+describe('a write cut by a kill or a full disk', () => {
+  const storage = createNativeFileStorage();
+
+  it.each<[DiskFault]>([['write-fails'], ['write-cut'], ['move-cut']])(
+    'leaves the former content readable (%s)',
+    async (fault) => {
+      await storage.setItem('k', 'former content');
+      memoryDisk.fault = fault;
+      await expect(storage.setItem('k', 'newer content')).rejects.toThrow();
+      memoryDisk.fault = null;
+      await expect(storage.getItem('k')).resolves.toBe(fault === 'move-cut' ? 'newer content' : 'former content');
+      await storage.setItem('k', 'next content');
+      await expect(storage.getItem('k')).resolves.toBe('next content');
+    },
+  );
 });
 
 describe('web state-file adapter', () => {

@@ -21,19 +21,35 @@ export function stateFileName(key: string): string {
   return key.replace(/[^A-Za-z0-9._-]/g, '-');
 }
 
+/** Where a new content is written in full before it takes the place of the file. */
+const pendingName = (key: string) => `${stateFileName(key)}.new`;
+
+// A write goes to a file beside the state file and is then moved over it: the platform's own
+// write truncates first, so a kill or a full disk half-way would leave a cut file, and the next
+// start would begin from the defaults. The move deletes the old file just before it renames the
+// new one, so a read that finds no state file takes the finished new one.
 export function createNativeFileStorage(): KeyTextStorage {
   const folder = () => new Directory(Paths.document, STATE_FOLDER);
   const fileOf = (key: string) => new File(folder(), stateFileName(key));
+  const pendingOf = (key: string) => new File(folder(), pendingName(key));
   return {
-    getItem: async (key) => fileOf(key).text(),
+    getItem: async (key) => {
+      const file = fileOf(key);
+      if (!file.exists) {
+        const pending = pendingOf(key);
+        if (pending.exists) return pending.text();
+      }
+      return file.text();
+    },
     setItem: async (key, text) => {
       const dir = folder();
       if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
-      fileOf(key).write(text);
+      const pending = pendingOf(key);
+      pending.write(text);
+      await pending.move(fileOf(key), { overwrite: true });
     },
     removeItem: async (key) => {
-      const file = fileOf(key);
-      if (file.exists) file.delete();
+      for (const file of [fileOf(key), pendingOf(key)]) if (file.exists) file.delete();
     },
   };
 }

@@ -49,7 +49,7 @@ describe('state migrations', () => {
     expect(Object.keys(migrations).map(Number)).toEqual([...Array(STATE_VERSION + 1).keys()]);
   });
 
-  it.each([0, 5, 10, 14, 15, 16, 17])('brings a copy of version %i to 18 without losing user data', (version) => {
+  it.each([0, 5, 10, 11, 12, 13, 14, 15, 16, 17])('brings a copy of version %i to 18 without losing user data', (version) => {
     const { auth, user, search, lists, portfolio } = migrate(version);
 
     // Fields the migrations define.

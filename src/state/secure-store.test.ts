@@ -11,4 +11,15 @@ describe('web secure store', () => {
     await store.deleteItem('accounts');
     await expect(store.getItem('accounts')).resolves.toBeNull();
   });
+
+  it('keeps the resume record in the lasting storage and the tokens in the session one', async () => {
+    const session = createMemoryStorage();
+    const lasting = createMemoryStorage();
+    const store = createWebSecureStore(session, lasting);
+    await store.setItem('localStorageData', '{"section":2}');
+    await store.setItem('sessionTokens', '{"jwt":"j"}');
+    expect([session.getItem('secure:localStorageData'), lasting.getItem('secure:localStorageData')]).toEqual([null, '{"section":2}']);
+    expect([session.getItem('secure:sessionTokens'), lasting.getItem('secure:sessionTokens')]).toEqual(['{"jwt":"j"}', null]);
+    await expect(store.getItem('localStorageData')).resolves.toBe('{"section":2}');
+  });
 });

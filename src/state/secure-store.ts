@@ -1,6 +1,8 @@
 // The secure key-value store: the platform's keychain/keystore on a phone. A
 // browser has none, so on the web a session-scoped store stands in for it (the
-// tab's sessionStorage, or memory when that is unavailable) so the app can run.
+// tab's sessionStorage, or memory when that is unavailable) so the app can run:
+// tokens and saved logins go when the browser closes. The account-opening resume
+// record holds no secret and must outlive the browser, so it goes to localStorage.
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
@@ -16,11 +18,15 @@ export interface SecureKeyValueStore {
 
 const WEB_PREFIX = 'secure:';
 
-export function createWebSecureStore(storage: TextStorage): SecureKeyValueStore {
+/** Items that a browser keeps across restarts (the account-opening resume record). */
+export const WEB_LASTING_ITEMS: ReadonlySet<string> = new Set(['localStorageData']);
+
+export function createWebSecureStore(session: TextStorage, lasting: TextStorage = session): SecureKeyValueStore {
+  const storageOf = (key: string) => (WEB_LASTING_ITEMS.has(key) ? lasting : session);
   return {
-    getItem: async (key) => storage.getItem(WEB_PREFIX + key),
-    setItem: async (key, value) => storage.setItem(WEB_PREFIX + key, value),
-    deleteItem: async (key) => storage.removeItem(WEB_PREFIX + key),
+    getItem: async (key) => storageOf(key).getItem(WEB_PREFIX + key),
+    setItem: async (key, value) => storageOf(key).setItem(WEB_PREFIX + key, value),
+    deleteItem: async (key) => storageOf(key).removeItem(WEB_PREFIX + key),
   };
 }
 
@@ -32,5 +38,8 @@ const nativeSecureStore: SecureKeyValueStore = {
 
 export const secureStore: SecureKeyValueStore =
   Platform.OS === 'web'
-    ? createWebSecureStore(browserStorage('sessionStorage') ?? createMemoryStorage())
+    ? createWebSecureStore(
+        browserStorage('sessionStorage') ?? createMemoryStorage(),
+        browserStorage('localStorage') ?? createMemoryStorage(),
+      )
     : nativeSecureStore;

@@ -2,6 +2,7 @@ import {
   createSessionTokensWriter,
   readSessionTokens,
   SESSION_TOKENS_ITEM,
+  TOKENS_UNREADABLE,
   withSessionTokens,
 } from './session-tokens';
 import { createWebSecureStore, type SecureKeyValueStore } from './secure-store';
@@ -44,9 +45,9 @@ describe('session tokens item', () => {
     await expect(readSessionTokens(secure)).resolves.toBeNull();
   });
 
-  it('reads as missing when the secure store fails', async () => {
+  it('tells a failed read apart from a missing item', async () => {
     const secure = { ...createWebSecureStore(createMemoryStorage()), getItem: () => Promise.reject(new Error('keystore')) };
-    await expect(readSessionTokens(secure)).resolves.toBeNull();
+    await expect(readSessionTokens(secure)).resolves.toBe(TOKENS_UNREADABLE);
   });
 
   it('puts the item tokens into the stored auth slice, and leaves the copy alone without item', () => {
@@ -92,5 +93,28 @@ describe('session tokens item', () => {
     fail = false;
     await writer.write({ jwt: 'j2', refresh: 'r2' });
     await expect(inner.getItem(SESSION_TOKENS_ITEM)).resolves.toBe('{"jwt":"j2","refresh":"r2"}');
+  });
+
+  it('stores the newest pair when a write fails while newer tokens wait', async () => {
+    const inner = createWebSecureStore(createMemoryStorage());
+    const written: string[] = [];
+    let failures = 1;
+    const store: SecureKeyValueStore = {
+      ...inner,
+      setItem: (key, value) =>
+        new Promise<void>((resolve, reject) =>
+          setTimeout(() => {
+            written.push(value);
+            if (failures-- > 0) reject(new Error('full'));
+            else inner.setItem(key, value).then(resolve, reject);
+          }, 5),
+        ),
+    };
+    const writer = createSessionTokensWriter(store, null);
+    void writer.write({ jwt: 'j1', refresh: 'r1' });
+    void writer.write({ jwt: 'j2', refresh: 'r2' });
+    await writer.write({ jwt: 'j3', refresh: 'r3' });
+    expect(written).toEqual(['{"jwt":"j1","refresh":"r1"}', '{"jwt":"j3","refresh":"r3"}']);
+    await expect(inner.getItem(SESSION_TOKENS_ITEM)).resolves.toBe('{"jwt":"j3","refresh":"r3"}');
   });
 });

@@ -19,20 +19,32 @@ function debugLog(...parts: unknown[]) {
   if (__DEV__) console.debug(...parts);
 }
 
-/** The tokens of the secure item; null when it is missing, unreadable or malformed. */
-export async function readSessionTokens(
-  secure: SecureKeyValueStore = secureStore,
-): Promise<SessionTokenPair | null> {
+/** Said of the secure item when the platform failed to read it (not when it is missing). */
+export const TOKENS_UNREADABLE = 'unreadable';
+
+/** The secure item at start: its tokens, null when it is missing or malformed, or unreadable. */
+export type TokensAtStart = SessionTokenPair | null | typeof TOKENS_UNREADABLE;
+
+/**
+ * The tokens of the secure item. A failed read is told apart from a missing item: the item may
+ * still be there, and the next start may read it, so nothing may overwrite it on a guess.
+ */
+export async function readSessionTokens(secure: SecureKeyValueStore = secureStore): Promise<TokensAtStart> {
+  let text: string | null;
   try {
-    const text = await secure.getItem(SESSION_TOKENS_ITEM);
-    if (!text) return null;
+    text = await secure.getItem(SESSION_TOKENS_ITEM);
+  } catch (error) {
+    debugLog('Session tokens unreadable:', error instanceof Error ? error.name : 'unknown error');
+    return TOKENS_UNREADABLE;
+  }
+  if (!text) return null;
+  try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) return null;
     const { jwt, refresh } = parsed as Record<string, unknown>;
     if (!isTokenValue(jwt) || !isTokenValue(refresh)) return null;
     return { jwt, refresh };
-  } catch (error) {
-    debugLog('Session tokens unreadable:', error instanceof Error ? error.name : 'unknown error');
+  } catch {
     return null;
   }
 }
@@ -121,12 +133,17 @@ const tokensOf = (store: TokenSource): SessionTokenPair => {
 };
 
 /**
- * Keeps the secure item in step with the store's tokens from now on, starting
- * with the current pair (which moves the tokens of an older state file).
+ * Keeps the secure item in step with the store's tokens from now on. It starts by writing the
+ * current pair (which moves the tokens of an older state file), unless `startUnknown`: then the
+ * item, which could not be read, is left alone until the tokens change.
  */
-export function watchSessionTokens(store: TokenSource, writer: SessionTokensWriter): () => void {
+export function watchSessionTokens(
+  store: TokenSource,
+  writer: SessionTokensWriter,
+  { startUnknown = false }: { startUnknown?: boolean } = {},
+): () => void {
   let last = tokensOf(store);
-  void writer.write(last);
+  if (!startUnknown) void writer.write(last);
   return store.subscribe(() => {
     const current = tokensOf(store);
     if (sameTokens(current, last)) return;

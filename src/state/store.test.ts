@@ -1,13 +1,21 @@
 import { setAuthAction, setAuthDeviceIDAction } from './actions/auth-actions';
 import { setPortfolioBalance, addPortfolioAccount } from './actions/portfolio-actions';
 import { logoutUserAction } from './actions/user-actions';
-import { createWebFileStorage, type KeyTextStorage } from './file-storage';
+import { memoryDisk, type DiskFault } from '@/test/memory-file-system';
+
+import { createNativeFileStorage, createWebFileStorage, type KeyTextStorage } from './file-storage';
 import { SESSION_TOKENS_ITEM } from './session-tokens';
-import { createWebSecureStore } from './secure-store';
-import { createAppStore, PERSIST_KEY } from './store';
+import { createWebSecureStore, type SecureKeyValueStore } from './secure-store';
+import { createAppStore, PERSIST_KEY, type AppStoreOptions } from './store';
 import { createMemoryStorage } from './web-storage';
 
+jest.mock('expo-file-system', () => jest.requireActual('@/test/memory-file-system').fileSystemModule);
+
 const FILE_KEY = `persist:${PERSIST_KEY}`;
+
+const quietAppState: NonNullable<AppStoreOptions['appState']> = {
+  addEventListener: () => ({ remove: () => undefined }),
+};
 
 /** The file text redux-persist writes for a copy: each slice serialised on its own. */
 const fileText = (copy: Record<string, unknown>) =>
@@ -29,9 +37,18 @@ async function eventually(check: () => Promise<void>) {
   }
 }
 
-function setup({ file, item, storage }: { file?: string; item?: string; storage?: KeyTextStorage } = {}) {
+interface SetupOptions {
+  file?: string;
+  item?: string;
+  storage?: KeyTextStorage;
+  secure?: SecureKeyValueStore;
+  writeDelayMs?: number;
+  appState?: AppStoreOptions['appState'];
+}
+
+function setup({ file, item, storage, secure: givenSecure, writeDelayMs = 5, appState }: SetupOptions = {}) {
   const disk = storage ?? createWebFileStorage(createMemoryStorage());
-  const secure = createWebSecureStore(createMemoryStorage());
+  const secure = givenSecure ?? createWebSecureStore(createMemoryStorage());
   const writes: string[] = [];
   const spied: KeyTextStorage = {
     getItem: (key) => disk.getItem(key),
@@ -45,7 +62,7 @@ function setup({ file, item, storage }: { file?: string; item?: string; storage?
     file !== undefined ? disk.setItem(FILE_KEY, file) : undefined,
     item !== undefined ? secure.setItem(SESSION_TOKENS_ITEM, item) : undefined,
   ]).then(async () => {
-    const app = createAppStore({ storage: spied, secure, writeDelayMs: 5 });
+    const app = createAppStore({ storage: spied, secure, writeDelayMs, appState: appState ?? quietAppState });
     await new Promise<void>((resolve) => {
       const check = () => app.persistor.getState().bootstrapped && resolve();
       app.persistor.subscribe(check);
@@ -181,5 +198,81 @@ describe('persisted store', () => {
     await settle();
     expect(writes.length - before).toBe(1);
     expect(lastWrite().portfolio.accounts.A1.balance.total.current).toBe(100);
+  });
+});
+
+describe('state and session through faults', () => {
+  const startedFile = fileText({ auth: storedAuth, _persist: { version: 18, rehydrated: true } });
+  const tokens = '{"jwt":"J","refresh":"R"}';
+
+  beforeEach(() => memoryDisk.reset());
+
+  it.each<[DiskFault]>([['write-fails'], ['write-cut']])(
+    'keeps the former state and the tokens for the next start when a write fails (%s)',
+    async (fault) => {
+      const disk = createNativeFileStorage();
+      const secure = createWebSecureStore(createMemoryStorage());
+      // redux-persist reports the failed write on the console.
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const first = setup({ file: startedFile, item: tokens, storage: disk, secure });
+      const { store } = await first.ready;
+      memoryDisk.fault = fault;
+      store.dispatch(setAuthDeviceIDAction('dev-2'));
+      await first.settle();
+      memoryDisk.fault = null;
+
+      const next = await setup({ storage: disk, secure }).ready;
+      expect(next.store.getState().auth).toMatchObject({ deviceID: 'dev-1', lastLoginUsed: 'alice', authJWT: 'J', refreshToken: 'R' });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await expect(secure.getItem(SESSION_TOKENS_ITEM)).resolves.toBe(tokens);
+    },
+  );
+
+  it('leaves a secure item it could not read for the next start', async () => {
+    const inner = createWebSecureStore(createMemoryStorage());
+    let failing = true;
+    const secure: SecureKeyValueStore = {
+      ...inner,
+      getItem: (key) => (failing ? Promise.reject(new Error('keystore locked')) : inner.getItem(key)),
+    };
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const first = setup({ file: startedFile, item: tokens, secure });
+    const { store } = await first.ready;
+    expect(store.getState().auth.authJWT).toBeNull();
+    await first.settle();
+    await expect(inner.getItem(SESSION_TOKENS_ITEM)).resolves.toBe(tokens);
+
+    failing = false;
+    const next = await setup({ storage: first.disk, secure }).ready;
+    expect(next.store.getState().auth).toMatchObject({ authJWT: 'J', refreshToken: 'R' });
+  });
+
+  it('writes the file at once on logout, without the write delay', async () => {
+    const { ready, disk } = setup({ file: startedFile, item: tokens, writeDelayMs: 60_000 });
+    const { store } = await ready;
+    store.dispatch(logoutUserAction());
+    await eventually(async () => {
+      expect(readFile(await disk.getItem(FILE_KEY)).auth).toMatchObject({
+        lastLoginUsed: null,
+        accountsSettingsHistory: [{ login: 'alice', isLogged: false }],
+      });
+    });
+  });
+
+  it('writes a waiting change at once when the app leaves the foreground', async () => {
+    let onChange: (state: string) => void = () => undefined;
+    const appState = {
+      addEventListener: (_type: string, listener: (state: string) => void) => {
+        onChange = listener;
+        return { remove: () => undefined };
+      },
+    } as unknown as NonNullable<AppStoreOptions['appState']>;
+    const { ready, disk } = setup({ file: startedFile, writeDelayMs: 60_000, appState });
+    const { store } = await ready;
+    store.dispatch(setAuthDeviceIDAction('dev-3'));
+    onChange('background');
+    await eventually(async () => {
+      expect(readFile(await disk.getItem(FILE_KEY)).auth.deviceID).toBe('dev-3');
+    });
   });
 });

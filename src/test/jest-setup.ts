@@ -25,3 +25,13 @@ beforeAll(() => {
 
 // A loaded CI machine can take more than a second to draw a screen: give the async queries room.
 configure({ asyncUtilTimeout: 5000 });
+
+// Jest has no app manifest: hand the app the one app.config.ts builds, so that tests run on the
+// same build defaults as the app.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('../../app.config').default;
+  const constants = Object.create(actual.default);
+  Object.defineProperty(constants, 'expoConfig', { value: appConfig({ config: {} }) });
+  return { __esModule: true, ...actual, default: constants };
+});

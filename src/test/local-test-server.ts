@@ -31,9 +31,32 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
-/** axios's Node transport (the app's own build of axios only ships the browser ones). */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+const httpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+/** Hides a Node request object from enumeration: it points back at itself through its socket. */
+function hideRequest(holder: unknown): void {
+  if (typeof holder === 'object' && holder !== null && 'request' in holder) {
+    Object.defineProperty(holder, 'request', { enumerable: false });
+  }
+}
+
+/**
+ * axios's Node transport (the app's own build of axios only ships the browser ones). Its answers
+ * and errors lose their enumerable Node request: Jest sends a failed test's error from its worker
+ * as JSON, and the request's circular links would crash the worker instead of naming the test.
+ */
+export const nodeHttpAdapter: AxiosAdapter = async (config) => {
+  try {
+    const response = await httpAdapter(config);
+    hideRequest(response);
+    return response;
+  } catch (error) {
+    hideRequest(error);
+    hideRequest((error as { response?: unknown }).response);
+    throw error;
+  }
+};
 
 const parseBody = (text: string): unknown => {
   if (!text) return undefined;
@@ -64,11 +87,14 @@ export const startLocalServer = async (
       };
       requests.push(recorded);
       const reply = handler(recorded);
-      setTimeout(() => {
+      const send = () => {
         res.statusCode = reply.status;
         res.setHeader('Content-Type', 'application/json');
         res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
-      }, reply.delayMs ?? 0);
+      };
+      // Without a delay no timer is involved, so tests on fake timers still get their answers.
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
     });
   });
 

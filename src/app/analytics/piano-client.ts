@@ -1,11 +1,13 @@
 import * as Application from 'expo-application';
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import * as Device from 'expo-device';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { config } from '@/app/config';
 import { debugLog } from '@/net/debug-log';
 import { AppMode, UserRoleType } from '@/state/enums';
+
+import { webInstallationId } from './web-installation-id';
 
 /** The page keys that a screen reports (page name, chapters, instrument or article keys). */
 export type AnalyticsScreenData = Record<string, string>;
@@ -41,8 +43,10 @@ const DEVICE_TYPES: Partial<Record<Device.DeviceType, string>> = {
 
 const sha256 = (text: string): Promise<string> => digestStringAsync(CryptoDigestAlgorithm.SHA256, text);
 
-// Stable for one installation on one device: installation time and device name.
+// Stable for one installation on one device: installation time and device name; in a browser,
+// which knows neither, the installation id kept in its storage.
 const visitorId = async (): Promise<string> => {
+  if (Platform.OS === 'web') return sha256(webInstallationId());
   const installedAt = await Application.getInstallationTimeAsync();
   return sha256(`${installedAt ? installedAt.toISOString() : ''} + ${Device.deviceName ?? ''}`);
 };

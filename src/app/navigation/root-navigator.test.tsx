@@ -9,7 +9,7 @@ import { SocketConnectionsTrackerProvider } from '@/app/sockets/socket-connectio
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
 import { checkDemandState } from '@/registration/registration-api';
 import { getRepriseRegisterInfo } from '@/registration/reprise-record';
-import { setSetupStatusAction } from '@/state/actions/auth-actions';
+import { setBiomectricEnabledAction, setSetupStatusAction } from '@/state/actions/auth-actions';
 import { StatusState } from '@/state/slices/auth-slice';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -109,6 +109,16 @@ describe('RootNavigator', () => {
     fireEvent.press(await screen.findByText(RELOGIN));
     expect(await screen.findByText('Mes listes')).toBeTruthy();
     expect(screen.queryByText(RELOGIN)).toBeNull();
+  });
+
+  it('re-logs with the login form when biometrics are enabled but were never configured', async () => {
+    const store = makeLoggedInStore({ pinLoggedIn: false });
+    act(() => {
+      store.dispatch(setBiomectricEnabledAction(true));
+    });
+    mount(store);
+    expect(await screen.findByText(RELOGIN)).toBeTruthy();
+    expect(screen.queryByText('Connexion biométrique')).toBeNull();
   });
 
   it('shows the set-up stack before the tour, and the tour once the set-up is passed', async () => {

@@ -5,17 +5,23 @@ import { useSelector } from 'react-redux';
 
 import { BackgroundScreen } from './background-screen';
 import type { RootScreenName, RootStackParamList } from './navigation-types';
+import {
+  AuthNavigator,
+  FeedbackNavigator,
+  OnboardingNavigator,
+  OrdertradeNavigator,
+  RegistrationNavigator,
+  RepriseRegistrationNavigator,
+  SetupNavigator,
+  TabNavigator,
+} from './navigators';
 import { chooseRootScreens, usesBiometricRelogin } from './root-screens';
 import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions } from './screen-options';
-import { TabNavigator } from './tab-navigator';
 import { useResumeDemand } from './use-resume-demand';
 import { handleAppLaunch } from '@/app/hooks/handle-app-launch';
 import { handleBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
 import { handleGlobalSocketConnections } from '@/app/hooks/handle-global-socket-connections';
 import { handleOnboardingScreenDisplay } from '@/app/hooks/handle-onboarding-screen-display';
-import { AuthNavigator } from '@/auth/navigation/auth-navigator';
-import { OnboardingNavigator } from '@/auth/navigation/onboarding-navigator';
-import { SetupNavigator } from '@/auth/navigation/setup-navigator';
 import { AuthScreen } from '@/auth/screens/auth-screen';
 import { LoginScreen } from '@/auth/screens/login-screen';
 import { NewPasswordScreen } from '@/auth/screens/new-password-screen';
@@ -24,11 +30,7 @@ import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-syste
 import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 import { UnlockAccountScreen } from '@/auth/screens/unlock-account-screen';
 import { DashboardOrderSections } from '@/home/dashboard-order-sections';
-import { OrdertradeNavigator } from '@/orders/navigation/ordertrade-navigator';
-import { FeedbackNavigator } from '@/profile/feedback/feedback-navigator';
 import { useHandleNotification } from '@/profile/notifications/use-handle-notification';
-import { RegistrationNavigator } from '@/registration/navigation/registration-navigator';
-import { RepriseRegistrationNavigator } from '@/registration/navigation/reprise-registration-navigator';
 import { ContinueToRegisterInAppScreen } from '@/registration/screens/continue-to-register-in-app-screen';
 import {
   getBiometricConfigured,

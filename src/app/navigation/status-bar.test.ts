@@ -1,4 +1,13 @@
-import { DARK_STATUS_BAR_ROUTES, deepestFocusedRoute, statusBarLookFor } from './status-bar';
+import { renderHook } from '@testing-library/react-native';
+
+import { DARK_STATUS_BAR_ROUTES, deepestFocusedRoute, statusBarLookFor, useFocusedNestedScreen } from './status-bar';
+
+const mockFocused: { route: unknown } = { route: undefined };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigationState: (pick: (state: unknown) => unknown) => pick({ index: 0, routes: [mockFocused.route] }),
+}));
+
 
 describe('statusBarLookFor', () => {
   it.each([
@@ -45,5 +54,22 @@ describe('deepestFocusedRoute', () => {
   it('stops where a nested state has no index', () => {
     const route = { name: 'Auth', state: { routes: [{ name: 'StartScreen' }] } };
     expect(deepestFocusedRoute(route).name).toBe('Auth');
+  });
+});
+
+describe('useFocusedNestedScreen', () => {
+  it('returns nothing on the first display, then the deepest focused route, until the route changes', () => {
+    const tabs = { name: 'Root', state: { index: 1, routes: [{ name: 'DashboardTab' }, { name: 'PortfolioTab' }] } };
+    mockFocused.route = tabs;
+    const seen: (string | undefined)[] = [];
+    const { rerender } = renderHook(() => {
+      const route = useFocusedNestedScreen();
+      seen.push(route?.name);
+      return route;
+    });
+    expect(seen).toEqual([undefined, 'PortfolioTab']);
+    mockFocused.route = { ...tabs, state: { ...tabs.state, index: 0 } };
+    rerender({});
+    expect(seen.at(-1)).toBe('DashboardTab');
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigationState, type NavigationState, type PartialState } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
 /** A route record as the navigation state holds it, with its nested state for a navigator. */
@@ -83,10 +83,18 @@ export function deepestFocusedRoute(route: NestedRoute): NestedRoute {
   }
 }
 
-/** The deepest focused route below the navigator in which the caller is shown. */
+/**
+ * The deepest focused route below the navigator in which the caller is shown, worked out after
+ * each change of the focused route: the first display returns nothing.
+ */
 export function useFocusedNestedScreen(): NestedRoute | undefined {
   const focused = useNavigationState((state) => state?.routes[state.index] as NestedRoute | undefined);
-  return useMemo(() => (focused ? deepestFocusedRoute(focused) : undefined), [focused]);
+  const [deepest, setDeepest] = useState<NestedRoute | undefined>(undefined);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the value lags one display behind on purpose
+    setDeepest(focused ? deepestFocusedRoute(focused) : undefined);
+  }, [focused]);
+  return deepest;
 }
 
 /** Colours the system status bar from the screen on show, on every display of the caller. */

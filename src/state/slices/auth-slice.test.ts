@@ -45,6 +45,11 @@ describe('auth slice', () => {
     expect(cleared.accountsSettingsHistory.map((r) => r.isLogged)).toEqual([false, true]);
   });
 
+  it('marks the existing record logged in when the same login signs in again after a logout', () => {
+    const state = run(login('alice'), setSetupStatusAction(StatusState.setupComplete), logoutUserAction(), login('alice'));
+    expect(state.accountsSettingsHistory).toEqual([expect.objectContaining({ login: 'alice', isLogged: true, setupStatus: 'setup-complete' })]);
+  });
+
   it('stores the registration session without creating a record', () => {
     const state = run(setAuthRegistration({ login: 'new', jwt: 'j', refresh: 'r' }));
     expect(state.accountsSettingsHistory).toEqual([]);

@@ -121,4 +121,18 @@ describe('lists slice', () => {
     expect(state.dashboardSelectedListId).toBe('');
     expect(lists(state, clearAllLists())).toEqual(initialListsState);
   });
+
+  it.each([
+    ['updateFavoriteLists', updateFavoriteLists],
+    ['saveSystemList', saveSystemList],
+    ['saveFavoritesList', saveFavoritesList],
+    ['deleteFavoriteList', deleteFavoriteList],
+    ['addFavoriteList', addFavoriteList],
+    ['setDashboardListId', setDashboardListId],
+    ['saveListNameAndLastModified', saveListNameAndLastModified],
+  ])('ignores %s without data', (_name, creator) => {
+    const before = withLists('l1', 'l1', 'l2');
+    const action = (creator as (data?: unknown) => { type: string })(undefined);
+    expect(lists(before, action)).toBe(before);
+  });
 });

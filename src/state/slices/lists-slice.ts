@@ -86,17 +86,20 @@ function listsOf(answer: ListOfListsAnswer | null | undefined): FavoriteList[] {
   return [];
 }
 
+// Like the portfolio reducers, an action that comes without data changes nothing.
 export const lists = createReducer(initialListsState, (builder) => {
   builder
     .addCase(updateFavoriteLists, (state, { payload: { data } }) => {
-      data.updatedLists.forEach((list) => {
+      data?.updatedLists?.forEach((list) => {
         state.favorites[list.id] = list;
       });
     })
     .addCase(saveSystemList, (state, { payload: { data } }) => {
+      if (!data) return;
       state.system[data.id] = data.instruments;
     })
     .addCase(saveFavoritesList, (state, { payload: { data } }) => {
+      if (!data) return;
       const received = listsOf(data);
       state.favorites = Object.fromEntries(received.map((list) => [list.id, list]));
       if (received.length > 0 && !state.dashboardSelectedListId) {
@@ -104,6 +107,7 @@ export const lists = createReducer(initialListsState, (builder) => {
       }
     })
     .addCase(deleteFavoriteList, (state, { payload: { data } }) => {
+      if (!data) return;
       delete state.favorites[data.id];
       delete state.user[data.id];
       if (state.dashboardSelectedListId === data.id) {
@@ -111,15 +115,18 @@ export const lists = createReducer(initialListsState, (builder) => {
       }
     })
     .addCase(addFavoriteList, (state, { payload: { data } }) => {
+      if (!data) return;
       const { id, last_modified, name, read_only, instruments } = data;
       state.favorites[id] = { id, last_modified, name, read_only, instruments };
       state.user[id] = instruments ?? [];
     })
     .addCase(clearAllLists, () => initialListsState)
     .addCase(setDashboardListId, (state, { payload: { data } }) => {
+      if (data === undefined) return;
       state.dashboardSelectedListId = data;
     })
     .addCase(saveListNameAndLastModified, (state, { payload: { data } }) => {
+      if (!data) return;
       const { id, name, last_modified } = data;
       const stored = state.favorites[id];
       // A list not stored yet gets a record of these two fields alone.
