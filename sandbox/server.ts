@@ -9,6 +9,7 @@ import { loadFixtures } from './fixtures';
 import { createOutbox, type Outbox } from './outbox';
 import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
+import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { referentialRoutes } from './routes/referential';
 import { registrationRoutes } from './routes/registration';
@@ -83,6 +84,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   referentialRoutes(app, context);
   accountOpeningRoutes(app, context);
   userAreaRoutes(app, context);
+  notificationRoutes(app, context);
   outsideServiceRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
