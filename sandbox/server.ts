@@ -12,6 +12,7 @@ import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
 import { marketDataRoutes } from './routes/market-data';
 import { orderRoutes } from './routes/orders';
+import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { referentialRoutes } from './routes/referential';
 import { registrationRoutes } from './routes/registration';
@@ -87,6 +88,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   referentialRoutes(app, context);
   accountOpeningRoutes(app, context);
   userAreaRoutes(app, context);
+  notificationRoutes(app, context);
   outsideServiceRoutes(app, context);
   orderRoutes(app, context);
   marketDataRoutes(app, context);

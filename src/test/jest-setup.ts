@@ -13,14 +13,15 @@ beforeAll(() =>
   Font.loadAsync({ ...AntDesign.font, ...Entypo.font, ...EvilIcons.font, ...Ionicons.font, ...MaterialIcons.font }),
 );
 
-// The toast library still draws react-native's deprecated SafeAreaView; its warning says nothing
+// The toast library still draws react-native's deprecated SafeAreaView, and the notifications
+// library takes Jest for Expo Go (the app ships as its own build); neither warning says anything
 // about the code under test.
+const QUIET_WARNINGS = ['SafeAreaView has been deprecated', 'expo-notifications: Android Push notifications'];
+// Installed at once, since the second one is given while the test file's imports load.
 const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith('SafeAreaView has been deprecated')) return;
-    warn(...args);
-  });
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && QUIET_WARNINGS.some((start) => (args[0] as string).startsWith(start))) return;
+  warn(...args);
 });
 
 // A loaded CI machine can take more than a second to draw a screen: give the async queries room.

@@ -1,4 +1,86 @@
-// PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
-import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+// The profile tab's one stack: the profile screen first, then every screen it
+// reaches and those they open in turn, so that the tab keeps its own history
+// and going back stays inside the tab.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const SettingsNavigator = createPlaceholderStack('profile-screen', 'Compte');
+import { commonOpts, GenericScreenOptions } from '@/app/navigation/screen-options';
+import { setStatusBarColor } from '@/app/navigation/status-bar';
+import { BiometricSetupScreen } from '@/auth/screens/biometric-setup-screen';
+import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
+import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
+
+import { AlertsScreen } from '../alerts/alerts-screen';
+import { ContactUsScreen } from '../screens/contact-us-screen';
+import { NotificationsScreen } from '../screens/notifications-screen';
+import { ProfileScreen } from '../screens/profile-screen';
+import { UpdateProfileScreen } from '../screens/update-profile-screen';
+import {
+  AddNewIbanScreen,
+  ExpertQuizScreen,
+  IbanScreen,
+  InstrumentScreen,
+  LegalMessageDetail,
+  LegalMessagesList,
+  LoginActivitiesHistoryScreen,
+  ManageMyIbanScreen,
+  NewsReaderScreen,
+  PasswordModificationScreen,
+  TwoFactorDownloadTOTPAppScreen,
+  TwoFactorSetupScreen,
+  TwoFactorTOTPSecretScreen,
+  TwoFactorValidateScreen,
+  UploadMyIbanScreen,
+} from './settings-stack-placeholders';
+
+const Stack = createNativeStackNavigator();
+
+export function SettingsNavigator() {
+  setStatusBarColor();
+  return (
+    <Stack.Navigator initialRouteName="profile-screen">
+      <Stack.Screen name="profile-screen" component={ProfileScreen} options={commonOpts} />
+      <Stack.Screen name="update-profile-screen" component={UpdateProfileScreen} options={commonOpts} />
+      <Stack.Screen name="iban-screen" component={IbanScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="contact-us-screen" component={ContactUsScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="biometric-setup-screen" component={BiometricSetupScreen} options={commonOpts} />
+      <Stack.Screen name="legal-messages-list-screen" component={LegalMessagesList} options={GenericScreenOptions} />
+      <Stack.Screen name="legal-message-detail-screen" component={LegalMessageDetail} options={GenericScreenOptions} />
+      <Stack.Screen name="instrument-screen" component={InstrumentScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="news-reader-screen" component={NewsReaderScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="expert-quiz-screen" component={ExpertQuizScreen} options={GenericScreenOptions} />
+      <Stack.Screen
+        name="password-modification-screen"
+        component={PasswordModificationScreen}
+        options={GenericScreenOptions}
+      />
+      <Stack.Screen name="alerts-screen" component={AlertsScreen} options={GenericScreenOptions} />
+      <Stack.Screen
+        name="login-activities-history-screen"
+        component={LoginActivitiesHistoryScreen}
+        options={GenericScreenOptions}
+      />
+      <Stack.Screen name="notifications-screen" component={NotificationsScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="two-factor-setup-screen" component={TwoFactorSetupScreen} options={GenericScreenOptions} />
+      <Stack.Screen
+        name="two-factor-list-systems-screen"
+        component={TwoFactorListSystemsScreen}
+        options={GenericScreenOptions}
+      />
+      <Stack.Screen
+        name="two-factor-download-totp-app-screen"
+        component={TwoFactorDownloadTOTPAppScreen}
+        options={GenericScreenOptions}
+      />
+      <Stack.Screen
+        name="two-factor-totp-secret-screen"
+        component={TwoFactorTOTPSecretScreen}
+        options={GenericScreenOptions}
+      />
+      <Stack.Screen name="two-factor-validate-screen" component={TwoFactorValidateScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="two-factor-modal-screen" component={TwoFactorModalScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="manage-my-iban-screen" component={ManageMyIbanScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="add-new-iban-screen" component={AddNewIbanScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="upload-my-iban-screen" component={UploadMyIbanScreen} options={GenericScreenOptions} />
+    </Stack.Navigator>
+  );
+}

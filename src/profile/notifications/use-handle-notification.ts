@@ -1,11 +1,124 @@
-// PLACEHOLDER: push-notification routing arrives with the notifications change,
-// which replaces this file and keeps its name. Until then no notification is handled.
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+// The app-wide handling of push notifications, run once by the root navigator.
+// It reports each notification received in front, and each one tapped, to the
+// back end's history, and routes a tap to the order or instrument it concerns:
+// at once when the app is unlocked, through the re-login screen otherwise.
+import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import * as Notifications from 'expo-notifications';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/navigation-types';
+import { debugLog } from '@/net/debug-log';
+import type { RootState } from '@/state/root-reducer';
+import { getIsLogged, getPinLoggedIn } from '@/state/selectors/auth-selectors';
+import { getAskNotificationsPermission } from '@/state/selectors/user-selectors';
+
+import { notificationsHistoryUpdate } from './notification-api';
+import { isPhysicalDevice, readOrRequestPermission, requestPushToken, setNotificationChannel } from './push-platform';
+
+/** What the back end puts into a notification's data. */
+export interface PushNotificationData {
+  history_id?: string | number;
+  url?: string;
+  order_id?: string;
+  instrument_id?: string | number;
+}
+
+/** Channel, permission and push token; resolves with the token, or nothing without one. */
+export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+  await setNotificationChannel('max');
+  if (!isPhysicalDevice()) {
+    debugLog('not a device');
+    return undefined;
+  }
+  if ((await readOrRequestPermission()) !== 'granted') {
+    debugLog('status not granted');
+    return undefined;
+  }
+  return requestPushToken();
+}
+
+const dataOf = (notification: Notifications.Notification): PushNotificationData =>
+  (notification.request.content.data ?? {}) as PushNotificationData;
+
+type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+// The home tab's screens, reached from outside any screen.
+function openInHomeTab(navigationRef: Navigation, screen: 'dashboard-screen' | 'instrument-screen', params: object) {
+  navigationRef.dispatch(
+    CommonActions.navigate('Root', { screen: 'dashboard-tab', params: { screen, params } }),
+  );
+}
+
+const setFrontParams = (navigationRef: Navigation, params: object) =>
+  navigationRef.dispatch(CommonActions.setParams(params));
 
 export function useHandleNotification(
-  _navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
-  _setOrderNumber: (orderNumber: string) => void,
-  _setInstrumentID: (instrumentID: string) => void,
-): void {}
+  navigationRef: Navigation,
+  setOrderNumber: (orderNumber: string) => void,
+  setInstrumentID: (instrumentID: string) => void,
+): void {
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    // Decided once for the run: a user who logs in later gets the handling at the next start.
+    const state = store.getState();
+    if (!getIsLogged(state) || !getAskNotificationsPermission(state)) return;
+
+    let token: string | undefined;
+    registerForPushNotificationsAsync().then(
+      (value) => {
+        token = value;
+      },
+      (error: unknown) => debugLog('push registration', error),
+    );
+
+    const report = async (data: PushNotificationData, action: 'receive' | 'read'): Promise<boolean> => {
+      if (!token || data.history_id === undefined) return false;
+      try {
+        await notificationsHistoryUpdate(token, data.history_id, action);
+        return true;
+      } catch {
+        debugLog('error on notificationsHistoryUpdate');
+        return false;
+      }
+    };
+
+    const unlocked = () => {
+      const now = store.getState();
+      return getIsLogged(now) && getPinLoggedIn(now);
+    };
+
+    const received = Notifications.addNotificationReceivedListener((notification) => {
+      void report(dataOf(notification), 'receive');
+    });
+
+    const tapped = Notifications.addNotificationResponseReceivedListener(async (response) => {
+      const data = dataOf(response.notification);
+      if (await report(data, 'receive')) await report(data, 'read');
+
+      if (data.url) {
+        const orderNumber = String(data.order_id ?? '');
+        setOrderNumber(orderNumber);
+        if (unlocked()) {
+          openInHomeTab(navigationRef, 'dashboard-screen', { orderNumber });
+          return;
+        }
+        setFrontParams(navigationRef, { orderNumber });
+      }
+      if (data.instrument_id !== undefined && data.instrument_id !== null && data.instrument_id !== '') {
+        const id = String(data.instrument_id);
+        setInstrumentID(id);
+        if (unlocked()) openInHomeTab(navigationRef, 'instrument-screen', { id });
+        else setFrontParams(navigationRef, { id });
+      }
+    });
+
+    return () => {
+      received.remove();
+      tapped.remove();
+    };
+    // Set up once, when the root navigator is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,39 @@
+import type { Browser } from 'playwright-core';
+
+import { inPage, launchChromium } from './browser';
+import { sandboxGet, storeClientSession, unlock } from './client-session';
+import { WEB_URL } from './settings';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+it('lists the price alerts from the profile tab in name order and deletes one', () =>
+  inPage(browser, 'alerts', async ({ page }) => {
+    const session = await storeClientSession(page, 'jdupont');
+    await page.goto(WEB_URL);
+    await unlock(page, session);
+
+    await page.getByText('Compte', { exact: true }).last().click();
+    await page.getByText('Notifications', { exact: true }).click();
+    await page.getByText('Instruments', { exact: true }).click();
+
+    const names = page.getByText(/^(Airbus|LVMH|TotalEnergies)$/);
+    await page.getByText('TotalEnergies', { exact: true }).waitFor();
+    expect(await names.allTextContents()).toEqual(['Airbus', 'LVMH', 'TotalEnergies']);
+    await page.getByText('Perd : -2 %').waitFor();
+
+    await page.getByLabel("Supprimer l'alerte LVMH").click();
+    await page.getByText('Souhaitez-vous effacer cette alerte ?').waitFor();
+    await page.getByText('Confirmer', { exact: true }).click();
+    await page.getByText('LVMH', { exact: true }).waitFor({ state: 'detached' });
+    expect(await names.allTextContents()).toEqual(['Airbus', 'TotalEnergies']);
+
+    // What the back end now holds for this login.
+    const held = (await sandboxGet(page, '/instruments/alerts')) as { instrument: { name: string } }[];
+    expect(held.map((alert) => alert.instrument.name)).toEqual(['TotalEnergies', 'Airbus']);
+  }));

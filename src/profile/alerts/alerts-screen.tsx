@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { useAppSelector } from '@/state/hooks';
+import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
+
+import { deleteOneInstrumentAlert, getInstrumentsActivesAlerts } from '../notifications/notification-api';
+import { profileKeys } from '../query-keys';
+import { AlertsList } from './alerts-list';
+
+const PAGE = { page: 'Alertes Instruments', page_chapter1: 'Profil' };
+
+/** "alerts-screen": the customer's active price alerts. */
+export function AlertsScreen() {
+  const navigation = useNavigation<{ navigate: (route: 'instrument-screen', params: { id: string }) => void }>();
+  const lastLogin = useAppSelector(getLastAccountLogin);
+  const userRole = useAppSelector(getUserRole);
+  useNavigationHeaderOptions({ title: 'Alertes Instruments' });
+  usePianoAnalytics({ lastLogin, userRole, screenData: PAGE });
+
+  // A failed reload keeps the list already shown: the query keeps its last data on error.
+  const { data, isLoading, refetch } = useQuery({
+    queryKey: profileKeys.activeAlerts,
+    queryFn: getInstrumentsActivesAlerts,
+    retry: false,
+  });
+
+  return (
+    <AlertsList
+      alerts={data}
+      loading={isLoading}
+      onRefresh={() => void refetch()}
+      onOpen={(alert) => navigation.navigate('instrument-screen', { id: String(alert.instrument.id) })}
+      onDelete={async (alert) => {
+        await deleteOneInstrumentAlert(alert.id);
+        void refetch();
+      }}
+    />
+  );
+}

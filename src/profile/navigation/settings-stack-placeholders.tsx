@@ -1,0 +1,27 @@
+// PLACEHOLDER: stand-ins for the screens of other parts of the app that the
+// profile stack registers (instrument sheet, news reader, security screens,
+// IBAN screens, legal messages, questionnaire). Each later change swaps its
+// entry for the real screen in settings-navigator.tsx and deletes it here.
+import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
+
+function placeholder(title: string) {
+  return function Placeholder() {
+    return <PlaceholderScreen title={title} />;
+  };
+}
+
+export const IbanScreen = placeholder('Alimenter mon compte');
+export const InstrumentScreen = placeholder('Fiche valeur');
+export const NewsReaderScreen = placeholder('Actualité');
+export const PasswordModificationScreen = placeholder('Modifier mon mot de passe');
+export const LoginActivitiesHistoryScreen = placeholder('Historique des connexions');
+export const TwoFactorSetupScreen = placeholder('Double authentification');
+export const TwoFactorDownloadTOTPAppScreen = placeholder("Application d'authentification");
+export const TwoFactorTOTPSecretScreen = placeholder("Clé de l'application");
+export const TwoFactorValidateScreen = placeholder('Validation');
+export const ManageMyIbanScreen = placeholder('Mes IBAN');
+export const AddNewIbanScreen = placeholder('Ajouter un IBAN');
+export const UploadMyIbanScreen = placeholder('Justificatif IBAN');
+export const LegalMessagesList = placeholder('Messages');
+export const LegalMessageDetail = placeholder('Message');
+export const ExpertQuizScreen = placeholder('Questionnaire');

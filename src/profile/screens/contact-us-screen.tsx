@@ -1,0 +1,6 @@
+// PLACEHOLDER: a later change replaces this screen with the real one and keeps its name.
+import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
+
+export function ContactUsScreen() {
+  return <PlaceholderScreen title="Nous contacter" />;
+}

@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setAskNotificationsPermission, setUserAllowedOrdersNotifications } from '@/state/actions/user-actions';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { makeLoggedInStore } from '@/test/shell-store';
+
+import {
+  toggleAccountNotificationSubscription,
+  toggleOrdersNotificationSubscription,
+} from '../notifications/notification-service';
+import { NotificationsScreen } from './notifications-screen';
+
+jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('../notifications/notification-service', () => ({
+  toggleOrdersNotificationSubscription: jest.fn(() => Promise.resolve()),
+  toggleAccountNotificationSubscription: jest.fn(() => Promise.reject(new Error('no token'))),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function renderScreen() {
+  const store = makeLoggedInStore();
+  store.dispatch(setAskNotificationsPermission(true));
+  store.dispatch(setUserAllowedOrdersNotifications(true));
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="notifications-screen" component={NotificationsScreen} />
+        <Stack.Screen name="alerts-screen">{() => <Text>Liste des alertes</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+const checked = (title: string) => screen.getByLabelText(title).props.accessibilityState.checked;
+
+describe('NotificationsScreen', () => {
+  it('hands each switch its stored flag and the asked flag, and shows the flag the toggle records', async () => {
+    const store = renderScreen();
+    expect([checked('Ordres'), checked('Virements')]).toEqual([true, false]);
+
+    fireEvent.press(screen.getByLabelText('Ordres'));
+    fireEvent.press(screen.getByLabelText('Virements'));
+    expect(jest.mocked(toggleOrdersNotificationSubscription)).toHaveBeenCalledWith(store.dispatch, true, true);
+    expect(jest.mocked(toggleAccountNotificationSubscription)).toHaveBeenCalledWith(store.dispatch, false, true);
+
+    act(() => void store.dispatch(setUserAllowedOrdersNotifications(false)));
+    expect(checked('Ordres')).toBe(false);
+  });
+
+  it('leads to the price alerts', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByLabelText('Instruments'));
+    expect(await screen.findByText('Liste des alertes')).toBeTruthy();
+  });
+});

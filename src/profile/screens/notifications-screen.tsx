@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
+import {
+  getAskNotificationsPermission,
+  getUserAllowedAccountNotifications,
+  getUserAllowedOrdersNotifications,
+} from '@/state/selectors/user-selectors';
+
+import { NotificationSettings } from '../components/notification-settings';
+import {
+  toggleAccountNotificationSubscription,
+  toggleOrdersNotificationSubscription,
+} from '../notifications/notification-service';
+
+const PAGE = { page: 'Notifications', page_chapter1: 'Profil' };
+
+/** "notifications-screen": the order and transfer topics, and the price alerts. */
+export function NotificationsScreen() {
+  const navigation = useNavigation<{ navigate: (route: 'alerts-screen') => void }>();
+  const dispatch = useAppDispatch();
+  const ordersOn = useAppSelector(getUserAllowedOrdersNotifications);
+  const accountOn = useAppSelector(getUserAllowedAccountNotifications);
+  const lastLogin = useAppSelector(getLastAccountLogin);
+  const userRole = useAppSelector(getUserRole);
+  const asked = useAppSelector(getAskNotificationsPermission);
+
+  useNavigationHeaderOptions({ title: 'Notifications', headerColor: '#f7f7f7' });
+  usePianoAnalytics({ lastLogin, userRole, screenData: PAGE });
+
+  // The toggle records the new flag itself; the switch follows the store.
+  const ignoreFailure = () => undefined;
+
+  return (
+    <NotificationSettings
+      ordersOn={ordersOn}
+      accountOn={accountOn}
+      onToggleOrders={() =>
+        void toggleOrdersNotificationSubscription(dispatch, ordersOn, asked).catch(ignoreFailure)
+      }
+      onToggleAccount={() =>
+        void toggleAccountNotificationSubscription(dispatch, accountOn, asked).catch(ignoreFailure)
+      }
+      onOpenAlerts={() => navigation.navigate('alerts-screen')}
+    />
+  );
+}
