@@ -66,7 +66,7 @@ const pageQuery = {
 
 export function marketDataRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.register(async (scope) => {
-    acceptAppBodies(scope);
+    await acceptAppBodies(scope);
     routes(scope, context);
   });
 }
