@@ -5,6 +5,7 @@
 // from the quotes pipeline. Components follow one field each, so an update
 // redraws only the texts whose value changed.
 import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { WidgetStoreAction } from '../pipeline/animation';
@@ -163,6 +164,13 @@ export const useVolumePercent: Getter<'volumePercent'> = (e, s) => useQuoteField
 /** The colour of the live change: a derived value, so its readers redraw only when the colour changes. */
 export const useLastStreamColor = (exchange: string, symbol: string): string =>
   useStore(useDefaultStore(exchange, symbol), (state) => lastStreamColor(state.netPercentChangeRaw));
+
+/** The four values a mini chart follows, compared field by field. */
+export const useChartLineValues = (exchange: string, symbol: string) =>
+  useStore(
+    useDefaultStore(exchange, symbol),
+    useShallow((state) => ({ mic: state.mic, ticker: state.ticker, last: state.last, netChangeColor: state.netChangeColor })),
+  );
 
 // The getters under the names the screens know them by.
 export const getMic = useMic;
