@@ -108,7 +108,7 @@ function createDefaultStore(): StoreApi<DefaultStoreState> {
 }
 
 /** The instrument's level-1 store, created with the initial values on first use. */
-export function useDefaultStore(exchange: string, symbol: string): StoreApi<DefaultStoreState> {
+export function defaultStoreOf(exchange: string, symbol: string): StoreApi<DefaultStoreState> {
   const key = storeKey(exchange, symbol);
   let store = stores.get(key);
   if (store === undefined) {
@@ -117,6 +117,9 @@ export function useDefaultStore(exchange: string, symbol: string): StoreApi<Defa
   }
   return store;
 }
+
+/** The same lookup, under the name the wrappers and screens know it by; not a React hook. */
+export const useDefaultStore = defaultStoreOf;
 
 /** Follows one field of the instrument's level-1 store; redraws only when it changes. */
 export function useQuoteField<F extends QuoteFieldName>(exchange: string, symbol: string, field: F): QuoteFields[F] {
