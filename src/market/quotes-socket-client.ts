@@ -104,6 +104,9 @@ export class Streaming {
   kill(): void {
     this.disconnect();
     this.token = null;
+    // Unlike a disconnect, the channel is over: say so, so that the next
+    // "connect if not connected" opens a new one.
+    if (this.connected) this.report(false);
   }
 
   isConnected(): boolean {
