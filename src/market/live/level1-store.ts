@@ -8,7 +8,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { WidgetStoreAction } from '../pipeline/animation';
+import type { BatchDispatch, WidgetStoreAction } from '../pipeline/animation';
 import { storeKey } from '../pipeline/quote-types';
 
 export interface QuoteFields {
@@ -46,7 +46,7 @@ export interface QuoteFields {
 export type QuoteFieldName = keyof QuoteFields;
 
 export interface DefaultStoreState extends QuoteFields {
-  dispatch: (action: WidgetStoreAction) => void;
+  dispatch: BatchDispatch;
 }
 
 const EMPTY = '';
@@ -96,15 +96,28 @@ const FIELD_OF_ACTION: Record<string, QuoteFieldName> = Object.fromEntries(
 export const stores = new Map<string, StoreApi<DefaultStoreState>>();
 
 function createDefaultStore(): StoreApi<DefaultStoreState> {
-  return createStore<DefaultStoreState>((set, get) => ({
-    ...initialQuoteFields,
-    dispatch: (action) => {
-      const field = FIELD_OF_ACTION[action.type];
-      // Same value: no new record, so no reader wakes.
-      if (field === undefined || Object.is(get()[field], action.payload)) return;
-      set({ [field]: action.payload } as Partial<DefaultStoreState>);
-    },
-  }));
+  return createStore<DefaultStoreState>((set, get) => {
+    // The fields the actions change, or null when none does: an equal value
+    // makes no new record, so no reader wakes.
+    const patchOf = (actions: WidgetStoreAction[]): Partial<QuoteFields> | null => {
+      const state = get();
+      let patch: Partial<Record<QuoteFieldName, unknown>> | null = null;
+      for (const { type, payload } of actions) {
+        const field = FIELD_OF_ACTION[type];
+        if (field === undefined) continue;
+        const current = patch !== null && field in patch ? patch[field] : state[field];
+        if (Object.is(current, payload)) continue;
+        (patch ??= {})[field] = payload;
+      }
+      return patch as Partial<QuoteFields> | null;
+    };
+    const dispatch: BatchDispatch = (action) => dispatch.many!([action]);
+    dispatch.many = (actions) => {
+      const patch = patchOf(actions);
+      if (patch !== null) set(patch);
+    };
+    return { ...initialQuoteFields, dispatch };
+  });
 }
 
 /** The instrument's level-1 store, created with the initial values on first use. */

@@ -5,14 +5,14 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { WidgetStoreAction } from '../pipeline/animation';
+import type { BatchDispatch } from '../pipeline/animation';
 import { storeKey } from '../pipeline/quote-types';
 
 export type OrderbookLevels = Record<string, unknown>;
 
 export interface OrderbookStoreState {
   levels: OrderbookLevels;
-  dispatch: (action: WidgetStoreAction) => void;
+  dispatch: BatchDispatch;
 }
 
 const SET = 'set-';
@@ -22,16 +22,23 @@ const TOTAL_LEVELS = [1, 2, 3];
 export const orderbookStores = new Map<string, StoreApi<OrderbookStoreState>>();
 
 function createOrderbookStore(): StoreApi<OrderbookStoreState> {
-  return createStore<OrderbookStoreState>((set, get) => ({
-    levels: {},
-    dispatch: ({ type, payload }) => {
-      if (!type.includes('set-ask-') && !type.includes('set-bid-')) return;
-      const key = type.replace(SET, '');
+  return createStore<OrderbookStoreState>((set, get) => {
+    const dispatch: BatchDispatch = (action) => dispatch.many!([action]);
+    // One copy of the map for all the values of one update.
+    dispatch.many = (actions) => {
       const { levels } = get();
-      if (key in levels && Object.is(levels[key], payload)) return;
-      set({ levels: { ...levels, [key]: payload } });
-    },
-  }));
+      let next: OrderbookLevels | null = null;
+      for (const { type, payload } of actions) {
+        if (!type.includes('set-ask-') && !type.includes('set-bid-')) continue;
+        const key = type.replace(SET, '');
+        const held = next ?? levels;
+        if (key in held && Object.is(held[key], payload)) continue;
+        (next ??= { ...levels })[key] = payload;
+      }
+      if (next !== null) set({ levels: next });
+    };
+    return { levels: {}, dispatch };
+  });
 }
 
 export function useOrderbookStore(exchange: string, symbol: string): StoreApi<OrderbookStoreState> {

@@ -4,7 +4,7 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { WidgetStoreAction } from '../pipeline/animation';
+import type { BatchDispatch } from '../pipeline/animation';
 import { storeKey } from '../pipeline/quote-types';
 
 export interface TradeLine {
@@ -23,7 +23,7 @@ export interface TradeLines {
 }
 
 export interface TradesStoreState extends TradeLines {
-  dispatch: (action: WidgetStoreAction) => void;
+  dispatch: BatchDispatch;
 }
 
 const isTradeLine = (payload: unknown): payload is TradeLine =>
@@ -36,19 +36,26 @@ const isTradeLine = (payload: unknown): payload is TradeLine =>
 export const tradesStore = new Map<string, StoreApi<TradesStoreState>>();
 
 function createTradesStore(): StoreApi<TradesStoreState> {
-  return createStore<TradesStoreState>((set, get) => ({
-    lines: Array.from({ length: LINE_COUNT }, () => EMPTY_LINE),
-    firstLineAnim: '-',
-    dispatch: ({ type, payload }) => {
-      if (isTradeLine(payload)) {
-        if (!LINE_TYPE.test(type)) return;
-        const { time, quantity, quotation } = payload;
-        set({ lines: [{ time, quantity, quotation }, ...get().lines.slice(0, LINE_COUNT - 1)] });
-      } else if (type === 'set-anim') {
-        set({ firstLineAnim: payload as string });
+  return createStore<TradesStoreState>((set, get) => {
+    const dispatch: BatchDispatch = (action) => dispatch.many!([action]);
+    dispatch.many = (actions) => {
+      let { lines, firstLineAnim } = get();
+      let changed = false;
+      for (const { type, payload } of actions) {
+        if (isTradeLine(payload)) {
+          if (!LINE_TYPE.test(type)) continue;
+          const { time, quantity, quotation } = payload;
+          lines = [{ time, quantity, quotation }, ...lines.slice(0, LINE_COUNT - 1)];
+          changed = true;
+        } else if (type === 'set-anim') {
+          firstLineAnim = payload as string;
+          changed = true;
+        }
       }
-    },
-  }));
+      if (changed) set({ lines, firstLineAnim });
+    };
+    return { lines: Array.from({ length: LINE_COUNT }, () => EMPTY_LINE), firstLineAnim: '-', dispatch };
+  });
 }
 
 export function useTradesStore(exchange: string, symbol: string): StoreApi<TradesStoreState> {
