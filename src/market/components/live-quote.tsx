@@ -102,7 +102,11 @@ export function StreamingDefault({
     flashed.value ? { backgroundColor: interpolateColor(progress.value, [0, 1], [base.value, flash.value]) } : {},
   );
 
-  return <Animated.View style={[style, background]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID="live-quote" style={[style, background]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export function StreamingOrderbook({ exchange, symbol, style, children }: SubscriberProps) {
