@@ -38,14 +38,16 @@ describe('live-quote flash', () => {
     expect(colour()).toMatch(/rgba\(\d+, \d+, \d+, 0\)|transparent/);
   });
 
-  it('flashes light red on a fall and rests white unless transparent', () => {
+  it('flashes light red on a fall and rests white', () => {
     const plain = flashOf();
     plain.mark('drop-1');
     plain.advance(20);
     expect(plain.colour()).toMatch(/rgba?\(2[45]\d, 1[56]\d, 1[56]\d/);
     plain.advance(400);
     expect(plain.colour()).toMatch(/rgba?\(255, 255, 255/);
+  });
 
+  it('rests transparent after a fall when asked', () => {
     const clear = flashOf({ transparent: true });
     clear.mark('drop-1');
     clear.advance(420);
