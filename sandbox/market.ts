@@ -20,6 +20,13 @@ export const F = {
   NET_PERCENT_CHANGE: 34,
   TRADE_TIMESTAMP: 41,
   CURRENCY: 44,
+  DEPTH_DATA: 49,
+  BID: 15,
+  ASK: 16,
+  BID_SIZE: 25,
+  ASK_SIZE: 26,
+  ASK_COUNT: 83,
+  BID_COUNT: 84,
   ISIN: 168,
   MARKET_STATUS: 174,
   TRADES: 5005,
@@ -37,6 +44,9 @@ export const F = {
 /** Market status code of an open market ("Marché ouvert"). */
 const MARKET_OPEN = 123;
 const TRADES_KEPT = 10;
+const BOOK_LEVELS = 10;
+/** Order-book levels that change at each market step, besides the best one. */
+const LEVELS_MOVED_PER_STEP = 3;
 
 export type QuoteMessage = Record<string, unknown>;
 
@@ -54,6 +64,8 @@ export interface LiveQuote {
   low: number;
   volume: number;
   trades: Trade[];
+  /** Sizes and order counts per book level, index 0 the best; prices follow the last price. */
+  book: { bidSize: number; askSize: number; bidCount: number; askCount: number }[];
 }
 
 const round = (value: number, decimals: number): number => Number(value.toFixed(decimals));
@@ -79,6 +91,12 @@ export function createMarket(
       low: open,
       volume: 0,
       trades: [],
+      book: Array.from({ length: BOOK_LEVELS }, () => ({
+        bidSize: 100 + Math.floor(random() * 2000),
+        askSize: 100 + Math.floor(random() * 2000),
+        bidCount: 1 + Math.floor(random() * 20),
+        askCount: 1 + Math.floor(random() * 20),
+      })),
     });
   }
 
@@ -104,7 +122,32 @@ export function createMarket(
     };
   };
 
+  // Level n (from 1) sits n ticks below / above the last price.
+  const depthLevel = (quote: LiveQuote, level: number) => {
+    const { instrument, book, last } = quote;
+    const tick = 10 ** -instrument.decimals;
+    const sides = book[level - 1];
+    return {
+      [F.BID]: round(Math.max(tick, last - level * tick), instrument.decimals),
+      [F.ASK]: round(last + level * tick, instrument.decimals),
+      [F.BID_SIZE]: sides.bidSize,
+      [F.ASK_SIZE]: sides.askSize,
+      [F.ASK_COUNT]: sides.askCount,
+      [F.BID_COUNT]: sides.bidCount,
+    };
+  };
+
+  const depthMessage = (quote: LiveQuote, levels: number[]): QuoteMessage => ({
+    [F.EXCHANGE]: quote.instrument.exchange,
+    [F.SYMBOL]: quote.instrument.symbol,
+    [F.DEPTH_DATA]: Object.fromEntries(levels.map((level) => [String(level), depthLevel(quote, level)])),
+  });
+
   return {
+    all(): IterableIterator<LiveQuote> {
+      return quotes.values();
+    },
+
     get(exchange: string, symbol: string): LiveQuote | undefined {
       return quotes.get(marketKey(exchange, symbol));
     },
@@ -129,6 +172,25 @@ export function createMarket(
         [F.TICK]: [{ [F.SIZE]: 10 ** -instrument.decimals, [F.FRACTION]: instrument.decimals }],
         [F.TRADES]: quote.trades.map(tradeFields),
       };
+    },
+
+    /** The full order book of an instrument, ten levels a side. */
+    depthSnapshot(quote: LiveQuote): QuoteMessage {
+      return depthMessage(quote, Array.from({ length: BOOK_LEVELS }, (_, i) => i + 1));
+    },
+
+    /** Changes the sizes of a few levels; the best level always comes, since its prices follow the last price. */
+    depthStep(quote: LiveQuote): QuoteMessage {
+      const levels = new Set([1]);
+      while (levels.size < 1 + LEVELS_MOVED_PER_STEP) levels.add(1 + Math.floor(random() * BOOK_LEVELS));
+      for (const level of levels) {
+        const sides = quote.book[level - 1];
+        sides.bidSize = Math.max(1, sides.bidSize + Math.floor((random() - 0.5) * 400));
+        sides.askSize = Math.max(1, sides.askSize + Math.floor((random() - 0.5) * 400));
+        sides.bidCount = 1 + Math.floor(random() * 20);
+        sides.askCount = 1 + Math.floor(random() * 20);
+      }
+      return depthMessage(quote, [...levels].sort((a, b) => a - b));
     },
 
     /** Moves the price one step, books a trade and returns the level-1 change. */

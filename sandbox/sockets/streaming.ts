@@ -1,7 +1,8 @@
 // The quotes channel ("/backend/streaming"). Anyone may connect; a socket that
 // names a live session gets real-time quotes, an anonymous one quotes marked
 // as delayed. "quotes.subscribe" on stream 1 answers a "quotes.snap" and then
-// sends "quotes.l1" changes on every market step.
+// sends "quotes.l1" changes (trades included) on every market step; on stream 2
+// a snap of the ten-level order book, then "quotes.l2" changes.
 import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
@@ -11,6 +12,11 @@ import { createMarket, marketKey } from '../market';
 import { localOrigin, sessionKeyOf } from './handshake';
 
 const LEVEL_1 = 1;
+const DEPTH = 2;
+const STREAMS = new Set([LEVEL_1, DEPTH]);
+
+// One room per instrument and stream.
+const roomOf = (exchange: string, symbol: string, stream: number) => `${stream}:${marketKey(exchange, symbol)}`;
 const ANONYMOUS_DELAY_MINUTES = 15;
 
 interface Subscription {
@@ -47,23 +53,34 @@ export function attachStreaming(httpServer: HttpServer, context: SandboxContext)
     socket.on('quotes.subscribe', (...args: unknown[]) => {
       const request = readSubscription(args);
       const quote = request && market.get(request.exchange, request.symbol);
-      if (!request || !quote || request.stream !== LEVEL_1) return;
-      void socket.join(marketKey(request.exchange, request.symbol));
-      socket.emit('quotes.snap', market.snapshot(quote, realTime ? 0 : ANONYMOUS_DELAY_MINUTES));
+      if (!request || !quote || !STREAMS.has(request.stream)) return;
+      void socket.join(roomOf(request.exchange, request.symbol, request.stream));
+      socket.emit(
+        'quotes.snap',
+        request.stream === DEPTH
+          ? market.depthSnapshot(quote)
+          : market.snapshot(quote, realTime ? 0 : ANONYMOUS_DELAY_MINUTES),
+      );
     });
 
     socket.on('quotes.unsubscribe', (...args: unknown[]) => {
       const request = readSubscription(args);
-      if (request?.stream === LEVEL_1) void socket.leave(marketKey(request.exchange, request.symbol));
+      if (request && STREAMS.has(request.stream)) void socket.leave(roomOf(request.exchange, request.symbol, request.stream));
     });
   });
 
-  // One market step for every instrument that somebody watches.
+  // One market step for every instrument that somebody watches: the price
+  // moves for the level-1 watchers, the book for the depth watchers.
   const timer = setInterval(() => {
-    for (const [room, members] of io.of('/').adapter.rooms) {
-      const [exchange, symbol] = room.split(/\.(.*)/s);
-      const quote = members.size > 0 && symbol !== undefined ? market.get(exchange, symbol) : undefined;
-      if (quote) io.to(room).emit('quotes.l1', market.step(quote));
+    const rooms = io.of('/').adapter.rooms;
+    for (const quote of market.all()) {
+      const { exchange, symbol } = quote.instrument;
+      const levelOne = rooms.get(roomOf(exchange, symbol, LEVEL_1))?.size ?? 0;
+      const depth = rooms.get(roomOf(exchange, symbol, DEPTH))?.size ?? 0;
+      if (levelOne === 0 && depth === 0) continue;
+      const change = market.step(quote);
+      if (levelOne > 0) io.to(roomOf(exchange, symbol, LEVEL_1)).emit('quotes.l1', change);
+      if (depth > 0) io.to(roomOf(exchange, symbol, DEPTH)).emit('quotes.l2', market.depthStep(quote));
     }
   }, context.settings.quoteIntervalMs);
 

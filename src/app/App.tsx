@@ -20,10 +20,13 @@ import { MFAProvider } from '@/auth/mfa/mfa-context';
 import { ConfirmHost } from '@/kit/confirm-host';
 import { APP_FONTS } from '@/kit/fonts';
 import { ThemeManager } from '@/kit/theme/theme-manager';
+import { endSocketSessionsOnLogout } from '@/market/socket-sessions';
 import { FeedbackProvider } from '@/profile/feedback/feedback-context';
 import { persistor, store } from '@/state/store';
 
 runStartupSteps();
+// Whichever screen logs out, the sockets' session ends with it.
+endSocketSessionsOnLogout(store);
 
 /** Bottom sheets need the gesture root; sheets and screens read the safe-area insets. */
 function SheetsProvider({ children }: { children?: ReactNode }) {

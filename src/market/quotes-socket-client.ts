@@ -6,7 +6,7 @@
 // `token` claim; `kill` forgets that token again at logout.
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { Animation, type WidgetDispatch } from './pipeline/animation';
+import { Animation, dispatchAll, type BatchDispatch, type WidgetStoreAction } from './pipeline/animation';
 import { clStreaming } from './pipeline/dispatcher';
 import { clStreamingMapping } from './pipeline/field-mapping';
 import { clStreamingNetwork } from './pipeline/network';
@@ -104,6 +104,9 @@ export class Streaming {
   kill(): void {
     this.disconnect();
     this.token = null;
+    // Unlike a disconnect, the channel is over: say so, so that the next
+    // "connect if not connected" opens a new one.
+    if (this.connected) this.report(false);
   }
 
   isConnected(): boolean {
@@ -114,12 +117,15 @@ export class Streaming {
     return makeId();
   }
 
-  subscribe(dispatch: WidgetDispatch, id: string, exchange: string, symbol: string, mode: LiveMode): void {
+  subscribe(dispatch: BatchDispatch, id: string, exchange: string, symbol: string, mode: LiveMode): void {
     if (!this.streaming) return;
     const level = mode === 'orderbook' ? 'level2' : 'level1';
-    this.streaming.subscribe(id, exchange, symbol, level, (state, diff, options) =>
-      this.animation.launch(dispatch, mode, state, diff, options),
-    );
+    this.streaming.subscribe(id, exchange, symbol, level, (state, diff, options) => {
+      // The actions of one update reach the store as one change.
+      const actions: WidgetStoreAction[] = [];
+      this.animation.launch((action) => actions.push(action), mode, state, diff, options);
+      dispatchAll(dispatch, actions);
+    });
   }
 
   unsubscribe(id: string): void {

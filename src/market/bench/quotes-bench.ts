@@ -2,7 +2,11 @@
 // Prints, from one run, the ingest cost per message beside a bare merge loop,
 // the time of one drain with every field changed, and the buffer's memory as
 // the message rate grows tenfold. Figures, not a pass/fail test.
-import { Animation, type WidgetStoreAction } from '../pipeline/animation';
+import { defaultStoreOf } from '../live/level1-store';
+import { useOrderbookStore } from '../live/orderbook-store';
+import { useTradesStore } from '../live/trades-store';
+import { Animation, dispatchAll, type WidgetStoreAction } from '../pipeline/animation';
+import { clStreaming } from '../pipeline/dispatcher';
 import { clStreamingMapping } from '../pipeline/field-mapping';
 import { clStreamingNetwork, type QuoteSocket } from '../pipeline/network';
 import type { QuoteMessage } from '../pipeline/quote-types';
@@ -82,25 +86,24 @@ function pipeline() {
   network.setThrottle(throttle);
   network.handleSocket(nullSocket);
   const animation = new Animation();
+  const core = new clStreaming(network);
   let actions = 0;
-  // Stands for a live store: keeps the last payload of each action type.
-  const store = new Map<string, unknown>();
-  const dispatch = (action: WidgetStoreAction) => {
-    actions++;
-    if (store.get(action.type) !== action.payload) store.set(action.type, action.payload);
-  };
-  network.on('update', ({ type, instrument, diff }) => {
-    if (type === 'level1') {
-      animation.launch(dispatch, 'default', instrument, diff);
-      animation.launch(dispatch, 'trades', instrument, diff);
-    } else if (type === 'level2') {
-      animation.launch(dispatch, 'orderbook', instrument, diff);
+  // The app's own path: the dispatcher core, the animation, one batch per update into the live stores.
+  instruments.forEach(({ exchange, symbol }, i) => {
+    const stores = {
+      default: defaultStoreOf(exchange, symbol).getState().dispatch,
+      trades: useTradesStore(exchange, symbol).getState().dispatch,
+      orderbook: useOrderbookStore(exchange, symbol).getState().dispatch,
+    };
+    for (const mode of ['default', 'trades', 'orderbook'] as const) {
+      core.subscribe(`${mode}${i}`, exchange, symbol, mode === 'orderbook' ? 'level2' : 'level1', (state, diff, options) => {
+        const batch: WidgetStoreAction[] = [];
+        animation.launch((action) => batch.push(action), mode, state, diff, options);
+        actions += batch.length;
+        dispatchAll(stores[mode], batch);
+      });
     }
   });
-  for (const instrument of instruments) {
-    network.subscribe(instrument, 'level1');
-    network.subscribe(instrument, 'level2');
-  }
   return { throttle, network, actionCount: () => actions };
 }
 

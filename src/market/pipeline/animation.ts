@@ -13,6 +13,22 @@ export interface WidgetStoreAction {
 
 export type WidgetDispatch = (action: WidgetStoreAction) => void;
 
+/**
+ * A live store's dispatch that can also take all the actions of one update at
+ * once, applying them as one change of the store: its readers are woken once,
+ * and the store is copied once instead of once per action.
+ */
+export interface BatchDispatch extends WidgetDispatch {
+  many?: (actions: WidgetStoreAction[]) => void;
+}
+
+/** Sends the actions of one update through `many` when the dispatch has it, else one by one. */
+export function dispatchAll(dispatch: BatchDispatch, actions: WidgetStoreAction[]): void {
+  if (actions.length === 0) return;
+  if (dispatch.many) dispatch.many(actions);
+  else for (const action of actions) dispatch(action);
+}
+
 export type AnimationMode = 'default' | 'orderbook' | 'trades' | 'midprices';
 
 const RISE_COLOR = '#2ebd85';

@@ -1,0 +1,86 @@
+// The trades live store of each instrument: the ten latest trades as
+// ready-to-show lines, the newest first, and the glow marker of the first line.
+// Each trade received goes on top, so the pipeline sends the oldest first.
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { BatchDispatch } from '../pipeline/animation';
+import { storeKey } from '../pipeline/quote-types';
+
+export interface TradeLine {
+  time: Date | string;
+  quantity: string;
+  quotation: string;
+}
+
+export const LINE_COUNT = 10;
+const EMPTY_LINE: TradeLine = { time: '-', quantity: '-', quotation: '-' };
+const LINE_TYPE = /^set-line-\d$/;
+
+export interface TradeLines {
+  lines: TradeLine[];
+  firstLineAnim: string;
+}
+
+export interface TradesStoreState extends TradeLines {
+  dispatch: BatchDispatch;
+}
+
+const isTradeLine = (payload: unknown): payload is TradeLine =>
+  typeof payload === 'object' &&
+  payload !== null &&
+  'time' in payload &&
+  'quantity' in payload &&
+  'quotation' in payload;
+
+export const tradesStore = new Map<string, StoreApi<TradesStoreState>>();
+
+function createTradesStore(): StoreApi<TradesStoreState> {
+  return createStore<TradesStoreState>((set, get) => {
+    const dispatch: BatchDispatch = (action) => dispatch.many!([action]);
+    dispatch.many = (actions) => {
+      let { lines, firstLineAnim } = get();
+      let changed = false;
+      for (const { type, payload } of actions) {
+        if (isTradeLine(payload)) {
+          if (!LINE_TYPE.test(type)) continue;
+          const { time, quantity, quotation } = payload;
+          lines = [{ time, quantity, quotation }, ...lines.slice(0, LINE_COUNT - 1)];
+          changed = true;
+        } else if (type === 'set-anim') {
+          firstLineAnim = payload as string;
+          changed = true;
+        }
+      }
+      if (changed) set({ lines, firstLineAnim });
+    };
+    return { lines: Array.from({ length: LINE_COUNT }, () => EMPTY_LINE), firstLineAnim: '-', dispatch };
+  });
+}
+
+export function useTradesStore(exchange: string, symbol: string): StoreApi<TradesStoreState> {
+  const key = storeKey(exchange, symbol);
+  let store = tradesStore.get(key);
+  if (store === undefined) {
+    store = createTradesStore();
+    tradesStore.set(key, store);
+  }
+  return store;
+}
+
+/** All ten lines, redrawn on each new trade. */
+export const useTradeLines = (exchange: string, symbol: string): TradeLine[] =>
+  useStore(useTradesStore(exchange, symbol), (state) => state.lines);
+
+const lineField =
+  <F extends keyof TradeLine>(field: F) =>
+  (line: number) =>
+  (exchange: string, symbol: string): TradeLine[F] | '-' =>
+    useStore(useTradesStore(exchange, symbol), (state) => state.lines[line]?.[field] ?? '-');
+
+export const getTime = lineField('time');
+export const getQuantity = lineField('quantity');
+export const getQuotation = lineField('quotation');
+export const useFirstLineAnim = (exchange: string, symbol: string): string =>
+  useStore(useTradesStore(exchange, symbol), (state) => state.firstLineAnim);
+export const getFirstLineAnim = useFirstLineAnim;
