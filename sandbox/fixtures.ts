@@ -4,6 +4,7 @@
 import activitiesJson from './fixtures/activities.json';
 import demandsJson from './fixtures/demands.json';
 import instrumentsJson from './fixtures/instruments.json';
+import loginRefusalsJson from './fixtures/login-refusals.json';
 import portfoliosJson from './fixtures/portfolios.json';
 import usersJson from './fixtures/users.json';
 
@@ -30,6 +31,8 @@ export interface UserFixture {
   };
   accounts: string[];
   profile?: Record<string, unknown> & { email: string };
+  /** Locked from the start, as after too many wrong passwords. */
+  locked?: boolean;
   memberProfile?: Record<string, unknown> & { email: string };
 }
 
@@ -70,6 +73,8 @@ export interface Fixtures {
   instruments: InstrumentFixture[];
   portfolios: Record<string, PortfolioFixture>;
   activities: Record<string, ActivityFixture[]>;
+  /** Logins that are always refused: with this `fields.errors` code, or "500" for a server failure. */
+  loginRefusals: Record<string, string>;
 }
 
 export function loadFixtures(): Fixtures {
@@ -79,5 +84,6 @@ export function loadFixtures(): Fixtures {
     instruments: instrumentsJson as InstrumentFixture[],
     portfolios: portfoliosJson as Record<string, PortfolioFixture>,
     activities: activitiesJson as Record<string, ActivityFixture[]>,
+    loginRefusals: loginRefusalsJson as Record<string, string>,
   });
 }

@@ -4,7 +4,9 @@ import { request } from 'node:http';
 import { SignJWT, decodeJwt } from 'jose';
 import { io as connect, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
+import { loadFixtures } from './fixtures';
 import { startSandbox, type RunningSandbox } from './server';
+import { totpCode } from './totp';
 
 const PASSWORD = 'Sandbox#Test1';
 const SMS_CODE = '482913';
@@ -174,11 +176,25 @@ describe('login', () => {
     expect(renewed.body.jwt).not.toBe(tokens.jwt);
   });
 
-  it('activates a method whose code is checked under the session', async () => {
+  it("activates the authenticator method only with a code of the login's own secret", async () => {
     const session = bearer((await signIn('jdupont')).jwt);
-    await call('POST', '/auth/two-factor/validate-totp', { code: '654321', branding: 'calvane' }, session);
+    const { secret } = (await call('GET', '/auth/two-factor/totp/secret/calvane', undefined, session)).body;
+    const otherLogins = await totpCode(loadFixtures().users[1].twoFactor.totpSecret, clock);
+    const refused = await call('POST', '/auth/two-factor/validate-totp', { code: otherLogins, branding: 'calvane' }, session);
+    expect(refused.status).toBe(400);
+    const code = await totpCode(secret, clock);
+    expect((await call('POST', '/auth/two-factor/validate-totp', { code, branding: 'calvane' }, session)).status).toBe(200);
     const { systems } = (await call('GET', '/auth/two-factor/login/active-systems/calvane', undefined, session)).body;
     expect(systems).toContainEqual(expect.objectContaining({ type: 'totp', enabled: true }));
+  });
+
+  it.each([
+    ['refus-inactif', 400, { fields: { errors: ['inactive'] } }],
+    ['refus-authentification-forte', 400, { fields: { errors: ['strongauth'] } }],
+    ['refus-serveur', 500, {}],
+    ['lverrou', 400, { fields: { errors: ['error_locked_user'] } }],
+  ])('refuses the login %s as it was made to', async (username, status, body) => {
+    expect(await login(username)).toEqual({ status, body });
   });
 
   it('refuses wrong passwords alike for known and unknown logins, then locks the login', async () => {

@@ -21,8 +21,6 @@ export interface SandboxSettings {
   password: string;
   /** The code that every "SMS" carries. */
   smsCode: string;
-  /** The code that the authenticator app of every demo login shows. */
-  totpCode: string;
   /** Wrong passwords in a row that lock a login. */
   maxFailedLogins: number;
   /** Period of the live quote updates, in milliseconds. */
@@ -72,7 +70,6 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
     linkTtl: whole(env, 'SANDBOX_LINK_TTL', 900),
     password: text(env, 'SANDBOX_PASSWORD', 'Calvane#2027'),
     smsCode: text(env, 'SANDBOX_SMS_CODE', '123456'),
-    totpCode: text(env, 'SANDBOX_TOTP_CODE', '654321'),
     maxFailedLogins: whole(env, 'SANDBOX_MAX_FAILED_LOGINS', 5),
     quoteIntervalMs: whole(env, 'SANDBOX_QUOTE_INTERVAL_MS', 1000),
     storeVersion: text(env, 'SANDBOX_STORE_VERSION', '1.0.0'),

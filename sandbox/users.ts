@@ -40,7 +40,7 @@ export function createDirectory(fixtures: Fixtures, settings: SandboxSettings, n
       passwords: [hash(settings.password, salt)],
       salt,
       failedLogins: 0,
-      locked: false,
+      locked: fixture.locked ?? false,
       devices: new Map(),
       activities: fixtures.activities[fixture.login] ?? [],
     };

@@ -58,6 +58,8 @@ export function authRoutes(app: FastifyInstance, context: SandboxContext): void 
 
   const login = (withSecondFactor: boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { username, password } = request.body as { username: string; password: string };
+    const refusal = Object.hasOwn(context.fixtures.loginRefusals, username) ? context.fixtures.loginRefusals[username] : null;
+    if (refusal) return refusal === '500' ? reply.code(500).send({}) : fieldErrors(reply, refusal);
     const user = directory.find(username);
     // An unknown login and a wrong password get the same answer, in the same time.
     if (!user) return directory.checkUnknownLogin(password) || fieldErrors(reply, 'error_bad_credentials');

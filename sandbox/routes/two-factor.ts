@@ -9,6 +9,7 @@ import type { SandboxContext } from '../context';
 import type { TwoFactorSystem } from '../fixtures';
 import { bearerOf, deviceIdOf, refuseAccess } from '../requests';
 import { brandedBody } from '../schemas';
+import { isTotpCode } from '../totp';
 import type { Challenge } from '../sessions';
 import type { UserRecord } from '../users';
 
@@ -67,12 +68,17 @@ export function twoFactorRoutes(app: FastifyInstance, context: SandboxContext): 
     return {};
   });
 
-  const validate = (type: TwoFactorSystem['type'], expected: string) =>
+  const isCode: Record<TwoFactorSystem['type'], (user: UserRecord, code: string) => Promise<boolean>> = {
+    sms: async (_user, code) => code === settings.smsCode,
+    totp: (user, code) => isTotpCode(user.fixture.twoFactor.totpSecret, code, context.now()),
+  };
+
+  const validate = (type: TwoFactorSystem['type']) =>
     async function (request: FastifyRequest, reply: FastifyReply) {
       const caller = await callerOf(request, reply);
       if (!caller) return reply;
       const { code, trusted_device: trusted } = request.body as { code: string; trusted_device?: boolean };
-      if (code !== expected) return reply.code(400).send({ error: 'invalid_code' });
+      if (!(await isCode[type](caller.user, code))) return reply.code(400).send({ error: 'invalid_code' });
       const { user, challenge } = caller;
       if (challenge) {
         challenge.passed = true;
@@ -87,8 +93,8 @@ export function twoFactorRoutes(app: FastifyInstance, context: SandboxContext): 
     { code: { type: 'string', pattern: '^[0-9]{6}$' }, trusted_device: { type: 'boolean' } },
     ['code'],
   );
-  app.post('/auth/two-factor/validate-otp', { schema: codeBody }, validate('sms', settings.smsCode));
-  app.post('/auth/two-factor/validate-totp', { schema: codeBody }, validate('totp', settings.totpCode));
+  app.post('/auth/two-factor/validate-otp', { schema: codeBody }, validate('sms'));
+  app.post('/auth/two-factor/validate-totp', { schema: codeBody }, validate('totp'));
 }
 
 /** Marks the login's method of this type enabled, adding it when the login has none. */

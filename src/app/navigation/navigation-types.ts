@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** Parameters of the logged-out stack "Auth". */
 export type AuthStackParamList = {
   StartScreen: { token?: string; demandIdInMemory?: string | null } | undefined;
-  LoginScreen: { token?: string } | undefined;
+  LoginScreen: import('@/auth/screens/login-screen').LoginScreenParams | undefined;
   'unlock-account-screen': { token?: string } | undefined;
   'reset-password-screen': undefined;
   'new-password-screen': { token?: string } | undefined;

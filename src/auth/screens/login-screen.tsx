@@ -1,6 +1,42 @@
-// PLACEHOLDER: a later change replaces this screen with the real one and keeps its name.
-import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import * as Linking from 'expo-linking';
+import { useCallback, useEffect, useState } from 'react';
+import { useToast } from 'react-native-toast-notifications';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { config } from '@/app/config';
+import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { showDangerToast } from '@/auth/danger-toast';
+import { logoutAndForgetUser } from '@/auth/forget-user';
+import { LoginFormView } from '@/auth/login/login-form-view';
+import { loginFailureReaction } from '@/auth/login/login-failure';
+import { runLoginRoad, type ResumeCopy } from '@/auth/login/login-road';
+import { askAbandonDemand, repriseInSameDevice } from '@/auth/login/same-device-resume';
+import { useMFA } from '@/auth/mfa/mfa-context';
+import { useResetPasswordLink } from '@/auth/reset-password/use-reset-password-link';
+import { ActionSheetUnlockAccount, UNLOCK_SHEET_ID } from '@/auth/unlock/action-sheet-unlock-account';
+import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
+import { AppBottomSheet } from '@/kit/app-bottom-sheet';
+import { confirm } from '@/kit/confirm';
+import { SheetManager } from '@/kit/sheet-manager';
+import { loginCheckV2 } from '@/net/auth-api';
+import { debugLog } from '@/net/debug-log';
+import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/registration/reprise-record';
+import { setMemorizedID, setSetupStatusAction } from '@/state/actions/auth-actions';
+import type { RootState } from '@/state/root-reducer';
+import { getMemorizedID, getUserRole } from '@/state/selectors/auth-selectors';
+import { StatusState } from '@/state/slices/auth-slice';
+
+/** Route parameters of the login form. */
+export interface LoginScreenParams {
+  login?: string;
+  isLoginApp?: DemandId | false;
+  isRegistration?: boolean;
+  abandonDemand?: { tokenHasExpired?: boolean };
+  token?: string;
+}
 
 export interface ReloginScreenProps {
   navigation?: unknown;
@@ -10,6 +46,170 @@ export interface ReloginScreenProps {
   instrumentID?: string;
 }
 
-export function LoginScreen(_props: ReloginScreenProps) {
-  return <PlaceholderScreen title="Se connecter" />;
+interface LoginVariables {
+  login: string;
+  password: string;
+  use2FA?: boolean;
+  jwt?: string;
+}
+
+type NavigationLike = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  getState: () => { index: number } | undefined;
+};
+
+const noLaunch = () => undefined;
+
+/** Asks the platform to call customer service, or says that this device cannot. */
+function askForgottenLogin(): void {
+  const phoneLink = `tel:${config.CUSTOMER_SERVICE_PHONE_INTL}`;
+  confirm({
+    title: 'Identifiant oublié ?',
+    message: `Nous vous invitons à contacter notre service clientèle au ${config.CUSTOMER_SERVICE_PHONE}`,
+    buttons: [
+      {
+        text: "J'appelle",
+        style: 'destructive',
+        onPress: () => {
+          Linking.canOpenURL(phoneLink)
+            .then((can) => {
+              if (can) return Linking.openURL(phoneLink);
+              confirm({ title: 'Une erreur est survenue', message: 'Impossible de passer un appel depuis cet appareil' });
+            })
+            .catch(() => confirm({ title: 'Une erreur est survenue', message: 'Impossible de passer un appel depuis cet appareil' }));
+        },
+      },
+      { text: "J'ai compris", style: 'cancel' },
+    ],
+  });
+}
+
+/** The login form, its failures, the second-factor retry and the road after a success. */
+export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const params = (useRoute().params ?? {}) as LoginScreenParams;
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const toast = useToast();
+  const tracker = useSocketConnectionsTracker();
+  const { connectWith2FA, setConnectWith2FA, credentials, setCredentials, mfaJWT, setMfaJWT, setActiveSystems } =
+    useMFA();
+  const memorizedID = useSelector(getMemorizedID);
+  const userRole = useSelector(getUserRole);
+  const [submittedLogin, setSubmittedLogin] = useState('');
+  const [resume, setResume] = useState<ResumeCopy>({});
+  const [resumeRunning, setResumeRunning] = useState(false);
+
+  usePianoAnalytics({ lastLogin: null, userRole, screenData: { page: 'Login CL', page_chapter1: 'Login' } });
+  useUnlockAccount();
+  useResetPasswordLink();
+
+  useEffect(() => {
+    getRepriseRegisterInfo().then((text) => {
+      const record = parseRepriseRegisterInfo(text);
+      if (record) setResume({ email: record.email, demand_id: record.demand_id, signed: record.signed });
+    });
+    dispatch(setSetupStatusAction(StatusState.initSetup));
+  }, [dispatch]);
+
+  const showToast = useCallback((text: string) => showDangerToast(toast, text), [toast]);
+
+  const loginCall = useMutation({
+    mutationKey: ['loginCheckV2'],
+    mutationFn: ({ login, password, use2FA, jwt }: LoginVariables) => loginCheckV2(login, password, use2FA, jwt),
+    onError: (error, variables) => {
+      try {
+        const reaction = loginFailureReaction(error);
+        if (reaction.kind === 'second-factor') {
+          setMfaJWT(reaction.mfaJWT);
+          setCredentials({ login: variables.login, password: variables.password });
+          navigation.navigate('two-factor-modal-screen');
+        } else if (reaction.kind === 'toasts') {
+          reaction.texts.forEach(showToast);
+          if (reaction.openUnlockSheet) SheetManager.show(UNLOCK_SHEET_ID);
+        }
+      } catch (failure) {
+        debugLog('login failure handling', failure instanceof Error ? failure.name : typeof failure);
+      }
+    },
+  });
+  const { mutate } = loginCall;
+
+  // The road runs once for each accepted login, after the call has settled as a success, so
+  // that a reset from inside it really makes the form usable again.
+  const { data: tokens, variables: accepted, isSuccess, submittedAt, reset: resetLogin } = loginCall;
+  useEffect(() => {
+    if (!isSuccess || !tokens || !accepted) return;
+    const resumeDeps = { navigate: navigation.navigate, showToast, resetLogin };
+    const startResume = () => {
+      setResumeRunning(true);
+      void repriseInSameDevice(resume, resumeDeps).finally(() => setResumeRunning(false));
+    };
+    void runLoginRoad(
+      {
+        login: accepted.login,
+        password: accepted.password,
+        tokens,
+        resume,
+        isLoginApp: params.isLoginApp,
+        isRegistration: params.isRegistration,
+        abandonTokenHasExpired: params.abandonDemand?.tokenHasExpired,
+      },
+      {
+        dispatch,
+        getState: store.getState,
+        navigate: navigation.navigate,
+        showToast,
+        setIsAppLaunched,
+        setIsAppInUse: tracker.setIsAppInUse,
+        setStreamingConnected: tracker.setStreamingConnected,
+        setPortfolioConnected: tracker.setPortfolioConnected,
+        setActiveSystems,
+        resetLogin,
+        resumeOnThisDevice: startResume,
+        askAbandon: () => askAbandonDemand(resume, resumeDeps, startResume),
+      },
+    );
+    // One run per accepted login: the other values are read as they stand at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSuccess, submittedAt]);
+
+  // The challenge sets the flag and comes back here: post again once, with its token.
+  useFocusEffect(
+    useCallback(() => {
+      if (!connectWith2FA || !credentials) return;
+      setConnectWith2FA(false);
+      mutate({ ...credentials, use2FA: true, jwt: mfaJWT });
+      setCredentials(undefined);
+    }, [connectWith2FA, credentials, mfaJWT, mutate, setConnectWith2FA, setCredentials]),
+  );
+
+  const busy = loginCall.isPending || loginCall.isSuccess || resumeRunning;
+
+  return (
+    <>
+      <LoginFormView
+        initialLogin={memorizedID ?? params.login ?? ''}
+        initialRemember={!!memorizedID}
+        busy={busy}
+        loading={busy}
+        onSubmit={(values, remember) => {
+          mutate(values);
+          setSubmittedLogin(values.login);
+          dispatch(setMemorizedID(remember ? values.login : null));
+        }}
+        onBack={() => {
+          if (navigation.getState()?.index === 1) logoutAndForgetUser(dispatch);
+          navigation.goBack();
+        }}
+        onForgotLogin={askForgottenLogin}
+        onForgotPassword={() => navigation.navigate('reset-password-screen')}
+        onRegister={() => navigation.navigate('registration-navigator', { screen: 'registration-screen' })}
+      />
+      <AppBottomSheet id={UNLOCK_SHEET_ID} defaultOverlayOpacity={0.1} headerAlwaysVisible closeOnTouchBackdrop={false}>
+        <ActionSheetUnlockAccount login={submittedLogin} />
+      </AppBottomSheet>
+    </>
+  );
 }

@@ -1,6 +1,131 @@
-// PLACEHOLDER: a later change replaces this screen with the real one and keeps its name.
-import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export function UnlockAccountScreen(_props: object) {
-  return <PlaceholderScreen title="Débloquer mon compte" />;
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { StatusPicture } from '@/auth/components/status-picture';
+import { useMFA } from '@/auth/mfa/mfa-context';
+import { unlockFailureTitle, verifyFailureTitle } from '@/auth/unlock/unlock-failure';
+import { CLButton } from '@/kit/cl-button';
+import { CLText } from '@/kit/cl-text';
+import { CLTitleH1 } from '@/kit/cl-title-h1';
+import { toApiError } from '@/net/api-error';
+import { checkUnlockToken, verifyUser2FA } from '@/net/auth-api';
+import { debugLog } from '@/net/debug-log';
+import { BRANDING } from '@/net/request-options';
+import { TwoFactorAuthRequired } from '@/state/enums';
+
+interface UnlockVariables {
+  token: string;
+  jwt?: string;
+  use2FA?: boolean;
 }
+
+type NavigationLike = {
+  navigate: (route: string, params?: object) => void;
+  setParams: (params: object) => void;
+  goBack: () => void;
+};
+
+/** Checks an e-mailed unlock link, passes the second factor when asked, and unlocks the login. */
+export function UnlockAccountScreen() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const token = (useRoute().params as { token?: string } | undefined)?.token ?? '';
+  const { mfaJWT, setMfaJWT, connectWith2FA, setConnectWith2FA } = useMFA();
+  const [waiting, setWaiting] = useState(true);
+  const [failureTitle, setFailureTitle] = useState('');
+  useNavigationHeaderOptions();
+
+  const unlock = useMutation({
+    mutationKey: ['checkUnlockToken'],
+    mutationFn: ({ token: linkToken, jwt, use2FA }: UnlockVariables) =>
+      checkUnlockToken(linkToken, BRANDING, use2FA, jwt),
+    onSuccess: () => setWaiting(false),
+    onError: (error) => {
+      const code = toApiError(error).code;
+      debugLog('unlock refused', code);
+      setFailureTitle(unlockFailureTitle(code));
+      setWaiting(false);
+    },
+  });
+  const { mutate } = unlock;
+
+  useEffect(() => {
+    verifyUser2FA(token)
+      .then(() => mutate({ token }))
+      .catch((error: unknown) => {
+        const failure = toApiError(error);
+        if (failure.code === TwoFactorAuthRequired && failure.mfaToken) {
+          setMfaJWT(failure.mfaToken);
+          navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
+        }
+        setFailureTitle(verifyFailureTitle(failure.code));
+        setWaiting(false);
+      });
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!connectWith2FA) return;
+    mutate({ token, jwt: mfaJWT, use2FA: true });
+    setConnectWith2FA(false);
+  }, [connectWith2FA, mfaJWT, token, mutate, setConnectWith2FA]);
+
+  return (
+    <UnlockAccountView
+      state={unlock.isPending || waiting ? 'waiting' : unlock.isSuccess ? 'unlocked' : 'failed'}
+      failureTitle={failureTitle}
+      busy={unlock.isPending}
+      onLogin={() => {
+        navigation.setParams({ token: undefined });
+        navigation.goBack();
+      }}
+    />
+  );
+}
+
+export interface UnlockAccountViewProps {
+  state: 'waiting' | 'unlocked' | 'failed';
+  failureTitle: string;
+  busy: boolean;
+  onLogin: () => void;
+}
+
+export function UnlockAccountView({ state, failureTitle, busy, onLogin }: UnlockAccountViewProps) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        {state === 'waiting' ? <ActivityIndicator size="large" testID="unlock-waiting" /> : null}
+        {state === 'unlocked' ? (
+          <>
+            <StatusPicture name="TickSquare" />
+            <CLTitleH1 style={styles.centred}>Compte débloqué</CLTitleH1>
+            <CLText style={[styles.centred, styles.text]}>
+              Vous pouvez de nouveau vous connecter avec votre identifiant et mot de passe habituels.
+            </CLText>
+          </>
+        ) : null}
+        {state === 'failed' ? (
+          <>
+            <StatusPicture name="DangerTickSquare" />
+            <CLTitleH1 style={styles.centred}>{failureTitle}</CLTitleH1>
+            <CLText style={[styles.centred, styles.text]}>
+              Pour initier la procédure de déblocage, veuillez à nouveau vous identifier.
+            </CLText>
+          </>
+        ) : null}
+      </View>
+      <CLButton title="Se connecter" disabled={busy} onPress={onLogin} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', padding: 20, justifyContent: 'space-between' },
+  body: { flex: 1, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  text: { marginTop: 12 },
+  button: { marginBottom: 34 },
+});

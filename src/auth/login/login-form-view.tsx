@@ -1,0 +1,169 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoginCheckSchema, type LoginCheckValues } from '@/auth/form-schemas';
+import { CLButton } from '@/kit/cl-button';
+import { CLCheckBox } from '@/kit/cl-check-box';
+import { CLFormError } from '@/kit/cl-form-error';
+import { CLInput } from '@/kit/cl-input';
+import { CLLabel } from '@/kit/cl-label';
+import { CLText } from '@/kit/cl-text';
+import { CLTextLink } from '@/kit/cl-text-link';
+import { CLTitleH1 } from '@/kit/cl-title-h1';
+
+export interface LoginFormViewProps {
+  initialLogin: string;
+  initialRemember: boolean;
+  /** The login call or one of its follow-ups is running, or has succeeded. */
+  busy: boolean;
+  /** Shows the button's loading dots. */
+  loading: boolean;
+  onSubmit: (values: LoginCheckValues, remember: boolean) => void;
+  onBack: () => void;
+  onForgotLogin: () => void;
+  onForgotPassword: () => void;
+  onRegister: () => void;
+}
+
+/** The login form: identifier, password, remember switch and the links around them. */
+export function LoginFormView({
+  initialLogin,
+  initialRemember,
+  busy,
+  loading,
+  onSubmit,
+  onBack,
+  onForgotLogin,
+  onForgotPassword,
+  onRegister,
+}: LoginFormViewProps) {
+  const insets = useSafeAreaInsets();
+  const passwordRef = useRef<TextInput>(null);
+  const [hidePassword, setHidePassword] = useState(true);
+  const [remember, setRemember] = useState(initialRemember);
+  const { control, handleSubmit, setValue, formState } = useForm<LoginCheckValues>({
+    resolver: yupResolver(LoginCheckSchema),
+    mode: 'all',
+    defaultValues: { login: initialLogin, password: '' },
+  });
+  const { errors, touchedFields, isSubmitted } = formState;
+  const shown = (field: keyof LoginCheckValues) => (touchedFields[field] || isSubmitted) && !!errors[field];
+  // Before the first validation the form counts as valid.
+  const invalid = Object.keys(errors).length > 0;
+  const submit = handleSubmit((values) => onSubmit(values, remember));
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 10 }]} keyboardShouldPersistTaps="handled">
+          <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onBack} style={styles.back}>
+            <AntDesign name="arrow-left" size={25} color="#000" />
+          </Pressable>
+          <CLTitleH1 style={styles.title}>Se connecter</CLTitleH1>
+          <CLText style={styles.intro}>
+            Indiquez vous identifiant ou adresse email, et votre mot de passe, pour accéder à votre compte
+          </CLText>
+
+          <Controller
+            control={control}
+            name="login"
+            render={({ field }) => (
+              <CLInput
+                width="100%"
+                placeholder="Identifiant ou email"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                hasError={shown('login')}
+                clearInput={() => setValue('login', '', { shouldValidate: true })}
+              />
+            )}
+          />
+          <CLTextLink style={styles.rightLink} onPress={onForgotLogin} accessibilityRole="link">
+            Identifiant oublié ?
+          </CLTextLink>
+          {shown('login') ? <CLFormError>{errors.login?.message}</CLFormError> : null}
+
+          <Controller
+            control={control}
+            name="password"
+            render={({ field }) => (
+              <CLInput
+                ref={passwordRef}
+                width="100%"
+                placeholder="Mot de passe"
+                secureTextEntry={hidePassword}
+                isPassword
+                hidePassword={hidePassword}
+                setHidePassword={setHidePassword}
+                autoCapitalize="none"
+                returnKeyType="go"
+                onSubmitEditing={() => {
+                  if (!busy) void submit();
+                }}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                hasError={shown('password')}
+                clearInput={() => setValue('password', '', { shouldValidate: true })}
+              />
+            )}
+          />
+          <CLTextLink style={styles.rightLink} onPress={onForgotPassword} accessibilityRole="link">
+            Mot de passe oublié ?
+          </CLTextLink>
+
+          <View style={styles.remember}>
+            <CLLabel>Se souvenir de mon identifiant</CLLabel>
+            <CLCheckBox
+              value={remember}
+              onValueChange={setRemember}
+              accessibilityLabel="Se souvenir de mon identifiant"
+            />
+          </View>
+        </ScrollView>
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
+          <CLButton title="Se connecter" disabled={busy || invalid} isLoading={loading} onPress={() => void submit()} />
+          <Text style={styles.register}>
+            Pas de compte ?
+            <Text style={styles.registerLink} onPress={onRegister} accessibilityRole="link">
+              {" S'inscrire "}
+            </Text>
+          </Text>
+        </View>
+      </Pressable>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  back: { width: 40, height: 40, justifyContent: 'center', marginBottom: 10 },
+  title: { marginBottom: 8 },
+  intro: { marginBottom: 20 },
+  rightLink: { alignSelf: 'flex-end', marginVertical: 4 },
+  remember: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  bottom: { paddingHorizontal: 20 },
+  register: { textAlign: 'center', marginTop: 12, color: '#242526' },
+  registerLink: { color: '#093D91' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { ResendLock } from './use-resend-lock';
+
+/** "Renvoyer un code", faded and inert while the lock holds, with the seconds left. */
+export function ResendLink({ lock, onPress }: { lock: ResendLock; onPress: () => void }) {
+  return (
+    <Text
+      accessibilityRole="link"
+      accessibilityState={{ disabled: lock.locked }}
+      onPress={lock.locked ? undefined : onPress}
+      style={[styles.link, lock.locked && styles.locked]}
+    >
+      {`Renvoyer un code ${lock.locked ? `(${lock.secondsLeft} s)` : ''}`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline', color: '#000', fontFamily: 'Inter-Medium', marginTop: 16 },
+  locked: { opacity: 0.3 },
+});

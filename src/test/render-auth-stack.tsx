@@ -1,0 +1,71 @@
+// Test support: screens of the authentication flows in a real stack navigator, with the
+// providers they read (store, query cache, two-factor context, socket tracker, sheets, toasts).
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useLayoutEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { SocketConnectionsTrackerProvider } from '@/app/sockets/socket-connections-tracker';
+import { MFAProvider, useMFA, type MFAContextValue } from '@/auth/mfa/mfa-context';
+
+import { renderWithProviders } from './render-with-providers';
+import { makeShellStore, type ShellStore } from './shell-store';
+
+export interface StackScreen {
+  name: string;
+  component: ComponentType<any>;
+  params?: object;
+}
+
+export interface AuthStackOptions {
+  store?: ShellStore;
+}
+
+/** The latest two-factor context, as the screens see it. */
+export const mfaProbe: { current: MFAContextValue | null } = { current: null };
+
+function Probe() {
+  const mfa = useMFA();
+  useLayoutEffect(() => {
+    mfaProbe.current = mfa;
+  });
+  return null;
+}
+
+/** A screen that says it is on show; a press opens the route named by its `next` parameter. */
+export function EmptyScreen({ route }: { route: { name: string; params?: { next?: string; nextParams?: object } } }) {
+  const navigation = useNavigation();
+  const { next, nextParams } = route.params ?? {};
+  return (
+    <Text onPress={() => next && (navigation.navigate as (name: string, params?: object) => void)(next, nextParams)}>
+      {`Écran ${route.name}`}
+    </Text>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders the screens as one stack, the first one shown first. */
+export function renderAuthStack(screens: StackScreen[], { store = makeShellStore() }: AuthStackOptions = {}) {
+  mfaProbe.current = null;
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const view = renderWithProviders(
+    <QueryClientProvider client={queryClient}>
+      <SocketConnectionsTrackerProvider>
+        <MFAProvider>
+          <Probe />
+          <NavigationContainer>
+            <Stack.Navigator>
+              {screens.map(({ name, component, params }) => (
+                <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MFAProvider>
+      </SocketConnectionsTrackerProvider>
+    </QueryClientProvider>,
+    { store },
+  );
+  return { ...view, store, queryClient };
+}
