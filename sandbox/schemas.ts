@@ -39,4 +39,4 @@ export function objectBody(properties: Record<string, object> = {}, required: st
 /** An upload: its parts arrive as an object of texts and files. */
 export const uploadBody = { type: 'object' } as const;
 
-export const textOrNumber = { type: ['string', 'number'] } as const;
+export const textOrNumber = { anyOf: [{ type: 'string' }, { type: 'number' }] } as const;

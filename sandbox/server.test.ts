@@ -309,6 +309,17 @@ describe('outside services', () => {
     expect((await call('POST', '/piano/event/events?s=600001&idclient=abc', view)).status).toBe(204);
     expect((await call('POST', '/piano/event/events', { events: [] })).status).toBe(400);
   });
+
+  it("shows the e-mails sent to an address, the newest first", async () => {
+    await call('POST', '/auth/forgot-password/request', { username: 'plefevre', branding: 'calvane' });
+    await call('POST', '/auth/login/unlock/request', { username: 'plefevre', branding: 'calvane' });
+    const mails = (await call('GET', '/mailbox/paul.lefevre@example.fr')).body as unknown as { text: string }[];
+    expect(mails.map((mail) => /calvaneapp:\/\/([\w/-]+)\?/.exec(mail.text)?.[1])).toEqual([
+      'login/debloquer',
+      'reinitialiser-mon-mot-de-passe',
+    ]);
+    expect((await call('GET', '/mailbox/nobody@example.fr')).body).toEqual([]);
+  });
 });
 
 describe('sockets', () => {

@@ -1,9 +1,11 @@
 // Stand-ins for the outside services that the development build settings point
-// at the sandbox: the app's store page (read by the version check at launch)
-// and the Piano Analytics collector (page views).
+// at the sandbox: the app's store page (read by the version check at launch),
+// the Piano Analytics collector (page views), and the user's mailbox and phone,
+// where browser tests read the e-mails and SMS the broker sent.
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { pathParams } from '../schemas';
 
 export function outsideServiceRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.get('/store/details', async (_request, reply) =>
@@ -34,4 +36,10 @@ export function outsideServiceRoutes(app: FastifyInstance, context: SandboxConte
     },
     async (_request, reply) => reply.code(204).send(),
   );
+
+  // Newest first. The sandbox serves on the loopback only, and its messages are demo data.
+  app.get('/mailbox/:address', { schema: { params: pathParams('address') } }, async (request) => {
+    const { address } = request.params as { address: string };
+    return context.outbox.messages.filter((message) => message.to === address).reverse();
+  });
 }

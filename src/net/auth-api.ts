@@ -13,11 +13,13 @@ export interface UserRoleRecord {
   name: UserRoleType;
 }
 
-/** One entry of the login-activity history. */
+/** One entry of the login-activity history; `dates` and `location` always come, the rest may not. */
 export interface LoginActivity {
-  activity_type: { name: string };
-  dates: { created: string };
-  location: { city: string; country_name: string };
+  activity_type?: { name?: string };
+  dates: { created?: string };
+  location: { city?: string; country_name?: string };
+  browser?: { name?: string };
+  os?: { name?: string };
 }
 
 /** Runs a call; on failure writes a safe line to the debug log and rejects unchanged. */

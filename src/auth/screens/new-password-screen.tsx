@@ -1,6 +1,139 @@
-// PLACEHOLDER: a later change replaces this screen with the real one and keeps its name.
-import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useToast } from 'react-native-toast-notifications';
 
-export function NewPasswordScreen(_props: object) {
-  return <PlaceholderScreen title="Nouveau mot de passe" />;
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { toApiError } from '@/net/api-error';
+import { changePassword, verifyUser2FA } from '@/net/auth-api';
+import { BRANDING } from '@/net/request-options';
+import { TwoFactorAuthRequired } from '@/state/enums';
+
+import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
+import { MFAContext } from '../mfa/mfa-context';
+import { passwordRefusal } from '../password/password-refusals';
+import { limitationsCheck, satisfiesPasswordRules, UNCHECKED_RULES } from '../password/password-rules';
+import { showPasswordToasts } from '../password/password-toast';
+
+const TOAST_MS = 3000;
+const PAGE = { page: 'Nouveau mot de passe', page_chapter1: 'Login' };
+export const MISMATCH_MESSAGE = 'Les mots de passe saisis ne sont pas identiques.';
+export const PASSWORD_RESET_MESSAGE = 'Votre mot de passe à bien été modifié';
+
+/** What the reset-link check can answer, and what the screen then says. */
+const LINK_PROBLEMS: Record<string, string> = {
+  'Token expired': 'Le lien de changement de mot de passe est expiré.',
+  'Token consumed': 'Le lien de changement de mot de passe a déjà été utilisé.',
+};
+
+interface NewPasswordValues {
+  newPassword: string;
+  confirmPassword: string;
+}
+
+const EMPTY: NewPasswordValues = { newPassword: '', confirmPassword: '' };
+
+const FIELDS: PasswordFieldSpec<NewPasswordValues>[] = [
+  { name: 'newPassword', placeholder: 'Votre nouveau mot de passe', checksRules: true },
+  { name: 'confirmPassword', placeholder: 'Confimer votre nouveau mot de passe' },
+];
+
+export interface NewPasswordScreenParams {
+  token?: string;
+}
+
+export interface NewPasswordScreenProps {
+  navigation: {
+    navigate: (name: 'two-factor-modal-screen', params: { inAppOperation: boolean }) => void;
+    goBack: () => void;
+    setParams: (params: NewPasswordScreenParams) => void;
+  };
+  route: { params?: NewPasswordScreenParams };
+}
+
+/** A logged-out user sets a new password from the e-mailed reset link. */
+export function NewPasswordScreen({ navigation, route }: NewPasswordScreenProps) {
+  useNavigationHeaderOptions({ title: 'Nouveau mot de passe' });
+  usePianoAnalytics({ lastLogin: null, userRole: null, screenData: PAGE });
+  const token = route.params?.token ?? '';
+  const { mfaJWT, setMfaJWT, connectWith2FA, setConnectWith2FA } = useContext(MFAContext);
+  const toast = useToast();
+  const { control, getValues, reset } = useForm<NewPasswordValues>({ defaultValues: EMPTY });
+  const [rules, setRules] = useState(UNCHECKED_RULES);
+  const [resetting, setResetting] = useState(false);
+  const challengeOpened = useRef(false);
+
+  // A flag left true by an earlier challenge would never turn true again for this one.
+  const forgetOldChallenge = useEffectEvent(() => setConnectWith2FA(false));
+  useEffect(() => forgetOldChallenge(), []);
+
+  const clearForm = () => {
+    reset(EMPTY);
+    setRules(UNCHECKED_RULES);
+  };
+
+  const resetPassword = async (secondFactorJwt?: string) => {
+    const { newPassword, confirmPassword } = getValues();
+    setResetting(true);
+    try {
+      await changePassword(token, BRANDING, newPassword, confirmPassword, secondFactorJwt, secondFactorJwt !== undefined);
+      showPasswordToasts(toast, [PASSWORD_RESET_MESSAGE], 'success', TOAST_MS);
+      clearForm();
+      navigation.setParams({ token: undefined });
+      navigation.goBack();
+    } catch (error) {
+      const refusal = passwordRefusal(error);
+      if (refusal.clearFields) clearForm();
+      showPasswordToasts(toast, refusal.messages, 'danger', TOAST_MS);
+    } finally {
+      setResetting(false);
+    }
+  };
+
+  // The challenge has passed and gone back: the reset goes out under the second-factor token.
+  const onChallengePassed = useEffectEvent(() => {
+    challengeOpened.current = false;
+    setConnectWith2FA(false);
+    void resetPassword(mfaJWT ?? '');
+  });
+  useEffect(() => {
+    if (connectWith2FA && challengeOpened.current) onChallengePassed();
+  }, [connectWith2FA]);
+
+  const submit = async () => {
+    const { newPassword, confirmPassword } = getValues();
+    if (newPassword !== confirmPassword) {
+      showPasswordToasts(toast, [MISMATCH_MESSAGE], 'danger', TOAST_MS);
+      return;
+    }
+    if (!satisfiesPasswordRules(rules)) return;
+    try {
+      await verifyUser2FA(token);
+    } catch (error) {
+      const { code, mfaToken } = toApiError(error);
+      if (code === TwoFactorAuthRequired) {
+        setMfaJWT(mfaToken ?? undefined);
+        challengeOpened.current = true;
+        navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
+      } else if (code !== null && Object.hasOwn(LINK_PROBLEMS, code)) {
+        showPasswordToasts(toast, [LINK_PROBLEMS[code]], 'danger', TOAST_MS);
+      }
+      return;
+    }
+    await resetPassword();
+  };
+
+  const [newPassword, confirmPassword] = useWatch({ control, name: ['newPassword', 'confirmPassword'] });
+
+  return (
+    <PasswordFormView
+      control={control}
+      fields={FIELDS}
+      rules={rules}
+      onRuleInput={(text) => limitationsCheck(setRules, text)}
+      submitDisabled={newPassword === '' || confirmPassword === '' || resetting}
+      loading={resetting}
+      onSubmit={() => void submit()}
+    />
+  );
 }

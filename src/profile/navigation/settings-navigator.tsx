@@ -6,6 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { commonOpts, GenericScreenOptions } from '@/app/navigation/screen-options';
 import { setStatusBarColor } from '@/app/navigation/status-bar';
 import { BiometricSetupScreen } from '@/auth/screens/biometric-setup-screen';
+import { LoginActivitiesHistoryScreen } from '@/auth/screens/login-activities-history-screen';
+import { PasswordModificationScreen } from '@/auth/screens/password-modification-screen';
 import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
 import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 
@@ -21,10 +23,8 @@ import {
   InstrumentScreen,
   LegalMessageDetail,
   LegalMessagesList,
-  LoginActivitiesHistoryScreen,
   ManageMyIbanScreen,
   NewsReaderScreen,
-  PasswordModificationScreen,
   TwoFactorDownloadTOTPAppScreen,
   TwoFactorSetupScreen,
   TwoFactorTOTPSecretScreen,

@@ -13,8 +13,6 @@ function placeholder(title: string) {
 export const IbanScreen = placeholder('Alimenter mon compte');
 export const InstrumentScreen = placeholder('Fiche valeur');
 export const NewsReaderScreen = placeholder('Actualité');
-export const PasswordModificationScreen = placeholder('Modifier mon mot de passe');
-export const LoginActivitiesHistoryScreen = placeholder('Historique des connexions');
 export const TwoFactorSetupScreen = placeholder('Double authentification');
 export const TwoFactorDownloadTOTPAppScreen = placeholder("Application d'authentification");
 export const TwoFactorTOTPSecretScreen = placeholder("Clé de l'application");

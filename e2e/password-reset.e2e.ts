@@ -1,0 +1,53 @@
+import type { Browser } from 'playwright-core';
+
+import { loadSettings } from '../sandbox/settings';
+import { inPage, launchChromium } from './browser';
+import { SANDBOX_URL, WEB_URL } from './settings';
+
+// A member without a second-factor method: the reset needs no challenge.
+const LOGIN = 'plefevre';
+const EMAIL = 'paul.lefevre@example.fr';
+const OLD_PASSWORD = loadSettings().password;
+const NEW_PASSWORD = 'Nouveau#Mdp27';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+async function sandbox(method: string, path: string, body?: object): Promise<{ status: number; body: unknown }> {
+  const response = await fetch(`${SANDBOX_URL}${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const login = (password: string) => sandbox('POST', '/auth/login', { username: LOGIN, password, branding: 'calvane' });
+
+// The login form opens the reset link's screen (the forgotten-password work, built beside this
+// one); until it does, the link shows the login form's stand-in and this journey cannot run.
+it.skip('sets a new password from the e-mailed link, after which only the new one opens the session', () =>
+  inPage(browser, 'password-reset', async ({ page }) => {
+    // Stands in for "Mot de passe oublié ?" on the login form.
+    expect((await sandbox('POST', '/auth/forgot-password/request', { username: LOGIN, branding: 'calvane', is_mobile: true })).status).toBe(200);
+    const [mail] = (await sandbox('GET', `/mailbox/${EMAIL}`)).body as { text: string }[];
+    const token = /reinitialiser-mon-mot-de-passe\?token=([\w-]+)/.exec(mail.text)?.[1];
+    expect(token).toBeTruthy();
+
+    // The web form of the e-mailed link.
+    await page.goto(`${WEB_URL}/reinitialiser-mon-mot-de-passe?token=${token}`);
+    const password = page.getByPlaceholder('Votre nouveau mot de passe', { exact: true });
+    await password.waitFor({ timeout: 30000 });
+    await password.fill(NEW_PASSWORD);
+    await page.getByPlaceholder('Confimer votre nouveau mot de passe', { exact: true }).fill(NEW_PASSWORD);
+    await page.getByText('Valider', { exact: true }).click();
+    await page.getByText('Votre mot de passe à bien été modifié').waitFor();
+
+    expect((await login(OLD_PASSWORD)).status).toBe(400);
+    expect((await login(NEW_PASSWORD)).status).toBe(200);
+  }));

@@ -1,0 +1,112 @@
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useToast } from 'react-native-toast-notifications';
+import { useSelector } from 'react-redux';
+
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { userChangePassword } from '@/net/auth-api';
+import { getAuthJWT, getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
+
+import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
+import { MFAContext } from '../mfa/mfa-context';
+import { passwordRefusal } from '../password/password-refusals';
+import { limitationsCheck, satisfiesPasswordRules, UNCHECKED_RULES } from '../password/password-rules';
+import { showPasswordToasts } from '../password/password-toast';
+
+const TOAST_MS = 5000;
+const PAGE = { page: 'Changement de mot de passe', page_chapter1: 'Profil' };
+export const SAME_PASSWORD_MESSAGE = 'Le nouveau mot de passe doit être différent du mot de passe actuel.';
+export const PASSWORD_CHANGED_MESSAGE = 'Votre mot de passe à bien été modifié';
+
+interface ChangeValues {
+  currentPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+const EMPTY: ChangeValues = { currentPassword: '', newPassword: '', confirmPassword: '' };
+
+const FIELDS: PasswordFieldSpec<ChangeValues>[] = [
+  { name: 'currentPassword', placeholder: 'Votre mot de passe actuel' },
+  { name: 'newPassword', placeholder: 'Votre nouveau mot de passe', spaced: true, checksRules: true },
+  { name: 'confirmPassword', placeholder: 'Confirmer votre nouveau mot de passe' },
+];
+
+export interface PasswordModificationScreenProps {
+  navigation: { navigate: (name: 'two-factor-modal-screen', params: { inAppOperation: boolean }) => void; goBack: () => void };
+}
+
+/** A logged-in client changes the password, once the two-factor challenge has passed. */
+export function PasswordModificationScreen({ navigation }: PasswordModificationScreenProps) {
+  useNavigationHeaderOptions({ title: 'Modifier le mot de passe' });
+  const authJWT = useSelector(getAuthJWT);
+  usePianoAnalytics({ lastLogin: useSelector(getLastAccountLogin), userRole: useSelector(getUserRole), screenData: PAGE });
+  const { setMfaJWT, connectWith2FA, setConnectWith2FA } = useContext(MFAContext);
+  const toast = useToast();
+  const { control, getValues, reset } = useForm<ChangeValues>({ defaultValues: EMPTY });
+  const [rules, setRules] = useState(UNCHECKED_RULES);
+  const [changing, setChanging] = useState(false);
+  // Only a challenge opened from here may start a change: a flag left by another screen may not.
+  const challengeOpened = useRef(false);
+
+  const prepareChallenge = useEffectEvent(() => {
+    setMfaJWT(authJWT ?? undefined);
+    setConnectWith2FA(false);
+  });
+  useEffect(() => prepareChallenge(), []);
+
+  const clearForm = () => {
+    reset(EMPTY);
+    setRules(UNCHECKED_RULES);
+  };
+
+  const change = useEffectEvent(async () => {
+    const { currentPassword, newPassword, confirmPassword } = getValues();
+    setChanging(true);
+    try {
+      await userChangePassword(currentPassword, newPassword, confirmPassword);
+      showPasswordToasts(toast, [PASSWORD_CHANGED_MESSAGE], 'success', TOAST_MS);
+      clearForm();
+      navigation.goBack();
+    } catch (error) {
+      const refusal = passwordRefusal(error);
+      if (refusal.clearFields) clearForm();
+      showPasswordToasts(toast, refusal.messages, 'danger', TOAST_MS);
+    } finally {
+      setChanging(false);
+    }
+  });
+
+  useEffect(() => {
+    if (!connectWith2FA || !challengeOpened.current) return;
+    challengeOpened.current = false;
+    setConnectWith2FA(false);
+    void change();
+  }, [connectWith2FA, setConnectWith2FA]);
+
+  const submit = () => {
+    const { currentPassword, newPassword } = getValues();
+    if (currentPassword === newPassword) {
+      showPasswordToasts(toast, [SAME_PASSWORD_MESSAGE], 'danger', TOAST_MS);
+      return;
+    }
+    challengeOpened.current = true;
+    navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
+  };
+
+  const [newPassword, confirmPassword] = useWatch({ control, name: ['newPassword', 'confirmPassword'] });
+  const ready = satisfiesPasswordRules(rules) && newPassword === confirmPassword && !changing;
+
+  return (
+    <PasswordFormView
+      control={control}
+      fields={FIELDS}
+      rules={rules}
+      onRuleInput={(text) => limitationsCheck(setRules, text)}
+      submitDisabled={!ready}
+      loading={changing}
+      onSubmit={submit}
+    />
+  );
+}
