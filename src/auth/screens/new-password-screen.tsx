@@ -1,6 +1,5 @@
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
-import { useToast } from 'react-native-toast-notifications';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { useWatch } from 'react-hook-form';
 
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
@@ -11,9 +10,8 @@ import { TwoFactorAuthRequired } from '@/state/enums';
 
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
 import { MFAContext } from '../mfa/mfa-context';
-import { passwordRefusal } from '../password/password-refusals';
-import { limitationsCheck, satisfiesPasswordRules, UNCHECKED_RULES } from '../password/password-rules';
-import { showPasswordToasts } from '../password/password-toast';
+import { satisfiesPasswordRules } from '../password/password-rules';
+import { usePasswordForm } from '../password/use-password-form';
 
 const TOAST_MS = 3000;
 const PAGE = { page: 'Nouveau mot de passe', page_chapter1: 'Login' };
@@ -57,38 +55,23 @@ export function NewPasswordScreen({ navigation, route }: NewPasswordScreenProps)
   usePianoAnalytics({ lastLogin: null, userRole: null, screenData: PAGE });
   const token = route.params?.token ?? '';
   const { mfaJWT, setMfaJWT, connectWith2FA, setConnectWith2FA } = useContext(MFAContext);
-  const toast = useToast();
-  const { control, getValues, reset } = useForm<NewPasswordValues>({ defaultValues: EMPTY });
-  const [rules, setRules] = useState(UNCHECKED_RULES);
-  const [resetting, setResetting] = useState(false);
+  const form = usePasswordForm<NewPasswordValues>(EMPTY, TOAST_MS);
   const challengeOpened = useRef(false);
 
   // A flag left true by an earlier challenge would never turn true again for this one.
   const forgetOldChallenge = useEffectEvent(() => setConnectWith2FA(false));
   useEffect(() => forgetOldChallenge(), []);
 
-  const clearForm = () => {
-    reset(EMPTY);
-    setRules(UNCHECKED_RULES);
-  };
-
-  const resetPassword = async (secondFactorJwt?: string) => {
-    const { newPassword, confirmPassword } = getValues();
-    setResetting(true);
-    try {
-      await changePassword(token, BRANDING, newPassword, confirmPassword, secondFactorJwt, secondFactorJwt !== undefined);
-      showPasswordToasts(toast, [PASSWORD_RESET_MESSAGE], 'success', TOAST_MS);
-      clearForm();
-      navigation.setParams({ token: undefined });
-      navigation.goBack();
-    } catch (error) {
-      const refusal = passwordRefusal(error);
-      if (refusal.clearFields) clearForm();
-      showPasswordToasts(toast, refusal.messages, 'danger', TOAST_MS);
-    } finally {
-      setResetting(false);
-    }
-  };
+  const resetPassword = (secondFactorJwt?: string) =>
+    form.send(
+      ({ newPassword, confirmPassword }) =>
+        changePassword(token, BRANDING, newPassword, confirmPassword, secondFactorJwt, secondFactorJwt !== undefined),
+      PASSWORD_RESET_MESSAGE,
+      () => {
+        navigation.setParams({ token: undefined });
+        navigation.goBack();
+      },
+    );
 
   // The challenge has passed and gone back: the reset goes out under the second-factor token.
   const onChallengePassed = useEffectEvent(() => {
@@ -101,12 +84,12 @@ export function NewPasswordScreen({ navigation, route }: NewPasswordScreenProps)
   }, [connectWith2FA]);
 
   const submit = async () => {
-    const { newPassword, confirmPassword } = getValues();
+    const { newPassword, confirmPassword } = form.getValues();
     if (newPassword !== confirmPassword) {
-      showPasswordToasts(toast, [MISMATCH_MESSAGE], 'danger', TOAST_MS);
+      form.warn(MISMATCH_MESSAGE);
       return;
     }
-    if (!satisfiesPasswordRules(rules)) return;
+    if (!satisfiesPasswordRules(form.rules)) return;
     try {
       await verifyUser2FA(token);
     } catch (error) {
@@ -116,23 +99,23 @@ export function NewPasswordScreen({ navigation, route }: NewPasswordScreenProps)
         challengeOpened.current = true;
         navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
       } else if (code !== null && Object.hasOwn(LINK_PROBLEMS, code)) {
-        showPasswordToasts(toast, [LINK_PROBLEMS[code]], 'danger', TOAST_MS);
+        form.warn(LINK_PROBLEMS[code]);
       }
       return;
     }
     await resetPassword();
   };
 
-  const [newPassword, confirmPassword] = useWatch({ control, name: ['newPassword', 'confirmPassword'] });
+  const [newPassword, confirmPassword] = useWatch({ control: form.control, name: ['newPassword', 'confirmPassword'] });
 
   return (
     <PasswordFormView
-      control={control}
+      control={form.control}
       fields={FIELDS}
-      rules={rules}
-      onRuleInput={(text) => limitationsCheck(setRules, text)}
-      submitDisabled={newPassword === '' || confirmPassword === '' || resetting}
-      loading={resetting}
+      rules={form.rules}
+      onRuleInput={form.onRuleInput}
+      submitDisabled={newPassword === '' || confirmPassword === '' || form.sending}
+      loading={form.sending}
       onSubmit={() => void submit()}
     />
   );

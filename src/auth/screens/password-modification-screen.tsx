@@ -1,6 +1,5 @@
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
-import { useToast } from 'react-native-toast-notifications';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
@@ -10,9 +9,8 @@ import { getAuthJWT, getLastAccountLogin, getUserRole } from '@/state/selectors/
 
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
 import { MFAContext } from '../mfa/mfa-context';
-import { passwordRefusal } from '../password/password-refusals';
-import { limitationsCheck, satisfiesPasswordRules, UNCHECKED_RULES } from '../password/password-rules';
-import { showPasswordToasts } from '../password/password-toast';
+import { satisfiesPasswordRules } from '../password/password-rules';
+import { usePasswordForm } from '../password/use-password-form';
 
 const TOAST_MS = 5000;
 const PAGE = { page: 'Changement de mot de passe', page_chapter1: 'Profil' };
@@ -43,10 +41,7 @@ export function PasswordModificationScreen({ navigation }: PasswordModificationS
   const authJWT = useSelector(getAuthJWT);
   usePianoAnalytics({ lastLogin: useSelector(getLastAccountLogin), userRole: useSelector(getUserRole), screenData: PAGE });
   const { setMfaJWT, connectWith2FA, setConnectWith2FA } = useContext(MFAContext);
-  const toast = useToast();
-  const { control, getValues, reset } = useForm<ChangeValues>({ defaultValues: EMPTY });
-  const [rules, setRules] = useState(UNCHECKED_RULES);
-  const [changing, setChanging] = useState(false);
+  const form = usePasswordForm<ChangeValues>(EMPTY, TOAST_MS);
   // Only a challenge opened from here may start a change: a flag left by another screen may not.
   const challengeOpened = useRef(false);
 
@@ -56,27 +51,13 @@ export function PasswordModificationScreen({ navigation }: PasswordModificationS
   });
   useEffect(() => prepareChallenge(), []);
 
-  const clearForm = () => {
-    reset(EMPTY);
-    setRules(UNCHECKED_RULES);
-  };
-
-  const change = useEffectEvent(async () => {
-    const { currentPassword, newPassword, confirmPassword } = getValues();
-    setChanging(true);
-    try {
-      await userChangePassword(currentPassword, newPassword, confirmPassword);
-      showPasswordToasts(toast, [PASSWORD_CHANGED_MESSAGE], 'success', TOAST_MS);
-      clearForm();
-      navigation.goBack();
-    } catch (error) {
-      const refusal = passwordRefusal(error);
-      if (refusal.clearFields) clearForm();
-      showPasswordToasts(toast, refusal.messages, 'danger', TOAST_MS);
-    } finally {
-      setChanging(false);
-    }
-  });
+  const change = useEffectEvent(() =>
+    form.send(
+      ({ currentPassword, newPassword, confirmPassword }) => userChangePassword(currentPassword, newPassword, confirmPassword),
+      PASSWORD_CHANGED_MESSAGE,
+      () => navigation.goBack(),
+    ),
+  );
 
   useEffect(() => {
     if (!connectWith2FA || !challengeOpened.current) return;
@@ -86,26 +67,26 @@ export function PasswordModificationScreen({ navigation }: PasswordModificationS
   }, [connectWith2FA, setConnectWith2FA]);
 
   const submit = () => {
-    const { currentPassword, newPassword } = getValues();
+    const { currentPassword, newPassword } = form.getValues();
     if (currentPassword === newPassword) {
-      showPasswordToasts(toast, [SAME_PASSWORD_MESSAGE], 'danger', TOAST_MS);
+      form.warn(SAME_PASSWORD_MESSAGE);
       return;
     }
     challengeOpened.current = true;
     navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
   };
 
-  const [newPassword, confirmPassword] = useWatch({ control, name: ['newPassword', 'confirmPassword'] });
-  const ready = satisfiesPasswordRules(rules) && newPassword === confirmPassword && !changing;
+  const [newPassword, confirmPassword] = useWatch({ control: form.control, name: ['newPassword', 'confirmPassword'] });
+  const ready = satisfiesPasswordRules(form.rules) && newPassword === confirmPassword && !form.sending;
 
   return (
     <PasswordFormView
-      control={control}
+      control={form.control}
       fields={FIELDS}
-      rules={rules}
-      onRuleInput={(text) => limitationsCheck(setRules, text)}
+      rules={form.rules}
+      onRuleInput={form.onRuleInput}
       submitDisabled={!ready}
-      loading={changing}
+      loading={form.sending}
       onSubmit={submit}
     />
   );
