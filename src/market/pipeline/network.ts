@@ -190,13 +190,13 @@ export class clStreamingNetwork {
     const levelKey = `${networkKey(instrument.exchange, instrument.symbol)}:${level}`;
     const pending = this.unsubscriptions.get(levelKey);
     if (pending !== undefined) clearTimeout(pending);
-    this.unsubscriptions.set(
-      levelKey,
-      setTimeout(() => {
-        this.unsubscriptions.delete(levelKey);
-        this.unsubscribeNow(instrument, level);
-      }, this.unsubscriptionDelay),
-    );
+    const timer = setTimeout(() => {
+      this.unsubscriptions.delete(levelKey);
+      this.unsubscribeNow(instrument, level);
+    }, this.unsubscriptionDelay);
+    // A pending withdrawal must not keep a Node process (tests, benchmark) alive.
+    (timer as { unref?: () => void }).unref?.();
+    this.unsubscriptions.set(levelKey, timer);
   }
 
   unsubscribeNow(instrument: StreamInstrument, level: QuoteLevel): void {
