@@ -291,8 +291,8 @@ export class clStreamingNetwork {
         continue;
       }
       const name = field ? field.name : id;
-      const held = name in snapshot;
       const old = snapshot[name];
+      const held = old !== undefined || name in snapshot;
       switch (type) {
         case 'fraction': {
           const decimals = tickDecimals(snapshot, message);
