@@ -92,7 +92,6 @@ export class Streaming {
     const socket = this.socket;
     if (!socket) return;
     socket.removeAllListeners();
-    socket.io.removeAllListeners();
     socket.close();
   }
 

@@ -9,8 +9,6 @@ export class FakeSocket {
   readonly sent: SentEvent[] = [];
   closed = false;
   connected = true;
-  /** The manager's listeners, cleared by the client on a disconnect. */
-  readonly io = { removeAllListeners: () => this.io };
   private readonly listeners = new Map<string, ((...args: never[]) => void)[]>();
 
   on(event: string, listener: (...args: never[]) => void): this {

@@ -191,6 +191,11 @@ function benchMemory() {
 }
 
 function main() {
+  if (process.argv.includes('--drain-only')) {
+    const drain = benchDrain(false);
+    console.log(`p50 ${drain.p50.toFixed(2)} ms, p99 ${drain.p99.toFixed(2)} ms`);
+    return;
+  }
   console.log(`Quotes pipeline, ${INSTRUMENTS} instruments\n`);
 
   const ingest = benchIngest();

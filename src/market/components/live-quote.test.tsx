@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { fakeQuotesClient } from '@/test/fake-quotes-client';
 
-import { useCumulativeVolume, useLast } from '../live/level1-store';
+import { stores, useCumulativeVolume, useLast } from '../live/level1-store';
 import { QuotesClientContext } from '../quotes-client-context';
 import { Streaming } from './live-quote';
 import { Last } from './live-fields';
@@ -70,7 +70,7 @@ describe('live-quote wrapper', () => {
     expect(socket.rows()).toEqual([]);
   });
 
-  it('subscribes the order book at depth and makes no subscription without both codes', () => {
+  it('subscribes the order book at depth, and makes no store and no subscription without both codes', () => {
     const { socket, symbol, wrap } = setup();
     render(wrap(<>
       <Streaming mode="orderbook" exchange={exchange} symbol={symbol} />
@@ -80,6 +80,7 @@ describe('live-quote wrapper', () => {
       ['quotes.subscribe', exchange, symbol, 1],
       ['quotes.subscribe', exchange, symbol, 2],
     ]);
+    expect(stores.has(`${exchange}-`)).toBe(false);
   });
 
   it('redraws only the field whose value a drain changed', () => {

@@ -41,7 +41,7 @@ function createOrderbookStore(): StoreApi<OrderbookStoreState> {
   });
 }
 
-export function useOrderbookStore(exchange: string, symbol: string): StoreApi<OrderbookStoreState> {
+export function orderbookStoreOf(exchange: string, symbol: string): StoreApi<OrderbookStoreState> {
   const key = storeKey(exchange, symbol);
   let store = orderbookStores.get(key);
   if (store === undefined) {
@@ -50,6 +50,9 @@ export function useOrderbookStore(exchange: string, symbol: string): StoreApi<Or
   }
   return store;
 }
+
+/** The same lookup, under the name the wrappers know it by; not a React hook. */
+export const useOrderbookStore = orderbookStoreOf;
 
 /** Follows one value of the book; undefined until it has arrived. */
 export function useOrderbookValue(exchange: string, symbol: string, key: string): unknown {

@@ -58,7 +58,7 @@ function createTradesStore(): StoreApi<TradesStoreState> {
   });
 }
 
-export function useTradesStore(exchange: string, symbol: string): StoreApi<TradesStoreState> {
+export function tradesStoreOf(exchange: string, symbol: string): StoreApi<TradesStoreState> {
   const key = storeKey(exchange, symbol);
   let store = tradesStore.get(key);
   if (store === undefined) {
@@ -67,6 +67,9 @@ export function useTradesStore(exchange: string, symbol: string): StoreApi<Trade
   }
   return store;
 }
+
+/** The same lookup, under the name the wrappers know it by; not a React hook. */
+export const useTradesStore = tradesStoreOf;
 
 /** All ten lines, redrawn on each new trade. */
 export const useTradeLines = (exchange: string, symbol: string): TradeLine[] =>

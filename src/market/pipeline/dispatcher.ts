@@ -118,7 +118,8 @@ export class clStreaming {
   private onUpdate({ type, instrument: state, diff }: UpdateEvent): void {
     const registrations = this.byLevel.get(`${networkKey(state.exchange, state.symbol)}:${type}`);
     if (!registrations) return;
-    for (const registration of [...registrations]) {
+    // No copy on this hot path: a Set skips what a callback withdraws meanwhile.
+    for (const registration of registrations) {
       if (this.registrations.get(registration.id) !== registration) continue;
       registration.primed = true;
       registration.callback(state, diff);

@@ -190,13 +190,13 @@ export class clStreamingNetwork {
     const levelKey = `${networkKey(instrument.exchange, instrument.symbol)}:${level}`;
     const pending = this.unsubscriptions.get(levelKey);
     if (pending !== undefined) clearTimeout(pending);
-    this.unsubscriptions.set(
-      levelKey,
-      setTimeout(() => {
-        this.unsubscriptions.delete(levelKey);
-        this.unsubscribeNow(instrument, level);
-      }, this.unsubscriptionDelay),
-    );
+    const timer = setTimeout(() => {
+      this.unsubscriptions.delete(levelKey);
+      this.unsubscribeNow(instrument, level);
+    }, this.unsubscriptionDelay);
+    // A pending withdrawal must not keep a Node process (tests, benchmark) alive.
+    (timer as { unref?: () => void }).unref?.();
+    this.unsubscriptions.set(levelKey, timer);
   }
 
   unsubscribeNow(instrument: StreamInstrument, level: QuoteLevel): void {
@@ -291,8 +291,8 @@ export class clStreamingNetwork {
         continue;
       }
       const name = field ? field.name : id;
-      const held = name in snapshot;
       const old = snapshot[name];
+      const held = old !== undefined || name in snapshot;
       switch (type) {
         case 'fraction': {
           const decimals = tickDecimals(snapshot, message);
