@@ -16,6 +16,8 @@ export interface BuildConfig {
   PIANO_SITE_ID_PROD: string;
   PIANO_SITE_ID_DEV: string;
   SITE_ORIGIN: string;
+  /** Base address of the outside supplier of funds' key-information documents. */
+  KIID_SUPPLIER_BASE: string;
   STORE_PAGE_URL: string;
   CSRF: string;
   CUSTOMER_SERVICE_PHONE: string;
@@ -38,6 +40,7 @@ const DEFAULTS: BuildConfig = {
   PIANO_SITE_ID_PROD: '600000',
   PIANO_SITE_ID_DEV: '600001',
   SITE_ORIGIN: 'http://127.0.0.1:4010',
+  KIID_SUPPLIER_BASE: 'http://127.0.0.1:4010/kiid-supplier',
   STORE_PAGE_URL: 'http://127.0.0.1:4010/store/details',
   CSRF: '',
   CUSTOMER_SERVICE_PHONE: '',
