@@ -3,12 +3,12 @@ import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CLButton } from '@/kit/cl-button';
-import { CLIcon } from '@/kit/cl-icon';
 import { CLText } from '@/kit/cl-text';
 import { GradientCard } from '@/kit/gradient-card';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 
 import type { Account } from '../../model/order';
+import { SheetTitle } from './sheet-title';
 
 export interface ActionSheetOrdertradeAccountProps {
   actionSheetRef: RefObject<ActionSheetHandle | null>;
@@ -33,10 +33,7 @@ export function ActionSheetOrdertradeAccount({ actionSheetRef, setOrderAccount, 
     <View style={styles.box}>
       {accounts.length > 0 ? (
         <>
-          <View style={styles.titleRow}>
-            <CLText style={styles.title}>Quel compte voulez-vous utiliser ?</CLText>
-            <CLIcon family="fwRegular" hex="f078" color="#000" />
-          </View>
+          <SheetTitle title="Quel compte voulez-vous utiliser ?" />
           <ScrollView style={{ maxHeight: height / 2 }}>
             {accounts.map((account, index) => (
               <Pressable
@@ -74,8 +71,6 @@ export function ActionSheetOrdertradeAccount({ actionSheetRef, setOrderAccount, 
 
 const styles = StyleSheet.create({
   box: { padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 18, fontWeight: 'bold' },
   empty: { textAlign: 'center' },
   link: { color: '#f18f00' },
 });

@@ -2,9 +2,10 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CLButton } from '@/kit/cl-button';
-import { CLIcon } from '@/kit/cl-icon';
 import { CLText } from '@/kit/cl-text';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
+
+import { SheetTitle } from './sheet-title';
 
 export interface ActionSheetOrdertradeTypeProps {
   actionSheetRef: RefObject<ActionSheetHandle | null>;
@@ -25,10 +26,7 @@ export function ActionSheetOrdertradeType({
   const close = () => actionSheetRef.current?.hide();
   return (
     <View style={styles.box}>
-      <View style={styles.titleRow}>
-        <CLText style={styles.title}>Sous quel type ?</CLText>
-        <CLIcon family="fwRegular" hex="f078" color="#000" />
-      </View>
+      <SheetTitle title="Sous quel type ?" />
       {Object.entries(orderTypes).map(([type, label]) => {
         const disabled = disableOrderType(type);
         return (
@@ -54,8 +52,6 @@ export function ActionSheetOrdertradeType({
 
 const styles = StyleSheet.create({
   box: { padding: 16, gap: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 18, fontWeight: 'bold' },
   entry: { borderWidth: 1, borderColor: '#d0d3d8', borderRadius: 12, paddingVertical: 12 },
   selected: { backgroundColor: '#eef0f3', borderColor: '#8a8f99' },
   label: { textAlign: 'center' },

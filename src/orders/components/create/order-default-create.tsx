@@ -21,6 +21,7 @@ import { ActionSheetOrdertradeType } from './action-sheet-ordertrade-type';
 import { openDiciDocument } from './open-dici-document';
 import { AMOUNT_MAX_LENGTH, creationToasts, formatValidityDate, QUANTITY_MAX_LENGTH, readAmount, readQuantity } from './order-inputs';
 import { OrdersInfoGroup } from './orders-info-group';
+import { PriceField } from './price-field';
 
 export const CREATION_TOAST_MS = 3000;
 const DICI_SPINNER_MS = 2000;
@@ -139,28 +140,20 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
             />
           )}
           {showStop ? (
-            <View>
-              <CLText style={styles.label}>Stop</CLText>
-              <CLTextInput
-                placeholder="Stop"
-                keyboardType="decimal-pad"
-                defaultValue={priceText(order.price.stop)}
-                onChangeText={flow.updatePriceStop}
-                hasError={errors.fields.stop?.display}
-              />
-            </View>
+            <PriceField
+              label="Stop"
+              defaultValue={priceText(order.price.stop)}
+              onChangeText={flow.updatePriceStop}
+              hasError={errors.fields.stop?.display}
+            />
           ) : null}
           {showLimit ? (
-            <View>
-              <CLText style={styles.label}>Limite</CLText>
-              <CLTextInput
-                placeholder="Limite"
-                keyboardType="decimal-pad"
-                defaultValue={price.limit}
-                onChangeText={flow.updatePriceLimit}
-                hasError={errors.fields.limit?.display}
-              />
-            </View>
+            <PriceField
+              label="Limite"
+              defaultValue={price.limit}
+              onChangeText={flow.updatePriceLimit}
+              hasError={errors.fields.limit?.display}
+            />
           ) : null}
           <View>
             <CLText style={styles.label}>Validité de l&apos;ordre</CLText>
