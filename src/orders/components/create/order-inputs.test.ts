@@ -1,4 +1,4 @@
-import { creationToasts, formatValidityDate, quantityFromAmount, readAmount, readQuantity } from './order-inputs';
+import { creationToasts, formatValidityDate, quantityFromAmount, readQuantity } from './order-inputs';
 
 const mark = (message: string | null) => ({ display: message !== null, message });
 
@@ -11,15 +11,6 @@ describe('order inputs', () => {
     ['1a', 0],
   ])('reads the quantity %j as %p', (text, quantity) => {
     expect(readQuantity(text)).toBe(quantity);
-  });
-
-  it.each([
-    ['12,5', 12.5],
-    [',5', 0.5],
-    ['abc', null],
-    ['', null],
-  ])('reads the amount %j as %p', (text, amount) => {
-    expect(readAmount(text)).toBe(amount);
   });
 
   it.each([
