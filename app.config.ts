@@ -25,6 +25,7 @@ export const buildSettings = {
   PIANO_SITE_ID_PROD: env('PIANO_SITE_ID_PROD', '600000'),
   PIANO_SITE_ID_DEV: env('PIANO_SITE_ID_DEV', '600001'),
   SITE_ORIGIN: env('SITE_ORIGIN', `http://127.0.0.1:${sandboxPort}`),
+  KIID_SUPPLIER_BASE: env('KIID_SUPPLIER_BASE', `http://127.0.0.1:${sandboxPort}/kiid-supplier`),
   STORE_PAGE_URL: env('STORE_PAGE_URL', `http://127.0.0.1:${sandboxPort}/store/details`),
   CSRF: env(
     'CSRF',

@@ -60,7 +60,8 @@ const newsQuery = {
 const pageQuery = {
   querystring: {
     type: 'object',
-    properties: { page: { type: 'integer', minimum: 0 }, size: { type: 'integer', minimum: 1, maximum: 100 } },
+    // Query values arrive as text, and the sandbox does not coerce types.
+    properties: { page: { type: 'string', pattern: '^\\d{1,4}$' }, size: { type: 'string', pattern: '^([1-9]|[1-9]\\d|100)$' } },
   },
 };
 
@@ -96,7 +97,9 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
   app.get('/instruments/sheet/:id/components', { schema: pageQuery }, async (request, reply) => {
     const instrument = find((request.params as { id: string }).id);
     if (!instrument) return reply.code(404).send({ error: 'not_found' });
-    const { page = 0, size = 20 } = request.query as { page?: number; size?: number };
+    const query = request.query as { page?: string; size?: string };
+    const page = Number(query.page ?? 0);
+    const size = Number(query.size ?? 20);
     const members = instrument.symbol.startsWith('I:')
       ? instruments.filter((candidate) => !candidate.symbol.startsWith('I:') && candidate.mic === instrument.mic)
       : [];

@@ -8,6 +8,7 @@ import { Account, Order } from '@/orders/model/order';
 import { OrderApi } from '@/orders/order-api';
 import { setAuthAction } from '@/state/actions/auth-actions';
 import { testApiClient, testStore } from '@/test/test-api-client';
+import { waitUntil } from '@/test/wait-until';
 
 import { startSandbox, type RunningSandbox } from '../server';
 import type { SandboxSettings } from '../settings';
@@ -60,14 +61,6 @@ const filled = async (order: Order, changes: Partial<Order> = {}): Promise<Order
   return order;
 };
 
-const waitFor = async (check: () => boolean, timeoutMs = 5000): Promise<void> => {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-};
-
 describe('order routes', () => {
   it("serves the client's own accounts, with the named default account", async () => {
     await start();
@@ -108,7 +101,7 @@ describe('order routes', () => {
     const dispatch = jest.fn();
     const owner = new PortfolioClient({ baseUrl: sandbox.url, userAgent: 'ua', web: false });
     owner.authenticate(token, dispatch, () => undefined);
-    await waitFor(() => owner.isConnected() && dispatch.mock.calls.filter(([a]) => a.type === 'SET_PORTFOLIO_ORDERS_SNAPSHOT').length === 2);
+    await waitUntil(() => owner.isConnected() && dispatch.mock.calls.filter(([a]) => a.type === 'SET_PORTFOLIO_ORDERS_SNAPSHOT').length === 2);
 
     const order = await filled(orderFor('TTE'));
     const created = await OrderApi.createOrder(order);
@@ -119,7 +112,7 @@ describe('order routes', () => {
     await expect(OrderApi.sendOrder(order)).rejects.toMatchObject({ status: 400 });
 
     const updates = () => dispatch.mock.calls.map(([action]) => action).filter((a) => a.type === 'SET_PORTFOLIO_ORDERS');
-    await waitFor(() => updates().length === 2);
+    await waitUntil(() => updates().length === 2);
     expect(updates().map((action) => [action.payload.data.uuid, action.payload.data.status])).toEqual([
       [created.id, 'on_the_market'],
       [created.id, 'market.filled'],

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
+import { waitUntil } from '@/test/wait-until';
+
 import { PortfolioClient } from './portfolio-client';
 
 interface Channel {
@@ -58,14 +60,6 @@ const startChannel = async (port = 0, accounts = ACCOUNTS): Promise<Channel> => 
   return channel;
 };
 
-const waitFor = async (check: () => boolean, timeoutMs = 8000): Promise<void> => {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-};
-
 describe('PortfolioClient', () => {
   let channel: Channel;
   let client: PortfolioClient;
@@ -91,7 +85,7 @@ describe('PortfolioClient', () => {
 
   it('adds and subscribes every account in order, then reports connected once, cookies on the polling request', async () => {
     client.authenticate('tok', dispatch, setConnected);
-    await waitFor(() => channel.subscribed.length === 2 && setConnected.mock.calls.some(([flag]) => flag));
+    await waitUntil(() => channel.subscribed.length === 2 && setConnected.mock.calls.some(([flag]) => flag));
 
     const accountActions = dispatch.mock.calls.map(([action]) => action).filter((a) => a.type === 'ADD_PORTFOLIO_ACCOUNT');
     expect(accountActions.map((action) => action.payload.data.id)).toEqual(['40001234', '40005678']);
@@ -103,7 +97,7 @@ describe('PortfolioClient', () => {
     const { headers } = channel.sockets[0].handshake;
     expect(headers.cookie).toBe('MERIDAN=tok;CLSESSION=tok');
     expect(headers['user-agent']).toBe('Calvane/1.0.0/Android/14/Pixel');
-    await waitFor(() =>
+    await waitUntil(() =>
       dispatch.mock.calls.some(([action]) => action.type === 'SET_PORTFOLIO_ORDERS_SNAPSHOT'),
     );
   });
@@ -113,41 +107,42 @@ describe('PortfolioClient', () => {
     channel = await startChannel(0, []);
     client = new PortfolioClient({ baseUrl: channel.url, userAgent: 'ua', web: false });
     client.authenticate('tok', dispatch, setConnected);
-    await waitFor(() => setConnected.mock.calls.some(([flag]) => flag));
+    await waitUntil(() => setConnected.mock.calls.some(([flag]) => flag));
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('hands the token in the handshake on the web', async () => {
     client = new PortfolioClient({ baseUrl: channel.url, userAgent: 'ua', web: true });
     client.authenticate('tok', dispatch, setConnected);
-    await waitFor(() => channel.sockets.length === 1);
+    await waitUntil(() => channel.sockets.length === 1);
     expect(channel.sockets[0].handshake.auth).toEqual({ token: 'tok' });
     expect(channel.sockets[0].handshake.headers.cookie).toBeUndefined();
   });
 
   it('reconnects after the server restarts and subscribes the accounts again', async () => {
     client.authenticate('tok', dispatch, setConnected);
-    await waitFor(() => channel.subscribed.length === 2);
+    await waitUntil(() => channel.subscribed.length === 2);
     const port = Number(new URL(channel.url).port);
     await channel.crash();
-    await waitFor(() => setConnected.mock.calls.at(-1)?.[0] === false);
+    await waitUntil(() => setConnected.mock.calls.at(-1)?.[0] === false);
     expect(client.isConnected()).toBe(false);
 
     channel = await startChannel(port);
-    await waitFor(() => channel.subscribed.length === 2);
-    await waitFor(() => client.isConnected() && setConnected.mock.calls.at(-1)?.[0] === true);
+    await waitUntil(() => channel.subscribed.length === 2);
+    await waitUntil(() => client.isConnected() && setConnected.mock.calls.at(-1)?.[0] === true);
   });
 
   it('refresh drops each loading flag with its own snapshot', async () => {
     client.authenticate('tok', dispatch, setConnected);
-    await waitFor(() => client.isConnected());
+    // The snapshots that answer the subscriptions come first; refresh then waits for its own.
+    await waitUntil(() => dispatch.mock.calls.filter(([action]) => action.type === 'SET_PORTFOLIO_ORDERS_SNAPSHOT').length === 2);
     let loading = { positions: true, orders: true };
     const seen: (typeof loading)[] = [];
     client.refresh('40001234', (update) => {
       loading = update(loading);
       seen.push(loading);
     });
-    await waitFor(() => !loading.positions && !loading.orders);
+    await waitUntil(() => !loading.positions && !loading.orders);
     expect(seen[0]).toEqual({ positions: false, orders: true });
   });
 

@@ -391,6 +391,7 @@ export class OrderFlow {
   };
 
   private handleValidationErrors(failure: unknown): void {
+    if (this.disposed) return;
     this.spinner(false);
     const shown = validationText(failure);
     if (!shown) return;

@@ -1,0 +1,40 @@
+/** @jest-environment node */
+// The market-data routes, driven through the app's own market-data calls.
+import { getComponents, getInstrument, getInstrumentIntradays, getListOfNews, searchInstruments } from '@/market/market-data-api';
+import { testApiClient } from '@/test/test-api-client';
+
+import { startSandbox, type RunningSandbox } from '../server';
+
+jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, settings: { verbose: false } });
+  testApiClient.defaults.baseURL = sandbox.url;
+});
+afterAll(() => sandbox.close());
+
+describe('market-data routes', () => {
+  it('finds a sheet by slug, ISIN or "mic.ticker.currency", and 404 for an escaped path', async () => {
+    const bySlug = await getInstrument({ id: 'l-oreal' });
+    expect(bySlug).toMatchObject({ name: "L'Oréal", isin: 'FR0000120321', streaming: { symbol: 'E:OR', exchange: 'PAR' } });
+    await expect(getInstrument({ id: 'FR0000120321' })).resolves.toMatchObject({ slug: 'l-oreal' });
+    await expect(getInstrument({ id: 'XPAR.OR.EUR' })).resolves.toMatchObject({ slug: 'l-oreal' });
+    await expect(getInstrument({ id: 'x/../l-oreal' })).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('searches by name, answers intraday series in order, news per supplier and index members', async () => {
+    const { instruments } = await searchInstruments({ searchValue: 'total' });
+    expect(instruments.map((hit) => hit.ticker)).toEqual(['TTE']);
+    const series = await getInstrumentIntradays([
+      { mic: 'XPAR', ticker: 'TTE', currency: 'EUR' },
+      { mic: 'XPAR', ticker: 'OR', currency: 'EUR' },
+    ]);
+    expect(series.map((entry) => entry.slug)).toEqual(['totalenergies', 'l-oreal']);
+    expect(series[0].data.t).toHaveLength(series[0].data.c.length);
+    const news = await getListOfNews({ isin: 'FR0000120321', since: '2027-01-01T00:00:00+01:00' });
+    expect(news.map((article) => (article.supplier as { name: string }).name).sort()).toEqual(['AOF', 'Boursier']);
+    const members = await getComponents({ page: 0, size: 2, slug: 'cac-40' });
+    expect(members).toHaveLength(2);
+  });
+});

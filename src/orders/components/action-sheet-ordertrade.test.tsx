@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeOrderContext } from '@/test/order-context-fixture';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { makeLoggedInStore } from '@/test/shell-store';
+
+import { OrderApi } from '../order-api';
+import { ActionSheetOrdertrade } from './action-sheet-ordertrade';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
+jest.mock('../order-api', () => ({
+  ...jest.requireActual('../order-api'),
+  OrderApi: { validateContext: jest.fn(), createOrder: jest.fn(), addMessagesACK: jest.fn(), calculFees: jest.fn(), sendOrder: jest.fn() },
+}));
+
+const api = jest.mocked(OrderApi);
+const Stack = createNativeStackNavigator();
+
+describe('ActionSheetOrdertrade', () => {
+  it('draws the main button and "Retour" until "done", then only "Terminer", which closes the sheet', async () => {
+    api.validateContext.mockResolvedValue(makeOrderContext());
+    api.createOrder.mockResolvedValue({ id: 'o-1', messages: [], order: { previsionalAmount: { value: 60 } } });
+    api.calculFees.mockResolvedValue({} as never);
+    api.sendOrder.mockResolvedValue({ status: 'Ordre transmis' });
+    const hide = jest.fn();
+    const sheetRef = { current: { show: jest.fn(), hide, setModalVisible: jest.fn() } };
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="instrument-screen">
+            {() => <ActionSheetOrdertrade mic="XPAR" ticker="EN" currency="EUR" side="buy" actionSheetRef={sheetRef} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: makeLoggedInStore() },
+    );
+
+    expect(await screen.findByText('Passer mon ordre')).toBeTruthy();
+    expect(screen.getByText('Retour')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Compte'));
+    fireEvent.press((await screen.findAllByText(/40001234/))[0]);
+    fireEvent.changeText(screen.getByPlaceholderText('Quantité'), '2');
+    fireEvent.changeText(screen.getByPlaceholderText('Limite'), '30');
+    fireEvent.press(screen.getByText('Acheter'));
+    await waitFor(() => expect(screen.getAllByText('Confirmer mon ordre')).toHaveLength(2));
+
+    // The confirm step's own button sends; the host's main button does nothing before "done".
+    fireEvent.press(screen.getAllByText('Confirmer mon ordre')[0]);
+    fireEvent.press(await screen.findByText('Terminer'));
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Retour')).toBeNull();
+    expect(api.sendOrder).toHaveBeenCalledTimes(1);
+  });
+});

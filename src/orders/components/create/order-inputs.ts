@@ -1,0 +1,44 @@
+// How the create step reads what the user types, and turns an amount into a quantity.
+import { MARKED_FIELDS, type FieldMark } from '../../flow/order-flow';
+import { FIELDS_FAILURE } from '../../flow/order-errors-text';
+import { readLeadingPrice } from '../../model/order';
+
+export const QUANTITY_MAX_LENGTH = 9;
+export const AMOUNT_MAX_LENGTH = 9;
+
+const WHOLE_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+
+/** The quantity typed: the whole text as a decimal number without its fraction; 0 when it is none. */
+export const readQuantity = (text: string): number => (WHOLE_DECIMAL.test(text) ? Math.trunc(Number(text)) : 0);
+
+/** The amount typed: its leading number, the first comma as decimal point; null when it starts with none. */
+export const readAmount = (text: string): number | null => readLeadingPrice(text);
+
+/** The quantity a limit order by amount buys: the whole part of amount ÷ limit. */
+export const quantityFromAmount = (amount: number | null | undefined, limit: number): number =>
+  Math.floor((amount ?? 0) / limit);
+
+/** A date as "DD/MM/YYYY" in the phone's time zone. */
+export const formatValidityDate = (date: Date | undefined): string => {
+  if (!date || Number.isNaN(date.getTime())) return '';
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+};
+
+export interface CreationToast {
+  text: string;
+  /** A general message is shown in a smaller font. */
+  small: boolean;
+}
+
+/** The toasts of a failed creation: one per marked field in form order, or the one message. */
+export const creationToasts = (message: string | null | undefined, fields: Record<string, FieldMark>): CreationToast[] => {
+  if (!message) return [];
+  if (message !== FIELDS_FAILURE && message !== 'invalid order on creation') return [{ text: message, small: true }];
+  const known: readonly string[] = MARKED_FIELDS;
+  const order = [...MARKED_FIELDS, ...Object.keys(fields).filter((name) => !known.includes(name))];
+  return order.flatMap((name) => {
+    const text = fields[name]?.message;
+    return text ? [{ text, small: false }] : [];
+  });
+};

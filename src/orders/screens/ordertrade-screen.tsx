@@ -1,0 +1,65 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BlurOverlayLoading } from '../components/blur-overlay-loading';
+import { Ordertrade } from '../components/ordertrade';
+import { OrderTitle } from '../components/order-title';
+import { OrderProvider, useOrderContext } from '../order-context';
+
+/** The parameters of the order-entry modal route. */
+export interface OrdertradeScreenParams {
+  mic: string;
+  ticker: string;
+  currency: string;
+  side: string;
+  defaultAccountNumber?: string;
+  exchange?: string;
+  symbol?: string;
+  /** Given only from a position, and then used instead of the context's default. */
+  settlement?: string;
+}
+
+export type OrdertradeStackParamList = { 'ordertrade-screen': OrdertradeScreenParams };
+
+type Props = NativeStackScreenProps<OrdertradeStackParamList, 'ordertrade-screen'>;
+
+function Overlay() {
+  const { showSpinner } = useOrderContext();
+  return showSpinner ? <BlurOverlayLoading /> : null;
+}
+
+export function OrdertradeScreen({ navigation, route }: Props) {
+  const { mic, ticker, currency, side, defaultAccountNumber, symbol, exchange, settlement } = route.params;
+  const insets = useSafeAreaInsets();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTitle: () => <OrderTitle symbol={symbol} exchange={exchange} />,
+    });
+  }, [navigation, symbol, exchange]);
+
+  return (
+    <OrderProvider>
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+          <Ordertrade
+            mic={mic}
+            ticker={ticker}
+            currency={currency}
+            side={side}
+            defaultAccountNumber={defaultAccountNumber}
+            symbol={symbol}
+            exchange={exchange}
+            settlement={settlement}
+          />
+        </ScrollView>
+        <Overlay />
+      </View>
+    </OrderProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
