@@ -9,6 +9,8 @@ import { loadFixtures } from './fixtures';
 import { createOutbox, type Outbox } from './outbox';
 import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
+import { instrumentChartRoutes } from './routes/instrument-charts';
+import { instrumentSheetRoutes } from './routes/instrument-sheet';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { referentialRoutes } from './routes/referential';
 import { registrationRoutes } from './routes/registration';
@@ -84,6 +86,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   accountOpeningRoutes(app, context);
   userAreaRoutes(app, context);
   outsideServiceRoutes(app, context);
+  instrumentSheetRoutes(app, context);
+  instrumentChartRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);
