@@ -1,4 +1,5 @@
 // PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
 import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 
-export const SettingsNavigator = createPlaceholderStack('profile-screen', 'Compte');
+export const SettingsNavigator = createPlaceholderStack('profile-screen', 'Compte', { screens: { 'instrument-screen': InstrumentScreen } });
