@@ -33,10 +33,13 @@ const phaseOf = (text: string): number => {
 
 export const priceAt = (sheet: SandboxSheet, time: number): number => {
   const phase = phaseOf(refTextOf(sheet));
+  // Waves of years, months, days, an hour and minutes: a trend with swings at every scale.
   const wave =
-    0.08 * Math.sin(time / (DAY * 97) + phase) +
-    0.03 * Math.sin(time / (DAY * 11) + 2 * phase) +
-    0.006 * Math.sin(time / 1500 + 3 * phase);
+    0.2 * Math.sin(time / (DAY * 700) + phase) +
+    0.06 * Math.sin(time / (DAY * 61) + 2 * phase) +
+    0.015 * Math.sin(time / (DAY * 3.3) + 3 * phase) +
+    0.004 * Math.sin(time / 2300 + 4 * phase) +
+    0.002 * Math.sin(time / 530 + 5 * phase);
   return Number((sheet.basePrice * (1 + wave)).toFixed(sheet.decimals));
 };
 
