@@ -58,13 +58,13 @@ function OrderEntry({ route }: { route: { params?: unknown } }) {
   return <Text>Saisie d’ordre</Text>;
 }
 
-const renderSheet = (sheet: InstrumentSheet, role = UserRoleType.Client) => {
-  jest.mocked(getInstrument).mockResolvedValue(sheet);
+const renderSheet = (sheet: InstrumentSheet, role = UserRoleType.Client, parentId?: string) => {
+  jest.mocked(getInstrument).mockImplementation(async ({ id }) => (id === INDEX.id ? INDEX : sheet));
   return renderWithProviders(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="instrument-screen" component={InstrumentScreen} initialParams={{ id: sheet.id }} />
+          <Stack.Screen name="instrument-screen" component={InstrumentScreen} initialParams={{ id: sheet.id, parentId }} />
           <Stack.Screen name="OrdertradeModal" component={OrderEntry} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -134,5 +134,14 @@ describe('InstrumentScreen', () => {
     expect(screen.getByTestId('chart-placeholder')).toBeTruthy();
     expect(screen.queryByText('PEA/PME')).toBeNull();
     expect(screen.queryByTestId('favorite-button')).toBeNull();
+  });
+
+  it('goes back from a component to the index sheet it was opened from, in the same screen', async () => {
+    renderSheet(SHARE, UserRoleType.Client, INDEX.id);
+    expect(await screen.findByTestId('orderbook-block')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Retour'));
+    await waitFor(() => expect(screen.queryByTestId('orderbook-block')).toBeNull());
+    expect(getInstrument).toHaveBeenLastCalledWith({ id: INDEX.id });
+    expect(screen.getAllByText('Indice').length).toBeGreaterThan(0);
   });
 });

@@ -155,7 +155,8 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
           </Streaming>
         ) : null}
         {sheet && showsChart ? (
-          <Streaming mode="default" exchange={feed.exchange} symbol={feed.symbol} disableAnimation>
+          // Keyed by the sheet: another instrument opened in this screen gets a chart of its own.
+          <Streaming key={sheet.id} mode="default" exchange={feed.exchange} symbol={feed.symbol} disableAnimation>
             <InstrumentChart
               unit={priceUnit(sheet)}
               mic={sheet.market.mic}
