@@ -2,7 +2,7 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, useEffect, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
-import { Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from 'react-native-svg';
 
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -114,6 +114,21 @@ describe('InstrumentChart', () => {
     expect(holidays).toHaveBeenCalledWith(expect.anything(), '2015,2016');
     const day = Math.floor(new Date(2016, 0, 3).getTime() / 1000);
     expect(api.getInstrumentChartHistoryClosePrice).toHaveBeenCalledWith(expect.anything(), day, day + 86400);
+  });
+
+  it('colours the day line with the live colour of the moment the periods arrive, a history line by its trend', async () => {
+    let configure: (config: ChartConfig) => void = () => undefined;
+    api.getInstrumentChartConfig.mockReturnValue(new Promise((resolve) => (configure = resolve)));
+    // Rising from 90 to 96 over the period.
+    api.getInstrumentChartHistory.mockResolvedValue({ s: 'ok', t: [1, 2, 3], c: [90, 88, 96] });
+    renderChart();
+    act(() => setLevel1Fields('PAR', 'E:OR', { netPercentChangeRaw: -0.4 }));
+    await act(async () => configure(CONFIG));
+    const lineColor = () => screen.UNSAFE_getAllByType(Path)[1].props.stroke;
+    await waitFor(() => expect(lineColor()).toBe('#f6465d'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tout' }));
+    await waitFor(() => expect(lineColor()).toBe('#2ebd85'));
   });
 
   it('tells that no chart is available when the first series has no data', async () => {

@@ -59,6 +59,16 @@ export function useChartData({
   // The day view comes first once the configuration is there, whatever the server lists first.
   const period = chosenPeriod ?? (resolutions ? INTRADAY : '');
 
+  // The configuration's arrival selects the day view: its line takes the live colour of that moment.
+  const onConfiguration = useEffectEvent(() => {
+    if (chosenPeriod === null) setStrokeColor(liveColor);
+  });
+  useEffect(() => {
+    // The colour is a snapshot of the live one, taken when the answer arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (config.data) onConfiguration();
+  }, [config.data]);
+
   // Read by the reference-close requests when they answer, not when they start.
   const selected = useRef({ period, resolutions });
   useEffect(() => {
