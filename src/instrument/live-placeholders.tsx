@@ -1,7 +1,8 @@
-// PLACEHOLDER: the level-1 live store, its field components and the live-quote
-// wrapper arrive with the quotes pipeline. Until then the sheet reads this small
-// store under the same interface (feed exchange and symbol in, one value out),
-// and the merge points these imports at the real ones and removes this file.
+// PLACEHOLDER: the level-1 live store (`useClose`, `useLastStreamColor`), its field
+// components (`Last`, `NetPercentChange`) and the live-quote wrapper (`Streaming`)
+// arrive with the quotes pipeline under these names. Until then the sheet reads this
+// small store under the same interface (feed exchange and symbol in, one value out);
+// the merge points these imports at the real ones and removes this file.
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { create } from 'zustand';
@@ -30,10 +31,10 @@ const useField = <K extends keyof Level1Fields>(exchange: string, symbol: string
   useLevel1((state) => (state.quotes[storeKey(exchange, symbol)] ?? EMPTY)[field]);
 
 /** The live closing price text. */
-export const useLiveClose = (exchange: string, symbol: string): string => useField(exchange, symbol, 'close');
+export const useClose = (exchange: string, symbol: string): string => useField(exchange, symbol, 'close');
 
 /** "#000" before any percent change, "#f6465d" below 0, else "#2ebd85". */
-export const useLiveStreamColor = (exchange: string, symbol: string): string => {
+export const useLastStreamColor = (exchange: string, symbol: string): string => {
   const raw = useField(exchange, symbol, 'netPercentChangeRaw');
   if (raw === '') return '#000';
   return raw < 0 ? '#f6465d' : '#2ebd85';
@@ -52,7 +53,7 @@ export function Last({ exchange, symbol, style }: LiveTextProps) {
 
 export function NetPercentChange({ exchange, symbol, style }: LiveTextProps) {
   const text = useField(exchange, symbol, 'netPercentChange');
-  const color = useLiveStreamColor(exchange, symbol);
+  const color = useLastStreamColor(exchange, symbol);
   return <Text style={[style, { color }]}>{text}</Text>;
 }
 

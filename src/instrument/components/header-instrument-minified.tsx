@@ -7,7 +7,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { referenceCloseOf } from '../cursor-readouts';
 import { useCursorReadouts, type CursorReadouts } from '../hooks/use-cursor-readouts';
-import { Last, NetPercentChange, Streaming, useLiveClose } from '../live-placeholders';
+import { Last, NetPercentChange, Streaming, useClose } from '../live-placeholders';
 import type { PriceSeries } from '../price-series';
 import type { CursorPosition } from './chart-cursor';
 import { readChartWidth } from './instrument-chart';
@@ -33,7 +33,7 @@ export interface HeaderInstrumentMinifiedProps extends CursorValues {
 
 function usePriceReadouts({ graphData, translation, closePrice, exchange, symbol, unit }: Omit<CursorValues, 'isActive'> & { unit: string }): CursorReadouts {
   const [width] = useState(readChartWidth);
-  const liveClose = useLiveClose(exchange, symbol);
+  const liveClose = useClose(exchange, symbol);
   return useCursorReadouts({
     graphData,
     translation,

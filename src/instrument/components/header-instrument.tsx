@@ -7,7 +7,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { referenceCloseOf, referenceDecimals } from '../cursor-readouts';
 import { useCursorReadouts } from '../hooks/use-cursor-readouts';
-import { Last, NetPercentChange, useLiveClose } from '../live-placeholders';
+import { Last, NetPercentChange, useClose } from '../live-placeholders';
 import type { PriceSeries } from '../price-series';
 import type { CursorPosition } from './chart-cursor';
 import { readChartWidth } from './instrument-chart';
@@ -48,7 +48,7 @@ function HeaderPlaceholder() {
 export function HeaderInstrument(props: HeaderInstrumentProps) {
   const { isLoading, name, type, unit, currencySymbol, exchange, symbol, translation, isActive, formattedData, closePrice } = props;
   const [width] = useState(readChartWidth);
-  const liveClose = useLiveClose(exchange, symbol);
+  const liveClose = useClose(exchange, symbol);
   const reference = referenceCloseOf(closePrice, liveClose);
   const readouts = useCursorReadouts({
     graphData: formattedData,

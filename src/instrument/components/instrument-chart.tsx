@@ -7,7 +7,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { CHART_HEIGHT, decimalsOf } from '../chart-geometry';
 import type { InstrumentRef } from '../instrument-ref';
-import { useLiveClose, useLiveStreamColor } from '../live-placeholders';
+import { useClose, useLastStreamColor } from '../live-placeholders';
 import { hasDrawnCurve, type PriceSeries } from '../price-series';
 import { useChartData } from '../hooks/use-chart-data';
 import { ChartDrawing } from './chart-drawing';
@@ -47,8 +47,8 @@ export function InstrumentChart({
   isActive,
 }: InstrumentChartProps) {
   const [width] = useState(readChartWidth);
-  const liveClose = useLiveClose(exchange, symbol);
-  const liveColor = useLiveStreamColor(exchange, symbol);
+  const liveClose = useClose(exchange, symbol);
+  const liveColor = useLastStreamColor(exchange, symbol);
   const { periods, period, selectPeriod, strokeColor } = useChartData({
     instrument: { mic, ticker, currency },
     liveClose,
