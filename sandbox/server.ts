@@ -13,6 +13,8 @@ import { authRoutes } from './routes/auth';
 import { marketDataRoutes } from './routes/market-data';
 import { orderRoutes } from './routes/orders';
 import { notificationRoutes } from './routes/notifications';
+import { instrumentChartRoutes } from './routes/instrument-charts';
+import { instrumentSheetRoutes } from './routes/instrument-sheet';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { referentialRoutes } from './routes/referential';
 import { registrationRoutes } from './routes/registration';
@@ -94,6 +96,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   marketDataRoutes(app, context);
   accountRoutes(app, context);
   watchListRoutes(app, context);
+  instrumentSheetRoutes(app, context);
+  instrumentChartRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);

@@ -1,4 +1,5 @@
 // PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
 import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 
-export const DashboardNavigator = createPlaceholderStack('dashboard-screen', 'Accueil');
+export const DashboardNavigator = createPlaceholderStack('dashboard-screen', 'Accueil', { screens: { 'instrument-screen': InstrumentScreen } });

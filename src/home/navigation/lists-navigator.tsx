@@ -1,4 +1,5 @@
 // PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
 import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 
-export const ListsNavigator = createPlaceholderStack('lists-screen', 'Mes listes');
+export const ListsNavigator = createPlaceholderStack('lists-screen', 'Mes listes', { screens: { 'instrument-screen': InstrumentScreen } });

@@ -1,4 +1,5 @@
 // PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
 import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 
-export const SearchNavigator = createPlaceholderStack('search-screen', 'Recherche');
+export const SearchNavigator = createPlaceholderStack('search-screen', 'Recherche', { screens: { 'instrument-screen': InstrumentScreen } });

@@ -2,6 +2,7 @@
 // reaches and those they open in turn, so that the tab keeps its own history
 // and going back stays inside the tab.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { commonOpts, GenericScreenOptions } from '@/app/navigation/screen-options';
 import { setStatusBarColor } from '@/app/navigation/status-bar';
@@ -10,6 +11,7 @@ import { LoginActivitiesHistoryScreen } from '@/auth/screens/login-activities-hi
 import { PasswordModificationScreen } from '@/auth/screens/password-modification-screen';
 import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
 import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
+import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 
 import { AlertsScreen } from '../alerts/alerts-screen';
 import { ContactUsScreen } from '../screens/contact-us-screen';
@@ -20,7 +22,6 @@ import {
   AddNewIbanScreen,
   ExpertQuizScreen,
   IbanScreen,
-  InstrumentScreen,
   LegalMessageDetail,
   LegalMessagesList,
   ManageMyIbanScreen,
@@ -45,7 +46,7 @@ export function SettingsNavigator() {
       <Stack.Screen name="biometric-setup-screen" component={BiometricSetupScreen} options={commonOpts} />
       <Stack.Screen name="legal-messages-list-screen" component={LegalMessagesList} options={GenericScreenOptions} />
       <Stack.Screen name="legal-message-detail-screen" component={LegalMessageDetail} options={GenericScreenOptions} />
-      <Stack.Screen name="instrument-screen" component={InstrumentScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
       <Stack.Screen name="news-reader-screen" component={NewsReaderScreen} options={GenericScreenOptions} />
       <Stack.Screen name="expert-quiz-screen" component={ExpertQuizScreen} options={GenericScreenOptions} />
       <Stack.Screen

@@ -11,7 +11,6 @@ function placeholder(title: string) {
 }
 
 export const IbanScreen = placeholder('Alimenter mon compte');
-export const InstrumentScreen = placeholder('Fiche valeur');
 export const NewsReaderScreen = placeholder('Actualité');
 export const TwoFactorSetupScreen = placeholder('Double authentification');
 export const TwoFactorDownloadTOTPAppScreen = placeholder("Application d'authentification");

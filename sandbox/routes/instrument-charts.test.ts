@@ -1,0 +1,100 @@
+/** @jest-environment node */
+// The instrument sheet and chart routes, driven through the app's own REST calls.
+import {
+  getInstrumentChartConfig,
+  getInstrumentChartHistory,
+  getInstrumentChartHistoryClosePrice,
+  getInstrumentChartIntraday,
+} from '@/instrument/chart-api';
+import { getInstrument, getInstrumentHolidays } from '@/instrument/instrument-api-placeholder';
+import { thinSeries } from '@/instrument/price-series';
+import { setAuthAction } from '@/state/actions/auth-actions';
+import { testApiClient, testStore } from '@/test/test-api-client';
+
+import { startSandbox, type RunningSandbox } from '../server';
+
+jest.mock('@/net/api-client', () => ({
+  apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
+}));
+
+const PASSWORD = 'Sandbox#Test1';
+// Wednesday 14 January 2026, 15:00 in Paris.
+const NOW = Date.UTC(2026, 0, 14, 14, 0);
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, now: () => NOW, settings: { password: PASSWORD, verbose: false } });
+  testApiClient.defaults.baseURL = sandbox.url;
+  const { data } = await testApiClient.post('/auth/login', { username: 'jdupont', password: PASSWORD, branding: 'calvane' });
+  testStore.dispatch(setAuthAction({ login: 'jdupont', jwt: data.jwt, refresh: data.refresh }));
+});
+afterAll(() => sandbox.close());
+
+const OREAL = { mic: 'XPAR', ticker: 'OR', currency: 'EUR' };
+const FUND = { mic: 'XFND', ticker: 'CAE', currency: 'EUR' };
+
+describe('instrument sheets', () => {
+  it('finds a sheet by its id, its slug or its dotted key', async () => {
+    const byKey = await getInstrument({ id: 'XPAR.OR.EUR' });
+    expect(byKey).toMatchObject({
+      name: "L'Oréal",
+      type: { reference: 'stock' },
+      tradable: true,
+      market: { mic: 'XPAR', country: 'FR' },
+      streaming: { exchange: 'PAR', symbol: 'E:OR' },
+    });
+    await expect(getInstrument({ id: byKey.id })).resolves.toEqual(byKey);
+    await expect(getInstrument({ id: byKey.slug })).resolves.toEqual(byKey);
+    await expect(getInstrument({ id: 'XPAR.PX1.EUR' })).resolves.toMatchObject({ type: { reference: 'index', label: 'Indice' }, tradable: false });
+  });
+
+  it('answers 404 for an unknown instrument and 400 for malformed holiday years', async () => {
+    await expect(getInstrument({ id: 'XPAR.NOPE.EUR' })).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(getInstrumentHolidays(OREAL, '2026;2027')).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('lists the holidays of the years asked for', async () => {
+    const holidays = await getInstrumentHolidays(OREAL, '2025,2026');
+    expect(Object.keys(holidays)).toEqual(expect.arrayContaining(['2025-12-25', '2026-01-01']));
+  });
+});
+
+describe('chart', () => {
+  it('offers the five periods in order, each window ending now', async () => {
+    const { resolutions } = await getInstrumentChartConfig(OREAL);
+    expect(Object.keys(resolutions)).toEqual(['1J', '1S', '1M', '1A', 'Tout']);
+    expect(resolutions['1S'].parameters).toEqual({ resolution: '15', from: NOW / 1000 - 7 * 86400 });
+  });
+
+  it('draws the day of a share, and has no intraday data for the fund', async () => {
+    const day = await getInstrumentChartIntraday(OREAL);
+    expect(day.s).toBe('ok');
+    expect(day.t?.at(-1)).toBe(NOW / 1000);
+    expect(day.c?.every((close) => close > 342.6 * 0.7 && close < 342.6 * 1.3)).toBe(true);
+    await expect(getInstrumentChartIntraday(FUND)).resolves.toMatchObject({ s: 'no_data', t: null });
+  });
+
+  it('answers the same price for the same time whatever the period', async () => {
+    const { resolutions } = await getInstrumentChartConfig(OREAL);
+    const all = await getInstrumentChartHistory(OREAL, 'W', resolutions.Tout.parameters.from);
+    expect(all.c!.length).toBeGreaterThan(500);
+    expect(thinSeries(all).c!.length).toBeLessThanOrEqual(500);
+    const week = all.t![3];
+    const again = await getInstrumentChartHistory(OREAL, 'W', week);
+    expect(again.c![0]).toBe(all.c![3]);
+  });
+
+  it('has no daily close on a weekend day', async () => {
+    // Saturday 10 January 2026, local midnight to midnight.
+    const saturday = Date.UTC(2026, 0, 9, 23) / 1000;
+    await expect(getInstrumentChartHistoryClosePrice(OREAL, saturday + 3600, saturday + 86400)).resolves.toMatchObject({ c: [] });
+    const friday = saturday - 86400;
+    const daily = await getInstrumentChartHistoryClosePrice(OREAL, friday + 3600, friday + 86400);
+    expect(daily.c).toHaveLength(1);
+  });
+
+  it('refuses an unknown resolution and a window without end', async () => {
+    await expect(getInstrumentChartHistory(OREAL, 'X', 1)).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(getInstrumentChartHistory(OREAL, '1', 1)).rejects.toMatchObject({ response: { status: 400 } });
+  });
+});

@@ -1,0 +1,106 @@
+// The instrument sheet's price chart: the selected period's series with its
+// labels and ticks, the cursor over it, and the period buttons. It reads the
+// live close (label decimals, the day view's reference) and the live colour.
+import { useCallback, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { CHART_HEIGHT, decimalsOf } from '../chart-geometry';
+import type { InstrumentRef } from '../instrument-ref';
+import { useClose, useLastStreamColor } from '../live-placeholders';
+import { hasDrawnCurve, type PriceSeries } from '../price-series';
+import { useChartData } from '../hooks/use-chart-data';
+import { ChartDrawing } from './chart-drawing';
+import { Cursor, type CursorPosition } from './chart-cursor';
+import { PeriodButtons } from './period-buttons';
+import { PlaceHolderChart } from './place-holder-chart';
+
+export const NO_CHART_TEXT = 'Graphique non disponible sur la période';
+
+/** The chart is as wide as the screen less 14 on each side, read once. */
+export const readChartWidth = (): number => Dimensions.get('window').width - 28;
+
+export interface InstrumentChartProps extends InstrumentRef {
+  unit: string;
+  exchange: string;
+  symbol: string;
+  graphData: PriceSeries | null;
+  setGraphData: (series: PriceSeries) => void;
+  graphState: { isGraphLoading: boolean; setIsGraphLoading: (loading: boolean) => void };
+  setClosePrice: (close: number | null) => void;
+  translation: SharedValue<CursorPosition>;
+  isActive: SharedValue<boolean>;
+}
+
+export function InstrumentChart({
+  unit,
+  mic,
+  ticker,
+  currency,
+  exchange,
+  symbol,
+  graphData,
+  setGraphData,
+  graphState,
+  setClosePrice,
+  translation,
+  isActive,
+}: InstrumentChartProps) {
+  const [width] = useState(readChartWidth);
+  const liveClose = useClose(exchange, symbol);
+  const liveColor = useLastStreamColor(exchange, symbol);
+  const { periods, period, selectPeriod, strokeColor } = useChartData({
+    instrument: { mic, ticker, currency },
+    liveClose,
+    liveColor,
+    setGraphData,
+    setIsGraphLoading: graphState.setIsGraphLoading,
+    setClosePrice,
+  });
+
+  const overlay = useCallback(
+    (linePath: string) => <Cursor translation={translation} isActive={isActive} graph={linePath} width={width} />,
+    [translation, isActive, width],
+  );
+
+  let body;
+  if (graphState.isGraphLoading) {
+    body = (
+      <View style={styles.box}>
+        <PlaceHolderChart />
+      </View>
+    );
+  } else if (hasDrawnCurve(graphData)) {
+    body = (
+      <ChartDrawing
+        times={graphData.t}
+        closes={graphData.c}
+        period={period}
+        width={width}
+        unit={unit}
+        strokeColor={strokeColor}
+        labelDecimals={decimalsOf(liveClose)}
+        overlay={overlay}
+      />
+    );
+  } else {
+    body = (
+      <View style={[styles.box, styles.centred]}>
+        <Text>{NO_CHART_TEXT}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.chart}>
+      <View style={{ width }}>{body}</View>
+      <PeriodButtons periods={periods} selected={period} onSelect={selectPeriod} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { alignItems: 'stretch', paddingHorizontal: 14 },
+  box: { height: CHART_HEIGHT },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,141 @@
+// The data side of the price chart: which period is shown, which query feeds it,
+// how each answer becomes the drawn series, and the reference close of the
+// period. The drawn series, the loading flag and the reference close belong to
+// the screen (the headers read them); the rest lives as long as the chart.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { ChartPeriod } from '@/state/enums';
+
+import { getInstrumentChartConfig, getInstrumentChartHistory, getInstrumentChartHistoryClosePrice, getInstrumentChartIntraday } from '../chart-api';
+import { getInstrumentHolidays } from '../instrument-api-placeholder';
+import type { InstrumentRef } from '../instrument-ref';
+import { instrumentKeys } from '../instrument-keys';
+import { isDrawableSeries, thinSeries, type PriceSeries } from '../price-series';
+import { HISTORY_REFERENCE_PERIODS, holidayYears, referenceWindow } from '../reference-close';
+
+export const RISE_STROKE = '#2ebd85';
+export const FALL_STROKE = '#f6465d';
+
+const INTRADAY = ChartPeriod.Period_1Jour as string;
+
+export interface ChartDataInput {
+  instrument: InstrumentRef;
+  /** The live closing price text ("" while absent). */
+  liveClose: string;
+  /** The live colour of the percent change. */
+  liveColor: string;
+  setGraphData: (series: PriceSeries) => void;
+  setIsGraphLoading: (loading: boolean) => void;
+  setClosePrice: (close: number | null) => void;
+}
+
+export interface ChartData {
+  /** Period labels in the order of the configuration; empty until it arrives. */
+  periods: string[];
+  period: string;
+  selectPeriod: (period: string) => void;
+  strokeColor: string;
+}
+
+const liveNumber = (text: string): number => Number(text.replace(/\s/g, '') || '0');
+
+export function useChartData({
+  instrument,
+  liveClose,
+  liveColor,
+  setGraphData,
+  setIsGraphLoading,
+  setClosePrice,
+}: ChartDataInput): ChartData {
+  const [chosenPeriod, setChosenPeriod] = useState<string | null>(null);
+  const [strokeColor, setStrokeColor] = useState(liveColor);
+
+  const config = useQuery({
+    queryKey: instrumentKeys.chartConfig(instrument),
+    queryFn: () => getInstrumentChartConfig(instrument),
+  });
+  const resolutions = config.data ? (config.data.resolutions ?? {}) : null;
+  // The day view comes first once the configuration is there, whatever the server lists first.
+  const period = chosenPeriod ?? (resolutions ? INTRADAY : '');
+
+  // The configuration's arrival selects the day view: its line takes the live colour of that moment.
+  const onConfiguration = useEffectEvent(() => {
+    if (chosenPeriod === null) setStrokeColor(liveColor);
+  });
+  useEffect(() => {
+    // The colour is a snapshot of the live one, taken when the answer arrives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (config.data) onConfiguration();
+  }, [config.data]);
+
+  // Read by the reference-close requests when they answer, not when they start.
+  const selected = useRef({ period, resolutions });
+  useEffect(() => {
+    selected.current = { period, resolutions };
+  });
+
+  const parameters = resolutions?.[period]?.parameters;
+  const intraday = useQuery({
+    queryKey: instrumentKeys.chartIntraday(period, instrument),
+    queryFn: () => getInstrumentChartIntraday(instrument),
+    enabled: period === INTRADAY && !!resolutions?.[INTRADAY],
+  });
+  const history = useQuery({
+    queryKey: instrumentKeys.chartHistory(period, instrument),
+    queryFn: () => getInstrumentChartHistory(instrument, parameters!.resolution, parameters!.from),
+    enabled: period !== INTRADAY && !!parameters,
+  });
+
+  const takeIn = useEffectEvent((series: PriceSeries) => {
+    if (isDrawableSeries(series)) setGraphData(series);
+    setIsGraphLoading(false);
+  });
+
+  const takeInIntraday = useEffectEvent((series: PriceSeries) => {
+    takeIn(series);
+    setClosePrice(liveNumber(liveClose));
+  });
+  useEffect(() => {
+    if (period === INTRADAY && intraday.data) takeInIntraday(intraday.data);
+  }, [period, intraday.data]);
+
+  useEffect(() => {
+    if (period === INTRADAY || !history.data) return;
+    const series = thinSeries(history.data);
+    if (isDrawableSeries(series) && series.c && series.c.length > 0) {
+      // The colour outlives answers that draw nothing, so it is kept as state.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setStrokeColor(series.c[series.c.length - 1] > series.c[0] ? RISE_STROKE : FALL_STROKE);
+    }
+    takeIn(series);
+  }, [period, history.data]);
+
+  const requestReferenceClose = async () => {
+    try {
+      const from = selected.current.resolutions?.[selected.current.period]?.parameters.from;
+      if (from === undefined) return;
+      const holidays = await getInstrumentHolidays(instrument, holidayYears(from));
+      // The holidays apply to the period selected by the time they arrive.
+      const current = selected.current;
+      const currentFrom = HISTORY_REFERENCE_PERIODS.includes(current.period)
+        ? current.resolutions?.[current.period]?.parameters.from
+        : undefined;
+      if (currentFrom === undefined) return;
+      const window = referenceWindow(currentFrom, holidays);
+      const daily = await getInstrumentChartHistoryClosePrice(instrument, window.from, window.to);
+      setClosePrice(daily.c?.[0] ?? null);
+    } catch {
+      // The reference close keeps its previous value; the readouts fall back to the live close.
+    }
+  };
+
+  const selectPeriod = (next: string) => {
+    setChosenPeriod(next);
+    selected.current = { period: next, resolutions };
+    if (next === INTRADAY) setStrokeColor(liveColor);
+    if (HISTORY_REFERENCE_PERIODS.includes(next)) void requestReferenceClose();
+  };
+
+  return { periods: resolutions ? Object.keys(resolutions) : [], period, selectPeriod, strokeColor };
+}

@@ -1,0 +1,19 @@
+// The three keys that name an instrument in REST paths: market identifier code,
+// ticker and currency code. Its text form (joined by dots) is also what position
+// and order views pass as an instrument sheet's id.
+import { pathSegment } from '@/net/path-segment';
+
+export interface InstrumentRef {
+  mic: string;
+  ticker: string;
+  currency: string;
+}
+
+export const instrumentRefText = ({ mic, ticker, currency }: InstrumentRef): string => `${mic}.${ticker}.${currency}`;
+
+/**
+ * The instrument as one escaped path segment: a ticker holding "/" or "?" stays inside
+ * its segment. The dots of the text form pass through unescaped, as the server expects.
+ */
+export const instrumentRefSegment = (instrument: InstrumentRef): string =>
+  pathSegment(instrumentRefText(instrument), 'instrument');

@@ -1,0 +1,147 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { pianoAnalyticsEvent } from '@/app/analytics/piano-client';
+import { UserRoleType } from '@/state/enums';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { makeLoggedInStore } from '@/test/shell-store';
+
+import * as chartApi from '../chart-api';
+import { getInstrument } from '../instrument-api-placeholder';
+import type { InstrumentSheet } from '../instrument-sheet';
+import { InstrumentScreen, type InstrumentStackParams } from './instrument-screen';
+
+jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../instrument-api-placeholder', () => ({ getInstrument: jest.fn(), getInstrumentHolidays: jest.fn() }));
+jest.mock('../chart-api', () => ({
+  getInstrumentChartConfig: jest.fn(),
+  getInstrumentChartIntraday: jest.fn(),
+  getInstrumentChartHistory: jest.fn(),
+  getInstrumentChartHistoryClosePrice: jest.fn(),
+}));
+notifyManager.setScheduler((callback) => callback());
+
+const SHARE: InstrumentSheet = {
+  id: '1008',
+  slug: 'l-oreal-FR0000120321',
+  name: "L'Oréal",
+  ticker: 'OR',
+  isin: 'FR0000120321',
+  unit: '',
+  currencySymbol: '€',
+  currency: { code: 'EUR', symbol: '€' },
+  market: { mic: 'XPAR', name: 'Euronext Paris', country: 'FR' },
+  type: { reference: 'stock', label: 'Action' },
+  tags: ['peapme'],
+  tradable: true,
+  expression: 'price',
+  streaming: { exchange: 'PAR', symbol: 'E:OR', primary: null },
+  caracteristics: { issuer: { name: "L'Oréal SA" } },
+};
+const INDEX: InstrumentSheet = {
+  ...SHARE,
+  id: '1000',
+  name: 'CAC 40',
+  type: { reference: 'index', label: 'Indice' },
+  tradable: false,
+  tags: [],
+};
+
+const Stack = createNativeStackNavigator<InstrumentStackParams>();
+const opened: unknown[] = [];
+
+function OrderEntry({ route }: { route: { params?: unknown } }) {
+  opened.push(route.params);
+  return <Text>Saisie d’ordre</Text>;
+}
+
+const renderSheet = (sheet: InstrumentSheet, role = UserRoleType.Client, parentId?: string) => {
+  jest.mocked(getInstrument).mockImplementation(async ({ id }) => (id === INDEX.id ? INDEX : sheet));
+  return renderWithProviders(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="instrument-screen" component={InstrumentScreen} initialParams={{ id: sheet.id, parentId }} />
+          <Stack.Screen name="OrdertradeModal" component={OrderEntry} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+    { store: makeLoggedInStore({ role }) },
+  );
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  opened.length = 0;
+  jest.mocked(chartApi.getInstrumentChartConfig).mockReturnValue(new Promise(() => undefined));
+});
+
+describe('InstrumentScreen', () => {
+  it('loads the sheet of its id, reports its page view and opens order entry from the buy bar', async () => {
+    renderSheet(SHARE);
+    expect(await screen.findByText('PEA/PME')).toBeTruthy();
+    expect(getInstrument).toHaveBeenCalledWith({ id: '1008' });
+    await waitFor(() =>
+      expect(pianoAnalyticsEvent).toHaveBeenCalledWith({
+        lastLogin: 'jdupont',
+        userRole: UserRoleType.Client,
+        screenData: {
+          page: 'l-oreal-FR0000120321',
+          page_chapter1: 'fiche valeur',
+          valeur_nom: "L'Oréal",
+          valeur_marche: 'Euronext Paris',
+          valeur_instrument: 'Action',
+          valeur_devise: '',
+          valeur_code_isin: 'FR0000120321',
+          valeur_emetteur: "L'Oréal SA",
+        },
+      }),
+    );
+    expect(screen.getByTestId('alerts-button')).toBeTruthy();
+    expect(screen.getByTestId('orderbook-block')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Acheter'));
+    expect(await screen.findByText('Saisie d’ordre')).toBeTruthy();
+    expect(opened).toEqual([
+      { mic: 'XPAR', ticker: 'OR', currency: 'EUR', side: 'buy', defaultAccountNumber: undefined, exchange: 'PAR', symbol: 'E:OR' },
+    ]);
+  });
+
+  it.each([
+    ['a member', SHARE, UserRoleType.Member],
+    ['a premium member', SHARE, UserRoleType.Premium],
+    ['a client on a non-tradable sheet', { ...SHARE, tradable: false }, UserRoleType.Client],
+  ])('offers no buy bar to %s', async (_, sheet, role) => {
+    renderSheet(sheet, role);
+    expect(await screen.findByText('PEA/PME')).toBeTruthy();
+    expect(screen.queryByText('Acheter')).toBeNull();
+  });
+
+  it('shows an index without alert bell nor order-book block', async () => {
+    renderSheet(INDEX);
+    expect(await screen.findByTestId('favorite-button')).toBeTruthy();
+    expect(screen.queryByTestId('alerts-button')).toBeNull();
+    expect(screen.queryByTestId('orderbook-block')).toBeNull();
+    expect(screen.getByText('Séance')).toBeTruthy();
+  });
+
+  it('keeps the chart placeholder and no live header for a sheet without feed identity', async () => {
+    renderSheet({ ...SHARE, streaming: null });
+    expect(await screen.findByTestId('orderbook-block')).toBeTruthy();
+    expect(screen.getByTestId('chart-placeholder')).toBeTruthy();
+    expect(screen.queryByText('PEA/PME')).toBeNull();
+    expect(screen.queryByTestId('favorite-button')).toBeNull();
+  });
+
+  it('goes back from a component to the index sheet it was opened from, in the same screen', async () => {
+    renderSheet(SHARE, UserRoleType.Client, INDEX.id);
+    expect(await screen.findByTestId('orderbook-block')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Retour'));
+    await waitFor(() => expect(screen.queryByTestId('orderbook-block')).toBeNull());
+    expect(getInstrument).toHaveBeenLastCalledWith({ id: INDEX.id });
+    expect(screen.getAllByText('Indice').length).toBeGreaterThan(0);
+  });
+});
