@@ -10,6 +10,8 @@ import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-syste
 import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 
 import { AlertsScreen } from '../alerts/alerts-screen';
+import { LegalMessageDetail } from '../legal-messages/legal-message-detail';
+import { LegalMessagesList } from '../legal-messages/legal-messages-list';
 import { ContactUsScreen } from '../screens/contact-us-screen';
 import { NotificationsScreen } from '../screens/notifications-screen';
 import { ProfileScreen } from '../screens/profile-screen';
@@ -19,8 +21,6 @@ import {
   ExpertQuizScreen,
   IbanScreen,
   InstrumentScreen,
-  LegalMessageDetail,
-  LegalMessagesList,
   LoginActivitiesHistoryScreen,
   ManageMyIbanScreen,
   NewsReaderScreen,

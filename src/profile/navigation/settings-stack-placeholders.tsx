@@ -22,6 +22,4 @@ export const TwoFactorValidateScreen = placeholder('Validation');
 export const ManageMyIbanScreen = placeholder('Mes IBAN');
 export const AddNewIbanScreen = placeholder('Ajouter un IBAN');
 export const UploadMyIbanScreen = placeholder('Justificatif IBAN');
-export const LegalMessagesList = placeholder('Messages');
-export const LegalMessageDetail = placeholder('Message');
 export const ExpertQuizScreen = placeholder('Questionnaire');
