@@ -25,6 +25,7 @@ export const buildSettings = {
   PIANO_SITE_ID_PROD: env('PIANO_SITE_ID_PROD', '600000'),
   PIANO_SITE_ID_DEV: env('PIANO_SITE_ID_DEV', '600001'),
   SITE_ORIGIN: env('SITE_ORIGIN', `http://127.0.0.1:${sandboxPort}`),
+  PDF_VIEWER_ORIGIN: env('PDF_VIEWER_ORIGIN', `http://127.0.0.1:${sandboxPort}`),
   STORE_PAGE_URL: env('STORE_PAGE_URL', `http://127.0.0.1:${sandboxPort}/store/details`),
   CSRF: env(
     'CSRF',

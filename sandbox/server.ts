@@ -9,6 +9,7 @@ import { loadFixtures } from './fixtures';
 import { createOutbox, type Outbox } from './outbox';
 import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
+import { documentViewerRoutes } from './routes/documents-viewer';
 import { notificationRoutes } from './routes/notifications';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { referentialRoutes } from './routes/referential';
@@ -85,6 +86,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   accountOpeningRoutes(app, context);
   userAreaRoutes(app, context);
   notificationRoutes(app, context);
+  documentViewerRoutes(app, context);
   outsideServiceRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);

@@ -16,6 +16,8 @@ export interface BuildConfig {
   PIANO_SITE_ID_PROD: string;
   PIANO_SITE_ID_DEV: string;
   SITE_ORIGIN: string;
+  /** Origin of the online document viewer that shows the terms PDF. */
+  PDF_VIEWER_ORIGIN: string;
   STORE_PAGE_URL: string;
   CSRF: string;
   CUSTOMER_SERVICE_PHONE: string;
@@ -38,6 +40,7 @@ const DEFAULTS: BuildConfig = {
   PIANO_SITE_ID_PROD: '600000',
   PIANO_SITE_ID_DEV: '600001',
   SITE_ORIGIN: 'http://127.0.0.1:4010',
+  PDF_VIEWER_ORIGIN: 'http://127.0.0.1:4010',
   STORE_PAGE_URL: 'http://127.0.0.1:4010/store/details',
   CSRF: '',
   CUSTOMER_SERVICE_PHONE: '',
