@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import type { LegalMessage } from '@/profile/user-api';
 
 import { MessageRow } from './message-row';
-import { PlaceholderLines } from './placeholder-lines';
+import { PlaceholderLines } from '../components/placeholder-lines';
 
 export interface LegalMessagesViewProps {
   messages: readonly LegalMessage[];

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useShine } from '../components/use-shine';
+import { useShine } from './use-shine';
 
 /** `rows` shimmering stand-ins of two lines each. */
 export function PlaceholderLines({ rows }: { rows: number }) {
