@@ -26,6 +26,7 @@ export const buildSettings = {
   PIANO_SITE_ID_DEV: env('PIANO_SITE_ID_DEV', '600001'),
   SITE_ORIGIN: env('SITE_ORIGIN', `http://127.0.0.1:${sandboxPort}`),
   KIID_SUPPLIER_BASE: env('KIID_SUPPLIER_BASE', `http://127.0.0.1:${sandboxPort}/kiid-supplier`),
+  PDF_VIEWER_ORIGIN: env('PDF_VIEWER_ORIGIN', `http://127.0.0.1:${sandboxPort}`),
   STORE_PAGE_URL: env('STORE_PAGE_URL', `http://127.0.0.1:${sandboxPort}/store/details`),
   CSRF: env(
     'CSRF',

@@ -20,11 +20,13 @@ export interface ClientSession {
 }
 
 /** Logs `login` in at the sandbox and stores that session in the page's storages before the app starts. */
-export async function storeClientSession(
-  page: Page,
-  login: string,
-  notifications: Partial<UserState['notifications']> = {},
-): Promise<ClientSession> {
+export interface StoredData {
+  user?: Partial<UserState>;
+  /** The portfolio slice as the portfolio channel would have left it. */
+  portfolio?: { accounts: Record<string, object> };
+}
+
+export async function storeClientSession(page: Page, login: string, stored: StoredData = {}): Promise<ClientSession> {
   const { password } = loadSettings();
   const answer = await fetch(`${SANDBOX_URL}/auth/login`, {
     method: 'POST',
@@ -49,15 +51,12 @@ export async function storeClientSession(
       },
     ],
   };
-  const user: UserState = {
-    ...initialUserState,
-    onboardingDisplayed: true,
-    notifications: { ...initialUserState.notifications, ...notifications },
-  };
+  const user: UserState = { ...initialUserState, onboardingDisplayed: true, ...stored.user };
   // redux-persist's own layout: each slice as JSON text inside one JSON record.
   const persisted = JSON.stringify({
     auth: JSON.stringify(auth),
     user: JSON.stringify(user),
+    ...(stored.portfolio ? { portfolio: JSON.stringify(stored.portfolio) } : {}),
     _persist: JSON.stringify({ version: STATE_VERSION, rehydrated: true }),
   });
   // Plain text: the test files are compiled for Node, this runs in the page as is. Only the

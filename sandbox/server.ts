@@ -12,6 +12,7 @@ import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
 import { marketDataRoutes } from './routes/market-data';
 import { orderRoutes } from './routes/orders';
+import { documentViewerRoutes } from './routes/documents-viewer';
 import { notificationRoutes } from './routes/notifications';
 import { instrumentChartRoutes } from './routes/instrument-charts';
 import { instrumentSheetRoutes } from './routes/instrument-sheet';
@@ -91,6 +92,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   accountOpeningRoutes(app, context);
   userAreaRoutes(app, context);
   notificationRoutes(app, context);
+  documentViewerRoutes(app, context);
   outsideServiceRoutes(app, context);
   orderRoutes(app, context);
   marketDataRoutes(app, context);

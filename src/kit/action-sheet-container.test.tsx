@@ -6,12 +6,14 @@ import { Text } from 'react-native';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetText } from '@/kit/action-sheet-text';
 import { SheetManager, type ActionSheetHandle } from '@/kit/sheet-manager';
+import { initialAuthState } from '@/state/slices/auth-slice';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 
+// The sheet's report button reads the login records too.
 const storeWith = (pinLoggedIn: boolean) =>
-  configureStore({ reducer: { auth: (state = { pinLoggedIn }) => state } });
+  configureStore({ reducer: { auth: (state = { ...initialAuthState, pinLoggedIn }) => state } });
 
 describe('ActionSheetContainer', () => {
   it('renders nothing while the app is locked, and a request to open it does nothing', () => {

@@ -2,4 +2,5 @@
 // the price-alert sheet, whose count reads the same cache entry.
 export const profileKeys = {
   activeAlerts: ['getInstrumentsActivesAlerts'] as const,
+  legalMessages: ['getInfiniteLegalMessages'] as const,
 };

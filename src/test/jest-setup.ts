@@ -24,6 +24,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
+// The web view's native module does not exist under Jest.
+jest.mock('react-native-webview', () => jest.requireActual('@/test/webview-fake').webViewFake());
+
 // A loaded CI machine can take more than a second to draw a screen: give the async queries room.
 configure({ asyncUtilTimeout: 5000 });
 

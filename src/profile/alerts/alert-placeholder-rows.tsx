@@ -1,22 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+
+import { useShine } from '../components/use-shine';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
 
 /** Ten shining stand-ins for the rows while the first list loads. */
 export function AlertPlaceholderRows() {
-  const [shine] = useState(() => new Animated.Value(0.4));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shine, { toValue: 1, duration: 600, useNativeDriver: true }),
-        Animated.timing(shine, { toValue: 0.4, duration: 600, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shine]);
+  const shine = useShine();
 
   return (
     <View testID="alert-placeholders">

@@ -1,4 +1,4 @@
-import { createContext, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** What a whole-screen or single-view capture needs: a view that can be captured as a picture. */
 export type CaptureViewRef = RefObject<unknown>;
@@ -11,6 +11,13 @@ export interface FeedbackContextValue {
   setViewShotRef: (ref: CaptureViewRef | null) => void;
   navigationRef: NavigationContainerRefLike | null;
   setNavigationRef: (ref: NavigationContainerRefLike | null) => void;
+  /**
+   * The capture handed to the next report. In a browser the route's parameters
+   * end up in the address bar, so the capture goes this way there instead.
+   */
+  keepScreenshot?: (screenshot: string) => void;
+  /** The capture last kept for a report, empty when none. */
+  keptScreenshot?: () => string;
 }
 
 export const FeedbackContext = createContext<FeedbackContextValue>({
@@ -20,12 +27,22 @@ export const FeedbackContext = createContext<FeedbackContextValue>({
   setNavigationRef: () => {},
 });
 
-/** Holds the two references for the whole run; the root report button fills them when first shown. */
+/** Holds the references for the whole run; the root report button fills them when first shown. */
 export function FeedbackProvider({ children }: { children?: ReactNode }) {
   const [viewShotRef, setViewShotRef] = useState<CaptureViewRef | null>(null);
   const [navigationRef, setNavigationRef] = useState<NavigationContainerRefLike | null>(null);
+  const screenshot = useRef('');
   const value = useMemo(
-    () => ({ viewShotRef, setViewShotRef, navigationRef, setNavigationRef }),
+    () => ({
+      viewShotRef,
+      setViewShotRef,
+      navigationRef,
+      setNavigationRef,
+      keepScreenshot: (text: string) => {
+        screenshot.current = text;
+      },
+      keptScreenshot: () => screenshot.current,
+    }),
     [viewShotRef, navigationRef],
   );
   return <FeedbackContext.Provider value={value}>{children}</FeedbackContext.Provider>;

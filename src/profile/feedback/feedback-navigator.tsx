@@ -1,4 +1,21 @@
-// PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
-import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const FeedbackNavigator = createPlaceholderStack('feedback-screen', 'Signalez un problème');
+import { GenericScreenOptions } from '@/app/navigation/screen-options';
+
+import { FeedbackScreen } from './feedback-screen';
+
+const Stack = createNativeStackNavigator();
+
+/** The root modal "FeedbackModal": the report form, given the capture of the route's params. */
+export function FeedbackNavigator({ route }: { route?: { params?: { screenshot?: string } } }) {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="feedback-screen"
+        component={FeedbackScreen}
+        initialParams={route?.params}
+        options={{ ...GenericScreenOptions, title: 'Signalez un problème', headerTitleAlign: 'center' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -14,16 +14,16 @@ import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 
 import { AlertsScreen } from '../alerts/alerts-screen';
+import { LegalMessageDetail } from '../legal-messages/legal-message-detail';
+import { LegalMessagesList } from '../legal-messages/legal-messages-list';
+import { ExpertQuizScreen } from '../quiz/expert-quiz-screen';
 import { ContactUsScreen } from '../screens/contact-us-screen';
 import { NotificationsScreen } from '../screens/notifications-screen';
 import { ProfileScreen } from '../screens/profile-screen';
 import { UpdateProfileScreen } from '../screens/update-profile-screen';
 import {
   AddNewIbanScreen,
-  ExpertQuizScreen,
   IbanScreen,
-  LegalMessageDetail,
-  LegalMessagesList,
   ManageMyIbanScreen,
   NewsReaderScreen,
   TwoFactorDownloadTOTPAppScreen,

@@ -1,6 +1,6 @@
 // PLACEHOLDER: stand-ins for the screens of other parts of the app that the
 // profile stack registers (instrument sheet, news reader, security screens,
-// IBAN screens, legal messages, questionnaire). Each later change swaps its
+// IBAN screens). Each later change swaps its
 // entry for the real screen in settings-navigator.tsx and deletes it here.
 import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
 
@@ -19,6 +19,3 @@ export const TwoFactorValidateScreen = placeholder('Validation');
 export const ManageMyIbanScreen = placeholder('Mes IBAN');
 export const AddNewIbanScreen = placeholder('Ajouter un IBAN');
 export const UploadMyIbanScreen = placeholder('Justificatif IBAN');
-export const LegalMessagesList = placeholder('Messages');
-export const LegalMessageDetail = placeholder('Message');
-export const ExpertQuizScreen = placeholder('Questionnaire');

@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
@@ -74,6 +75,17 @@ describe('useHandleNotification', () => {
     store.dispatch(setAskNotificationsPermission(true));
     expect(notifications.addNotificationResponseReceivedListener).not.toHaveBeenCalled();
     expect(notifications.addNotificationReceivedListener).not.toHaveBeenCalled();
+  });
+
+  it('installs nothing in a browser', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      mount(storeAsked());
+      expect(notifications.addNotificationResponseReceivedListener).not.toHaveBeenCalled();
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('reports an unlocked tap as received then read, then opens only the order on the dashboard', async () => {

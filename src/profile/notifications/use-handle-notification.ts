@@ -5,6 +5,7 @@
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/navigation-types';
@@ -62,8 +63,9 @@ export function useHandleNotification(
 
   useEffect(() => {
     // Decided once for the run: a user who logs in later gets the handling at the next start.
+    // A browser receives no push here, so it installs nothing.
     const state = store.getState();
-    if (!getIsLogged(state) || !getAskNotificationsPermission(state)) return;
+    if (Platform.OS === 'web' || !getIsLogged(state) || !getAskNotificationsPermission(state)) return;
 
     let token: string | undefined;
     registerForPushNotificationsAsync().then(

@@ -1,0 +1,49 @@
+// Stand-ins for the broker's public PDF files and the online document viewer
+// that the terms reader loads. The viewer only shows documents of the sandbox's
+// own origin, and its page has a title once the document is there.
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+
+// A one-page PDF holding a line of text.
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj\n' +
+    '4 0 obj<</Length 62>>stream\nBT /F1 18 Tf 60 780 Td (Conditions generales Calvane 2027) Tj ET\nendstream endobj\n' +
+    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+  'latin1',
+);
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+export function documentViewerRoutes(app: FastifyInstance, _context: SandboxContext): void {
+  app.get('/pdf/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!/^[\w.-]+\.pdf$/.test(name)) return reply.code(404).send({ error: 'not_found' });
+    return reply.type('application/pdf').send(PDF);
+  });
+
+  app.get(
+    '/viewerng/viewer',
+    { schema: { querystring: { type: 'object', required: ['url'], properties: { url: { type: 'string', maxLength: 2048 } } } } },
+    async (request, reply) => {
+      const { url } = request.query as { url: string };
+      let document: URL;
+      try {
+        document = new URL(url);
+      } catch {
+        return reply.code(400).send({ error: 'invalid_request' });
+      }
+      if (document.host !== request.host || !document.pathname.startsWith('/pdf/')) {
+        return reply.code(400).send({ error: 'invalid_request', message: 'only documents of this origin are shown' });
+      }
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Conditions générales</title></head>` +
+            `<body style="margin:0"><embed src="${escapeHtml(document.toString())}" type="application/pdf" style="width:100%;height:100vh"></body></html>`,
+        );
+    },
+  );
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setFeedbackEligibilityAction } from '@/state/actions/auth-actions';
+import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
+
+import { FeedbackButton } from './feedback-button';
+import { FeedbackContext, FeedbackProvider } from './feedback-context';
+
+function fakeNavigation() {
+  let onState = () => {};
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      onState = listener;
+      return () => {};
+    }),
+    getRootState: jest.fn(() => ({ index: 0, routes: [{ name: 'Root' }] })),
+    /** Makes the root stack show `name` on top. */
+    focus(name: string) {
+      navigation.getRootState.mockReturnValue({ index: 0, routes: [{ name }] });
+      act(() => onState());
+    },
+  };
+  return navigation;
+}
+
+function renderButton(store: ShellStore, capture = jest.fn(() => Promise.resolve('iVBOR'))) {
+  const navigation = fakeNavigation();
+  let kept = () => '';
+  render(
+    <Provider store={store}>
+      <FeedbackProvider>
+        <FeedbackButton navigationRef={{ current: navigation }} viewShotRef={{ current: { capture } }} />
+        <FeedbackContext.Consumer>
+          {(value) => {
+            kept = value.keptScreenshot ?? kept;
+            return null;
+          }}
+        </FeedbackContext.Consumer>
+      </FeedbackProvider>
+    </Provider>,
+  );
+  return { navigation, capture, kept: () => kept() };
+}
+
+const eligibleStore = () => {
+  const store = makeLoggedInStore();
+  store.dispatch(setFeedbackEligibilityAction(true));
+  return store;
+};
+const button = () => screen.queryByLabelText('Signaler un problème');
+
+describe('FeedbackButton', () => {
+  it('shows only to a logged-in eligible login, as soon as the eligibility is stored, and hides over the report', () => {
+    expect((renderButton(makeShellStore()), button())).toBeNull();
+    screen.unmount();
+
+    const store = makeLoggedInStore();
+    const { navigation } = renderButton(store);
+    expect(button()).toBeNull();
+    act(() => void store.dispatch(setFeedbackEligibilityAction(true)));
+    expect(button()).not.toBeNull();
+    navigation.focus('FeedbackModal');
+    expect(button()).toBeNull();
+    navigation.focus('Root');
+    expect(button()).not.toBeNull();
+  });
+
+  it('captures the whole app and opens the report with the capture', async () => {
+    const { navigation } = renderButton(eligibleStore());
+    await act(async () => fireEvent.press(button()!));
+    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackModal', { screenshot: 'iVBOR' });
+  });
+
+  it('keeps the capture out of the route in a browser', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const { navigation, kept } = renderButton(eligibleStore());
+      await act(async () => fireEvent.press(button()!));
+      expect(navigation.navigate).toHaveBeenCalledWith('FeedbackModal');
+      expect(kept()).toBe('iVBOR');
+    } finally {
+      Platform.OS = os;
+    }
+  });
+});

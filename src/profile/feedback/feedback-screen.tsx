@@ -1,0 +1,61 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { AppBottomSheet } from '@/kit/app-bottom-sheet';
+import type { ActionSheetHandle } from '@/kit/sheet-manager';
+import { postFeedback, type FeedbackFormValues } from '@/profile/user-api';
+import { useAppSelector } from '@/state/hooks';
+import { getFeedbackEligibility } from '@/state/selectors/auth-selectors';
+
+import { FeedbackContext } from './feedback-context';
+import { FeedbackForm } from './feedback-form';
+import { FeedbackResult } from './feedback-result';
+
+/** "feedback-screen": the report form, shown only to an eligible login, and the sheet of its outcome. */
+export function FeedbackScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute() as { params?: { screenshot?: string } };
+  const context = useContext(FeedbackContext);
+  const eligible = useAppSelector(getFeedbackEligibility);
+  const { height, width } = useWindowDimensions();
+  const sheetRef = useRef<ActionSheetHandle | null>(null);
+  // The capture of this report: from the route on a phone, from the context in a browser.
+  const [screenshot] = useState(() => params?.screenshot ?? context.keptScreenshot?.() ?? '');
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const [ticket, setTicket] = useState<string | null>(null);
+
+  if (!eligible) return <View />;
+
+  const send = async (values: FeedbackFormValues) => {
+    // A second press while the report is on its way sends nothing more.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      const reply = await postFeedback(values, height, width, 'mobile', screenshot);
+      setTicket(reply?.issue?.key ?? '');
+    } catch {
+      setTicket(null);
+    } finally {
+      setSending(false);
+      sheetRef.current?.show();
+    }
+  };
+
+  // Back from "FeedbackModal" to the screen the report was opened from.
+  const leave = () => {
+    const root = navigation.getParent();
+    if (root?.canGoBack()) root.goBack();
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <FeedbackForm screenshot={screenshot} sending={sending} onSend={(values) => void send(values)} />
+      <AppBottomSheet containerRef={sheetRef} onClose={leave} snapPoints={[300]}>
+        <FeedbackResult ticket={ticket} onBack={() => sheetRef.current?.hide()} />
+      </AppBottomSheet>
+    </View>
+  );
+}

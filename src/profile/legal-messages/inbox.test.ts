@@ -1,0 +1,57 @@
+import type { LegalMessage } from '@/profile/user-api';
+
+import { buildInbox, messagePage, nextPageOffset, readerDate } from './inbox';
+
+const message = (idMessage: number, dateAjout: string, numero = 'A1'): LegalMessage => ({
+  numero,
+  idMessage,
+  dateAjout,
+  libelle: `<p>Message ${idMessage}</p>`,
+  lu: 0,
+  statut: 1,
+  permanent: 0,
+  dateFinValidite: '2027-12-31 23:59:59',
+});
+
+describe('buildInbox', () => {
+  it('keeps one copy of a message two accounts hold and interleaves accounts newest first', () => {
+    const pages = [
+      [message(1, '2026-12-01 10:00:00', 'A1'), message(2, '2027-01-02 09:15:00', 'A1')],
+      [message(1, '2026-12-01 10:00:00', 'A2'), message(3, '2026-12-20 08:30:00', 'A2'), message(1, '2026-12-05 10:00:00', 'A2')],
+    ];
+    expect(buildInbox(pages).map((m) => [m.idMessage, m.numero, m.dateAjout])).toEqual([
+      [2, 'A1', '2027-01-02 09:15:00'],
+      [3, 'A2', '2026-12-20 08:30:00'],
+      [1, 'A2', '2026-12-05 10:00:00'],
+      [1, 'A1', '2026-12-01 10:00:00'],
+    ]);
+  });
+});
+
+describe('nextPageOffset', () => {
+  const first = [message(1, '2027-01-01 08:00:00'), message(2, '2027-01-01 09:00:00')];
+  it.each([
+    ['a first page with messages', [first], 10],
+    ['a second page with a new message', [first, [message(3, '2026-12-01 08:00:00')]], 20],
+    ['an empty first page', [[]], undefined],
+    ['a page that only repeats earlier messages', [first, [first[1]]], undefined],
+  ])('%s', (_case, pages, offset) => {
+    expect(nextPageOffset(pages[pages.length - 1], pages)).toBe(offset);
+  });
+});
+
+describe('readerDate', () => {
+  it.each([
+    ['2027-01-01 00:15:00', '1er/01/2027, 24:15:00'],
+    ['2026-12-05 18:04:09', '5/12/2026, 18:04:09'],
+    ['not a date', ''],
+  ])('%s reads "%s"', (date, text) => {
+    expect(readerDate(date)).toBe(text);
+  });
+});
+
+it('puts the message body into the page unchanged', () => {
+  const body = '<p>Voir <a href="https://example.org">ici</a><script>x()</script></p>';
+  expect(messagePage(body)).toContain(`<body>${body}</body>`);
+  expect(messagePage(body)).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+});

@@ -1,0 +1,34 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { markMessageAsRead, type LegalMessage } from '@/profile/user-api';
+
+import { readerDate } from './inbox';
+import { MessageBody } from './message-body';
+
+/** "legal-message-detail-screen": one message, acknowledged each time the reader gains focus. */
+export function LegalMessageDetail() {
+  const { params } = useRoute() as { params?: { message?: LegalMessage } };
+  const message = params?.message;
+
+  useNavigationHeaderOptions({
+    right: message ? <Text style={styles.date}>{readerDate(message.dateAjout)}</Text> : undefined,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!message) return;
+      // The outcome is not shown: a failure is only logged by the call.
+      markMessageAsRead({ numero: message.numero, idMessage: message.idMessage }).catch(() => undefined);
+    }, [message]),
+  );
+
+  return <View style={styles.screen}>{message ? <MessageBody libelle={message.libelle} /> : null}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  date: { marginRight: 16, color: '#8a8f98', fontFamily: 'Rubik-Regular', fontSize: 13 },
+});

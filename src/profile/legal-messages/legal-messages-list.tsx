@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { getLegalMessages, type LegalMessage } from '@/profile/user-api';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/root-reducer';
+import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
+
+import { profileKeys } from '../query-keys';
+import { buildInbox, nextPageOffset, PAGE_SIZE } from './inbox';
+import { LegalMessagesView } from './legal-messages-view';
+
+const PAGE = { page: 'Messages', page_chapter1: 'Profil' };
+
+/** The account numbers whose messages the inbox shows: the keys of the portfolio's accounts. */
+const accountNumbers = (state: RootState) => Object.keys(state.portfolio.accounts);
+
+const keyOf = (message: LegalMessage) => `${message.idMessage}|${message.dateAjout}`;
+
+/** "legal-messages-list-screen": the messages of every account, newest first, page by page. */
+export function LegalMessagesList() {
+  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const accounts = useAppSelector(accountNumbers, shallowEqual);
+  const lastLogin = useAppSelector(getLastAccountLogin);
+  const userRole = useAppSelector(getUserRole);
+  useNavigationHeaderOptions({ title: 'Messages' });
+  usePianoAnalytics({ lastLogin, userRole, screenData: PAGE });
+
+  const query = useInfiniteQuery({
+    queryKey: [...profileKeys.legalMessages, accounts],
+    queryFn: ({ pageParam }) => getLegalMessages(accounts, pageParam, PAGE_SIZE),
+    initialPageParam: 0,
+    getNextPageParam: nextPageOffset,
+    // Every visit starts again from the first page.
+    gcTime: 0,
+  });
+  // Rows tapped here lose their dot at once; the reader sends the acknowledgement.
+  const [readHere, setReadHere] = useState<ReadonlySet<string>>(new Set());
+
+  const messages = useMemo(
+    () =>
+      buildInbox(query.data?.pages ?? []).map((message) =>
+        readHere.has(keyOf(message)) ? { ...message, lu: 1 } : message,
+      ),
+    [query.data, readHere],
+  );
+
+  return (
+    <LegalMessagesView
+      messages={messages}
+      loadingFirst={query.isLoading}
+      loadingMore={query.isFetchingNextPage}
+      ended={query.isSuccess && !query.hasNextPage}
+      onEndReached={() => {
+        if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
+      }}
+      onOpen={(message) => {
+        if (Number(message.lu) === 0) setReadHere((known) => new Set(known).add(keyOf(message)));
+        navigation.navigate('legal-message-detail-screen', { message });
+      }}
+    />
+  );
+}

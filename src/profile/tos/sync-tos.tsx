@@ -1,0 +1,54 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, type RefObject } from 'react';
+
+import { ActionSheetContainer } from '@/kit/action-sheet-container';
+import type { ActionSheetHandle } from '@/kit/sheet-manager';
+import { debugLog } from '@/net/debug-log';
+import { checkTosInfos, checkTosPeriod, checkTosUserValidation } from '@/profile/user-api';
+import { setTosInfos } from '@/state/actions/user-actions';
+import { useAppDispatch } from '@/state/hooks';
+
+import { ActionSheetTos } from './action-sheet-tos';
+import { EFFECTIVE_NOT_VALIDATED, shouldOpenTos } from './tos-rules';
+
+export interface SyncTosProps {
+  /** The unlocked flag as the dashboard gives it. */
+  pinLoggedIn: boolean;
+  actionSheetTosRef: RefObject<ActionSheetHandle | null>;
+}
+
+// Each watcher asks afresh: its answers are dropped as soon as it goes.
+const ONCE = { gcTime: 0 } as const;
+
+/** Opens the terms sheet when new terms wait for this user's acceptance; it never closes it. */
+export function SyncTos({ pinLoggedIn, actionSheetTosRef }: SyncTosProps) {
+  const dispatch = useAppDispatch();
+  const period = useQuery({ queryKey: ['checkTosPeriod'], queryFn: checkTosPeriod, ...ONCE });
+  const infos = useQuery({ queryKey: ['checkTosInfos'], queryFn: checkTosInfos, ...ONCE });
+  const validation = useQuery({ queryKey: ['checkTosUserValidation'], queryFn: checkTosUserValidation, ...ONCE });
+
+  useEffect(() => {
+    if (!infos.data) return;
+    try {
+      dispatch(setTosInfos(infos.data as unknown as Record<string, unknown>));
+    } catch (error) {
+      debugLog('store tos infos', error);
+    }
+  }, [infos.data, dispatch]);
+
+  const open = shouldOpenTos(pinLoggedIn, period.data, validation.data);
+  useEffect(() => {
+    if (open) actionSheetTosRef.current?.show();
+  }, [open, actionSheetTosRef]);
+
+  return (
+    <ActionSheetContainer
+      containerRef={actionSheetTosRef}
+      defaultOverlayOpacity={0.1}
+      headerAlwaysVisible
+      closeOnTouchBackdrop={period.data?.status !== EFFECTIVE_NOT_VALIDATED}
+    >
+      <ActionSheetTos actionSheetTosRef={actionSheetTosRef} TosPeriod={period.data} />
+    </ActionSheetContainer>
+  );
+}
