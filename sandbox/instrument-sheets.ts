@@ -2,6 +2,7 @@
 // feed, plus a fund that has no live quotes. Each sheet is found by its id, its
 // slug or its dotted key "MIC.TICKER.CURRENCY".
 import type { InstrumentFixture } from './fixtures';
+import { instrumentSummary } from './instrument-summary';
 
 export interface SandboxSheet {
   id: string;
@@ -32,21 +33,15 @@ const SYMBOLS: Record<string, string> = { EUR: '€', USD: '$', GBP: '£' };
 // Tags and order-book kinds that differ from the defaults, by ticker.
 const TAGS: Record<string, string[]> = { OR: ['srd', 'pea'], CA: ['pea', 'peapme'], TTE: ['srd', 'pea'] };
 
-const slugOf = (label: string, isin: string): string =>
-  `${label
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')}-${isin}`;
-
-const sheetOf = (instrument: InstrumentFixture, index: number): SandboxSheet => {
+const sheetOf = (instruments: InstrumentFixture[]) => (instrument: InstrumentFixture): SandboxSheet => {
+  // Ids and slugs are those of the search and list answers, so that a hit opens its sheet.
+  const summary = instrumentSummary(instrument, instruments);
   const isIndex = instrument.symbol.startsWith('I:');
   // Shares of Paris have a full order book; the others only the best limits.
   const book = isIndex ? 'none' : instrument.mic === 'XPAR' ? 'fork' : 'midprices';
   return {
-    id: String(1000 + index),
-    slug: slugOf(instrument.label, instrument.isin),
+    id: String(summary.id),
+    slug: summary.slug,
     name: instrument.label,
     ticker: instrument.ticker,
     isin: instrument.isin,
@@ -93,9 +88,9 @@ export const refTextOf = (sheet: Pick<SandboxSheet, 'market' | 'ticker' | 'curre
   `${sheet.market.mic}.${sheet.ticker}.${sheet.currency.code}`;
 
 export function createSheets(instruments: InstrumentFixture[]) {
-  const sheets = [...instruments.map(sheetOf), FUND];
+  const sheets = [...instruments.map(sheetOf(instruments)), FUND];
   const byKey = new Map<string, SandboxSheet>();
-  for (const sheet of sheets) for (const key of [sheet.id, sheet.slug, refTextOf(sheet)]) byKey.set(key, sheet);
+  for (const sheet of sheets) for (const key of [sheet.id, sheet.slug, sheet.isin, refTextOf(sheet)]) byKey.set(key, sheet);
   return {
     find: (key: string): SandboxSheet | undefined => byKey.get(key),
     /** The record as the server sends it, without the sandbox's own chart fields. */

@@ -1,16 +1,21 @@
 /** @jest-environment node */
 // The market-data routes, driven through the app's own market-data calls.
 import { getComponents, getInstrument, getInstrumentIntradays, getListOfNews, searchInstruments } from '@/market/market-data-api';
-import { testApiClient } from '@/test/test-api-client';
+import { setAuthAction } from '@/state/actions/auth-actions';
+import { testApiClient, testStore } from '@/test/test-api-client';
 
 import { startSandbox, type RunningSandbox } from '../server';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 
+const PASSWORD = 'Sandbox#Test1';
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { verbose: false } });
+  sandbox = await startSandbox({ port: 0, settings: { password: PASSWORD, verbose: false } });
   testApiClient.defaults.baseURL = sandbox.url;
+  // Instrument sheets are for signed-in users.
+  const { data } = await testApiClient.post('/auth/login', { username: 'jdupont', password: PASSWORD, branding: 'calvane' });
+  testStore.dispatch(setAuthAction({ login: 'jdupont', jwt: data.jwt, refresh: data.refresh }));
 });
 afterAll(() => sandbox.close());
 

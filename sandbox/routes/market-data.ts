@@ -34,7 +34,6 @@ const summaryOf = (instrument: InstrumentFixture) => ({
   type: { reference: instrument.symbol.startsWith('I:') ? 'index' : 'stock' },
 });
 
-const HOLIDAYS = ['2027-01-01', '2027-03-26', '2027-03-29', '2027-05-01', '2027-12-24', '2027-12-25', '2027-12-31'];
 
 const intradayQuery = {
   body: {
@@ -77,21 +76,11 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
   const find = (id: string): InstrumentFixture | undefined =>
     instruments.find((instrument) => slugOf(instrument) === id || instrument.isin === id || refOf(instrument) === id);
 
-  app.get('/instruments/sheet/:id', async (request, reply) => {
-    const instrument = find((request.params as { id: string }).id);
-    if (!instrument) return reply.code(404).send({ error: 'not_found' });
-    return { ...summaryOf(instrument), close: instrument.close, unit: instrument.unit };
-  });
-
+  // The sheet itself and its market holidays are served by the instrument-sheet routes.
   app.get('/instruments/sheet/:id/company', async (request, reply) => {
     const instrument = find((request.params as { id: string }).id);
     if (!instrument) return reply.code(404).send({ error: 'not_found' });
     return { name: instrument.label, description: `${instrument.label}, cotée sur ${instrument.market}.` };
-  });
-
-  app.get('/instruments/sheet/:id/holidays', async (request, reply) => {
-    if (!find((request.params as { id: string }).id)) return reply.code(404).send({ error: 'not_found' });
-    return Object.fromEntries(HOLIDAYS.map((day) => [day, { closed: true }]));
   });
 
   app.get('/instruments/sheet/:id/components', { schema: pageQuery }, async (request, reply) => {
