@@ -1,17 +1,14 @@
 // Runs before every test file.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Font from 'expo-font';
 import { configure } from '@testing-library/react-native';
 
-// The glyph-name icon sets load their font on first use and re-render once it is there, outside
-// any act(); marking them loaded up front keeps every rendering test quiet.
-beforeAll(() =>
-  Font.loadAsync({ ...AntDesign.font, ...Entypo.font, ...EvilIcons.font, ...Ionicons.font, ...MaterialIcons.font }),
-);
+// The glyph-name icon sets load their font on first use, and under Jest that load goes through
+// expo-asset's download, whose answer can take any time on a busy machine. Every font counts as
+// loaded at once instead, so no icon re-renders outside act() and no set-up waits on a download.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 // The toast library still draws react-native's deprecated SafeAreaView, and the notifications
 // library takes Jest for Expo Go (the app ships as its own build); neither warning says anything
