@@ -47,6 +47,19 @@ describe('quotes socket client: session on the wire', () => {
     expect(server.handshakes[0].headers.cookie).toBeUndefined();
   });
 
+  it('keeps the earlier callback on a later authenticate, and the last flag over a disconnect', async () => {
+    const client = newClient();
+    const connected: boolean[] = [];
+    client.authenticate('a', (flag) => connected.push(flag));
+    await waitFor(() => connected.length === 1);
+    client.authenticate('b');
+    await waitFor(() => connected.length === 2);
+    client.disconnect();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(connected).toEqual([true, true]);
+    expect(client.isConnected()).toBe(true);
+  });
+
   it('keeps one open socket over two connects', async () => {
     const client = newClient();
     client.connect();

@@ -36,3 +36,12 @@ jest.mock('expo-constants', () => {
   Object.defineProperty(constants, 'expoConfig', { value: appConfig({ config: {} }) });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The app's one quotes client opens its sockets on a stand-in that goes nowhere: a rendered root
+// (which connects it at launch) must not dial the API address, where a local sandbox may listen.
+// Tests of the client make their own; tests that mock the module keep their mock.
+jest.mock('@/market/streaming-client', () => {
+  const { Streaming } = jest.requireActual('@/market/quotes-socket-client');
+  const { FakeSocket } = jest.requireActual('@/test/fake-socket');
+  return { streamingClient: new Streaming({ url: 'http://127.0.0.1:9', userAgent: () => '', web: false }, () => new FakeSocket()) };
+});

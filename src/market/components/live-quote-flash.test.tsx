@@ -8,8 +8,9 @@ import { Streaming } from './live-quote';
 const client: QuotesClient = { makeId: () => 'abcdef12', subscribe: () => {}, unsubscribe: () => {} };
 let count = 0;
 
-function flashOf(props: { disableAnimation?: boolean; transparent?: boolean } = {}) {
+function flashOf(props: { disableAnimation?: boolean; transparent?: boolean } = {}, heldMarker?: string) {
   const ids = { exchange: 'FL', symbol: `S${count++}` };
+  if (heldMarker) defaultStoreOf(ids.exchange, ids.symbol).getState().dispatch({ type: 'set-last-anim', payload: heldMarker });
   const screen = render(
     <QuotesClientContext.Provider value={client}>
       <Streaming mode="default" {...ids} {...props} style={{ backgroundColor: 'blue' }} />
@@ -52,6 +53,12 @@ describe('live-quote flash', () => {
     clear.mark('drop-1');
     clear.advance(420);
     expect(clear.colour()).toMatch(/rgba\(\d+, \d+, \d+, 0\)|transparent/);
+  });
+
+  it('does not flash for a marker the store held before the wrapper came', () => {
+    const { colour, advance } = flashOf({}, 'rise-1');
+    advance(20);
+    expect(colour()).toBe('blue');
   });
 
   it('never changes the background with the animation off', () => {

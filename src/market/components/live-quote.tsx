@@ -79,8 +79,13 @@ export function StreamingDefault({
   const base = useSharedValue(TRANSPARENT);
   const flash = useSharedValue(TRANSPARENT);
   const flashed = useSharedValue(false);
+  // A marker the store already held when the wrapper came is old news: a
+  // screen that opens must not flash every price.
+  const shownMarker = useRef(marker);
 
   useEffect(() => {
+    if (marker === shownMarker.current) return;
+    shownMarker.current = marker;
     if (!marker || disableAnimation) return;
     const word = marker.split('-')[0];
     cancelAnimation(progress);

@@ -9,7 +9,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { BatchDispatch, WidgetStoreAction } from '../pipeline/animation';
-import { storeKey } from '../pipeline/quote-types';
+import { storeIn } from './store-registry';
 
 export interface QuoteFields {
   mic: unknown;
@@ -122,13 +122,7 @@ function createDefaultStore(): StoreApi<DefaultStoreState> {
 
 /** The instrument's level-1 store, created with the initial values on first use. */
 export function defaultStoreOf(exchange: string, symbol: string): StoreApi<DefaultStoreState> {
-  const key = storeKey(exchange, symbol);
-  let store = stores.get(key);
-  if (store === undefined) {
-    store = createDefaultStore();
-    stores.set(key, store);
-  }
-  return store;
+  return storeIn(stores, exchange, symbol, createDefaultStore);
 }
 
 /** The same lookup, under the name the wrappers and screens know it by; not a React hook. */

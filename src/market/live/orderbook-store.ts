@@ -6,7 +6,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { BatchDispatch } from '../pipeline/animation';
-import { storeKey } from '../pipeline/quote-types';
+import { storeIn } from './store-registry';
 
 export type OrderbookLevels = Record<string, unknown>;
 
@@ -42,13 +42,7 @@ function createOrderbookStore(): StoreApi<OrderbookStoreState> {
 }
 
 export function orderbookStoreOf(exchange: string, symbol: string): StoreApi<OrderbookStoreState> {
-  const key = storeKey(exchange, symbol);
-  let store = orderbookStores.get(key);
-  if (store === undefined) {
-    store = createOrderbookStore();
-    orderbookStores.set(key, store);
-  }
-  return store;
+  return storeIn(orderbookStores, exchange, symbol, createOrderbookStore);
 }
 
 /** The same lookup, under the name the wrappers know it by; not a React hook. */

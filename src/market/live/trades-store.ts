@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { BatchDispatch } from '../pipeline/animation';
-import { storeKey } from '../pipeline/quote-types';
+import { storeIn } from './store-registry';
 
 export interface TradeLine {
   time: Date | string;
@@ -59,13 +59,7 @@ function createTradesStore(): StoreApi<TradesStoreState> {
 }
 
 export function tradesStoreOf(exchange: string, symbol: string): StoreApi<TradesStoreState> {
-  const key = storeKey(exchange, symbol);
-  let store = tradesStore.get(key);
-  if (store === undefined) {
-    store = createTradesStore();
-    tradesStore.set(key, store);
-  }
-  return store;
+  return storeIn(tradesStore, exchange, symbol, createTradesStore);
 }
 
 /** The same lookup, under the name the wrappers know it by; not a React hook. */
