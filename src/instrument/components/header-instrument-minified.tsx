@@ -68,7 +68,7 @@ export function HeaderInstrumentMinified(props: HeaderInstrumentMinifiedProps) {
 
   return (
     <View style={styles.bar}>
-      <Animated.View style={[styles.layer, { opacity: headerTopOpacity }]}>
+      <Animated.View testID="minified-title" style={[styles.layer, { opacity: headerTopOpacity }]}>
         <Text numberOfLines={1} style={[styles.title, { maxWidth: Dimensions.get('window').width - 200 }]}>
           {title}
         </Text>

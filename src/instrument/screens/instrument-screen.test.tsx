@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { pianoAnalyticsEvent } from '@/app/analytics/piano-client';
 import { UserRoleType } from '@/state/enums';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { flatStyle } from '@/test/flat-style';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import * as chartApi from '../chart-api';
@@ -164,5 +165,23 @@ describe('InstrumentScreen', () => {
     renderSheet(SHARE);
     expect(await screen.findByTestId('chart-line')).toBeTruthy();
     expect(screen.queryByText('Passer un ordre')).toBeNull();
+  });
+
+  it('fades the bar title from the name to the live quote as the body scrolls', async () => {
+    renderSheet(SHARE);
+    expect(await screen.findByText('PEA/PME')).toBeTruthy();
+    const opacities = () => ({
+      name: flatStyle(screen.getByTestId('minified-title').props.style).opacity,
+      quote: flatStyle(screen.getByTestId('minified-quote').props.style).opacity,
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('instrument-scroll'), {
+        nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 4000 } },
+      });
+    expect(opacities()).toEqual({ name: 1, quote: 0 });
+    scrollTo(75);
+    expect(opacities()).toEqual({ name: 0.5, quote: 0 });
+    scrollTo(105);
+    expect(opacities()).toEqual({ name: 0, quote: 0.5 });
   });
 });
