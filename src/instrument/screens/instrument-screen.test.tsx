@@ -27,6 +27,16 @@ jest.mock('../chart-api', () => ({
 }));
 notifyManager.setScheduler((callback) => callback());
 
+// What the screen asks of the news block, as the block receives it.
+const mockNextPageRequests: boolean[] = [];
+jest.mock('../components/sheet-placeholders', () => ({
+  ...jest.requireActual('../components/sheet-placeholders'),
+  InstrumentNewsAndComponent: ({ onFetchNextPage }: { onFetchNextPage: boolean }) => {
+    mockNextPageRequests.push(onFetchNextPage);
+    return null;
+  },
+}));
+
 const SHARE: InstrumentSheet = {
   id: '1008',
   slug: 'l-oreal-FR0000120321',
@@ -167,7 +177,7 @@ describe('InstrumentScreen', () => {
     expect(screen.queryByText('Passer un ordre')).toBeNull();
   });
 
-  it('fades the bar title from the name to the live quote as the body scrolls', async () => {
+  it('fades the bar title from the name to the live quote as the body scrolls, and asks for the next news page', async () => {
     renderSheet(SHARE);
     expect(await screen.findByText('PEA/PME')).toBeTruthy();
     const opacities = () => ({
@@ -183,5 +193,11 @@ describe('InstrumentScreen', () => {
     expect(opacities()).toEqual({ name: 0.5, quote: 0 });
     scrollTo(105);
     expect(opacities()).toEqual({ name: 0, quote: 0.5 });
+    // 800 visible from 2199 is short of three quarters of 4000; from 2200 it reaches them.
+    expect(mockNextPageRequests.at(-1)).toBe(false);
+    scrollTo(2199);
+    expect(mockNextPageRequests.at(-1)).toBe(false);
+    scrollTo(2200);
+    expect(mockNextPageRequests.at(-1)).toBe(true);
   });
 });
