@@ -70,7 +70,8 @@ describe('chart', () => {
     const day = await getInstrumentChartIntraday(OREAL);
     expect(day.s).toBe('ok');
     expect(day.t?.at(-1)).toBe(NOW / 1000);
-    expect(day.c?.every((close) => close > 342.6 * 0.7 && close < 342.6 * 1.3)).toBe(true);
+    // The day runs close to the live feed's previous close.
+    expect(day.c?.every((close) => close > 342.6 * 0.9 && close < 342.6 * 1.1)).toBe(true);
     await expect(getInstrumentChartIntraday(FUND)).resolves.toMatchObject({ s: 'no_data', t: null });
   });
 

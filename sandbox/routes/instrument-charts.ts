@@ -1,7 +1,7 @@
 // The chart of an instrument sheet: its periods, the day's series and the
-// history series. Prices are a fixed function of the instrument and the time
-// (a sum of slow and fast waves around the instrument's base price), so every
-// period and every call tell the same story. The fund has no intraday data.
+// history series. Prices are a fixed function of the instrument, the time and
+// the current day (waves around the instrument's base price), so every period
+// and every call of a day tell the same story. The fund has no intraday data.
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
@@ -31,23 +31,30 @@ const phaseOf = (text: string): number => {
   return (hash % 6283) / 1000;
 };
 
-export const priceAt = (sheet: SandboxSheet, time: number): number => {
-  const phase = phaseOf(refTextOf(sheet));
+const waveAt = (phase: number, time: number): number =>
   // Waves of years, months, days, an hour and minutes: a trend with swings at every scale.
-  const wave =
-    0.2 * Math.sin(time / (DAY * 700) + phase) +
-    0.06 * Math.sin(time / (DAY * 61) + 2 * phase) +
-    0.015 * Math.sin(time / (DAY * 3.3) + 3 * phase) +
-    0.004 * Math.sin(time / 2300 + 4 * phase) +
-    0.002 * Math.sin(time / 530 + 5 * phase);
+  0.2 * Math.sin(time / (DAY * 700) + phase) +
+  0.06 * Math.sin(time / (DAY * 61) + 2 * phase) +
+  0.015 * Math.sin(time / (DAY * 3.3) + 3 * phase) +
+  0.004 * Math.sin(time / 2300 + 4 * phase) +
+  0.002 * Math.sin(time / 530 + 5 * phase);
+
+/**
+ * The price at a time, seen from a given day: the curve passes through the base price
+ * (the live feed's previous close) at that day's start, so the chart meets the live quotes.
+ */
+export const priceAt = (sheet: SandboxSheet, time: number, today: number): number => {
+  const phase = phaseOf(refTextOf(sheet));
+  const dayStart = Math.floor(today / DAY) * DAY;
+  const wave = waveAt(phase, time) - waveAt(phase, dayStart);
   return Number((sheet.basePrice * (1 + wave)).toFixed(sheet.decimals));
 };
 
 // Markets do not trade on Saturdays and Sundays: daily and finer series skip them.
 const isWeekend = (time: number): boolean => [0, 6].includes(new Date(time * 1000).getUTCDay());
 
-export const seriesOf = (sheet: SandboxSheet, times: number[]) => {
-  const c = times.map((time) => priceAt(sheet, time));
+export const seriesOf = (sheet: SandboxSheet, times: number[], today: number) => {
+  const c = times.map((time) => Math.max(priceAt(sheet, time, today), sheet.basePrice / 10));
   return {
     s: 'ok',
     t: times,
@@ -88,7 +95,11 @@ export function instrumentChartRoutes(app: FastifyInstance, context: SandboxCont
     if (sheet.type.reference === 'opcvm') return NO_DATA;
     const step = STEPS['5'];
     const last = Math.floor(nowSeconds() / step) * step;
-    return seriesOf(sheet, Array.from({ length: INTRADAY_POINTS }, (_, index) => last - (INTRADAY_POINTS - 1 - index) * step));
+    return seriesOf(
+      sheet,
+      Array.from({ length: INTRADAY_POINTS }, (_, index) => last - (INTRADAY_POINTS - 1 - index) * step),
+      nowSeconds(),
+    );
   });
 
   app.get(
@@ -118,7 +129,7 @@ export function instrumentChartRoutes(app: FastifyInstance, context: SandboxCont
         if (step <= DAY && isWeekend(time)) continue;
         times.push(time);
       }
-      return times.length === 0 ? { s: 'ok', t: [], c: [], o: [], h: [], l: [], v: [] } : seriesOf(sheet, times);
+      return times.length === 0 ? { s: 'ok', t: [], c: [], o: [], h: [], l: [], v: [] } : seriesOf(sheet, times, nowSeconds());
     },
   );
 }

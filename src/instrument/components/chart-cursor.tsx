@@ -36,6 +36,7 @@ export function useChartLongPress(
   return useMemo(
     () =>
       Gesture.LongPress()
+        .withTestId('chart-long-press')
         .minDuration(200)
         // The drag that follows must not cancel it; leaving the chart does.
         .maxDistance(100000)
@@ -73,6 +74,7 @@ export function Cursor({ translation, isActive, graph, width }: CursorProps) {
       translation.set({ x, y: yAtX(line.get(), x) ?? 0 });
     };
     return Gesture.Pan()
+      .withTestId('chart-pan')
       .activeOffsetX([-14, 14])
       .onStart((event) => follow(event.x))
       .onUpdate((event) => follow(event.x))

@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { readChartWidth } from '../chart-width';
 import { referenceCloseOf } from '../cursor-readouts';
 import { useCursorReadouts, type CursorReadouts } from '../hooks/use-cursor-readouts';
 import { Last, NetPercentChange, Streaming, useClose } from '../live-placeholders';
 import type { PriceSeries } from '../price-series';
 import type { CursorPosition } from './chart-cursor';
-import { readChartWidth } from './instrument-chart';
 import { ReadoutText } from './readout-text';
 
 type Opacity = Animated.Value | Animated.AnimatedInterpolation<number> | number;
@@ -68,7 +68,7 @@ export function HeaderInstrumentMinified(props: HeaderInstrumentMinifiedProps) {
 
   return (
     <View style={styles.bar}>
-      <Animated.View style={[styles.layer, { opacity: headerTopOpacity }]}>
+      <Animated.View testID="minified-title" style={[styles.layer, { opacity: headerTopOpacity }]}>
         <Text numberOfLines={1} style={[styles.title, { maxWidth: Dimensions.get('window').width - 200 }]}>
           {title}
         </Text>

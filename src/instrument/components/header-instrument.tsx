@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { readChartWidth } from '../chart-width';
 import { referenceCloseOf, referenceDecimals } from '../cursor-readouts';
 import { useCursorReadouts } from '../hooks/use-cursor-readouts';
 import { Last, NetPercentChange, useClose } from '../live-placeholders';
 import type { PriceSeries } from '../price-series';
 import type { CursorPosition } from './chart-cursor';
-import { readChartWidth } from './instrument-chart';
 import { InstrumentTags } from './instrument-tags';
 import { ReadoutText } from './readout-text';
 import { Shimmer } from './shimmer';

@@ -2,10 +2,11 @@
 // labels and ticks, the cursor over it, and the period buttons. It reads the
 // live close (label decimals, the day view's reference) and the live colour.
 import { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { CHART_HEIGHT, decimalsOf } from '../chart-geometry';
+import { readChartWidth } from '../chart-width';
 import type { InstrumentRef } from '../instrument-ref';
 import { useClose, useLastStreamColor } from '../live-placeholders';
 import { hasDrawnCurve, type PriceSeries } from '../price-series';
@@ -16,9 +17,6 @@ import { PeriodButtons } from './period-buttons';
 import { PlaceHolderChart } from './place-holder-chart';
 
 export const NO_CHART_TEXT = 'Graphique non disponible sur la période';
-
-/** The chart is as wide as the screen less 14 on each side, read once. */
-export const readChartWidth = (): number => Dimensions.get('window').width - 28;
 
 export interface InstrumentChartProps extends InstrumentRef {
   unit: string;

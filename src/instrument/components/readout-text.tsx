@@ -28,7 +28,6 @@ export function ReadoutText({ text, visible, color, style, testID }: ReadoutText
       testID={testID}
       editable={false}
       underlineColorAndroid="transparent"
-      pointerEvents="none"
       animatedProps={animatedProps}
       style={[styles.readout, style, animatedStyle]}
     />
@@ -36,5 +35,5 @@ export function ReadoutText({ text, visible, color, style, testID }: ReadoutText
 }
 
 const styles = StyleSheet.create({
-  readout: { backgroundColor: '#fff', padding: 0, margin: 0 },
+  readout: { backgroundColor: '#fff', padding: 0, margin: 0, pointerEvents: 'none' },
 });

@@ -1,6 +1,7 @@
 // PLACEHOLDER: blocks of the instrument sheet that later changes bring under these
 // names and inputs (order book and trades, day figures, company profile, news and
-// index components, the buy and sell bar, the favourite star and the alert bell).
+// index components, the buy and sell bar, the order-entry sheet, the favourite star
+// and the alert bell).
 // Each later change replaces its own stand-in here and points the screen at it.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -37,6 +38,16 @@ export function HeaderAlertsBtn({ instrument }: { instrument: InstrumentSheet })
   return <AntDesign testID="alerts-button" name="bell" size={20} color="#b7b7b7" style={styles.headerIcon} />;
 }
 
+export function ActionSheetOrdertrade(_props: {
+  side: string;
+  mic: string;
+  ticker: string;
+  currency: string;
+  defaultAccountNumber?: string;
+}) {
+  return <Text style={styles.sheetTitle}>Passer un ordre</Text>;
+}
+
 export function InstrumentBuySellButtons({ onSide }: { onSide: (side: 'buy' | 'sell') => void }) {
   return (
     <View style={styles.bar}>
@@ -52,6 +63,7 @@ export function InstrumentBuySellButtons({ onSide }: { onSide: (side: 'buy' | 's
 
 const styles = StyleSheet.create({
   headerIcon: { marginHorizontal: 8 },
+  sheetTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', padding: 20 },
   bar: { flexDirection: 'row', height: 80, paddingHorizontal: 15, paddingTop: 12, backgroundColor: '#fff' },
   half: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   buy: { backgroundColor: 'rgba(0,171,107,.1)', borderTopLeftRadius: 25, borderBottomLeftRadius: 25 },

@@ -1,19 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pianoAnalyticsEvent } from '@/app/analytics/piano-client';
 import { UserRoleType } from '@/state/enums';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { flatStyle } from '@/test/flat-style';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import * as chartApi from '../chart-api';
 import { getInstrument } from '../instrument-api-placeholder';
-import type { InstrumentSheet } from '../instrument-sheet';
+import type { InstrumentScreenParams, InstrumentSheet } from '../instrument-sheet';
+import type { ChartConfig } from '../price-series';
 import { InstrumentScreen, type InstrumentStackParams } from './instrument-screen';
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('../instrument-api-placeholder', () => ({ getInstrument: jest.fn(), getInstrumentHolidays: jest.fn() }));
 jest.mock('../chart-api', () => ({
@@ -23,6 +26,16 @@ jest.mock('../chart-api', () => ({
   getInstrumentChartHistoryClosePrice: jest.fn(),
 }));
 notifyManager.setScheduler((callback) => callback());
+
+// What the screen asks of the news block, as the block receives it.
+const mockNextPageRequests: boolean[] = [];
+jest.mock('../components/sheet-placeholders', () => ({
+  ...jest.requireActual('../components/sheet-placeholders'),
+  InstrumentNewsAndComponent: ({ onFetchNextPage }: { onFetchNextPage: boolean }) => {
+    mockNextPageRequests.push(onFetchNextPage);
+    return null;
+  },
+}));
 
 const SHARE: InstrumentSheet = {
   id: '1008',
@@ -58,13 +71,13 @@ function OrderEntry({ route }: { route: { params?: unknown } }) {
   return <Text>Saisie d’ordre</Text>;
 }
 
-const renderSheet = (sheet: InstrumentSheet, role = UserRoleType.Client, parentId?: string) => {
+const renderSheet = (sheet: InstrumentSheet, role = UserRoleType.Client, params: Partial<InstrumentScreenParams> = {}) => {
   jest.mocked(getInstrument).mockImplementation(async ({ id }) => (id === INDEX.id ? INDEX : sheet));
   return renderWithProviders(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="instrument-screen" component={InstrumentScreen} initialParams={{ id: sheet.id, parentId }} />
+          <Stack.Screen name="instrument-screen" component={InstrumentScreen} initialParams={{ id: sheet.id, ...params }} />
           <Stack.Screen name="OrdertradeModal" component={OrderEntry} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -137,11 +150,54 @@ describe('InstrumentScreen', () => {
   });
 
   it('goes back from a component to the index sheet it was opened from, in the same screen', async () => {
-    renderSheet(SHARE, UserRoleType.Client, INDEX.id);
+    renderSheet(SHARE, UserRoleType.Client, { parentId: INDEX.id });
     expect(await screen.findByTestId('orderbook-block')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Retour'));
     await waitFor(() => expect(screen.queryByTestId('orderbook-block')).toBeNull());
     expect(getInstrument).toHaveBeenLastCalledWith({ id: INDEX.id });
     expect(screen.getAllByText('Indice').length).toBeGreaterThan(0);
+  });
+
+  it('opens the order sheet by itself for an order from the portfolio, once the chart has loaded', async () => {
+    let configure: (config: ChartConfig) => void = () => undefined;
+    jest.mocked(chartApi.getInstrumentChartConfig).mockReturnValue(new Promise((resolve) => (configure = resolve)));
+    jest.mocked(chartApi.getInstrumentChartIntraday).mockResolvedValue({ s: 'ok', t: [1, 2], c: [10, 11] });
+    renderSheet(SHARE, UserRoleType.Client, { orderFromPortfolio: true });
+    expect(await screen.findByText('PEA/PME')).toBeTruthy();
+    expect(screen.queryByText('Passer un ordre')).toBeNull();
+    await act(async () => configure({ resolutions: { '1J': { parameters: { resolution: '5', from: 1 } } } }));
+    expect(await screen.findByText('Passer un ordre')).toBeTruthy();
+  });
+
+  it('keeps the order sheet closed otherwise', async () => {
+    jest.mocked(chartApi.getInstrumentChartConfig).mockResolvedValue({ resolutions: { '1J': { parameters: { resolution: '5', from: 1 } } } });
+    jest.mocked(chartApi.getInstrumentChartIntraday).mockResolvedValue({ s: 'ok', t: [1, 2], c: [10, 11] });
+    renderSheet(SHARE);
+    expect(await screen.findByTestId('chart-line')).toBeTruthy();
+    expect(screen.queryByText('Passer un ordre')).toBeNull();
+  });
+
+  it('fades the bar title from the name to the live quote as the body scrolls, and asks for the next news page', async () => {
+    renderSheet(SHARE);
+    expect(await screen.findByText('PEA/PME')).toBeTruthy();
+    const opacities = () => ({
+      name: flatStyle(screen.getByTestId('minified-title').props.style).opacity,
+      quote: flatStyle(screen.getByTestId('minified-quote').props.style).opacity,
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('instrument-scroll'), {
+        nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 4000 } },
+      });
+    expect(opacities()).toEqual({ name: 1, quote: 0 });
+    scrollTo(75);
+    expect(opacities()).toEqual({ name: 0.5, quote: 0 });
+    scrollTo(105);
+    expect(opacities()).toEqual({ name: 0, quote: 0.5 });
+    // 800 visible from 2199 is short of three quarters of 4000; from 2200 it reaches them.
+    expect(mockNextPageRequests.at(-1)).toBe(false);
+    scrollTo(2199);
+    expect(mockNextPageRequests.at(-1)).toBe(false);
+    scrollTo(2200);
+    expect(mockNextPageRequests.at(-1)).toBe(true);
   });
 });

@@ -4,7 +4,7 @@
 // series, the reference close and the cursor's shared values.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,8 @@ import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
 import { HeaderBackButton } from '@/app/navigation/header-back-button';
+import { ActionSheetContainer } from '@/kit/action-sheet-container';
+import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { UserRoleType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
@@ -21,6 +23,7 @@ import { HeaderInstrumentMinified } from '../components/header-instrument-minifi
 import { InstrumentChart } from '../components/instrument-chart';
 import { PlaceHolderChart } from '../components/place-holder-chart';
 import {
+  ActionSheetOrdertrade,
   HeaderAlertsBtn,
   HeaderFavoriteBtn,
   InstrumentBuySellButtons,
@@ -48,7 +51,7 @@ export type InstrumentStackParams = { 'instrument-screen': InstrumentScreenParam
 export type InstrumentScreenProps = NativeStackScreenProps<InstrumentStackParams, 'instrument-screen'>;
 
 export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
-  const { id, parentId, defaultAccountNumber, defaultSide } = route.params;
+  const { id, parentId, defaultAccountNumber, defaultSide, orderFromPortfolio } = route.params;
   const insets = useSafeAreaInsets();
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
@@ -60,8 +63,7 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
   const [isGraphLoading, setIsGraphLoading] = useState(true);
   const [graphData, setGraphData] = useState<PriceSeries | null>(null);
   const [closePrice, setClosePrice] = useState<number | null>(null);
-  // The side is kept for the order-entry sheet that a later change lays over the screen.
-  const [, setSide] = useState<string>(defaultSide ?? '');
+  const [side, setSide] = useState<string>(defaultSide ?? '');
   const [onFetchNextPage, setOnFetchNextPage] = useState(false);
   const translation = useSharedValue<CursorPosition>({ x: 0, y: 0 });
   const isActive = useSharedValue(false);
@@ -70,6 +72,15 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
     top: scrollY.interpolate({ ...HEADER_TOP_FADE, extrapolate: 'clamp' }),
     scrolled: scrollY.interpolate({ ...HEADER_SCROLLED_FADE, extrapolate: 'clamp' }),
   }).current;
+
+  // Opened by itself once, for an order started from the portfolio, when the chart has loaded.
+  const orderSheet = useRef<ActionSheetHandle>(null);
+  const orderSheetOpened = useRef(false);
+  useEffect(() => {
+    if (!orderFromPortfolio || isGraphLoading || orderSheetOpened.current) return;
+    orderSheetOpened.current = true;
+    orderSheet.current?.show();
+  }, [orderFromPortfolio, isGraphLoading]);
 
   usePianoAnalytics({ lastLogin, userRole, screenData: sheet ? sheetPageView(sheet) : null });
 
@@ -206,6 +217,22 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
           />
         </View>
       ) : null}
+      <ActionSheetContainer
+        containerRef={orderSheet}
+        id="ordertrade"
+        defaultOverlayOpacity={0.1}
+        headerAlwaysVisible
+        springOffset={10000}
+        closeOnTouchBackdrop={false}
+      >
+        <ActionSheetOrdertrade
+          side={side}
+          mic={sheet?.market.mic ?? ''}
+          ticker={sheet?.ticker ?? ''}
+          currency={sheet?.currency?.code ?? ''}
+          defaultAccountNumber={defaultAccountNumber}
+        />
+      </ActionSheetContainer>
     </View>
   );
 }
