@@ -2,6 +2,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
@@ -10,7 +11,7 @@ import { configure } from '@testing-library/react-native';
 // The glyph-name icon sets load their font on first use and re-render once it is there, outside
 // any act(); marking them loaded up front keeps every rendering test quiet.
 beforeAll(() =>
-  Font.loadAsync({ ...AntDesign.font, ...Entypo.font, ...EvilIcons.font, ...Ionicons.font, ...MaterialIcons.font }),
+  Font.loadAsync({ ...AntDesign.font, ...Entypo.font, ...EvilIcons.font, ...Feather.font, ...Ionicons.font, ...MaterialIcons.font }),
 );
 
 // The toast library still draws react-native's deprecated SafeAreaView; its warning says nothing
@@ -25,3 +26,9 @@ beforeAll(() => {
 
 // A loaded CI machine can take more than a second to draw a screen: give the async queries room.
 configure({ asyncUtilTimeout: 5000 });
+
+// The web view is a native component that Jest cannot load: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});

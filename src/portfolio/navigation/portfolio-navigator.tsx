@@ -1,4 +1,27 @@
-// PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
-import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+// PLACEHOLDER: the portfolio tab's stack arrives with the portfolio screen,
+// which replaces this file and keeps its name. It already holds the funding
+// flow, opened from an empty account.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const PortfolioNavigator = createPlaceholderStack('portfolio-screen', 'Portefeuille');
+import { PlaceholderButton, PlaceholderScreen } from '@/app/navigation/placeholder-screen';
+
+import { IbanScreen } from '../funding/iban-screen';
+
+const Stack = createNativeStackNavigator();
+
+function PortfolioPlaceholder({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+  return (
+    <PlaceholderScreen title="Portefeuille">
+      <PlaceholderButton title="Alimenter mon compte" onPress={() => navigation.navigate('iban-screen')} />
+    </PlaceholderScreen>
+  );
+}
+
+export function PortfolioNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="portfolio-screen" component={PortfolioPlaceholder} />
+      <Stack.Screen name="iban-screen" component={IbanScreen} />
+    </Stack.Navigator>
+  );
+}
