@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/accounts';
 import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
 import { outsideServiceRoutes } from './routes/outside-services';
+import { paymentPageRoutes } from './routes/payment-pages';
 import { referentialRoutes } from './routes/referential';
 import { registrationRoutes } from './routes/registration';
 import { twoFactorRoutes } from './routes/two-factor';
@@ -88,6 +89,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   outsideServiceRoutes(app, context);
   accountRoutes(app, context);
   watchListRoutes(app, context);
+  paymentPageRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);

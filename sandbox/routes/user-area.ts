@@ -8,6 +8,7 @@ import userArea from '../fixtures/user-area.json';
 import { signedIn } from '../requests';
 import { isValidIban, multipartFields } from './account-opening';
 import { acceptAppBodies } from './body-parsers';
+import { paymentPageAddress } from './payment-pages';
 
 type Json = Record<string, unknown>;
 
@@ -34,6 +35,9 @@ const DEFAULT_AVATAR = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mO89x8AAtMB2BPZbz8AAAAASUVORK5CYII=',
   'base64',
 );
+
+// The largest document the broker takes: 10 MB.
+const MAX_DOCUMENT_BYTES = 10485760;
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not_found' });
 
@@ -105,9 +109,9 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     }
     const index = lists.documentRequired.findIndex((iban) => iban.demand_id === demandId);
     if (index < 0) return notFound(reply);
-    if (!Buffer.isBuffer(request.body) || !multipartFields(request.body, request.headers['content-type']).has('file')) {
-      return reply.code(400).send({ error: 'invalid_request', message: 'the part "file" is missing' });
-    }
+    const file = Buffer.isBuffer(request.body) ? multipartFields(request.body, request.headers['content-type']).get('file') : undefined;
+    if (file === undefined) return reply.code(400).send({ error: 'invalid_request', message: 'the part "file" is missing' });
+    if (file.length > MAX_DOCUMENT_BYTES) return reply.code(413).send({ error: 'document_too_large' });
     lists.documentReceived.push(...lists.documentRequired.splice(index, 1));
     return reply.code(201).send({});
   });
@@ -275,7 +279,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     if (!fine) return reply.code(400).send({ error: 'invalid_request' });
     nextId += 1;
     transfers.set(String(nextId), caller.user.fixture.login);
-    return { redirect: `${request.protocol}://${request.host}/payment/confirm?id=${nextId}` };
+    return { redirect: paymentPageAddress(request, String(nextId)) };
   });
 
   app.post('/transfers/:id/sync', async (request, reply) => {
