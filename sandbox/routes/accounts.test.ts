@@ -11,8 +11,8 @@ import {
   renameList,
 } from '@/home/lists/lists-api';
 import { fetchAccountsInstructions, fetchMonthlyHistory, postInstruction } from '@/portfolio/account-api';
-import { setAuthAction } from '@/state/actions/auth-actions';
-import { testApiClient, testStore } from '@/test/test-api-client';
+import { signInToSandbox } from '@/test/sandbox-session';
+import { testApiClient } from '@/test/test-api-client';
 
 import { startSandbox, type RunningSandbox } from '../server';
 
@@ -33,10 +33,7 @@ afterEach(async () => {
   await sandbox.close();
 });
 
-async function signIn(login: string) {
-  const { data } = await testApiClient.post('/auth/login', { username: login, password: PASSWORD, branding: 'calvane' });
-  testStore.dispatch(setAuthAction({ login, jwt: data.jwt, refresh: data.refresh }));
-}
+const signIn = (login: string) => signInToSandbox(login, PASSWORD);
 
 const status = (call: Promise<unknown>) => call.then(() => 200, (error) => error.response?.status);
 

@@ -3,8 +3,8 @@
 import { request } from 'node:http';
 
 import { addIbanDocument, getUserIbans, transferRequest } from '@/profile/user-api';
-import { setAuthAction } from '@/state/actions/auth-actions';
-import { testApiClient, testStore } from '@/test/test-api-client';
+import { signInToSandbox } from '@/test/sandbox-session';
+import { testApiClient } from '@/test/test-api-client';
 
 import { startSandbox, type RunningSandbox } from '../server';
 
@@ -21,10 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.close());
 
-async function signIn(login: string) {
-  const { data } = await testApiClient.post('/auth/login', { username: login, password: PASSWORD, branding: 'calvane' });
-  testStore.dispatch(setAuthAction({ login, jwt: data.jwt, refresh: data.refresh }));
-}
+const signIn = (login: string) => signInToSandbox(login, PASSWORD);
 
 // Plain node:http, as a browser would load the page.
 const load = (address: string): Promise<{ status: number; text: string }> =>

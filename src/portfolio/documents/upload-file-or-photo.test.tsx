@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { addIbanDocument } from '@/profile/user-api';
+import { httpError } from '@/test/http-error';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 
@@ -47,14 +47,6 @@ jest.mock('./img-editor', () => ({
 const uploadMock = addIbanDocument as jest.Mock;
 const factsMock = fileFacts as jest.Mock;
 const pdfMock = DocumentPicker.getDocumentAsync as jest.Mock;
-
-const conflict = new AxiosError('conflict', 'ERR_BAD_REQUEST', undefined, undefined, {
-  status: 409,
-  statusText: 'Conflict',
-  data: {},
-  headers: {},
-  config: { headers: new AxiosHeaders() },
-});
 
 const Stack = createNativeStackNavigator();
 
@@ -116,7 +108,7 @@ describe('PDF', () => {
   });
 
   it('shows a second copy as such until another file is picked', async () => {
-    uploadMock.mockRejectedValue(conflict);
+    uploadMock.mockRejectedValue(httpError(409));
     open();
     await pickPdf(2000);
     await act(async () => fireEvent.press(continueButton()));

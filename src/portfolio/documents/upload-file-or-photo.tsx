@@ -22,7 +22,7 @@ import { useProfilePageView } from '../ibans/use-profile-page-view';
 import { ActionSheetDocumentSelection } from './action-sheet-document-selection';
 import { AttacheFile } from './attache-file';
 import { emptyDocument, imageDocument, pdfDocument, type DocumentData } from './document-data';
-import { fileFacts } from './file-facts';
+import { fileFacts, type FileFacts } from './file-facts';
 import { ImgEditor } from './img-editor';
 import { documentUploadForm } from './upload-form';
 
@@ -86,6 +86,15 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
     }
   };
 
+  // After a pick: the sheet closes, and a file that cannot be found sets the error flag alone.
+  const foundFile = async (asset: { uri: string; file?: Blob }): Promise<FileFacts | null> => {
+    sheet.current?.hide();
+    const facts = await fileFacts(asset.uri, asset.file);
+    if (facts.exists) return facts;
+    setError((current) => ({ ...current, shown: true }));
+    return null;
+  };
+
   const pickImage = (source: Source) =>
     pick(async () => {
       const permission =
@@ -99,13 +108,8 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
       const result =
         source === 'camera' ? await ImagePicker.launchCameraAsync() : await ImagePicker.launchImageLibraryAsync();
       const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset) return;
-      sheet.current?.hide();
-      const facts = await fileFacts(asset.uri, asset.file);
-      if (!facts.exists) {
-        setError((current) => ({ ...current, shown: true }));
-        return;
-      }
+      const facts = asset && (await foundFile(asset));
+      if (!asset || !facts) return;
       setEditor(true);
       setError((current) => ({ ...current, shown: false }));
       setComplete(false);
@@ -116,13 +120,8 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
     pick(async () => {
       const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', copyToCacheDirectory: false });
       const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset) return;
-      sheet.current?.hide();
-      const facts = await fileFacts(asset.uri, asset.file);
-      if (!facts.exists) {
-        setError((current) => ({ ...current, shown: true }));
-        return;
-      }
+      const facts = asset && (await foundFile(asset));
+      if (!asset || !facts) return;
       setError((current) => ({ ...current, shown: false }));
       setDocument(pdfDocument(asset, asset.size ?? facts.size));
       setComplete(true);

@@ -1,11 +1,9 @@
-// The amount field of the transfer step: it accepts only amounts of up to 8
-// whole digits and 2 decimals, shows them grouped by thousands and hands the
-// number read to its owner.
-import { useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+// The amount field of the transfer step: the kit's text field that accepts
+// only amounts of up to 8 whole digits and 2 decimals, shows them grouped by
+// thousands and hands the number read to its owner.
+import { StyleSheet, Text, View } from 'react-native';
 
-import { toPoints } from '@/kit/theme/theme';
-import { useThemeRecord } from '@/kit/theme/theme-manager';
+import { CLTextInput, type CLTextInputProps } from '@/kit/cl-text-input';
 
 import { readAmountChange } from './transfer-amount-rules';
 
@@ -14,40 +12,27 @@ export interface AmountError {
   message: string;
 }
 
-export interface CLAmountInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> {
-  ref?: Ref<TextInput>;
+export interface CLAmountInputProps extends Omit<CLTextInputProps, 'value' | 'onChangeText' | 'currency'> {
   value: string;
   setInputValue: (text: string) => void;
   setTransferAmount: (amount: number | undefined) => void;
   setError: (error: AmountError) => void;
   setMaxAmountError: (over: boolean) => void;
+  /** Shown inside the field at 70 % of its width. */
   currency?: string;
-  inputHeight?: number;
-  hasError?: boolean;
-  onFocus?: () => void;
-  onBlur?: () => void;
 }
 
 const NO_ERROR: AmountError = { status: false, message: '' };
 
 export function CLAmountInput({
-  ref,
-  value,
   setInputValue,
   setTransferAmount,
   setError,
   setMaxAmountError,
   currency,
   inputHeight = 44,
-  hasError,
-  onFocus,
-  onBlur,
-  style,
   ...props
 }: CLAmountInputProps) {
-  const theme = useThemeRecord();
-  const [focused, setFocused] = useState(false);
-
   const updateValue = (typed: string) => {
     // Every change ends the over-maximum state, even one that is refused.
     setMaxAmountError(false);
@@ -60,27 +45,7 @@ export function CLAmountInput({
 
   return (
     <View>
-      <TextInput
-        {...props}
-        ref={ref}
-        value={value}
-        onChangeText={updateValue}
-        placeholderTextColor="#777E89"
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
-        style={[
-          styles.field,
-          { height: inputHeight, fontSize: toPoints(theme.inputs.CLTEXTINPUT_FONTSIZE) },
-          hasError && { borderColor: '#EB5757', borderWidth: focused ? 2 : 1 },
-          style,
-        ]}
-      />
+      <CLTextInput {...props} inputHeight={inputHeight} onChangeText={updateValue} />
       {currency ? (
         <Text pointerEvents="none" style={styles.currency}>
           {currency}
@@ -91,15 +56,5 @@ export function CLAmountInput({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    borderRadius: 8,
-    backgroundColor: '#EDEFF2',
-    borderColor: '#EDEFF2',
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    fontFamily: 'Roboto-Medium',
-    color: '#000',
-  },
   currency: { position: 'absolute', left: '70%', top: 12, fontFamily: 'Rubik-Medium', fontSize: 14, color: '#000' },
 });

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert, Text } from 'react-native';
 
 import { getLoginState2FA } from '@/auth/mfa/two-factor-api';
 import { MFAContext, MFAProvider, type MFAContextValue } from '@/auth/mfa/mfa-context';
 import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/profile/user-api';
+import { httpError } from '@/test/http-error';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 
@@ -126,14 +126,7 @@ describe('adding an IBAN', () => {
   });
 
   it('shows a refused IBAN under the field and retries without a new gate; typing hides the error', async () => {
-    const refused = new AxiosError('bad', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 400,
-      statusText: 'Bad Request',
-      data: {},
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    });
-    addMock.mockRejectedValueOnce(refused).mockResolvedValueOnce({});
+    addMock.mockRejectedValueOnce(httpError(400)).mockResolvedValueOnce({});
     await openForm();
     fill('FR76 0000');
     await act(async () => fireEvent.press(screen.getByText('Ajouter')));
