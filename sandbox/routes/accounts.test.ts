@@ -11,29 +11,19 @@ import {
   renameList,
 } from '@/home/lists/lists-api';
 import { fetchAccountsInstructions, fetchMonthlyHistory, postInstruction } from '@/portfolio/account-api';
-import { signInToSandbox } from '@/test/sandbox-session';
+import { serveSandbox } from '@/test/sandbox-session';
 import { testApiClient } from '@/test/test-api-client';
 
-import { startSandbox, type RunningSandbox } from '../server';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
-const PASSWORD = 'Sandbox#Test1';
-let sandbox: RunningSandbox;
+const sandbox = serveSandbox();
+const signIn = (login: string) => sandbox.signIn(login);
 
-beforeEach(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { password: PASSWORD, verbose: false } });
-  testApiClient.defaults.baseURL = sandbox.url;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await sandbox.close();
-});
-
-const signIn = (login: string) => signInToSandbox(login, PASSWORD);
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 const status = (call: Promise<unknown>) => call.then(() => 200, (error) => error.response?.status);
 

@@ -3,25 +3,17 @@
 import { request } from 'node:http';
 
 import { addIbanDocument, getUserIbans, transferRequest } from '@/profile/user-api';
-import { signInToSandbox } from '@/test/sandbox-session';
-import { testApiClient } from '@/test/test-api-client';
+import { serveSandbox } from '@/test/sandbox-session';
 
-import { startSandbox, type RunningSandbox } from '../server';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
-const PASSWORD = 'Sandbox#Test1';
-let sandbox: RunningSandbox;
+const sandbox = serveSandbox();
+const signIn = (login: string) => sandbox.signIn(login);
 
-beforeEach(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { password: PASSWORD, verbose: false } });
-  testApiClient.defaults.baseURL = sandbox.url;
-});
-afterEach(() => sandbox.close());
 
-const signIn = (login: string) => signInToSandbox(login, PASSWORD);
 
 // Plain node:http, as a browser would load the page.
 const load = (address: string): Promise<{ status: number; text: string }> =>
@@ -48,16 +40,16 @@ it('sends a transfer to a payment page of its own origin that ends on the broker
   });
   const payment = new URL(redirect);
   expect(payment.hostname).toBe('localhost');
-  expect(payment.origin).not.toBe(sandbox.url);
+  expect(payment.origin).not.toBe(sandbox.current.url);
 
   const confirmPage = await load(redirect.replace('localhost', '127.0.0.1'));
   const ends = [...confirmPage.text.matchAll(/href="([^"]+)"/g)].map((match) => match[1]);
   const id = payment.searchParams.get('id');
-  expect(ends).toEqual([`${sandbox.url}/virements/succes?id=${id}`, `${sandbox.url}/virements/echec?id=${id}`]);
+  expect(ends).toEqual([`${sandbox.current.url}/virements/succes?id=${id}`, `${sandbox.current.url}/virements/echec?id=${id}`]);
 
   const endPage = await load(ends[0]);
   expect(endPage.text).toContain("postMessage({ type: 'calvane:payment-end'");
-  expect((await load(`${sandbox.url}/payment/confirm?id=<script>`)).status).toBe(400);
+  expect((await load(`${sandbox.current.url}/payment/confirm?id=<script>`)).status).toBe(400);
 });
 
 describe('IBAN documents', () => {
