@@ -73,7 +73,7 @@ export function ImgEditor({ uri, onDone, onBack }: ImgEditorProps) {
 
   return (
     <View style={styles.editor} testID="img-editor">
-      <View style={styles.area} onLayout={(event) => setArea(event.nativeEvent.layout)}>
+      <View style={styles.area} testID="crop-area" onLayout={(event) => setArea(event.nativeEvent.layout)}>
         {image && frame && scale ? (
           <>
             <Image
