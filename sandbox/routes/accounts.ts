@@ -29,7 +29,7 @@ const QUANTITY = /^-?[1-9]\d{0,8}$/;
 
 export function accountRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.register(async (scope) => {
-    acceptAppBodies(scope);
+    await acceptAppBodies(scope);
     routes(scope, context);
   });
 }

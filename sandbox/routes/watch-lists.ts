@@ -31,7 +31,7 @@ const listIdsBody = {
 
 export function watchListRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.register(async (scope) => {
-    acceptAppBodies(scope);
+    await acceptAppBodies(scope);
     routes(scope, context);
   });
 }
