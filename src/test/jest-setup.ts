@@ -2,7 +2,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
@@ -11,7 +10,7 @@ import { configure } from '@testing-library/react-native';
 // The glyph-name icon sets load their font on first use and re-render once it is there, outside
 // any act(); marking them loaded up front keeps every rendering test quiet.
 beforeAll(() =>
-  Font.loadAsync({ ...AntDesign.font, ...Entypo.font, ...EvilIcons.font, ...Feather.font, ...Ionicons.font, ...MaterialIcons.font }),
+  Font.loadAsync({ ...AntDesign.font, ...Entypo.font, ...EvilIcons.font, ...Ionicons.font, ...MaterialIcons.font }),
 );
 
 // The toast library still draws react-native's deprecated SafeAreaView; its warning says nothing
