@@ -17,6 +17,7 @@ import { notificationRoutes } from './routes/notifications';
 import { instrumentChartRoutes } from './routes/instrument-charts';
 import { instrumentSheetRoutes } from './routes/instrument-sheet';
 import { outsideServiceRoutes } from './routes/outside-services';
+import { paymentPageRoutes } from './routes/payment-pages';
 import { referentialRoutes } from './routes/referential';
 import { registrationRoutes } from './routes/registration';
 import { twoFactorRoutes } from './routes/two-factor';
@@ -100,6 +101,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   watchListRoutes(app, context);
   instrumentSheetRoutes(app, context);
   instrumentChartRoutes(app, context);
+  paymentPageRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);

@@ -11,32 +11,19 @@ import {
   renameList,
 } from '@/home/lists/lists-api';
 import { fetchAccountsInstructions, fetchMonthlyHistory, postInstruction } from '@/portfolio/account-api';
-import { setAuthAction } from '@/state/actions/auth-actions';
-import { testApiClient, testStore } from '@/test/test-api-client';
+import { serveSandbox } from '@/test/sandbox-session';
+import { testApiClient } from '@/test/test-api-client';
 
-import { startSandbox, type RunningSandbox } from '../server';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
-const PASSWORD = 'Sandbox#Test1';
-let sandbox: RunningSandbox;
+const sandbox = serveSandbox();
+const signIn = (login: string) => sandbox.signIn(login);
 
-beforeEach(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { password: PASSWORD, verbose: false } });
-  testApiClient.defaults.baseURL = sandbox.url;
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await sandbox.close();
-});
-
-async function signIn(login: string) {
-  const { data } = await testApiClient.post('/auth/login', { username: login, password: PASSWORD, branding: 'calvane' });
-  testStore.dispatch(setAuthAction({ login, jwt: data.jwt, refresh: data.refresh }));
-}
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 const status = (call: Promise<unknown>) => call.then(() => 200, (error) => error.response?.status);
 

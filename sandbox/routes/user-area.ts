@@ -9,6 +9,7 @@ import { signedIn } from '../requests';
 import { objectBody, pathParams, queryOf, uploadBody } from '../schemas';
 import { isValidIban } from './account-opening';
 import { acceptAppBodies, partText, uploadParts } from './body-parsers';
+import { paymentPageAddress } from './payment-pages';
 
 type Json = Record<string, unknown>;
 
@@ -35,6 +36,9 @@ const DEFAULT_AVATAR = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mO89x8AAtMB2BPZbz8AAAAASUVORK5CYII=',
   'base64',
 );
+
+// The largest document the broker takes: 10 MB.
+const MAX_DOCUMENT_BYTES = 10485760;
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not_found' });
 
@@ -112,9 +116,11 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     }
     const index = lists.documentRequired.findIndex((iban) => iban.demand_id === demandId);
     if (index < 0) return notFound(reply);
-    if (!Buffer.isBuffer(uploadParts(request)?.get('file'))) {
+    const file = uploadParts(request)?.get('file');
+    if (!Buffer.isBuffer(file)) {
       return reply.code(400).send({ error: 'invalid_request', message: 'the part "file" is missing' });
     }
+    if (file.length > MAX_DOCUMENT_BYTES) return reply.code(413).send({ error: 'document_too_large' });
     lists.documentReceived.push(...lists.documentRequired.splice(index, 1));
     return reply.code(201).send({});
   });
@@ -291,7 +297,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     if (!fine) return reply.code(400).send({ error: 'invalid_request' });
     nextId += 1;
     transfers.set(String(nextId), caller.user.fixture.login);
-    return { redirect: `${request.protocol}://${request.host}/payment/confirm?id=${nextId}` };
+    return { redirect: paymentPageAddress(request, String(nextId)) };
   });
 
   app.post('/transfers/:id/sync', { schema: { params: pathParams('id') } }, async (request, reply) => {

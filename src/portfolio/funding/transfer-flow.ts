@@ -87,7 +87,8 @@ export function transferFlow(state: TransferFlowState, event: TransferFlowEvent)
         transferData: { ...state.transferData, destination_account: event.accountId },
       };
     case 'backToAccounts':
-      return { ...state, amountStep: false, accountStep: true };
+      // The amount field starts empty when the step shows again: so does the amount.
+      return { ...state, amountStep: false, accountStep: true, transferData: { ...state.transferData, amount: 0 } };
     case 'update':
       return { ...state, transferData: { ...state.transferData, ...event.fields } };
     case 'paymentEnded':

@@ -12,6 +12,10 @@ import { PasswordModificationScreen } from '@/auth/screens/password-modification
 import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
 import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
+import { IbanScreen } from '@/portfolio/funding/iban-screen';
+import { AddNewIbanScreen } from '@/portfolio/ibans/add-new-iban-screen';
+import { ManageMyIbanScreen } from '@/portfolio/ibans/manage-my-iban-screen';
+import { UploadMyIbanScreen } from '@/portfolio/ibans/upload-my-iban-screen';
 
 import { AlertsScreen } from '../alerts/alerts-screen';
 import { LegalMessageDetail } from '../legal-messages/legal-message-detail';
@@ -22,15 +26,11 @@ import { NotificationsScreen } from '../screens/notifications-screen';
 import { ProfileScreen } from '../screens/profile-screen';
 import { UpdateProfileScreen } from '../screens/update-profile-screen';
 import {
-  AddNewIbanScreen,
-  IbanScreen,
-  ManageMyIbanScreen,
   NewsReaderScreen,
   TwoFactorDownloadTOTPAppScreen,
   TwoFactorSetupScreen,
   TwoFactorTOTPSecretScreen,
   TwoFactorValidateScreen,
-  UploadMyIbanScreen,
 } from './settings-stack-placeholders';
 
 const Stack = createNativeStackNavigator();

@@ -10,12 +10,8 @@ function placeholder(title: string) {
   };
 }
 
-export const IbanScreen = placeholder('Alimenter mon compte');
 export const NewsReaderScreen = placeholder('Actualité');
 export const TwoFactorSetupScreen = placeholder('Double authentification');
 export const TwoFactorDownloadTOTPAppScreen = placeholder("Application d'authentification");
 export const TwoFactorTOTPSecretScreen = placeholder("Clé de l'application");
 export const TwoFactorValidateScreen = placeholder('Validation');
-export const ManageMyIbanScreen = placeholder('Mes IBAN');
-export const AddNewIbanScreen = placeholder('Ajouter un IBAN');
-export const UploadMyIbanScreen = placeholder('Justificatif IBAN');

@@ -1,0 +1,113 @@
+// The funding flow, one screen whose steps replace each other: the method,
+// the IBAN, the account, the amount with the payment page, then the result;
+// the manual-transfer sheet lies over whichever step is shown.
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useReducer, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ActionSheetContainer } from '@/kit/action-sheet-container';
+import type { ActionSheetHandle } from '@/kit/sheet-manager';
+import { fetchTransferContext } from '@/profile/user-api';
+
+import { AccountList } from './account-list';
+import { ActionSheetIban } from './action-sheet-iban';
+import { IbanList } from './iban-list';
+import { TransferAmount } from './transfer-amount';
+import { initialTransferFlow, transferFlow, visibleStep, type TransferData, type TransferOutcome } from './transfer-flow';
+import { TransferMethod } from './transfer-method';
+import { TransferResult } from './transfer-result';
+
+export const TRANSFER_CONTEXT_KEY = ['fetchTransferContext'] as const;
+
+/** What the flow needs of its stack's navigation. */
+export interface FundingNavigation {
+  goBack: () => void;
+  navigate: (route: string, params?: object) => void;
+}
+
+/** Opens the IBAN management screens, which the profile tab's stack holds, from either tab. */
+export const openManageIbans = (navigation: FundingNavigation) =>
+  navigation.navigate('profile-tab', { screen: 'manage-my-iban-screen', initial: false });
+
+export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {
+  const [state, dispatch] = useReducer(transferFlow, undefined, initialTransferFlow);
+  const context = useQuery({ queryKey: TRANSFER_CONTEXT_KEY, queryFn: fetchTransferContext });
+  const sheet = useRef<ActionSheetHandle | null>(null);
+
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  const openManual = useCallback(() => sheet.current?.show(), []);
+  const retry = useCallback(() => dispatch({ type: 'retry' }), []);
+  const update = useCallback((fields: Partial<TransferData>) => dispatch({ type: 'update', fields }), []);
+  const onPaymentEnd = useCallback(
+    (reference: string, outcome: TransferOutcome | null) => dispatch({ type: 'paymentEnded', reference, outcome }),
+    [],
+  );
+
+  const ibans = context.data?.ibans ?? [];
+  const step = visibleStep(state, context.isPending);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      {step === 'loading' ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" testID="transfer-context-loading" />
+        </View>
+      ) : step === 'method' ? (
+        <TransferMethod
+          hasIbans={ibans.length > 0}
+          onLeave={leave}
+          onInitiate={() => dispatch({ type: 'showIbans' })}
+          onManual={openManual}
+          onManageIbans={() => openManageIbans(navigation)}
+        />
+      ) : step === 'iban' ? (
+        <IbanList
+          ibans={ibans}
+          onBack={() => dispatch({ type: 'hideIbans' })}
+          onManual={openManual}
+          onChoose={(iban) =>
+            dispatch({
+              type: 'ibanChosen',
+              number: iban.number,
+              maxAmount: iban.amount?.max,
+              instant: iban.instant_payment_elligible,
+            })
+          }
+        />
+      ) : step === 'account' ? (
+        <AccountList
+          accounts={context.data?.accounts ?? []}
+          onBack={() => dispatch({ type: 'backToIbans' })}
+          onAbandon={leave}
+          onChoose={(account) => dispatch({ type: 'accountChosen', accountId: String(account.id) })}
+        />
+      ) : step === 'amount' ? (
+        <TransferAmount
+          transferData={state.transferData}
+          updateTransferData={update}
+          onBack={() => dispatch({ type: 'backToAccounts' })}
+          onAbandon={leave}
+          onPaymentEnd={onPaymentEnd}
+          retry={retry}
+        />
+      ) : (
+        <TransferResult
+          transferData={state.transferData}
+          outcome={state.outcome}
+          onDone={leave}
+          retry={retry}
+          onManual={openManual}
+        />
+      )}
+      <ActionSheetContainer containerRef={sheet} gestureEnabled closeOnTouchBackdrop>
+        <ActionSheetIban />
+      </ActionSheetContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

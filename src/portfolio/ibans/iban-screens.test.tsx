@@ -1,0 +1,167 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { getLoginState2FA } from '@/auth/mfa/two-factor-api';
+import { MFAContext, MFAProvider, type MFAContextValue } from '@/auth/mfa/mfa-context';
+import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/profile/user-api';
+import { httpError } from '@/test/http-error';
+import { renderWithQuery } from '@/test/render-with-query';
+import { makeLoggedInStore } from '@/test/shell-store';
+
+import { AddNewIbanScreen } from './add-new-iban-screen';
+import { ManageMyIbanScreen } from './manage-my-iban-screen';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
+jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/auth/mfa/two-factor-api', () => ({ getLoginState2FA: jest.fn() }));
+jest.mock('@/profile/user-api', () => ({ getUserIbans: jest.fn(), deleteUserIban: jest.fn(), addUserIbans: jest.fn() }));
+
+const stateMock = getLoginState2FA as jest.Mock;
+const ibansMock = getUserIbans as jest.Mock;
+const deleteMock = deleteUserIban as jest.Mock;
+const addMock = addUserIbans as jest.Mock;
+
+const Stack = createNativeStackNavigator();
+const Probe = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+const lists = (fields: Partial<UserIbans> = {}): UserIbans => ({
+  activated: [],
+  pending: [],
+  documentRequired: [],
+  documentReceived: [],
+  ...fields,
+});
+const activated = { id: 31, demand_id: 801, name: 'Compte courant', bank_name: 'Banque Exemple', number: 'FR7630006000011234567890189', bic: 'AGRIFRPP' };
+const required = { demand_id: 802, name: '', bank_name: 'Autre Banque', number: 'FR1420041010050500013M02606', bic: 'PSSTFRPP' };
+
+const renderStack = () =>
+  renderWithQuery(
+    <MFAProvider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="manage-my-iban-screen" component={ManageMyIbanScreen} />
+          <Stack.Screen name="add-new-iban-screen" component={AddNewIbanScreen} />
+          <Stack.Screen name="upload-my-iban-screen" component={Probe} />
+          <Stack.Screen name="two-factor-modal-screen" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MFAProvider>,
+    { store: makeLoggedInStore() },
+  );
+
+const alertButton = (alert: jest.SpyInstance, text: string) =>
+  (alert.mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[]).find((button) => button.text === text)!;
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  stateMock.mockResolvedValue({ state: 'NOT_REQUIRED' });
+});
+afterEach(() => alert.mockRestore());
+
+describe('IBAN list', () => {
+  it('shows each group with its state and no add button while one waits', async () => {
+    ibansMock.mockResolvedValue(lists({ activated: [activated], documentRequired: [required] }));
+    renderStack();
+    expect(await screen.findByText('IBAN: FR76 3000 6000 0112 3456 7890 189')).toBeTruthy();
+    expect(screen.getByText('En attente de document')).toBeTruthy();
+    expect(screen.getByText('Banque: Autre Banque')).toBeTruthy();
+    await waitFor(() => expect(stateMock).toHaveBeenCalledWith({ mfaJWT: 'session-token' }));
+    expect(screen.queryByText('Ajouter un nouvel IBAN')).toBeNull();
+
+    fireEvent.press(screen.getByText('Banque: Autre Banque'));
+    expect(await screen.findByText('upload-my-iban-screen {"demandId":802}')).toBeTruthy();
+  });
+
+  it('deletes an activated IBAN by its id after the confirmation', async () => {
+    ibansMock.mockResolvedValue(lists({ activated: [activated] }));
+    deleteMock.mockResolvedValue({});
+    renderStack();
+    fireEvent.press(await screen.findByLabelText("Supprimer l'IBAN"));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Supprimer cet iban ?', 'Êtes-vous sûr de vouloir supprimer cet iban ?']);
+    await act(async () => alertButton(alert, 'Continuer').onPress?.());
+    expect(deleteMock.mock.calls[0][0]).toEqual({ id: 31, isActivated: true });
+    expect(await screen.findByText("L'IBAN a été supprimé")).toBeTruthy();
+    await waitFor(() => expect(ibansMock).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['ACTIVATED', 'two-factor-modal-screen {"inAppOperation":true,"nextScreenName":"add-new-iban-screen"}'],
+    ['TO_ONBOARD', 'Vous êtes sur le point d’effectuer une opération “sensible”'],
+  ])('gates the addition for the state %s', async (state, shown) => {
+    stateMock.mockResolvedValue({ state });
+    ibansMock.mockResolvedValue(lists({ activated: [activated] }));
+    renderStack();
+    fireEvent.press(await screen.findByText('Ajouter un nouvel IBAN'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
+describe('adding an IBAN', () => {
+  const openForm = async () => {
+    ibansMock.mockResolvedValue(lists());
+    renderStack();
+    expect(await screen.findByText(/Veuillez enregistrer un IBAN/)).toBeTruthy();
+    fireEvent.press(await screen.findByText('Ajouter un nouvel IBAN'));
+    await screen.findByPlaceholderText('IBAN');
+  };
+  const fill = (iban: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('IBAN'), iban);
+    fireEvent.changeText(screen.getByPlaceholderText('Libellé personnalisé'), 'Joint');
+  };
+
+  it('sends the IBAN without blanks under the session token, then goes back to the list', async () => {
+    addMock.mockResolvedValue({});
+    await openForm();
+    fill('FR76 3000 6000 0112 3456 7890 189');
+    await act(async () => fireEvent.press(screen.getByText('Ajouter')));
+    expect(addMock.mock.calls[0][0]).toEqual({ label: 'Joint', iban: 'FR7630006000011234567890189', jwt: 'session-token' });
+    expect(await screen.findByText("L'IBAN a été ajouté avec succès")).toBeTruthy();
+    expect(await screen.findByText(/Veuillez enregistrer un IBAN/)).toBeTruthy();
+  });
+
+  it('shows a refused IBAN under the field and retries without a new gate; typing hides the error', async () => {
+    addMock.mockRejectedValueOnce(httpError(400)).mockResolvedValueOnce({});
+    await openForm();
+    fill('FR76 0000');
+    await act(async () => fireEvent.press(screen.getByText('Ajouter')));
+    expect(await screen.findByText("Le champ saisi n'est pas un IBAN valide")).toBeTruthy();
+    fill('FR76 3000');
+    expect(screen.queryByText("Le champ saisi n'est pas un IBAN valide")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Ajouter')));
+    expect(addMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a text that is no IBAN without sending it', async () => {
+    await openForm();
+    fill('1234567');
+    fireEvent.press(screen.getByText('Ajouter'));
+    expect(screen.getByText("Le champ saisi n'est pas un IBAN valide")).toBeTruthy();
+    expect(addMock).not.toHaveBeenCalled();
+  });
+});
+
+it('closes the two-factor gate when the user leaves the form', async () => {
+  const setConnectWith2FA = jest.fn();
+  const context = { connectWith2FA: true, setConnectWith2FA, setMfaJWT: jest.fn() } as unknown as MFAContextValue;
+  const view = renderWithQuery(
+    <MFAContext.Provider value={context}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="add-new-iban-screen" component={AddNewIbanScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MFAContext.Provider>,
+    { store: makeLoggedInStore() },
+  );
+  await screen.findByPlaceholderText('IBAN');
+  expect(context.setMfaJWT).toHaveBeenCalledWith('session-token');
+  expect(setConnectWith2FA).not.toHaveBeenCalled();
+  view.unmount();
+  expect(setConnectWith2FA).toHaveBeenCalledWith(false);
+});

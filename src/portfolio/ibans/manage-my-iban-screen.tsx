@@ -1,0 +1,141 @@
+// "Mes IBANS": the client's IBANs by state, reloaded at each focus; a swiped
+// card deletes, a card waiting for its document opens the upload, and the add
+// button goes through the two-factor gate.
+import { useIsFocused } from '@react-navigation/native';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useToast } from 'react-native-toast-notifications';
+
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { getLoginState2FA } from '@/auth/mfa/two-factor-api';
+import { useMFA } from '@/auth/mfa/mfa-context';
+import { ActionSheetContainer } from '@/kit/action-sheet-container';
+import { ActionSheetText } from '@/kit/action-sheet-text';
+import { CLDescription } from '@/kit/cl-description';
+import { CLPlusButton } from '@/kit/cl-plus-button';
+import { confirm } from '@/kit/confirm';
+import type { ActionSheetHandle } from '@/kit/sheet-manager';
+import { deleteUserIban, getUserIbans } from '@/profile/user-api';
+import { useAppSelector } from '@/state/hooks';
+import { getAuthJWT } from '@/state/selectors/auth-selectors';
+
+import { addButtonPlace, addGateFor, deletionOf, ibanCards, type IbanCardEntry } from './iban-rules';
+import { MyIban } from './my-iban';
+import { useProfilePageView } from './use-profile-page-view';
+
+export const USER_IBANS_KEY = ['getUserIbans'] as const;
+
+export interface IbanNavigation {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+}
+
+export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation }) {
+  useNavigationHeaderOptions({ title: 'Mes IBANS' });
+  useProfilePageView('Mes IBANS');
+  const toast = useToast();
+  const { setConnectWith2FA } = useMFA();
+  const sessionToken = useAppSelector(getAuthJWT);
+  const focused = useIsFocused();
+  const onboardSheet = useRef<ActionSheetHandle | null>(null);
+  const swipeables = useRef(new Map<string, SwipeableMethods>());
+
+  // Loaded again each time the screen gains the focus (stale at once), never while it has lost it.
+  const ibans = useQuery({ queryKey: USER_IBANS_KEY, queryFn: getUserIbans, enabled: focused });
+  const twoFactor = useQuery({
+    queryKey: ['getLoginState2FA'],
+    queryFn: () => getLoginState2FA({ mfaJWT: sessionToken }),
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+
+  const removal = useMutation({
+    mutationFn: deleteUserIban,
+    onSuccess: () => {
+      toast.show("L'IBAN a été supprimé", { type: 'success', duration: 2000, textStyle: { textAlign: 'center' } });
+      void ibans.refetch();
+    },
+    onError: () => confirm({ title: 'Une erreur est survenue', message: "Une erreur est survenue lors de la suppression de l'IBAN" }),
+  });
+
+  const keyOf = (entry: IbanCardEntry) => `${entry.group}-${entry.iban.id ?? ''}-${entry.iban.demand_id}`;
+
+  const confirmDelete = (entry: IbanCardEntry) =>
+    confirm({
+      title: 'Supprimer cet iban ?',
+      message: 'Êtes-vous sûr de vouloir supprimer cet iban ?',
+      buttons: [
+        { text: 'Annuler', style: 'cancel', onPress: () => swipeables.current.get(keyOf(entry))?.close() },
+        { text: 'Continuer', onPress: () => removal.mutate(deletionOf(entry)) },
+      ],
+    });
+
+  const addNewIban = () => {
+    const state = twoFactor.data?.state;
+    if (!state) return;
+    const gate = addGateFor(state);
+    if (gate === 'onboard-first') {
+      onboardSheet.current?.show();
+    } else if (gate === 'challenge') {
+      navigation.navigate('two-factor-modal-screen', { inAppOperation: true, nextScreenName: 'add-new-iban-screen' });
+    } else {
+      setConnectWith2FA(true);
+      navigation.navigate('add-new-iban-screen');
+    }
+  };
+
+  if (!ibans.data) {
+    return <View style={styles.screen}>{ibans.isPending ? <ActivityIndicator size="large" style={styles.spinner} /> : null}</View>;
+  }
+
+  const place = twoFactor.data ? addButtonPlace(ibans.data) : 'none';
+  const addButton = <CLPlusButton isAddIban title="Ajouter un nouvel IBAN" bottomBtn={place === 'pinned'} onPress={addNewIban} />;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={ibanCards(ibans.data)}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <MyIban
+            entry={item}
+            swipeableRef={(handle) => {
+              if (handle) swipeables.current.set(keyOf(item), handle);
+              else swipeables.current.delete(keyOf(item));
+            }}
+            onDelete={() => confirmDelete(item)}
+            onOpenUpload={() => navigation.navigate('upload-my-iban-screen', { demandId: item.iban.demand_id })}
+          />
+        )}
+        ListFooterComponent={
+          place === 'end-of-list' ? (
+            <View style={styles.footer}>
+              <CLDescription description="Veuillez enregistrer un IBAN pour alimenter votre  compte ou réaliser des virements sortants" />
+              {addButton}
+            </View>
+          ) : null
+        }
+      />
+      {place === 'pinned' ? addButton : null}
+      <ActionSheetContainer containerRef={onboardSheet} closeOnTouchBackdrop={false}>
+        <ActionSheetText
+          actionSheetRefText={onboardSheet}
+          isExistIcon
+          title="Vous êtes sur le point d’effectuer une opération “sensible”"
+          description="Par mesure de sécurité, vous devez configurer une méthode d'authentification renforcée afin de passer cette opération. Rendez-vous dans le menu Compte, cela ne vous prendra que quelques secondes."
+          btnText="Ok j'ai compris"
+        />
+      </ActionSheetContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  spinner: { flex: 1 },
+  list: { paddingBottom: 140 },
+  footer: { paddingHorizontal: 16, marginTop: 24 },
+});
