@@ -17,6 +17,11 @@ class StreamingClientPlaceholder {
 
   disconnect(): void {}
 
+  /** Forgets the session's token, so that the next connection is anonymous. */
+  clearToken(): void {
+    this.token = null;
+  }
+
   isConnected(): boolean {
     return false;
   }
