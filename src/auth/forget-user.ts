@@ -1,5 +1,7 @@
 import type { Dispatch } from 'redux';
 
+import { streamingClient } from '@/market/streaming-client';
+
 import { clearLastLoginUsedAction } from '@/state/actions/auth-actions';
 import { clearAllLists } from '@/state/actions/lists-actions';
 import { clearSearchHistory } from '@/state/actions/search-actions';
@@ -22,8 +24,12 @@ export function forgetPreviousUser(dispatch: Dispatch): void {
   dispatch(clearLastLoginUsedAction());
 }
 
-/** Ends the session and clears the user's data with it. */
+/**
+ * Ends the session and clears the user's data with it. The quotes channel closes and forgets the
+ * session's token too, so that its next connection is anonymous.
+ */
 export function logoutAndForgetUser(dispatch: Dispatch): void {
   clearUserScopedData(dispatch);
   dispatch(logoutUserAction());
+  streamingClient.kill();
 }

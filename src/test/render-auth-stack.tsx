@@ -33,12 +33,16 @@ function Probe() {
   return null;
 }
 
-/** A screen that says it is on show; a press opens the route named by its `next` parameter. */
+/** A screen that says it is on show; a press opens the route named by its `next` parameter, or goes back. */
 export function EmptyScreen({ route }: { route: { name: string; params?: { next?: string; nextParams?: object } } }) {
   const navigation = useNavigation();
   const { next, nextParams } = route.params ?? {};
   return (
-    <Text onPress={() => next && (navigation.navigate as (name: string, params?: object) => void)(next, nextParams)}>
+    <Text
+      onPress={() =>
+        next ? (navigation.navigate as (name: string, params?: object) => void)(next, nextParams) : navigation.goBack()
+      }
+    >
       {`Écran ${route.name}`}
     </Text>
   );

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** Parameters of the logged-out stack "Auth". */
 export type AuthStackParamList = {
-  StartScreen: { token?: string; demandIdInMemory?: string | null } | undefined;
+  StartScreen: import('@/auth/screens/start-screen').StartScreenParams | undefined;
   LoginScreen: import('@/auth/screens/login-screen').LoginScreenParams | undefined;
   'unlock-account-screen': { token?: string } | undefined;
   'reset-password-screen': undefined;

@@ -1,5 +1,4 @@
-// PLACEHOLDER: a later change replaces this navigator with the real one and keeps
-// its name and routes; the screens it shows are placeholders too.
+// The logged-out stack: start screen, login, unlock, passwords, second factor and account opening.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/app/navigation/navigation-types';

@@ -1,4 +1,66 @@
-// PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
-import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-export const OnboardingNavigator = createPlaceholderStack('onboarding-screen-1', 'Bienvenue sur votre Dashboard', { statusBar: true });
+import { setStatusBarColor } from '@/app/navigation/status-bar';
+import { OnboardingScreen } from '@/auth/onboarding/onboarding-screen';
+import { ONBOARDING_PAGES, type OnboardingSlide } from '@/auth/onboarding/onboarding-slides';
+import { CLButton } from '@/kit/cl-button';
+import { CLPageControl } from '@/kit/cl-page-control';
+import { CLSafeAreaView } from '@/kit/cl-safe-area-view';
+import { setOnboardingDisplayed } from '@/state/actions/user-actions';
+
+const Stack = createNativeStackNavigator();
+
+/** The five-slide welcome tour, shown once per installation. */
+export function OnboardingNavigator({ route }: { route?: { params?: object } }) {
+  setStatusBarColor();
+  const dispatch = useDispatch();
+  const [currentPage, setCurrentPage] = useState(0);
+  const flatListRef = useRef<FlatList<OnboardingSlide>>(null);
+  const last = currentPage + 1 >= ONBOARDING_PAGES;
+
+  const next = () => {
+    if (last) {
+      dispatch(setOnboardingDisplayed(true));
+      return;
+    }
+    flatListRef.current?.scrollToIndex({ index: currentPage + 1 });
+    setCurrentPage(currentPage + 1);
+  };
+
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="onboarding-screen-1"
+        initialParams={route?.params}
+        options={{
+          headerShown: true,
+          headerShadowVisible: false,
+          headerTitleAlign: 'center',
+          headerLeft: () => (
+            <Pressable accessibilityRole="button" onPress={() => dispatch(setOnboardingDisplayed(true))}>
+              <Text style={styles.quit}>Quitter</Text>
+            </Pressable>
+          ),
+          headerTitle: () => <CLPageControl numberOfPages={ONBOARDING_PAGES} currentPage={currentPage} />,
+          headerRight: () => null,
+        }}
+      >
+        {() => (
+          <CLSafeAreaView style={styles.content} edges={['bottom']}>
+            <OnboardingScreen setCurrentSlide={setCurrentPage} flatListRef={flatListRef} />
+            <CLButton title={last ? 'Terminer' : 'Continuer'} onPress={next} style={styles.button} />
+          </CLSafeAreaView>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: '#fff' },
+  quit: { color: '#ee8523', fontSize: 16, paddingHorizontal: 12 },
+  button: { width: 300, alignSelf: 'center', marginBottom: 10 },
+});

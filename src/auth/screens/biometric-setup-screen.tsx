@@ -1,6 +1,148 @@
-// PLACEHOLDER: a later change replaces this screen with the real one and keeps its name.
-import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
+import { useNavigation } from '@react-navigation/native';
+import * as LocalAuthentication from 'expo-local-authentication';
+import { useEffect, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
-export function BiometricSetupScreen(_props: object) {
-  return <PlaceholderScreen title="Connexion biométrique" />;
+import { openAppSettings } from '@/app/platform/open-app-settings';
+import { isFaceKind, kindFromSupported, kindName } from '@/auth/biometrics/biometric-kind';
+import { useMFA } from '@/auth/mfa/mfa-context';
+import { CLButton } from '@/kit/cl-button';
+import { CLSetupHeader } from '@/kit/cl-setup-header';
+import { confirm } from '@/kit/confirm';
+import { FaceID } from '@/kit/icons/face-id';
+import { TouchID } from '@/kit/icons/touch-id';
+import type { ActionSheetHandle } from '@/kit/sheet-manager';
+import { debugLog } from '@/net/debug-log';
+import {
+  setBackgroundTimestamp,
+  setBiomectricEnabledAction,
+  setBiometricConfiguredAction,
+  setBiometricTypeAction,
+  setSetupStatusAction,
+} from '@/state/actions/auth-actions';
+import { UserRoleType } from '@/state/enums';
+import { getBiometricConfigured, getBiometricType, getUserRole } from '@/state/selectors/auth-selectors';
+import { StatusState } from '@/state/slices/auth-slice';
+
+export interface BiometricSetupScreenProps {
+  /** The profile's sheet that holds the screen; closed once the choice is made. */
+  actionSheetBiometricRef?: RefObject<ActionSheetHandle | null>;
+  fromProfile?: boolean;
 }
+
+type NavigationLike = { navigate: (route: string) => void } | undefined;
+
+/** Asks whether to log in with the phone's biometrics from now on, and records the answer. */
+export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = false }: BiometricSetupScreenProps) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const kind = useSelector(getBiometricType);
+  const configured = useSelector(getBiometricConfigured);
+  const role = useSelector(getUserRole);
+  const { noSystemsActivated } = useMFA();
+  const [hasHardware, setHasHardware] = useState(false);
+  const name = kindName(kind);
+  const closeSheet = () => actionSheetBiometricRef?.current?.hide();
+
+  const nextStep = () => {
+    if (role === UserRoleType.Client && noSystemsActivated) navigation?.navigate('two-factor-setup-screen');
+    else dispatch(setSetupStatusAction(StatusState.setupComplete));
+  };
+
+  useEffect(() => {
+    (async () => {
+      try {
+        const hardware = await LocalAuthentication.hasHardwareAsync();
+        setHasHardware(hardware);
+        const found = kindFromSupported(await LocalAuthentication.supportedAuthenticationTypesAsync());
+        if (found !== null) dispatch(setBiometricTypeAction(found));
+        const enrolled = await LocalAuthentication.isEnrolledAsync();
+        if (!hardware) {
+          closeSheet();
+          debugLog('Votre appareil ne possède pas d\'authentification biométrique.');
+        } else if (!enrolled) {
+          closeSheet();
+          debugLog("Aucun paramètre d'authentification biométrique n'a été enregistré.");
+        }
+      } catch (error) {
+        debugLog('biometric availability', error instanceof Error ? error.name : typeof error);
+      }
+    })();
+    // Once, when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A login that has already answered passes on at once.
+  useEffect(() => {
+    if (!fromProfile && configured !== null) nextStep();
+    // At mount and when the second-factor methods become known, not on each answer here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [noSystemsActivated]);
+
+  const activate = async () => {
+    try {
+      const result = await LocalAuthentication.authenticateAsync({
+        promptMessage: `Cette application souhaite utiliser ${name} pour simplifier votre connexion`,
+        disableDeviceFallback: false,
+        cancelLabel: 'Annuler',
+      });
+      if (result.success) {
+        dispatch(setBiometricConfiguredAction(true));
+        dispatch(setBiomectricEnabledAction(true));
+        if (!fromProfile) nextStep();
+        closeSheet();
+      } else if (result.error === 'not_available') {
+        confirm({
+          title: 'Configuration biométique',
+          message:
+            "Vous n'avez pas autorisé l'application Calvane à utiliser la biométrie de votre appreil. Vous pouvez à tout moment modifier ce choix en allant dans les Réglages > Calvane.",
+          buttons: [
+            { text: 'Fermer', style: 'cancel' },
+            { text: 'Réglages', onPress: openAppSettings },
+          ],
+        });
+      }
+    } catch {
+      // A prompt that cannot open changes nothing.
+    }
+  };
+
+  const decline = () => {
+    dispatch(setBiometricConfiguredAction(false));
+    dispatch(setBackgroundTimestamp(Date.now()));
+    if (!fromProfile) nextStep();
+    closeSheet();
+  };
+
+  return (
+    <View style={[styles.screen, !fromProfile && styles.fill, { paddingBottom: insets.bottom }]}>
+      <View>
+        <View style={styles.icon}>
+          {isFaceKind(kind) ? <FaceID width={60} height={60} /> : <TouchID width={60} height={60} />}
+        </View>
+        <CLSetupHeader
+          position="center"
+          titleStyle={styles.title}
+          title={`Sécurisé et rapide, connectez-vous avec ${name}`}
+          subtitle={`${name} permet de vous connecter sans entrer votre code de démarrage.`}
+        />
+      </View>
+      <View style={fromProfile ? styles.sheetButtons : undefined}>
+        <CLButton title="Activer" disabled={!hasHardware} onPress={() => void activate()} />
+        <CLButton title="Pas maintenant" inverted color="black" bgColor="rgba(224, 227, 231, 1)" onPress={decline} style={styles.second} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: 20, backgroundColor: '#fff' },
+  fill: { flex: 1, justifyContent: 'space-between' },
+  icon: { alignItems: 'center', marginVertical: 70 },
+  title: { width: '90%', alignSelf: 'center' },
+  sheetButtons: { marginTop: 50 },
+  second: { marginTop: 12 },
+});

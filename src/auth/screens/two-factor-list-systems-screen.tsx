@@ -1,6 +1,149 @@
-// PLACEHOLDER: a later change replaces this screen with the real one and keeps its name.
-import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
+import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export function TwoFactorListSystemsScreen(_props: object) {
-  return <PlaceholderScreen title="Méthodes de double authentification" />;
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
+import { useMFA } from '@/auth/mfa/mfa-context';
+import { SystemRow } from '@/auth/mfa/system-row';
+import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
+import { confirm } from '@/kit/confirm';
+import { setSetupStatusAction } from '@/state/actions/auth-actions';
+import { TwoFactorSystemType } from '@/state/enums';
+import { getAuthJWT, getLastAccountLogin, getSetupStatus, getUserRole } from '@/state/selectors/auth-selectors';
+import { StatusState } from '@/state/slices/auth-slice';
+
+/** Route parameters of the method list. */
+export interface TwoFactorListParams {
+  /** True from a challenge: pick another enabled method; false: set methods up. */
+  selectSystem?: boolean;
+  /** True from a challenge: ask with its token rather than the session's. */
+  useContextMFA?: boolean;
 }
+
+type NavigationLike = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  dispatch: (action: object) => void;
+};
+
+export function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListParams>) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const { mfaJWT, setActiveSystems, setSwitchToSystem } = useMFA();
+  const sessionJWT = useSelector(getAuthJWT);
+  const jwt = useContextMFA ? mfaJWT : sessionJWT;
+
+  const methods = useMutation({
+    mutationKey: ['getActiveSystems'],
+    mutationFn: () => getLoginActiveSystems({ jwt }),
+    onSuccess: setActiveSystems,
+    onError: () =>
+      confirm({
+        title: "Une erreur s'est produite",
+        buttons: [
+          { text: 'Réessayer', onPress: () => methods.mutate() },
+          { text: 'Annuler', style: 'cancel', onPress: () => navigation.goBack() },
+        ],
+      }),
+  });
+  const { mutate } = methods;
+  // Asked again each time the list gains the focus (back from an activation, for one).
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) mutate();
+  }, [focused, mutate]);
+
+  if (methods.isPending) return <ActivityIndicator size="large" style={styles.spinner} />;
+  if (methods.isError) {
+    return (
+      <Text style={styles.error}>
+        {"Une erreur s'est produite "}
+        <Text style={styles.link} accessibilityRole="link" onPress={() => mutate()}>
+          Réessayer ?
+        </Text>
+      </Text>
+    );
+  }
+  return (
+    <View>
+      {(methods.data?.systems ?? []).map((system) => (
+        <SystemRow
+          key={system.id}
+          type={system.type}
+          enabled={system.enabled}
+          mobile={system.mobile}
+          selectSystem={selectSystem}
+          onActivate={(type, hiddenPhoneNumber) =>
+            type === TwoFactorSystemType.SMS
+              ? navigation.navigate('two-factor-validate-screen', { type, hiddenPhoneNumber })
+              : navigation.navigate('two-factor-download-totp-app-screen')
+          }
+          onSelect={(type) => {
+            setSwitchToSystem(type);
+            navigation.goBack();
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The two-factor methods: set them up, or pick one for a running challenge. */
+export function TwoFactorListSystemsScreen() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const { selectSystem = false, useContextMFA = false } = (useRoute().params ?? {}) as TwoFactorListParams;
+  const dispatch = useDispatch();
+  const { noSystemsActivated } = useMFA();
+  const setupStatus = useSelector(getSetupStatus);
+  const lastLogin = useSelector(getLastAccountLogin);
+  const userRole = useSelector(getUserRole);
+  useNavigationHeaderOptions();
+  usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Choix de la méthode 2FA', page_chapter1: '2FA' } });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TitleScreen>
+          {selectSystem ? 'Changer de méthode' : "Protégez votre compte avec l'authentification renforcée"}
+        </TitleScreen>
+        <SubTitleScreen>
+          {selectSystem
+            ? 'Pour cela, utilisez une des méthodes activées :'
+            : 'Pour cela, nous vous proposons deux méthodes simples et complémentaires :'}
+        </SubTitleScreen>
+        <ListSystems useContextMFA={useContextMFA} selectSystem={selectSystem} />
+      </ScrollView>
+      {selectSystem ? null : (
+        <View style={styles.buttons}>
+          {noSystemsActivated ? (
+            <SecondaryBtn onPress={() => declineTwoFactorSetup(setupStatus, dispatch, navigation.goBack)}>
+              Pas maintenant
+            </SecondaryBtn>
+          ) : (
+            <PrimaryBtn
+              onPress={() => {
+                navigation.dispatch(StackActions.pop(2));
+                dispatch(setSetupStatusAction(StatusState.setupComplete));
+              }}
+            >
+              Terminer
+            </PrimaryBtn>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  spinner: { marginTop: 32 },
+  error: { marginTop: 24, textAlign: 'center', color: '#000' },
+  link: { textDecorationLine: 'underline' },
+  buttons: { paddingHorizontal: 20, paddingBottom: 34 },
+});

@@ -1,0 +1,144 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { handleWebView } from '@/app/platform/handle-web-view';
+import { ActionSheetMFAEnabled, MFA_ENABLED_SHEET_ID } from '@/auth/mfa/action-sheet-mfa-enabled';
+import { CODE_LENGTH } from '@/auth/mfa/challenge-rules';
+import { CodeInput } from '@/auth/mfa/code-input';
+import { ResendLink } from '@/auth/mfa/resend-link';
+import { generateAndSendSMSOTP, validateOTP, validateTOTP } from '@/auth/mfa/two-factor-api';
+import { SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
+import { useResendLock } from '@/auth/mfa/use-resend-lock';
+import { TWO_FACTOR_HELP_PATH } from '@/auth/screens/two-factor-modal-screen';
+import { ActionSheetContainer } from '@/kit/action-sheet-container';
+import { confirm } from '@/kit/confirm';
+import { SheetManager } from '@/kit/sheet-manager';
+import { TwoFactorSystemType } from '@/state/enums';
+import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
+
+/** Route parameters of the code validation screen. */
+export interface TwoFactorValidateParams {
+  type: TwoFactorSystemType;
+  /** The masked number, for "sms". */
+  hiddenPhoneNumber?: string;
+}
+
+type NavigationLike = { goBack: () => void; dispatch: (action: object) => void };
+
+/** Screens between the method list and this one: the authenticator set-up has two more. */
+const BACK_TO_LIST: Record<TwoFactorSystemType, number> = {
+  [TwoFactorSystemType.SMS]: 1,
+  [TwoFactorSystemType.TOTP]: 3,
+};
+
+/** Activates a method for the logged-in user with its first code. */
+export function TwoFactorValidateScreen() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const { type, hiddenPhoneNumber = '' } = useRoute().params as TwoFactorValidateParams;
+  const lastLogin = useSelector(getLastAccountLogin);
+  const userRole = useSelector(getUserRole);
+  const [code, setCode] = useState('');
+  const lock = useResendLock();
+  useNavigationHeaderOptions();
+  usePianoAnalytics({
+    lastLogin,
+    userRole,
+    screenData: { page: 'Code à 6 chiffres pour activer méthode', page_chapter1: '2FA' },
+  });
+
+  const smsSend = useMutation({ mutationKey: ['generateAndSendSMSOTP'], mutationFn: () => generateAndSendSMSOTP() });
+  const [resent, setResent] = useState(false);
+  const sendSms = () => {
+    lock.start();
+    smsSend.mutate();
+  };
+
+  const failed = () => confirm({ title: 'La vérification à échoué', buttons: [{ text: 'Réessayer', style: 'cancel' }] });
+  const succeeded = () => SheetManager.show(MFA_ENABLED_SHEET_ID);
+  const validateSms = useMutation({
+    mutationKey: ['validateTOTPCode'],
+    mutationFn: (value: string) => validateOTP({ code: value }),
+    onSuccess: succeeded,
+    onError: () => {
+      lock.release();
+      failed();
+    },
+  });
+  const validateTotp = useMutation({
+    mutationKey: ['validateTOTPCode'],
+    mutationFn: (value: string) => validateTOTP({ code: value }),
+    onSuccess: succeeded,
+    onError: failed,
+  });
+
+  useEffect(() => {
+    if (type === TwoFactorSystemType.SMS) sendSms();
+    // One code on entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (code.length !== CODE_LENGTH) return;
+    if (type === TwoFactorSystemType.SMS) validateSms.mutate(code);
+    else validateTotp.mutate(code);
+    // A check per new code only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+
+  const help = (
+    <Text style={styles.link} accessibilityRole="link" onPress={() => handleWebView({ url: TWO_FACTOR_HELP_PATH })}>
+      {"Besoin d'aide ?"}
+    </Text>
+  );
+  // The spinner stands for the first sending only, not for a resend.
+  const firstSendRunning = smsSend.isPending && !resent;
+  const busy = validateSms.isPending || validateTotp.isPending || firstSendRunning;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TitleScreen>Code à 6 chiffres</TitleScreen>
+        <SubTitleScreen>
+          {type === TwoFactorSystemType.TOTP
+            ? "Veuillez saisir le code (OTP) généré par l'application d'authentification. "
+            : `Pour votre sécurité, veuillez saisir le code à 6 chiffres (SMS) envoyé au ${hiddenPhoneNumber}. `}
+          {help}
+        </SubTitleScreen>
+        <CodeInput value={code} onChange={setCode} />
+        {type === TwoFactorSystemType.SMS && lock.sent ? <ResendLink
+            lock={lock}
+            onPress={() => {
+              setResent(true);
+              sendSms();
+            }}
+          /> : null}
+        {busy ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <SecondaryBtn onPress={() => navigation.goBack()}>Retour</SecondaryBtn>
+      </View>
+      <ActionSheetContainer
+        id={MFA_ENABLED_SHEET_ID}
+        defaultOverlayOpacity={0.1}
+        headerAlwaysVisible
+        closeOnTouchBackdrop={false}
+        onClose={() => navigation.dispatch(StackActions.pop(BACK_TO_LIST[type]))}
+      >
+        <ActionSheetMFAEnabled />
+      </ActionSheetContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  link: { textDecorationLine: 'underline' },
+  spinner: { marginTop: 24 },
+  buttons: { paddingHorizontal: 20, paddingBottom: 34 },
+});
