@@ -25,3 +25,16 @@ beforeAll(() => {
 
 // A loaded CI machine can take more than a second to draw a screen: give the async queries room.
 configure({ asyncUtilTimeout: 5000 });
+
+// The recycling list measures its native views to lay out rows; without sizes it re-renders forever
+// under the test renderer. A phone-sized parent and 55-high rows, as the app's lists have.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 844)),
+    measureFirstChildLayout: jest.fn(box(390, 844)),
+    measureItemLayout: jest.fn(box(390, 55)),
+  };
+});

@@ -10,6 +10,7 @@ export function StartScreen({ navigation }: StartScreenProps) {
   return (
     <PlaceholderScreen title="Calvane">
       <PlaceholderButton title="Se connecter" onPress={() => navigation.navigate('LoginScreen')} />
+      <PlaceholderButton title="Ouvrir un compte" onPress={() => navigation.navigate('registration-navigator')} />
     </PlaceholderScreen>
   );
 }
