@@ -24,5 +24,5 @@ it('a prospect opens an account: the personal-data notice, then the e-mail step'
     await page.getByText('Ok', { exact: true }).click();
 
     await page.getByText('Suivant', { exact: true }).click();
-    await page.getByText(/EmailVerification/).waitFor();
+    await page.getByText('Commençons !').waitFor();
   }));

@@ -1,34 +1,70 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createRef } from 'react';
+import { render } from '@testing-library/react-native';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { RegistrationNavigator } from '@/registration/navigation/registration-navigator';
 
-import { renderWithProviders, type ProvidersOptions } from './render-with-providers';
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/**
+ * The providers the account-opening screens need (gestures, safe area, toasts,
+ * an optional store), without the theme manager, so that fake timers can run.
+ */
+export function FlowProviders({ store, children }: { store?: Store; children?: ReactNode }) {
+  const tree = (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ToastProvider placement="top" offset={50}>
+          {children}
+        </ToastProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+  return store ? <Provider store={store}>{tree}</Provider> : tree;
+}
+
+export function renderInFlowProviders(ui: ReactElement, store?: Store) {
+  return render(ui, { wrapper: ({ children }) => <FlowProviders store={store}>{children}</FlowProviders> });
+}
 
 const Stack = createNativeStackNavigator();
 
-function Named({ route }: { route: { name: string; params?: object } }) {
+/** A screen outside the flow: shows its name and parameters. */
+export function NamedScreen({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="outside-screen">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 /**
- * The account-opening flow opened over a start screen, as the logged-out stack
- * shows it, with the routes it may leave for. Returns the container's handle.
+ * The account-opening flow over a start screen, as the logged-out stack shows
+ * it, with the routes it may leave for. `open` navigates to it with the
+ * screen parameters given.
  */
-export function renderRegistrationFlow(params?: object, options: ProvidersOptions = {}) {
+export function renderRegistrationFlow(params?: object, store?: Store) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  const view = renderWithProviders(
+  const view = renderInFlowProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="StartScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="StartScreen" component={Named} />
-        <Stack.Screen name="LoginScreen" component={Named} />
-        <Stack.Screen name="HomeScreen" component={Named} />
+        <Stack.Screen name="StartScreen" component={NamedScreen} />
+        <Stack.Screen name="LoginScreen" component={NamedScreen} />
+        <Stack.Screen name="HomeScreen" component={NamedScreen} />
         <Stack.Screen name="registration-navigator" component={RegistrationNavigator} />
       </Stack.Navigator>
     </NavigationContainer>,
-    options,
+    store,
   );
-  return { ...view, navigation, open: () => navigation.current?.navigate('registration-navigator', { screen: 'registration-screen', params }) };
+  return {
+    ...view,
+    navigation,
+    open: () => navigation.current?.navigate('registration-navigator', { screen: 'registration-screen', params }),
+  };
 }

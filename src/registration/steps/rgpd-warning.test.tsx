@@ -33,7 +33,7 @@ describe('RGPDWarning', () => {
   it('"Suivant" moves to the e-mail check, and the resume record holds it', async () => {
     await openFlow();
     fireEvent.press(screen.getByText('Suivant'));
-    await screen.findByText(/EmailVerification/);
+    await screen.findByText('Commençons !');
     await waitFor(() => expect(storedResumeRecord()).toMatchObject({ section: 1, chapter: 'emailVerification' }));
   });
 
