@@ -9,6 +9,7 @@ import { loadFixtures } from './fixtures';
 import { createOutbox, type Outbox } from './outbox';
 import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
+import { devOutboxRoutes } from './routes/dev-outbox';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { referentialRoutes } from './routes/referential';
 import { registrationRoutes } from './routes/registration';
@@ -84,6 +85,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   accountOpeningRoutes(app, context);
   userAreaRoutes(app, context);
   outsideServiceRoutes(app, context);
+  devOutboxRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);

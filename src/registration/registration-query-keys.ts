@@ -1,0 +1,4 @@
+/** React-query keys of the account opening. */
+export const registrationKeys = {
+  pendingDemandID: ['pendingDemandID'] as const,
+};
