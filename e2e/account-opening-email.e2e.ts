@@ -40,10 +40,10 @@ it('a prospect checks an e-mail address with the mailed code and reaches the pho
 
     await page.getByTestId('otp-input').fill(await mailedCode(address));
     await page.getByText('Le code est validé.').waitFor();
-    await page.getByText(/PhoneVerification/).waitFor();
+    await page.getByText('Téléphone', { exact: true }).waitFor();
 
     await page.goBack();
     await page.getByText('Quitter ?').waitFor();
     await page.getByText('Non', { exact: true }).click();
-    await page.getByText(/PhoneVerification/).waitFor();
+    await page.getByText('Téléphone', { exact: true }).waitFor();
   }));

@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { createRef, type ReactElement, type ReactNode } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createRef, type ReactElement, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,11 +18,13 @@ const METRICS = {
 };
 
 /**
- * The providers the account-opening screens need (gestures, safe area, toasts,
- * an optional store), without the theme manager, so that fake timers can run.
+ * The providers the account-opening screens need (queries, gestures, safe area,
+ * toasts, an optional store), without the theme manager, so that fake timers can run.
  */
 export function FlowProviders({ store, children }: { store?: Store; children?: ReactNode }) {
+  const [queries] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
   const tree = (
+    <QueryClientProvider client={queries}>
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <ToastProvider placement="top" offset={50}>
@@ -29,6 +32,7 @@ export function FlowProviders({ store, children }: { store?: Store; children?: R
         </ToastProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+    </QueryClientProvider>
   );
   return store ? <Provider store={store}>{tree}</Provider> : tree;
 }

@@ -9,6 +9,9 @@ import {
   sameDeviceResume,
 } from '@/registration/resume-params';
 import { type StepName, stepFor } from '@/registration/step-router';
+import { IDCreation } from '@/registration/identity/id-creation';
+import { NotificationsRequest } from '@/registration/identity/notifications-request';
+import { PhoneVerification } from '@/registration/identity/phone-verification';
 import { EmailVerification } from '@/registration/steps/email-verification';
 import { PlaceholderStep } from '@/registration/steps/placeholder-step';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
@@ -24,6 +27,9 @@ type StepComponent = ComponentType<{ navigation: StepNavigation }>;
 const STEPS: Partial<Record<StepName, StepComponent>> = {
   RGPDWarning,
   EmailVerification,
+  PhoneVerification,
+  NotificationsRequest,
+  IDCreation,
 };
 
 /**

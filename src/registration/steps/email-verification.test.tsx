@@ -19,6 +19,7 @@ jest.mock('@/registration/registration-toast', () => ({
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   verifyEmail: jest.fn(),
+  getDialCodeCountries: jest.fn(async () => []),
 }));
 
 const answered = (status: number) => Promise.resolve({ status } as AxiosResponse);
@@ -112,9 +113,9 @@ describe('e-mail code', () => {
     await typeCode(code);
     expect(mockToast.success).toHaveBeenCalledWith('Le code est validé.');
     act(() => jest.advanceTimersByTime(1999));
-    expect(screen.queryByText(/PhoneVerification/)).toBeNull();
+    expect(screen.queryByText('Téléphone')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(await screen.findByText(/PhoneVerification/)).toBeTruthy();
+    expect(await screen.findByText('Téléphone')).toBeTruthy();
   });
 
   it('leaving the code before the 2000 ms drops the move to the phone step', async () => {

@@ -7,9 +7,6 @@ import { nextPosition, type StepName } from '@/registration/step-router';
 
 /** The change that brings each step still drawn by a stand-in. */
 export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {
-  PhoneVerification: 34,
-  NotificationsRequest: 34,
-  IDCreation: 34,
   EndOfFirstSection: 34,
   Birthdate: 34,
   AmericanCitizen: 35,
