@@ -110,8 +110,8 @@ describe('IDCreation', () => {
     expect(screen.getByText("Pour ouvrir un compte joint faites l'inscription sur le site")).toBeTruthy();
     fireEvent.press(screen.getByText('Ouvrir un compte individuel'));
     fireEvent.press(await screen.findByText('Madame'));
-    expect(screen.getByText('Identité (à venir)')).toBeTruthy();
-    fireEvent.press(screen.getByText('Retour'));
+    expect(screen.getByText('Identité')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Retour'));
     expect(screen.getByRole('button', { name: 'Madame' }).props.accessibilityState.selected).toBe(true);
   });
 });
