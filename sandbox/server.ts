@@ -16,6 +16,7 @@ import { documentViewerRoutes } from './routes/documents-viewer';
 import { notificationRoutes } from './routes/notifications';
 import { instrumentChartRoutes } from './routes/instrument-charts';
 import { instrumentSheetRoutes } from './routes/instrument-sheet';
+import { devOutboxRoutes } from './routes/dev-outbox';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { paymentPageRoutes } from './routes/payment-pages';
 import { referentialRoutes } from './routes/referential';
@@ -102,6 +103,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   instrumentSheetRoutes(app, context);
   instrumentChartRoutes(app, context);
   paymentPageRoutes(app, context);
+  devOutboxRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);

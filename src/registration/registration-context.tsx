@@ -254,7 +254,8 @@ export interface RegistrationContextValue {
   setUserIbanData: Setter<UserIbanData>;
   isRecovery: boolean;
   setIsRecovery: Setter<boolean>;
-  refreshRandomCode: () => void;
+  /** Draws a new e-mail check code, stores it and returns it (the state only has it at the next render). */
+  refreshRandomCode: () => string;
   /**
    * The resume record as it was stored when the flow opened, read before the
    * provider's first write. The same-device resume reads this instead of the
@@ -401,7 +402,11 @@ export function RegistrationProvider({ children }: { children: ReactNode }) {
     writes.current = (writes.current ?? storedRecordAtOpening).then(() => writeRepriseRegisterInfo(record));
   }, [mirrored, storedRecordAtOpening]);
 
-  const refreshRandomCode = useCallback(() => setRandomCode(generateRandomNumber()), []);
+  const refreshRandomCode = useCallback(() => {
+    const code = generateRandomNumber();
+    setRandomCode(code);
+    return code;
+  }, []);
 
   const value = useMemo<RegistrationContextValue>(
     () => ({

@@ -45,3 +45,16 @@ jest.mock('@/market/streaming-client', () => {
   const { FakeSocket } = jest.requireActual('@/test/fake-socket');
   return { streamingClient: new Streaming({ url: 'http://127.0.0.1:9', userAgent: () => '', web: false }, () => new FakeSocket()) };
 });
+
+// The recycling list measures its native views to lay out rows; without sizes it re-renders forever
+// under the test renderer. A phone-sized parent and 55-high rows, as the app's lists have.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 844)),
+    measureFirstChildLayout: jest.fn(box(390, 844)),
+    measureItemLayout: jest.fn(box(390, 55)),
+  };
+});

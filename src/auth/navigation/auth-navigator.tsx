@@ -39,7 +39,7 @@ export function AuthNavigator({ setIsAppLaunched }: AuthNavigatorProps) {
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen name="continue-to-register-screen" options={{ title: '', headerShown: false }}>
-        {(props) => <ContinueToRegisterScreen {...props} />}
+        {(props) => <ContinueToRegisterScreen {...props} setIsAppLaunched={setIsAppLaunched} />}
       </Stack.Screen>
       <Stack.Screen
         name="two-factor-list-systems-screen"

@@ -1,4 +1,17 @@
-// PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
-import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const AddAccountNavigator = createPlaceholderStack('continue-to-register-in-app-screen', 'Ouvrir mon compte');
+import { ContinueToRegisterInAppScreen } from '@/registration/screens/continue-to-register-in-app-screen';
+
+import { RegistrationNavigator } from './registration-navigator';
+
+const Stack = createNativeStackNavigator();
+
+/** The open-account tab of a premium member: the member's opening screen, then the flow. */
+export function AddAccountNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, title: '' }}>
+      <Stack.Screen name="continue-to-register-in-app-screen" component={ContinueToRegisterInAppScreen} />
+      <Stack.Screen name="registration-navigator" component={RegistrationNavigator} />
+    </Stack.Navigator>
+  );
+}

@@ -1,4 +1,22 @@
-// PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
-import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RegistrationNavigator = createPlaceholderStack('registration-screen', 'Ouverture de compte', { statusBar: true });
+import { setStatusBarColor } from '@/app/navigation/status-bar';
+import { RegistrationProvider } from '@/registration/registration-context';
+
+import { RegistrationScreen } from './registration-screen';
+
+const Stack = createNativeStackNavigator();
+
+/** The account-opening flow: one screen inside the shared account-opening state. */
+export function RegistrationNavigator() {
+  setStatusBarColor();
+  return (
+    <RegistrationProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        <Stack.Screen name="registration-screen">
+          {(props) => <RegistrationScreen navigation={props.navigation} route={props.route} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </RegistrationProvider>
+  );
+}

@@ -1,6 +1,143 @@
-// PLACEHOLDER: a later change replaces this screen with the real one and keeps its name.
-import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-export function ContinueToRegisterScreen(_props: object) {
-  return <PlaceholderScreen title="Demande en cours" />;
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { confirm } from '@/kit/confirm';
+import { toApiError } from '@/net/api-error';
+import { debugLog } from '@/net/debug-log';
+import { getUserFeedbackEligibility } from '@/profile/user-api';
+import { askAbandon, DimmingLayer, hasDemandId, useRecordCopy } from '@/registration/components/resume-pieces';
+import { RegistrationImage } from '@/registration/kit/registration-image';
+import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
+import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { abandonRegistrationDemand } from '@/registration/registration-api';
+import { deleteRepriseRegisterInfo } from '@/registration/reprise-record';
+import { serverResumeParams, type ServerResumeData } from '@/registration/resume-position';
+import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import type { StepNavigation } from '@/registration/steps/step-navigation';
+import { setAuthAction, setFeedbackEligibilityAction, setPinLoggedIn } from '@/state/actions/auth-actions';
+
+export interface ContinueToRegisterParams {
+  /** Gathered by the login screen for a demand resumed on another device. */
+  otherDeviceData?: ServerResumeData;
+  /** The login in progress, held until the user decides. */
+  dataForConnection?: { login: string; jwt: string; refresh: string };
 }
+
+export interface ContinueToRegisterScreenProps {
+  navigation: StepNavigation;
+  route: { params?: ContinueToRegisterParams };
+  setIsAppLaunched?: (launched: boolean) => void;
+}
+
+/** A started account opening found on this device or on the server: resume it, leave it for later, or abandon it. */
+export function ContinueToRegisterScreen({ navigation, route, setIsAppLaunched }: ContinueToRegisterScreenProps) {
+  const { otherDeviceData, dataForConnection } = route.params ?? {};
+  const dispatch = useDispatch();
+  const tracker = useSocketConnectionsTracker();
+  const toast = useRegistrationToast();
+  const [copy] = useRecordCopy();
+  const [abandoning, setAbandoning] = useState(false);
+
+  usePianoAnalytics({
+    lastLogin: null,
+    userRole: otherDeviceData?.userRole ?? null,
+    screenData: { page: 'Vous avez une ouverture de compte en cours', page_chapter1: 'Ouverture de compte', page_chapter2: 'reprise' },
+  });
+
+  const email = otherDeviceData?.email || copy.email;
+  const mayAbandon = !copy.signed && !otherDeviceData?.documentData?.signed_at;
+
+  const onValidate = () => {
+    if (hasDemandId(copy.demand_id) && !hasDemandId(otherDeviceData?.demand_id)) {
+      navigation.navigate('LoginScreen', { login: copy.email || otherDeviceData?.email || null });
+    } else if (otherDeviceData && hasDemandId(otherDeviceData.demand_id)) {
+      navigation.navigate('registration-navigator', { screen: 'registration-screen', params: serverResumeParams(otherDeviceData) });
+    }
+  };
+
+  const onDecline = async () => {
+    if (!dataForConnection) {
+      navigation.navigate('StartScreen', { demandIdInMemory: copy.demand_id ?? null });
+      return;
+    }
+    dispatch(setAuthAction(dataForConnection));
+    try {
+      const { feedback } = await getUserFeedbackEligibility();
+      dispatch(setFeedbackEligibilityAction(!!feedback));
+    } catch (error) {
+      debugLog('resume: feedback eligibility failed', error);
+    }
+    dispatch(setPinLoggedIn(true));
+    tracker.setIsAppInUse(true);
+    setIsAppLaunched?.(true);
+  };
+
+  const abandon = async () => {
+    const demandId = hasDemandId(otherDeviceData?.demand_id) ? otherDeviceData.demand_id : copy.demand_id;
+    // Without a demand there is nothing to abandon: say so rather than fail silently.
+    if (!hasDemandId(demandId)) {
+      toast.danger(GENERIC_ERROR);
+      return;
+    }
+    setAbandoning(true);
+    try {
+      const answer = await abandonRegistrationDemand(demandId);
+      if (answer.status === 204) {
+        if (hasDemandId(copy.demand_id)) await deleteRepriseRegisterInfo();
+        navigation.navigate('StartScreen');
+      }
+    } catch (error) {
+      if (toApiError(error).status === 403) {
+        confirm({
+          title: 'Connexion requise',
+          message: "Veuillez vous connecter pour abandonner la demande d'ouverture de compte.",
+          buttons: [
+            {
+              text: 'Se connecter',
+              style: 'destructive',
+              onPress: () => navigation.navigate('LoginScreen', { abandonDemand: { tokenHasExpired: true } }),
+            },
+            { text: 'Annuler', style: 'cancel' },
+          ],
+        });
+      } else {
+        toast.danger(GENERIC_ERROR);
+      }
+    } finally {
+      setAbandoning(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RegistrationView>
+        <View>
+          {mayAbandon ? (
+            <View style={styles.topRight}>
+              <RegistrationTextLink onPress={() => askAbandon(() => void abandon())}>Abandonner la demande</RegistrationTextLink>
+            </View>
+          ) : null}
+          <RegistrationTitle>Vous avez une ouverture de compte en cours</RegistrationTitle>
+          <RegistrationText>
+            {`Vous avez une ouverture de compte en cours avec l'email ${email}. Appuyer sur Continuer pour poursuivre la création de compte`}
+          </RegistrationText>
+          <RegistrationImage image="folder" />
+        </View>
+        <View>
+          <RegistrationValidateButton title="Continuer" onPress={onValidate} />
+          <RegistrationValidateButton title="Pas maintenant" inverted onPress={() => void onDecline()} />
+        </View>
+      </RegistrationView>
+      {abandoning ? <DimmingLayer /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topRight: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,49 @@
+import type { Browser } from 'playwright-core';
+
+import { inPage, launchChromium } from './browser';
+import { SANDBOX_URL, WEB_URL } from './settings';
+import { START_SCREEN_TEXT } from './start-screen';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+/** The code the sandbox mailed last to an address, as the applicant reads it in the mailbox. */
+async function mailedCode(address: string): Promise<string> {
+  const answer = await fetch(`${SANDBOX_URL}/__dev/outbox/last?channel=email&to=${encodeURIComponent(address)}`);
+  const { code } = (await answer.json()) as { code: string };
+  return code;
+}
+
+it('a prospect checks an e-mail address with the mailed code and reaches the phone step', () =>
+  inPage(browser, 'account-opening-email', async ({ page }) => {
+    const address = `prospect.${Date.now()}@exemple.fr`;
+    await page.goto(WEB_URL);
+    await page.getByText(START_SCREEN_TEXT).first().waitFor({ timeout: 30000 });
+    await page.getByText('Ouvrir un compte').click();
+    await page.getByText('Suivant', { exact: true }).click();
+    await page.getByText('Commençons !').waitFor();
+
+    const field = page.getByPlaceholder('Email');
+    await field.fill('a@b');
+    await page.getByText('Continuer', { exact: true }).click();
+    await page.getByText("L'email saisi n'a pas un format valide.").waitFor();
+
+    await field.fill(address);
+    await page.getByText('Continuer', { exact: true }).click();
+    await page.getByText("Vérification de l'email").waitFor();
+    await page.getByText('Renvoyer le code dans 30').waitFor();
+
+    await page.getByTestId('otp-input').fill(await mailedCode(address));
+    await page.getByText('Le code est validé.').waitFor();
+    await page.getByText('Téléphone', { exact: true }).waitFor();
+
+    await page.goBack();
+    await page.getByText('Quitter ?').waitFor();
+    await page.getByText('Non', { exact: true }).click();
+    await page.getByText('Téléphone', { exact: true }).waitFor();
+  }));

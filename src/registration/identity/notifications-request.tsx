@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { confirm } from '@/kit/confirm';
+import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
+import { RegistrationImage } from '@/registration/kit/registration-image';
+import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
+import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationContext } from '@/registration/registration-context';
+import { GENERIC_ERROR } from '@/registration/registration-toast';
+import { setAskNotificationsPermission } from '@/state/actions/user-actions';
+
+import { askPushPermission } from './push-permission';
+
+/** Offers to ask for the push permission, which is not granted yet. */
+export function NotificationsRequest() {
+  const dispatch = useDispatch();
+  const { registrationData, userStates, setChapter, setSmsCodeIsValidate } = useRegistrationContext();
+  pianoAnalytics('Ne ratez rien', 'notificationsRequest', userStates.userRole, registrationData.person.basic.email);
+
+  const activate = async () => {
+    try {
+      await askPushPermission();
+    } catch {
+      confirm({ title: GENERIC_ERROR });
+      return;
+    }
+    dispatch(setAskNotificationsPermission(true));
+    setChapter('IDCreation');
+  };
+
+  return (
+    <RegistrationView>
+      <View>
+        <RegistrationBackButton
+          onPress={() => {
+            setChapter('phoneVerification');
+            setSmsCodeIsValidate(false);
+          }}
+        />
+        <RegistrationTitle>Ne ratez rien</RegistrationTitle>
+        <RegistrationText>
+          Soyez notifié lorsque vos ordres sont réalisés, pour des raisons de sécurité, des variations importantes ou des
+          offres personnalisées
+        </RegistrationText>
+        <RegistrationImage image="notifications" />
+      </View>
+      <View>
+        <RegistrationValidateButton title="Activer les notifications push" onPress={() => void activate()} />
+        <RegistrationValidateButton title="Pas maintenant" inverted onPress={() => setChapter('IDCreation')} />
+      </View>
+    </RegistrationView>
+  );
+}

@@ -1,0 +1,88 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { confirm } from '@/kit/confirm';
+import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registration-search-phone-indicator';
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { getDialCodeCountries } from '@/registration/registration-api';
+import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationContext } from '@/registration/registration-context';
+import { ScreenSources } from '@/registration/registration-enums';
+import { registrationKeys } from '@/registration/registration-query-keys';
+import { GENERIC_ERROR } from '@/registration/registration-toast';
+import { extractPhoneNumber, formattedPhoneNumber } from '@/registration/registration-utils';
+
+import { readPushPermission } from './push-permission';
+import { RegistrationPhoneVerification } from './registration-phone-verification';
+
+function SearchPageView({ role, email }: { role: string; email: string }) {
+  pianoAnalytics("Chercher l'extension de téléphone", 'phoneVerification', role, email);
+  return null;
+}
+
+/** The mobile number on which the signing code will be sent. */
+export function PhoneVerification() {
+  const { registrationData, setRegistrationData, countryData, setCountryData, setChapter, userStates } = useRegistrationContext();
+  const [role] = useState(userStates.userRole);
+  const email = registrationData.person.basic.email;
+  pianoAnalytics('Téléphone', 'phoneVerification', role, email);
+
+  const countries = useQuery({ queryKey: registrationKeys.dialCodeCountries, queryFn: getDialCodeCountries });
+  const [searching, setIsSearching] = useState(false);
+  const [typed, setTyped] = useState<string | null>(null);
+
+  // A member resuming without a demand finds the profile's number split over the list's dial codes.
+  const memberSplit =
+    userStates.memberWithoutDemandId && countries.data
+      ? extractPhoneNumber(
+          countries.data.map((country) => country.phone_extension),
+          registrationData.person.basic.phone,
+        )
+      : null;
+  // Only the dial code of the chosen country changes; its other fields stay.
+  const foundDialCode = memberSplit?.countryCode ?? '';
+  useEffect(() => {
+    if (foundDialCode) setCountryData((country) => ({ ...country, phone_extension: foundDialCode }));
+  }, [foundDialCode, setCountryData]);
+  const number = typed ?? memberSplit?.extractPhone ?? '';
+
+  const validate = async () => {
+    const phone = `${countryData.phone_extension}${formattedPhoneNumber(countryData, number)}`;
+    setRegistrationData((data) => ({ ...data, person: { ...data.person, basic: { ...data.person.basic, phone } } }));
+    try {
+      setChapter((await readPushPermission()) === 'granted' ? 'IDCreation' : 'notificationsRequest');
+    } catch {
+      confirm({ title: GENERIC_ERROR });
+    }
+  };
+
+  return (
+    <RegistrationView style={styles.page}>
+      {searching ? (
+        <>
+          <SearchPageView role={role} email={email} />
+          <RegistrationSearchPhoneIndicator
+            countriesData={countries.data}
+            isLoadingCountriesData={countries.isPending}
+            countryData={countryData}
+            setCountryData={setCountryData}
+            setIsSearching={setIsSearching}
+          />
+        </>
+      ) : (
+        <RegistrationPhoneVerification
+          screenName={ScreenSources.phoneVerification}
+          inputValue={number}
+          _onChangePhoneInput={setTyped}
+          _onValidateNumber={() => void validate()}
+          setIsSearching={setIsSearching}
+          countriesData={countries.data}
+          isLoadingCountriesData={countries.isPending}
+        />
+      )}
+    </RegistrationView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { paddingTop: 50 } });

@@ -1,0 +1,15 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The back arrow at the top of a page; the step decides where it leads. */
+export function RegistrationBackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onPress} style={styles.touch}>
+      <AntDesign name="arrow-left" size={24} color="#000" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { width: 40, height: 40, justifyContent: 'center', alignItems: 'flex-start', marginBottom: 10 },
+});

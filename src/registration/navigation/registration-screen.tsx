@@ -1,0 +1,50 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { confirm } from '@/kit/confirm';
+import type { StepNavigation } from '@/registration/steps/step-navigation';
+
+import { Registration, type RegistrationRoute } from './registration';
+
+/** The routes that the flow leaves for without asking: its own exits. */
+const FREE_EXITS = new Set(['StartScreen', 'LoginScreen']);
+
+/** The name of the route an action leads to, when it names one. */
+function targetOf(action: NavigationAction): string | undefined {
+  const payload = action.payload as { name?: unknown } | undefined;
+  return typeof payload?.name === 'string' ? payload.name : undefined;
+}
+
+/**
+ * The account-opening screen: any action that would remove it asks
+ * "Quitter ?" first, except a move to the start or login screen.
+ */
+export function RegistrationScreen({ navigation, route }: { navigation: StepNavigation; route: RegistrationRoute }) {
+  const leaving = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { action } = event.data;
+        if (leaving.current || FREE_EXITS.has(targetOf(action) ?? '')) return;
+        event.preventDefault();
+        confirm({
+          title: 'Quitter ?',
+          message: 'Souhaitez-vous quitter l’ouverture de compte ?',
+          buttons: [
+            { text: 'Non', style: 'cancel' },
+            {
+              text: 'Oui',
+              onPress: () => {
+                leaving.current = true;
+                navigation.dispatch(action);
+              },
+            },
+          ],
+        });
+      }),
+    [navigation],
+  );
+
+  return <Registration navigation={navigation} route={route} />;
+}

@@ -1,0 +1,45 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { initialRegistrationData } from '@/registration/registration-context';
+import { secureItems, storedResumeRecord } from '@/test/memory-credentials';
+import { renderRegistrationFlow } from '@/test/registration-flow-host';
+
+jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(async () => undefined) }));
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array: Uint32Array) => jest.requireActual('node:crypto').getRandomValues(array),
+}));
+
+async function openWith(params?: object) {
+  const flow = renderRegistrationFlow(params);
+  await act(async () => flow.open());
+  return flow;
+}
+
+beforeEach(() => secureItems.clear());
+
+describe('the account-opening screen applies its parameters', () => {
+  it('a folder resume opens its block and records the demand', async () => {
+    await openWith({
+      hasFolder: false,
+      data: { demand_id: '100231', repriseSection: 2, repriseChapiter: 'americanCitizen', userRole: 'member', signed: false, demandData: initialRegistrationData() },
+    });
+    expect(await screen.findByText(/AmericanCitizen/)).toBeTruthy();
+    expect(storedResumeRecord()).toMatchObject({ section: 2, chapter: 'americanCitizen', demand_id: '100231' });
+  });
+
+  it('a same-device resume continues from the record stored before the flow opened', async () => {
+    secureItems.set(
+      'localStorageData',
+      JSON.stringify({ section: 4, chapter: 'getRibInfos', demand_id: '100231', email: 'a@b.fr', phone: '', showDocumentStatusScreen: true, trackChapter: null, signed: false, reviewedAllContracts: false }),
+    );
+    await openWith({ sameDeviceData: { signed: true } });
+    expect(await screen.findByText(/Signature/)).toBeTruthy();
+  });
+
+  it('without parameters starts on the notice, whatever the record holds', async () => {
+    secureItems.set('localStorageData', JSON.stringify({ section: 3, chapter: 'patrimony', demand_id: '1' }));
+    await openWith();
+    expect(await screen.findByText('Avant de commencer !')).toBeTruthy();
+  });
+});

@@ -1,0 +1,84 @@
+import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
+
+import { useRegistrationContext } from '@/registration/registration-context';
+import {
+  folderResume,
+  memberStart,
+  type RegistrationScreenParams,
+  type ResumeChanges,
+  sameDeviceResume,
+} from '@/registration/resume-params';
+import { type StepName, stepFor } from '@/registration/step-router';
+import { IDCreation } from '@/registration/identity/id-creation';
+import { NotificationsRequest } from '@/registration/identity/notifications-request';
+import { PhoneVerification } from '@/registration/identity/phone-verification';
+import { EmailVerification } from '@/registration/steps/email-verification';
+import { PlaceholderStep } from '@/registration/steps/placeholder-step';
+import { RGPDWarning } from '@/registration/steps/rgpd-warning';
+import type { StepNavigation } from '@/registration/steps/step-navigation';
+
+export interface RegistrationRoute {
+  params?: RegistrationScreenParams;
+}
+
+type StepComponent = ComponentType<{ navigation: StepNavigation }>;
+
+/** The steps built so far; every other step is drawn by its stand-in. */
+const STEPS: Partial<Record<StepName, StepComponent>> = {
+  RGPDWarning,
+  EmailVerification,
+  PhoneVerification,
+  NotificationsRequest,
+  IDCreation,
+};
+
+/**
+ * Applies the parameters the screen was opened with (a resume from the
+ * server's folder, a member's first opening, a resume on this device), then
+ * shows the one step that the shared section and chapter name.
+ */
+export function Registration({ navigation, route }: { navigation: StepNavigation; route: RegistrationRoute }) {
+  const flow = useRegistrationContext();
+  const params = route.params;
+
+  const apply = useEffectEvent((changes: ResumeChanges) => {
+    if (changes.section !== undefined) flow.setSection(changes.section);
+    if (changes.chapter !== undefined) flow.setChapter(changes.chapter);
+    if (changes.userDemandID !== undefined) flow.setUserDemandID(changes.userDemandID);
+    if (changes.userStates) flow.setUserStates(changes.userStates);
+    if (changes.registrationData) flow.setRegistrationData(changes.registrationData);
+    if (changes.pathSource) flow.setPathSource(changes.pathSource);
+    if (changes.isRecovery !== undefined) flow.setIsRecovery(changes.isRecovery);
+  });
+  const current = () => ({ registrationData: flow.registrationData, userStates: flow.userStates });
+  const resumeFromParams = useEffectEvent((given: RegistrationScreenParams) => {
+    if (given.hasFolder !== undefined && given.data) apply(folderResume(given.hasFolder, given.data, current()));
+    else if (given.profileData) apply(memberStart(given.profileData, current()));
+  });
+  const resumeOnThisDevice = useEffectEvent((record: string | undefined, sameDevice: NonNullable<RegistrationScreenParams['sameDeviceData']>) =>
+    apply(sameDeviceResume(record, sameDevice, current())),
+  );
+
+  // Applied again whenever the screen is handed new parameters.
+  useEffect(() => {
+    if (params) resumeFromParams(params);
+  }, [params]);
+
+  // The same-device resume reads the record as it was stored before the flow opened, once.
+  const [sameDevice] = useState(() => params?.sameDeviceData);
+  useEffect(() => {
+    if (!sameDevice) return;
+    let shown = true;
+    void flow.storedRecordAtOpening.then((record) => {
+      if (shown) resumeOnThisDevice(record, sameDevice);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [sameDevice, flow.storedRecordAtOpening]);
+
+  const step = stepFor(flow.section, flow.chapter);
+  if (!step) return null;
+  const Step = STEPS[step.step];
+  return Step ? <Step navigation={navigation} /> : <PlaceholderStep step={step.step} />;
+}

@@ -1,0 +1,64 @@
+// Where a demand resumes from the server's state: the document status and
+// the whole demand, gathered one after the other, give the section and block
+// that the account-opening screen opens on.
+import { fileBlockOrder, handleFileBlock } from './handle-file-block';
+import { type DocumentStatus, getAllDemandData, getAllDocumentsData } from './registration-api';
+import type { RegistrationData } from './registration-context';
+import type { DemandId } from './reprise-record';
+import type { RegistrationScreenParams } from './resume-params';
+
+/** What a resume from the server works on. */
+export interface ServerResumeData {
+  demand_id: DemandId;
+  email: string;
+  documentData: DocumentStatus;
+  userRole: string;
+  /** Null once the demand is signed. */
+  demandData: RegistrationData | null;
+}
+
+/** The document status, then the whole demand unless it is signed. */
+export async function gatherServerResume(demandId: DemandId, email: string, userRole: string): Promise<ServerResumeData> {
+  const documentData = await getAllDocumentsData();
+  const demandData = documentData.signed_at ? null : await getAllDemandData(demandId);
+  return { demand_id: demandId, email, documentData, userRole, demandData };
+}
+
+const block = (name: (typeof fileBlockOrder)[number]) => fileBlockOrder.indexOf(name);
+
+/** The parameters of the account-opening screen for a resume from the server's state. */
+export function serverResumeParams(resume: ServerResumeData): RegistrationScreenParams {
+  const status = resume.documentData;
+  const signed = !!status.signed_at;
+  let params: RegistrationScreenParams | null = null;
+  const display = (
+    hasFolder: boolean,
+    index: number,
+    section: number,
+    typeDetail: string | undefined,
+    demandData: RegistrationData | null | undefined,
+    userRole: string,
+  ) => {
+    params = {
+      hasFolder,
+      data: {
+        demand_id: resume.demand_id,
+        repriseSection: section,
+        repriseChapiter: fileBlockOrder[index],
+        typeDetail,
+        demandData,
+        userRole,
+        signed,
+      },
+    };
+  };
+
+  const documents = status.documents ?? [];
+  if (signed) display(true, block('reviewAllDocuments'), 4, '', undefined, resume.userRole);
+  else if (status.hasFolder && documents.length === 0 && resume.demandData) {
+    display(status.hasFolder, block('checkMyIBAN'), 4, undefined, resume.demandData, resume.userRole);
+  } else if (status.hasFolder && documents.length > 0 && status.step && resume.demandData) {
+    handleFileBlock(resume, display);
+  } else display(false, block('americanCitizen'), 2, undefined, resume.demandData, resume.userRole);
+  return params as unknown as RegistrationScreenParams;
+}

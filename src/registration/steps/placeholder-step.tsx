@@ -1,0 +1,55 @@
+// PLACEHOLDER: each step listed here is a stand-in that a later change replaces
+// with the real step (the number says which); it only moves the flow on, so
+// that the account opening can be walked end to end today.
+import { PlaceholderButton, PlaceholderScreen } from '@/app/navigation/placeholder-screen';
+import { useRegistrationContext } from '@/registration/registration-context';
+import { nextPosition, type StepName } from '@/registration/step-router';
+
+/** The change that brings each step still drawn by a stand-in. */
+export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {
+  EndOfFirstSection: 34,
+  Birthdate: 34,
+  AmericanCitizen: 35,
+  CountryOfResidence: 35,
+  Addresses: 35,
+  OtherFiscalResidence: 35,
+  Birthplace: 36,
+  LegalCapactiy: 36,
+  Nationality: 36,
+  NewsLetter: 36,
+  EndOfSecondSection: 36,
+  PersonnalSituation: 36,
+  Professional: 36,
+  FinancialWorker: 36,
+  Miscellaneous: 37,
+  Sponsorship: 37,
+  Patrimony: 38,
+  OtherAccounts: 38,
+  FundsOrigin: 38,
+  EndOfThirdSection: 38,
+  CheckMyIBAN: 39,
+  ProofOfResidence: 39,
+  IDCard: 39,
+  GetRibInfos: 39,
+  Signature: 40,
+  EndOfFourthSection: 40,
+  ReviewAllDocuments: 40,
+};
+
+export function PlaceholderStep({ step }: { step: StepName }) {
+  const { section, chapter, setSection, setChapter } = useRegistrationContext();
+  const next = nextPosition(section, chapter);
+  return (
+    <PlaceholderScreen title={`Étape ${step} (à venir : ${PLACEHOLDER_STEPS[step] ?? '?'})`}>
+      {next ? (
+        <PlaceholderButton
+          title="Étape suivante"
+          onPress={() => {
+            setSection(next.section);
+            setChapter(next.chapter);
+          }}
+        />
+      ) : null}
+    </PlaceholderScreen>
+  );
+}
