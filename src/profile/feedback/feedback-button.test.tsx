@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setFeedbackEligibilityAction } from '@/state/actions/auth-actions';
@@ -66,6 +68,26 @@ describe('FeedbackButton', () => {
     expect(button()).toBeNull();
     navigation.focus('Root');
     expect(button()).not.toBeNull();
+  });
+
+  it('hides over the report with the real navigation container', async () => {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = createNativeStackNavigator();
+    render(
+      <Provider store={eligibleStore()}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Root">{() => <Text>Accueil</Text>}</Stack.Screen>
+            <Stack.Screen name="FeedbackModal">{() => <Text>Rapport</Text>}</Stack.Screen>
+          </Stack.Navigator>
+          <FeedbackButton navigationRef={ref} viewShotRef={{ current: null }} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(button()).not.toBeNull();
+    act(() => ref.navigate('FeedbackModal'));
+    expect(await screen.findByText('Rapport')).toBeTruthy();
+    expect(button()).toBeNull();
   });
 
   it('captures the whole app and opens the report with the capture', async () => {
