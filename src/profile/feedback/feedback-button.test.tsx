@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, Text } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
 import { Provider } from 'react-redux';
 
 import { setFeedbackEligibilityAction } from '@/state/actions/auth-actions';
@@ -9,6 +10,8 @@ import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell
 
 import { FeedbackButton } from './feedback-button';
 import { FeedbackContext, FeedbackProvider } from './feedback-context';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
 function fakeNavigation() {
   let onState = () => {};
@@ -94,6 +97,29 @@ describe('FeedbackButton', () => {
     const { navigation } = renderButton(eligibleStore());
     await act(async () => fireEvent.press(button()!));
     expect(navigation.navigate).toHaveBeenCalledWith('FeedbackModal', { screenshot: 'iVBOR' });
+  });
+
+  it("over an open sheet, captures only the sheet's content, then closes the sheet", async () => {
+    jest.mocked(captureRef).mockResolvedValue('SHEET');
+    const store = eligibleStore();
+    const navigation = fakeNavigation();
+    const sheet = { hide: jest.fn() };
+    const content = { current: {} };
+    render(
+      <Provider store={store}>
+        <FeedbackButton
+          navigationRef={{ current: navigation }}
+          viewShotRef={{ current: { capture: jest.fn() } }}
+          actionSheetRef={{ current: sheet }}
+          viewRef={content}
+          actionSheetOpened
+        />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(button()!));
+    expect(jest.mocked(captureRef).mock.calls[0][0]).toBe(content);
+    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackModal', { screenshot: 'SHEET' });
+    expect(sheet.hide).toHaveBeenCalled();
   });
 
   it('keeps the capture out of the route in a browser', async () => {
