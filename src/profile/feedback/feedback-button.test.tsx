@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform, Text } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
 import { Provider } from 'react-redux';
 
 import { setFeedbackEligibilityAction } from '@/state/actions/auth-actions';
@@ -7,6 +10,8 @@ import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell
 
 import { FeedbackButton } from './feedback-button';
 import { FeedbackContext, FeedbackProvider } from './feedback-context';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
 function fakeNavigation() {
   let onState = () => {};
@@ -68,10 +73,53 @@ describe('FeedbackButton', () => {
     expect(button()).not.toBeNull();
   });
 
+  it('hides over the report with the real navigation container', async () => {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = createNativeStackNavigator();
+    render(
+      <Provider store={eligibleStore()}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Root">{() => <Text>Accueil</Text>}</Stack.Screen>
+            <Stack.Screen name="FeedbackModal">{() => <Text>Rapport</Text>}</Stack.Screen>
+          </Stack.Navigator>
+          <FeedbackButton navigationRef={ref} viewShotRef={{ current: null }} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(button()).not.toBeNull();
+    act(() => ref.navigate('FeedbackModal'));
+    expect(await screen.findByText('Rapport')).toBeTruthy();
+    expect(button()).toBeNull();
+  });
+
   it('captures the whole app and opens the report with the capture', async () => {
     const { navigation } = renderButton(eligibleStore());
     await act(async () => fireEvent.press(button()!));
     expect(navigation.navigate).toHaveBeenCalledWith('FeedbackModal', { screenshot: 'iVBOR' });
+  });
+
+  it("over an open sheet, captures only the sheet's content, then closes the sheet", async () => {
+    jest.mocked(captureRef).mockResolvedValue('SHEET');
+    const store = eligibleStore();
+    const navigation = fakeNavigation();
+    const sheet = { hide: jest.fn() };
+    const content = { current: {} };
+    render(
+      <Provider store={store}>
+        <FeedbackButton
+          navigationRef={{ current: navigation }}
+          viewShotRef={{ current: { capture: jest.fn() } }}
+          actionSheetRef={{ current: sheet }}
+          viewRef={content}
+          actionSheetOpened
+        />
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(button()!));
+    expect(jest.mocked(captureRef).mock.calls[0][0]).toBe(content);
+    expect(navigation.navigate).toHaveBeenCalledWith('FeedbackModal', { screenshot: 'SHEET' });
+    expect(sheet.hide).toHaveBeenCalled();
   });
 
   it('keeps the capture out of the route in a browser', async () => {

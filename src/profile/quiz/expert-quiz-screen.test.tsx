@@ -83,6 +83,7 @@ const choiceQuestion = {
 
 beforeEach(() => {
   jest.mocked(postAnswer).mockReset();
+  jest.mocked(acknowledgeInstrumentQuiz).mockClear();
 });
 
 describe('ExpertQuizScreen', () => {
@@ -135,6 +136,26 @@ describe('ExpertQuizScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Suivant 1/2')));
     expect(jest.mocked(postAnswer).mock.calls.map((call) => call[0])).toEqual([{ id: 7002, response: '6' }]);
     expect(screen.getByText('Suivant 2/2')).toBeTruthy();
+  });
+
+  it('keeps the step after a failed post, so the same answer can be sent again', async () => {
+    jest.mocked(postAnswer).mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce('ok');
+    await openQuiz(quizOf([choiceQuestion]));
+    fireEvent.press(await screen.findByText('Commencer'));
+    fireEvent.press(screen.getByText('Baisse'));
+    await act(async () => fireEvent.press(screen.getByText('Suivant 1/1')));
+    const next = screen.getByRole('button', { name: 'Suivant 1/1' });
+    expect(next.props.accessibilityState.disabled).toBe(false);
+    // A last reply that is not a level record leaves the question on screen; the refresh and
+    // the acknowledgement still go.
+    await act(async () => fireEvent.press(next));
+    expect(jest.mocked(postAnswer).mock.calls.map((call) => call[0])).toEqual([
+      { id: 7001, response: 'down' },
+      { id: 7001, response: 'down' },
+    ]);
+    expect(screen.queryByText('Vous avez obtenu le niveau')).toBeNull();
+    expect(screen.getByText('Suivant 1/1')).toBeTruthy();
+    expect(acknowledgeInstrumentQuiz).toHaveBeenCalledWith({ id: 501 });
   });
 
   it.each([

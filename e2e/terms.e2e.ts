@@ -1,0 +1,34 @@
+import type { Browser } from 'playwright-core';
+
+import { inPage, launchChromium } from './browser';
+import { sandboxGet, storeClientSession, unlock } from './client-session';
+import { WEB_URL } from './settings';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+// The dashboard mounts the terms watcher (the dashboard work, built beside this one); until it
+// does, the home tab shows its stand-in and this journey cannot run.
+it.skip('validates the new terms from the dashboard sheet', () =>
+  inPage(browser, 'terms', async ({ page }) => {
+    const session = await storeClientSession(page, 'jdupont');
+    await page.goto(WEB_URL);
+    await unlock(page, session);
+
+    await page.getByText('De nouvelles conditions générales sont à valider').waitFor();
+    await page.getByText('Consulter', { exact: true }).click();
+    await page.frameLocator('iframe[title="Conditions générales"]').locator('embed').waitFor({ state: 'attached' });
+    // The acceptance comes with the reader's timer in a browser.
+    await page.getByRole('checkbox').click({ timeout: 15000 });
+    await page.getByText('Valider', { exact: true }).click();
+    await page.getByText('Conditions générales validées').waitFor();
+    await page.getByText('Terminer', { exact: true }).click();
+    await page.getByText('Conditions générales validées').waitFor({ state: 'detached' });
+
+    expect(await sandboxGet(page, '/user/tos/check-validation')).toEqual({ message: 'true' });
+  }));
