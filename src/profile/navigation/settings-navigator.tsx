@@ -11,6 +11,10 @@ import { LoginActivitiesHistoryScreen } from '@/auth/screens/login-activities-hi
 import { PasswordModificationScreen } from '@/auth/screens/password-modification-screen';
 import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
 import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
+import { TwoFactorSetupScreen } from '@/auth/screens/two-factor-setup-screen';
+import { TwoFactorDownloadTOTPAppScreen } from '@/auth/screens/two-factor-download-totp-app-screen';
+import { TwoFactorTOTPSecretScreen } from '@/auth/screens/two-factor-totp-secret-screen';
+import { TwoFactorValidateScreen } from '@/auth/screens/two-factor-validate-screen';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 import { IbanScreen } from '@/portfolio/funding/iban-screen';
 import { AddNewIbanScreen } from '@/portfolio/ibans/add-new-iban-screen';
@@ -27,10 +31,6 @@ import { ProfileScreen } from '../screens/profile-screen';
 import { UpdateProfileScreen } from '../screens/update-profile-screen';
 import {
   NewsReaderScreen,
-  TwoFactorDownloadTOTPAppScreen,
-  TwoFactorSetupScreen,
-  TwoFactorTOTPSecretScreen,
-  TwoFactorValidateScreen,
 } from './settings-stack-placeholders';
 
 const Stack = createNativeStackNavigator();

@@ -11,7 +11,3 @@ function placeholder(title: string) {
 }
 
 export const NewsReaderScreen = placeholder('Actualité');
-export const TwoFactorSetupScreen = placeholder('Double authentification');
-export const TwoFactorDownloadTOTPAppScreen = placeholder("Application d'authentification");
-export const TwoFactorTOTPSecretScreen = placeholder("Clé de l'application");
-export const TwoFactorValidateScreen = placeholder('Validation');
