@@ -146,8 +146,8 @@ describe('the authenticator app', () => {
       await page.getByRole('button', { name: 'Continuer' }).click();
       await typeCode(page, await totpCode(secret));
       await page.getByText('Double authentification activée !').waitFor();
+      // With a method on, the set-up ends by itself once the list has the new methods.
       await page.getByRole('button', { name: 'Ok' }).click();
-      await page.getByRole('button', { name: 'Terminer' }).click();
       await page.getByText('Quitter').click();
       await page.getByText('Accueil').first().waitFor();
     }).then(() =>
