@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -73,4 +75,36 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: '#E0E3E7' },
   label: { fontFamily: 'Inter-Medium', fontSize: 15, color: '#000' },
   primaryLabel: { color: '#fff' },
+});
+
+/** The frame of the two-factor screens: scrolling content over the buttons at the bottom. */
+export function TwoFactorPage({ children, footer }: { children?: ReactNode; footer?: ReactNode }) {
+  return (
+    <View style={page.screen}>
+      <ScrollView contentContainerStyle={page.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {footer ? <View style={page.footer}>{footer}</View> : null}
+    </View>
+  );
+}
+
+/** "Une erreur s'est produite" with the underlined "Réessayer ?" that asks again. */
+export function RetryText({ onRetry }: { onRetry: () => void }) {
+  return (
+    <Text style={page.error}>
+      {"Une erreur s'est produite "}
+      <Text style={page.underlined} accessibilityRole="link" onPress={onRetry}>
+        Réessayer ?
+      </Text>
+    </Text>
+  );
+}
+
+const page = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  footer: { paddingHorizontal: 20, paddingBottom: 34 },
+  error: { marginTop: 24, textAlign: 'center', color: '#000' },
+  underlined: { textDecorationLine: 'underline' },
 });

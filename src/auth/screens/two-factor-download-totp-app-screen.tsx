@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
-import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
+import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen, TwoFactorPage } from '@/auth/mfa/two-factor-kit';
 import { confirm } from '@/kit/confirm';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
@@ -35,30 +35,29 @@ export function TwoFactorDownloadTOTPAppScreen() {
   usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Application totp', page_chapter1: '2FA' } });
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <TitleScreen>Téléchargez Google Authenticator ou une autre application</TitleScreen>
-        <SubTitleScreen>
-          {'Téléchargez et utilisez une '}
-          <Text style={styles.underlined}>application d&apos;authentification</Text>
-          {' pour sécuriser votre compte'}
-        </SubTitleScreen>
-        <Pressable accessibilityRole="link" accessibilityLabel="Disponible sur Google Play" onPress={openStorePage} style={styles.badge}>
-          <AntDesign name="android" size={24} color="#fff" />
-          <Text style={styles.badgeText}>Disponible sur Google Play</Text>
-        </Pressable>
-      </ScrollView>
-      <View style={styles.buttons}>
-        <PrimaryBtn onPress={() => navigation.navigate('two-factor-totp-secret-screen')}>Continuer</PrimaryBtn>
-        <SecondaryBtn onPress={() => navigation.goBack()}>Retour</SecondaryBtn>
-      </View>
-    </View>
+    <TwoFactorPage
+      footer={
+        <>
+          <PrimaryBtn onPress={() => navigation.navigate('two-factor-totp-secret-screen')}>Continuer</PrimaryBtn>
+          <SecondaryBtn onPress={() => navigation.goBack()}>Retour</SecondaryBtn>
+        </>
+      }
+    >
+      <TitleScreen>Téléchargez Google Authenticator ou une autre application</TitleScreen>
+      <SubTitleScreen>
+        {'Téléchargez et utilisez une '}
+        <Text style={styles.underlined}>application d&apos;authentification</Text>
+        {' pour sécuriser votre compte'}
+      </SubTitleScreen>
+      <Pressable accessibilityRole="link" accessibilityLabel="Disponible sur Google Play" onPress={openStorePage} style={styles.badge}>
+        <AntDesign name="android" size={24} color="#fff" />
+        <Text style={styles.badgeText}>Disponible sur Google Play</Text>
+      </Pressable>
+    </TwoFactorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
   underlined: { textDecorationLine: 'underline' },
   badge: {
     flexDirection: 'row',
@@ -71,5 +70,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#000',
   },
   badgeText: { color: '#fff', marginLeft: 10, fontSize: 15 },
-  buttons: { paddingHorizontal: 20, paddingBottom: 34 },
 });

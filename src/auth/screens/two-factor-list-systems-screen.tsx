@@ -1,7 +1,7 @@
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
@@ -10,7 +10,14 @@ import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
 import { useMFA } from '@/auth/mfa/mfa-context';
 import { SystemRow } from '@/auth/mfa/system-row';
 import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
-import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
+import {
+  PrimaryBtn,
+  RetryText,
+  SecondaryBtn,
+  SubTitleScreen,
+  TitleScreen,
+  TwoFactorPage,
+} from '@/auth/mfa/two-factor-kit';
 import { confirm } from '@/kit/confirm';
 import { setSetupStatusAction } from '@/state/actions/auth-actions';
 import { TwoFactorSystemType } from '@/state/enums';
@@ -58,16 +65,7 @@ export function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorL
   }, [focused, mutate]);
 
   if (methods.isPending) return <ActivityIndicator size="large" style={styles.spinner} />;
-  if (methods.isError) {
-    return (
-      <Text style={styles.error}>
-        {"Une erreur s'est produite "}
-        <Text style={styles.link} accessibilityRole="link" onPress={() => mutate()}>
-          Réessayer ?
-        </Text>
-      </Text>
-    );
-  }
+  if (methods.isError) return <RetryText onRetry={() => mutate()} />;
   return (
     <View>
       {(methods.data?.systems ?? []).map((system) => (
@@ -104,46 +102,34 @@ export function TwoFactorListSystemsScreen() {
   useNavigationHeaderOptions();
   usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Choix de la méthode 2FA', page_chapter1: '2FA' } });
 
+  const footer = selectSystem ? null : noSystemsActivated ? (
+    <SecondaryBtn onPress={() => declineTwoFactorSetup(setupStatus, dispatch, navigation.goBack)}>Pas maintenant</SecondaryBtn>
+  ) : (
+    <PrimaryBtn
+      onPress={() => {
+        navigation.dispatch(StackActions.pop(2));
+        dispatch(setSetupStatusAction(StatusState.setupComplete));
+      }}
+    >
+      Terminer
+    </PrimaryBtn>
+  );
+
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <TitleScreen>
-          {selectSystem ? 'Changer de méthode' : "Protégez votre compte avec l'authentification renforcée"}
-        </TitleScreen>
-        <SubTitleScreen>
-          {selectSystem
-            ? 'Pour cela, utilisez une des méthodes activées :'
-            : 'Pour cela, nous vous proposons deux méthodes simples et complémentaires :'}
-        </SubTitleScreen>
-        <ListSystems useContextMFA={useContextMFA} selectSystem={selectSystem} />
-      </ScrollView>
-      {selectSystem ? null : (
-        <View style={styles.buttons}>
-          {noSystemsActivated ? (
-            <SecondaryBtn onPress={() => declineTwoFactorSetup(setupStatus, dispatch, navigation.goBack)}>
-              Pas maintenant
-            </SecondaryBtn>
-          ) : (
-            <PrimaryBtn
-              onPress={() => {
-                navigation.dispatch(StackActions.pop(2));
-                dispatch(setSetupStatusAction(StatusState.setupComplete));
-              }}
-            >
-              Terminer
-            </PrimaryBtn>
-          )}
-        </View>
-      )}
-    </View>
+    <TwoFactorPage footer={footer}>
+      <TitleScreen>
+        {selectSystem ? 'Changer de méthode' : "Protégez votre compte avec l'authentification renforcée"}
+      </TitleScreen>
+      <SubTitleScreen>
+        {selectSystem
+          ? 'Pour cela, utilisez une des méthodes activées :'
+          : 'Pour cela, nous vous proposons deux méthodes simples et complémentaires :'}
+      </SubTitleScreen>
+      <ListSystems useContextMFA={useContextMFA} selectSystem={selectSystem} />
+    </TwoFactorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
   spinner: { marginTop: 32 },
-  error: { marginTop: 24, textAlign: 'center', color: '#000' },
-  link: { textDecorationLine: 'underline' },
-  buttons: { paddingHorizontal: 20, paddingBottom: 34 },
 });

@@ -2,14 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
 import { getLoggedUserTOTPSecretAndQR } from '@/auth/mfa/two-factor-api';
-import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
+import {
+  PrimaryBtn,
+  RetryText,
+  SecondaryBtn,
+  SubTitleScreen,
+  TitleScreen,
+  TwoFactorPage,
+} from '@/auth/mfa/two-factor-kit';
 import { CLIcon } from '@/kit/cl-icon';
 import { confirm } from '@/kit/confirm';
 import { TwoFactorSystemType } from '@/state/enums';
@@ -50,58 +57,48 @@ export function TwoFactorTOTPSecretScreen() {
   const secret = useQuery({ queryKey: ['getLoggedUserTOTPSecretAndQR'], queryFn: getLoggedUserTOTPSecretAndQR, retry: false });
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <TitleScreen>Copiez-collez ce code dans votre application d&apos;authentification</TitleScreen>
-        <SubTitleScreen>
-          Si vous n&apos;avez pas encore d&apos;application d&apos;authentification, veuillez revenir à l&apos;étape
-          précédente
-        </SubTitleScreen>
-        {secret.isFetching ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
-        {!secret.isFetching && secret.isError ? (
-          <Text style={styles.error}>
-            {"Une erreur s'est produite "}
-            <Text style={styles.underlined} accessibilityRole="link" onPress={() => void secret.refetch()}>
-              Réessayer ?
+    <TwoFactorPage
+      footer={
+        <>
+          <PrimaryBtn onPress={() => navigation.navigate('two-factor-validate-screen', { type: TwoFactorSystemType.TOTP })}>
+            Continuer
+          </PrimaryBtn>
+          <SecondaryBtn onPress={() => navigation.goBack()}>Retour</SecondaryBtn>
+        </>
+      }
+    >
+      <TitleScreen>Copiez-collez ce code dans votre application d&apos;authentification</TitleScreen>
+      <SubTitleScreen>
+        Si vous n&apos;avez pas encore d&apos;application d&apos;authentification, veuillez revenir à l&apos;étape
+        précédente
+      </SubTitleScreen>
+      {secret.isFetching ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+      {!secret.isFetching && secret.isError ? <RetryText onRetry={() => void secret.refetch()} /> : null}
+      {!secret.isFetching && secret.data ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Copier le code"
+            style={styles.row}
+            onPress={() => void copyAndLaunch(secret.data.secret)}
+          >
+            <Text style={styles.secret} testID="totp-secret" selectable>
+              {secret.data.secret}
             </Text>
-          </Text>
-        ) : null}
-        {!secret.isFetching && secret.data ? (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Copier le code"
-              style={styles.row}
-              onPress={() => void copyAndLaunch(secret.data.secret)}
-            >
-              <Text style={styles.secret} testID="totp-secret" selectable>
-                {secret.data.secret}
-              </Text>
-              <Text style={styles.copy}>Copier</Text>
-              <CLIcon family="fwRegular" hex="f24d" fontSize={15} color="black" />
-            </Pressable>
-            <View style={styles.qr}>
-              <QRCode value={authenticatorUri(secret.data.secret, lastLogin)} size={160} />
-            </View>
-          </>
-        ) : null}
-      </ScrollView>
-      <View style={styles.buttons}>
-        <PrimaryBtn onPress={() => navigation.navigate('two-factor-validate-screen', { type: TwoFactorSystemType.TOTP })}>
-          Continuer
-        </PrimaryBtn>
-        <SecondaryBtn onPress={() => navigation.goBack()}>Retour</SecondaryBtn>
-      </View>
-    </View>
+            <Text style={styles.copy}>Copier</Text>
+            <CLIcon family="fwRegular" hex="f24d" fontSize={15} color="black" />
+          </Pressable>
+          <View style={styles.qr}>
+            <QRCode value={authenticatorUri(secret.data.secret, lastLogin)} size={160} />
+          </View>
+        </>
+      ) : null}
+    </TwoFactorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
   spinner: { marginTop: 32 },
-  error: { marginTop: 24, textAlign: 'center', color: '#000' },
-  underlined: { textDecorationLine: 'underline' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,5 +110,4 @@ const styles = StyleSheet.create({
   secret: { flex: 1, fontFamily: 'Inter-Medium', fontSize: 15, color: '#000' },
   copy: { marginRight: 6, fontSize: 14, color: '#000' },
   qr: { alignItems: 'center', marginTop: 24 },
-  buttons: { paddingHorizontal: 20, paddingBottom: 34 },
 });

@@ -1,0 +1,160 @@
+// Getting in: the login with its second factor, the post-login set-up and the tour,
+// against the sandbox's demo logins.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { generate } from 'otplib';
+import type { Browser, Page } from 'playwright-core';
+
+import { loadSettings } from '../sandbox/settings';
+import { inPage, launchChromium } from './browser';
+import { ROOT, WEB_URL } from './settings';
+
+const { password: PASSWORD, smsCode: SMS_CODE } = loadSettings();
+const STATE_ENTRY = 'appData/persist-clstorage-37';
+
+interface UserFixture {
+  login: string;
+  twoFactor: { totpSecret: string };
+}
+
+const users = JSON.parse(readFileSync(path.join(ROOT, 'sandbox/fixtures/users.json'), 'utf8')) as UserFixture[];
+const secretOf = (login: string) => users.find((user) => user.login === login)?.twoFactor.totpSecret ?? '';
+const totpCode = (secret: string) => generate({ secret });
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+async function openLoginForm(page: Page): Promise<void> {
+  await page.goto(WEB_URL);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByPlaceholder('Identifiant ou email').waitFor();
+}
+
+async function submitLogin(page: Page, login: string, password = PASSWORD): Promise<void> {
+  await page.getByPlaceholder('Identifiant ou email').fill(login);
+  await page.getByPlaceholder('Mot de passe').fill(password);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const field = page.getByTestId('code-input');
+  await field.fill('');
+  await field.fill(code);
+}
+
+/** Trusts this device when the challenge asks. */
+async function trustDevice(page: Page): Promise<void> {
+  await page.getByText('Veuillez sélectionner une valeur').waitFor();
+  await page.getByRole('radio', { name: 'Oui' }).click();
+}
+
+/** Declines the biometric set-up (a browser has no biometrics), ends the tour, and waits for the tabs. */
+async function finishSetupAndTour(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Pas maintenant' }).click();
+  await page.getByText('Quitter').click();
+  await page.getByText('Accueil').first().waitFor();
+}
+
+describe('logging in', () => {
+  it('passes the SMS challenge and reaches the tabs', () =>
+    inPage(browser, 'login-sms', async ({ page }) => {
+      await openLoginForm(page);
+      await submitLogin(page, 'mmartin');
+      await page.getByText('Code à 6 chiffres').waitFor();
+      await page.getByText('Renvoyer un code (60 s)').waitFor();
+      await typeCode(page, SMS_CODE);
+      await trustDevice(page);
+      await page.getByText('Sécurisé et rapide, connectez-vous avec Touch ID').waitFor();
+      await finishSetupAndTour(page);
+    }));
+
+  it('tells a wrong password', () =>
+    inPage(browser, 'login-wrong-password', async ({ page }) => {
+      await openLoginForm(page);
+      await submitLogin(page, 'jdupont', 'Mauvais#Mot2passe');
+      await page.getByText('Couple login mot de passe incorrect').waitFor();
+    }));
+
+  it('leaves none of the previous person’s searches to the next one after a logout', () =>
+    inPage(browser, 'login-second-person', async ({ page }) => {
+      await page.goto(WEB_URL);
+      // Someone searched on this device earlier.
+      await page.waitForFunction((entry) => localStorage.getItem(entry) !== null, STATE_ENTRY);
+      await page.evaluate((entry) => {
+        const state = JSON.parse(localStorage.getItem(entry) ?? '{}');
+        const search = { history: [{ id: 7, name: 'Recherche précédente', ticker: 'OR', currency: 'EUR', streaming: null, market: null }] };
+        localStorage.setItem(entry, JSON.stringify({ ...state, search: JSON.stringify(search) }));
+      }, STATE_ENTRY);
+      await page.reload();
+      await page.getByRole('button', { name: 'Se connecter' }).click();
+
+      // A refused login leaves a session behind; the form's back arrow logs it out.
+      await submitLogin(page, 'demo');
+      await page.getByText('Statut démo non autorisé').waitFor();
+      await page.getByRole('button', { name: 'Retour' }).first().click();
+      const history = () =>
+        page.evaluate((entry) => JSON.parse(JSON.parse(localStorage.getItem(entry) ?? '{}').search ?? '{}').history, STATE_ENTRY);
+      await page.waitForFunction(
+        (entry) => JSON.parse(JSON.parse(localStorage.getItem(entry) ?? '{}').search ?? '{}').history?.length === 0,
+        STATE_ENTRY,
+      );
+
+      await page.getByRole('button', { name: 'Se connecter' }).click();
+      await submitLogin(page, 'jdupont');
+      await finishSetupAndTour(page);
+      expect(await history()).toEqual([]);
+    }));
+});
+
+describe('the authenticator app', () => {
+  it('refuses a wrong code and lets the right one in', () =>
+    inPage(browser, 'login-totp', async ({ page }) => {
+      await openLoginForm(page);
+      await submitLogin(page, 'arobert');
+      await page.getByText("Code de l'application d'authentification").waitFor();
+      await page.getByRole('radio', { name: 'Oui' }).click();
+
+      const right = await totpCode(secretOf('arobert'));
+      await typeCode(page, right === '000000' ? '111111' : '000000');
+      await page.getByText('La vérification a échoué').waitFor();
+      await page.getByText('Réessayer').click();
+      await page.waitForFunction(() => (document.querySelector('[data-testid="code-input"]') as HTMLInputElement | null)?.value === '');
+
+      await typeCode(page, await totpCode(secretOf('arobert')));
+      await page.getByText('Sécurisé et rapide, connectez-vous avec Touch ID').waitFor();
+      await finishSetupAndTour(page);
+    }));
+
+  it('is set up after a first login, and asked for at the next one', () =>
+    inPage(browser, 'setup-totp', async ({ page }) => {
+      await openLoginForm(page);
+      await submitLogin(page, 'cnouveau');
+      await page.getByRole('button', { name: 'Pas maintenant' }).click();
+      await page.getByText("Protégez votre compte avec l'authentification renforcée").waitFor();
+      await page.getByRole('button', { name: 'Continuer' }).click();
+      await page.getByText("Sécurisation par Application d'authentification").waitFor();
+      await page.getByRole('button', { name: 'Activer' }).nth(1).click();
+      await page.getByRole('button', { name: 'Continuer' }).click();
+      const secret = (await page.getByTestId('totp-secret').textContent()) ?? '';
+      expect(secret).toBe(secretOf('cnouveau'));
+      await page.getByRole('button', { name: 'Continuer' }).click();
+      await typeCode(page, await totpCode(secret));
+      await page.getByText('Double authentification activée !').waitFor();
+      // With a method on, the set-up ends by itself once the list has the new methods.
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await page.getByText('Quitter').click();
+      await page.getByText('Accueil').first().waitFor();
+    }).then(() =>
+      inPage(browser, 'setup-totp-next-login', async ({ page }) => {
+        await openLoginForm(page);
+        await submitLogin(page, 'cnouveau');
+        await page.getByText("Code de l'application d'authentification").waitFor();
+      }),
+    ));
+});
