@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle }
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { API } from '@/app/config';
-import { instrumentKey, useLiveQuoteField } from '@/market/use-live-quote-field';
+import { useCurrency, useLastStreamColor, useMic, useTicker } from '@/market/live/level1-store';
 
 const CHART_HEIGHT = 50;
 
@@ -46,11 +46,10 @@ export function miniChartPaths(closes: readonly number[], width: number): { area
 
 /** The small intraday chart of a tile, in the instrument's live change colour. */
 export function MiniChartLine({ exchange, symbol, style }: MiniChartLineProps) {
-  const key = instrumentKey(exchange, symbol);
-  const mic = useLiveQuoteField(key, 'mic');
-  const ticker = useLiveQuoteField(key, 'ticker');
-  const currency = useLiveQuoteField(key, 'currency');
-  const color = useLiveQuoteField(key, 'color') ?? '#000';
+  const mic = useMic(exchange, symbol);
+  const ticker = useTicker(exchange, symbol);
+  const currency = useCurrency(exchange, symbol);
+  const color = useLastStreamColor(exchange, symbol);
   const [closes, setCloses] = useState<number[]>([]);
   const [width, setWidth] = useState(0);
   const { width: screenWidth } = useWindowDimensions();
@@ -58,7 +57,7 @@ export function MiniChartLine({ exchange, symbol, style }: MiniChartLineProps) {
   useEffect(() => {
     if (!mic || !ticker || !currency) return;
     let live = true;
-    void fetchIntradayCloses(mic, ticker, currency).then((series) => {
+    void fetchIntradayCloses(String(mic), String(ticker), String(currency)).then((series) => {
       if (live && series) setCloses(series);
     });
     return () => {
@@ -69,7 +68,7 @@ export function MiniChartLine({ exchange, symbol, style }: MiniChartLineProps) {
   }, [currency]);
 
   const paths = miniChartPaths(closes, width || Math.min(screenWidth, 190));
-  const gradientId = `mini-chart-${key}`;
+  const gradientId = `mini-chart-${exchange}-${symbol}`;
   return (
     <View style={[styles.chart, style]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {paths ? (

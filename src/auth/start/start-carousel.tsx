@@ -2,29 +2,35 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue } from 'react-native-reanimated';
 
-import { instrumentKey, useLiveQuoteField } from '@/market/use-live-quote-field';
+import { StreamingDefault } from '@/market/components/live-quote';
+import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
 
 import { CAROUSEL_ROWS, carouselOffsetAt, TILE_WIDTH, type CarouselInstrument } from './carousel-instruments';
 import { MiniChartLine } from './mini-chart-line';
 
+const instrumentKey = (exchange: string, symbol: string): string => `${exchange}-${symbol}`;
+
 function QuoteTile({ instrument }: { instrument: CarouselInstrument }) {
   const key = instrumentKey(instrument.exchange, instrument.symbol);
-  const change = useLiveQuoteField(key, 'netPercentChange');
-  const last = useLiveQuoteField(key, 'last');
-  const unit = useLiveQuoteField(key, 'unit');
-  const color = useLiveQuoteField(key, 'color') ?? '#000';
+  const change = useNetPercentChange(instrument.exchange, instrument.symbol);
+  const last = useLast(instrument.exchange, instrument.symbol);
+  const unit = useUnit(instrument.exchange, instrument.symbol);
+  const color = useLastStreamColor(instrument.exchange, instrument.symbol);
   return (
-    <View style={styles.tile} testID={`tile-${key}`}>
+    // The wrapper holds the tile's quote subscription; the carousel draws no change flash.
+    <StreamingDefault exchange={instrument.exchange} symbol={instrument.symbol} disableAnimation>
+      <View style={styles.tile} testID={`tile-${key}`}>
       <LinearGradient colors={['rgba(0,170,170,.10)', 'transparent']} style={StyleSheet.absoluteFill} />
       <View style={styles.tileTexts}>
         <Text style={styles.label}>{instrument.label.toUpperCase()}</Text>
         <Text style={[styles.change, { color }]}>{change ?? ''}</Text>
         <Text style={styles.last}>
-          {last ?? ''} <Text style={styles.unit}>{unit ?? ''}</Text>
+          {last ?? ''} <Text style={styles.unit}>{typeof unit === 'string' ? unit : ''}</Text>
         </Text>
       </View>
       <MiniChartLine exchange={instrument.exchange} symbol={instrument.symbol} style={styles.chart} />
-    </View>
+      </View>
+    </StreamingDefault>
   );
 }
 
