@@ -11,14 +11,14 @@ import { flatStyle } from '@/test/flat-style';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import * as chartApi from '../chart-api';
-import { getInstrument } from '../instrument-api-placeholder';
+import { getInstrument } from '@/market/market-data-api';
 import type { InstrumentScreenParams, InstrumentSheet } from '../instrument-sheet';
 import type { ChartConfig } from '../price-series';
 import { InstrumentScreen, type InstrumentStackParams } from './instrument-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../instrument-api-placeholder', () => ({ getInstrument: jest.fn(), getInstrumentHolidays: jest.fn() }));
+jest.mock('@/market/market-data-api', () => ({ getInstrument: jest.fn(), getInstrumentHolidays: jest.fn() }));
 jest.mock('../chart-api', () => ({
   getInstrumentChartConfig: jest.fn(),
   getInstrumentChartIntraday: jest.fn(),

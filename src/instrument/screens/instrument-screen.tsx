@@ -14,6 +14,8 @@ import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
 import { HeaderBackButton } from '@/app/navigation/header-back-button';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
+import { Streaming } from '@/market/components/live-quote';
+import { getInstrument } from '@/market/market-data-api';
 import { UserRoleType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
@@ -33,7 +35,6 @@ import {
   InstrumentNewsAndComponent,
 } from '../components/sheet-placeholders';
 import { HEADER_SCROLLED_FADE, HEADER_TOP_FADE, reachesNextPage } from '../header-fades';
-import { getInstrument } from '../instrument-api-placeholder';
 import { instrumentKeys } from '../instrument-keys';
 import {
   feedIdentity,
@@ -43,7 +44,6 @@ import {
   sheetPageView,
   type InstrumentScreenParams,
 } from '../instrument-sheet';
-import { Streaming } from '../live-placeholders';
 import type { PriceSeries } from '../price-series';
 
 export type InstrumentStackParams = { 'instrument-screen': InstrumentScreenParams; OrdertradeModal: object | undefined };
