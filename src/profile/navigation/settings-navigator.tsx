@@ -12,6 +12,7 @@ import { PasswordModificationScreen } from '@/auth/screens/password-modification
 import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
 import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
+import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
 
 import { AlertsScreen } from '../alerts/alerts-screen';
 import { LegalMessageDetail } from '../legal-messages/legal-message-detail';
@@ -25,7 +26,6 @@ import {
   AddNewIbanScreen,
   IbanScreen,
   ManageMyIbanScreen,
-  NewsReaderScreen,
   TwoFactorDownloadTOTPAppScreen,
   TwoFactorSetupScreen,
   TwoFactorTOTPSecretScreen,
@@ -47,7 +47,7 @@ export function SettingsNavigator() {
       <Stack.Screen name="legal-messages-list-screen" component={LegalMessagesList} options={GenericScreenOptions} />
       <Stack.Screen name="legal-message-detail-screen" component={LegalMessageDetail} options={GenericScreenOptions} />
       <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
-      <Stack.Screen name="news-reader-screen" component={NewsReaderScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="news-reader-screen" component={NewsReaderScreen as ComponentType<object>} options={GenericScreenOptions} />
       <Stack.Screen name="expert-quiz-screen" component={ExpertQuizScreen} options={GenericScreenOptions} />
       <Stack.Screen
         name="password-modification-screen"

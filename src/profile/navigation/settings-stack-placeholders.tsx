@@ -1,5 +1,5 @@
 // PLACEHOLDER: stand-ins for the screens of other parts of the app that the
-// profile stack registers (instrument sheet, news reader, security screens,
+// profile stack registers (security screens,
 // IBAN screens). Each later change swaps its
 // entry for the real screen in settings-navigator.tsx and deletes it here.
 import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
@@ -11,7 +11,6 @@ function placeholder(title: string) {
 }
 
 export const IbanScreen = placeholder('Alimenter mon compte');
-export const NewsReaderScreen = placeholder('Actualité');
 export const TwoFactorSetupScreen = placeholder('Double authentification');
 export const TwoFactorDownloadTOTPAppScreen = placeholder("Application d'authentification");
 export const TwoFactorTOTPSecretScreen = placeholder("Clé de l'application");
