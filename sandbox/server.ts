@@ -15,6 +15,7 @@ import { orderRoutes } from './routes/orders';
 import { documentViewerRoutes } from './routes/documents-viewer';
 import { notificationRoutes } from './routes/notifications';
 import { instrumentChartRoutes } from './routes/instrument-charts';
+import { instrumentNewsRoutes } from './routes/instrument-news';
 import { instrumentSheetRoutes } from './routes/instrument-sheet';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { referentialRoutes } from './routes/referential';
@@ -100,6 +101,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   watchListRoutes(app, context);
   instrumentSheetRoutes(app, context);
   instrumentChartRoutes(app, context);
+  instrumentNewsRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);
