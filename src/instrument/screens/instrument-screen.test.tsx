@@ -127,6 +127,16 @@ describe('InstrumentScreen', () => {
   });
 
   it.each([
+    ['Acheter', 'buy'],
+    ['Vendre', 'sell'],
+  ])('"%s" opens order entry with side "%s" and the default account the sheet was given', async (label, side) => {
+    renderSheet(SHARE, UserRoleType.Client, { defaultAccountNumber: '00012345678' });
+    fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText('Saisie d’ordre')).toBeTruthy();
+    expect(opened).toEqual([expect.objectContaining({ side, defaultAccountNumber: '00012345678', mic: 'XPAR', symbol: 'E:OR' })]);
+  });
+
+  it.each([
     ['a member', SHARE, UserRoleType.Member],
     ['a premium member', SHARE, UserRoleType.Premium],
     ['a client on a non-tradable sheet', { ...SHARE, tradable: false }, UserRoleType.Client],
