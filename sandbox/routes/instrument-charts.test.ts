@@ -6,7 +6,7 @@ import {
   getInstrumentChartHistoryClosePrice,
   getInstrumentChartIntraday,
 } from '@/instrument/chart-api';
-import { getInstrument, getInstrumentHolidays } from '@/instrument/instrument-api-placeholder';
+import { getInstrument, getInstrumentHolidays } from '@/market/market-data-api';
 import { thinSeries } from '@/instrument/price-series';
 import { setAuthAction } from '@/state/actions/auth-actions';
 import { testApiClient, testStore } from '@/test/test-api-client';

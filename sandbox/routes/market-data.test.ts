@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The market-data routes, driven through the app's own market-data calls.
-import { getComponents, getInstrument, getInstrumentIntradays, getListOfNews, searchInstruments } from '@/market/market-data-api';
+import { getInstrument, getInstrumentIntradays, searchInstruments } from '@/market/market-data-api';
 import { setAuthAction } from '@/state/actions/auth-actions';
 import { testApiClient, testStore } from '@/test/test-api-client';
 
@@ -28,7 +28,7 @@ describe('market-data routes', () => {
     await expect(getInstrument({ id: 'x/../l-oreal' })).rejects.toMatchObject({ response: { status: 404 } });
   });
 
-  it('searches by name, answers intraday series in order, news per supplier and index members', async () => {
+  it('searches by name and answers intraday series in order', async () => {
     const { instruments } = await searchInstruments({ searchValue: 'total' });
     expect(instruments.map((hit) => hit.ticker)).toEqual(['TTE']);
     const series = await getInstrumentIntradays([
@@ -37,9 +37,5 @@ describe('market-data routes', () => {
     ]);
     expect(series.map((entry) => entry.slug)).toEqual(['totalenergies', 'l-oreal']);
     expect(series[0].data.t).toHaveLength(series[0].data.c.length);
-    const news = await getListOfNews({ isin: 'FR0000120321', since: '2027-01-01T00:00:00+01:00' });
-    expect(news.map((article) => (article.supplier as { name: string }).name).sort()).toEqual(['AOF', 'Boursier']);
-    const members = await getComponents({ page: 0, size: 2, slug: 'cac-40' });
-    expect(members).toHaveLength(2);
   });
 });

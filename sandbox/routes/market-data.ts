@@ -1,5 +1,5 @@
-// Market data of the demo instruments: sheets, search, intraday series, news,
-// agenda, holidays and index components. Instruments are named by their slug,
+// Market data of the demo instruments: search, intraday series, market news,
+// agenda and lists of hits. Instruments are named by their slug,
 // their id (the ISIN) or "mic.ticker.currency".
 import type { FastifyInstance } from 'fastify';
 
@@ -43,27 +43,6 @@ const intradayQuery = {
   },
 };
 
-const newsQuery = {
-  querystring: {
-    type: 'object',
-    required: ['supplier', 'since'],
-    properties: {
-      supplier: { enum: ['AOF', 'Boursier'] },
-      since: { type: 'string', maxLength: 64 },
-      until: { type: 'string', maxLength: 64 },
-      isin: { type: 'string', maxLength: 32 },
-    },
-  },
-};
-
-const pageQuery = {
-  querystring: {
-    type: 'object',
-    // Query values arrive as text, and the sandbox does not coerce types.
-    properties: { page: { type: 'string', pattern: '^\\d{1,4}$' }, size: { type: 'string', pattern: '^([1-9]|[1-9]\\d|100)$' } },
-  },
-};
-
 export function marketDataRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.register(async (scope) => {
     await acceptAppBodies(scope);
@@ -76,25 +55,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
   const find = (id: string): InstrumentFixture | undefined =>
     instruments.find((instrument) => slugOf(instrument) === id || instrument.isin === id || refOf(instrument) === id);
 
-  // The sheet itself and its market holidays are served by the instrument-sheet routes.
-  app.get('/instruments/sheet/:id/company', async (request, reply) => {
-    const instrument = find((request.params as { id: string }).id);
-    if (!instrument) return reply.code(404).send({ error: 'not_found' });
-    return { name: instrument.label, description: `${instrument.label}, cotée sur ${instrument.market}.` };
-  });
-
-  app.get('/instruments/sheet/:id/components', { schema: pageQuery }, async (request, reply) => {
-    const instrument = find((request.params as { id: string }).id);
-    if (!instrument) return reply.code(404).send({ error: 'not_found' });
-    const query = request.query as { page?: string; size?: string };
-    const page = Number(query.page ?? 0);
-    const size = Number(query.size ?? 20);
-    const members = instrument.symbol.startsWith('I:')
-      ? instruments.filter((candidate) => !candidate.symbol.startsWith('I:') && candidate.mic === instrument.mic)
-      : [];
-    return members.slice(page * size, (page + 1) * size).map(summaryOf);
-  });
-
+  // The sheet, its holidays, company profile and components are served by the instrument-sheet routes.
   app.get('/instruments/search/:text', async (request) => {
     const needle = (request.params as { text: string }).text.toLowerCase();
     const hits = instruments
@@ -113,21 +74,6 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
       const c = t.map((_, i) => Number((instrument.close * (1 + Math.sin(i / 6) / 200)).toFixed(instrument.decimals)));
       return [{ slug: slugOf(instrument), data: { t, c } }];
     });
-  });
-
-  app.get('/news/articles', { schema: newsQuery }, async (request) => {
-    const { supplier, isin } = request.query as { supplier: string; isin?: string };
-    const instrument = isin ? instruments.find((candidate) => candidate.isin === isin) : undefined;
-    if (!instrument) return [];
-    return [
-      {
-        id: `${supplier}-${instrument.isin}-1`,
-        supplier: { name: supplier },
-        title: `${instrument.label} : la séance en bref`,
-        date: new Date(context.now() - 3600_000).toISOString(),
-        content: `<p>${instrument.label} évolue sur ${instrument.market}.</p>`,
-      },
-    ];
   });
 
   app.post('/news/articles/search', async () => []);

@@ -9,7 +9,7 @@ import {
   getInstrumentChartHistoryClosePrice,
   getInstrumentChartIntraday,
 } from './chart-api';
-import { getInstrument, getInstrumentHolidays } from './instrument-api-placeholder';
+import { getInstrument, getInstrumentHolidays } from '@/market/market-data-api';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,

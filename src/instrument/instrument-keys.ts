@@ -8,4 +8,7 @@ export const instrumentKeys = {
     ['getInstrumentChartIntraday', period, mic, ticker, currency] as const,
   chartHistory: (period: string, { mic, ticker, currency }: InstrumentRef) =>
     ['getInstrumentChartHistory', period, mic, ticker, currency] as const,
+  informations: (slug: string) => ['getInstrumentInformations', slug] as const,
+  news: (slug: string) => ['getListOfNews', slug] as const,
+  components: (slug: string) => ['getComponents', slug] as const,
 };

@@ -1,15 +1,11 @@
 // The three keys that name an instrument in REST paths: market identifier code,
 // ticker and currency code. Its text form (joined by dots) is also what position
 // and order views pass as an instrument sheet's id.
+import { instrumentRefText, type InstrumentRef } from '@/market/market-data-api';
 import { pathSegment } from '@/net/path-segment';
 
-export interface InstrumentRef {
-  mic: string;
-  ticker: string;
-  currency: string;
-}
-
-export const instrumentRefText = ({ mic, ticker, currency }: InstrumentRef): string => `${mic}.${ticker}.${currency}`;
+export type { InstrumentRef };
+export { instrumentRefText };
 
 /**
  * The instrument as one escaped path segment: a ticker holding "/" or "?" stays inside

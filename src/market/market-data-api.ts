@@ -3,6 +3,9 @@
 // liquidation detail. All go through the shared HTTP client; each resolves with
 // the answer's body and rejects with the client's error unchanged. Every value
 // put into a path is escaped as one segment, so data can never add segments.
+import type { InstrumentSheet, StreamingIdentity } from '@/instrument/instrument-sheet';
+import type { NewsArticle } from '@/instrument/news-article';
+import type { MarketHolidays } from '@/instrument/reference-close';
 import { apiClient } from '@/net/api-client';
 import { bytesToBase64, bytesToUtf8 } from '@/net/bytes';
 import { pathSegment } from '@/net/path-segment';
@@ -28,14 +31,19 @@ export interface IntradayEntry {
 
 export type IntradaySeries = IntradayEntry[];
 
-/** A news article; its full shape belongs to the news reader. */
-export type NewsArticle = Record<string, unknown>;
-
-/** A search hit or list entry; its full shape belongs to the dashboard. */
-export type InstrumentSummary = Record<string, unknown>;
-
-/** The sheet of one instrument; its full shape belongs to the instrument screen. */
-export type InstrumentSheet = Record<string, unknown>;
+/** A search hit, list entry or index component. */
+export interface InstrumentSummary {
+  id: string | number;
+  slug?: string;
+  name: string;
+  ticker: string;
+  isin?: string;
+  market: { mic: string; name?: string };
+  currency: { code: string; symbol: string };
+  streaming?: StreamingIdentity | null;
+  type?: { reference: string };
+  [field: string]: unknown;
+}
 
 export const SEARCH_NATURES = [
   'stock',
@@ -198,7 +206,7 @@ export const getListOfHits = ({ id, count }: { id: string; count: number }) =>
 
 export const getInstrumentHolidays = (ref: InstrumentRef, years: number | string) =>
   apiClient
-    .get<Record<string, unknown>>(`${sheetPath(instrumentRefText(ref))}/holidays?years=${q(String(years))}`)
+    .get<MarketHolidays>(`${sheetPath(instrumentRefText(ref))}/holidays?years=${q(String(years))}`)
     .then(body);
 
 export const getComponents = ({ page, size, slug }: { page: number; size: number; slug: string }) =>

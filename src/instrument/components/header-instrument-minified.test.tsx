@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { RISE_COLOR } from '../cursor-readouts';
-import { resetLevel1, setLevel1Fields } from '../live-placeholders';
+import { resetQuoteStores, setQuoteFields } from '@/test/level1-fields';
 import type { PriceSeries } from '../price-series';
 import { HeaderInstrumentMinified, type HeaderInstrumentMinifiedProps } from './header-instrument-minified';
 
@@ -36,8 +36,8 @@ const textOf = (testID: string) => {
 };
 
 beforeEach(() => {
-  resetLevel1();
-  setLevel1Fields('PAR', 'B:OAT', { last: '101.25', netPercentChange: '+0.10 %', netPercentChangeRaw: 0.1 });
+  resetQuoteStores();
+  setQuoteFields('PAR', 'B:OAT', { last: '101.25', netPercentChange: '+0.10 %', netPercentChangeRaw: 0.1 });
 });
 
 describe('HeaderInstrumentMinified', () => {

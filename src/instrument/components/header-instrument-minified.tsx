@@ -5,10 +5,13 @@ import { useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { Last, NetPercentChange } from '@/market/components/live-fields';
+import { Streaming } from '@/market/components/live-quote';
+import { useClose } from '@/market/live/level1-store';
+
 import { readChartWidth } from '../chart-width';
 import { referenceCloseOf } from '../cursor-readouts';
 import { useCursorReadouts, type CursorReadouts } from '../hooks/use-cursor-readouts';
-import { Last, NetPercentChange, Streaming, useClose } from '../live-placeholders';
 import type { PriceSeries } from '../price-series';
 import type { CursorPosition } from './chart-cursor';
 import { ReadoutText } from './readout-text';
@@ -49,7 +52,7 @@ export function PercentChange(props: CursorValues) {
   const readouts = usePriceReadouts({ ...props, unit: '' });
   if (!readouts.hasSeries) return null;
   return (
-    <Streaming exchange={props.exchange} symbol={props.symbol} disableAnimation>
+    <Streaming mode="default" exchange={props.exchange} symbol={props.symbol} disableAnimation>
       <ReadoutText
         testID="minified-readout-change"
         text={readouts.change}
@@ -74,7 +77,7 @@ export function HeaderInstrumentMinified(props: HeaderInstrumentMinifiedProps) {
         </Text>
       </Animated.View>
       <Animated.View testID="minified-quote" style={[styles.layer, { opacity: headerScrolledOpacity }]}>
-        <Streaming exchange={exchange} symbol={symbol} disableAnimation style={styles.quote}>
+        <Streaming mode="default" exchange={exchange} symbol={symbol} disableAnimation style={styles.quote}>
           <Text numberOfLines={1} style={styles.smallTitle}>
             {title}
           </Text>

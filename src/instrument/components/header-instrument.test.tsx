@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { FALL_COLOR, RISE_COLOR } from '../cursor-readouts';
-import { resetLevel1, setLevel1Fields } from '../live-placeholders';
+import { resetQuoteStores, setQuoteFields } from '@/test/level1-fields';
 import type { PriceSeries } from '../price-series';
 import { HeaderInstrument, type HeaderInstrumentProps } from './header-instrument';
 
@@ -41,8 +41,8 @@ const readout = (testID: string) => {
 };
 
 beforeEach(() => {
-  resetLevel1();
-  setLevel1Fields('PAR', 'E:OR', { last: '101.00', close: '102.5', netPercentChange: '+0.50 %', netPercentChangeRaw: 0.5 });
+  resetQuoteStores();
+  setQuoteFields('PAR', 'E:OR', { last: '101.00', close: '102.5', netPercentChange: '+0.50 %', netPercentChangeRaw: 0.5 });
 });
 
 describe('HeaderInstrument', () => {

@@ -5,10 +5,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { Last, NetPercentChange } from '@/market/components/live-fields';
+import { useClose } from '@/market/live/level1-store';
+
 import { readChartWidth } from '../chart-width';
 import { referenceCloseOf, referenceDecimals } from '../cursor-readouts';
 import { useCursorReadouts } from '../hooks/use-cursor-readouts';
-import { Last, NetPercentChange, useClose } from '../live-placeholders';
 import type { PriceSeries } from '../price-series';
 import type { CursorPosition } from './chart-cursor';
 import { InstrumentTags } from './instrument-tags';
@@ -78,10 +80,7 @@ export function HeaderInstrument(props: HeaderInstrumentProps) {
           ) : null}
         </View>
         <View style={styles.line}>
-          <Text>
-            <NetPercentChange exchange={exchange} symbol={symbol} style={styles.change} />
-            {'   '}
-          </Text>
+          <NetPercentChange exchange={exchange} symbol={symbol} style={styles.change} />
           {readouts.hasSeries ? (
             <ReadoutText
               testID="readout-change"

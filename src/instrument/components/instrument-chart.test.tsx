@@ -8,8 +8,8 @@ import { renderWithProviders } from '@/test/render-with-providers';
 
 import * as chartApi from '../chart-api';
 import * as geometry from '../chart-geometry';
-import * as sheetApi from '../instrument-api-placeholder';
-import { resetLevel1, setLevel1Fields } from '../live-placeholders';
+import * as sheetApi from '@/market/market-data-api';
+import { resetQuoteStores, setQuoteFields } from '@/test/level1-fields';
 import type { ChartConfig, PriceSeries } from '../price-series';
 import { InstrumentChart, NO_CHART_TEXT } from './instrument-chart';
 
@@ -19,7 +19,7 @@ jest.mock('../chart-api', () => ({
   getInstrumentChartHistory: jest.fn(),
   getInstrumentChartHistoryClosePrice: jest.fn(),
 }));
-jest.mock('../instrument-api-placeholder', () => ({ getInstrument: jest.fn(), getInstrumentHolidays: jest.fn() }));
+jest.mock('@/market/market-data-api', () => ({ getInstrument: jest.fn(), getInstrumentHolidays: jest.fn() }));
 // Query answers reach the chart inside the act() that resolves them.
 notifyManager.setScheduler((callback) => callback());
 
@@ -86,8 +86,8 @@ const renderChart = (onRender?: () => void) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetLevel1();
-  setLevel1Fields('PAR', 'E:OR', { close: '1 342.5', last: '1 343.0' });
+  resetQuoteStores();
+  setQuoteFields('PAR', 'E:OR', { close: '1 342.5', last: '1 343.0' });
   api.getInstrumentChartConfig.mockResolvedValue(CONFIG);
   api.getInstrumentChartIntraday.mockResolvedValue(series(30));
   api.getInstrumentChartHistory.mockResolvedValue(series(501, 90));
@@ -122,7 +122,7 @@ describe('InstrumentChart', () => {
     // Rising from 90 to 96 over the period.
     api.getInstrumentChartHistory.mockResolvedValue({ s: 'ok', t: [1, 2, 3], c: [90, 88, 96] });
     renderChart();
-    act(() => setLevel1Fields('PAR', 'E:OR', { netPercentChangeRaw: -0.4 }));
+    act(() => setQuoteFields('PAR', 'E:OR', { netPercentChangeRaw: -0.4 }));
     await act(async () => configure(CONFIG));
     const lineColor = () => screen.UNSAFE_getAllByType(Path)[1].props.stroke;
     await waitFor(() => expect(lineColor()).toBe('#f6465d'));
@@ -168,10 +168,10 @@ describe('InstrumentChart', () => {
     expect(build).toHaveBeenCalledTimes(1);
 
     onRender.mockClear();
-    act(() => setLevel1Fields('PAR', 'E:OR', { last: '1 344.0' }));
+    act(() => setQuoteFields('PAR', 'E:OR', { last: '1 344.0' }));
     expect(onRender).not.toHaveBeenCalled();
 
-    act(() => setLevel1Fields('PAR', 'E:OR', { close: '1 342.75' }));
+    act(() => setQuoteFields('PAR', 'E:OR', { close: '1 342.75' }));
     expect(svgTexts()).toContain('106.00 EUR');
     expect(build).toHaveBeenCalledTimes(1);
   });

@@ -5,10 +5,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { useClose, useLastStreamColor } from '@/market/live/level1-store';
+
 import { CHART_HEIGHT, decimalsOf } from '../chart-geometry';
 import { readChartWidth } from '../chart-width';
 import type { InstrumentRef } from '../instrument-ref';
-import { useClose, useLastStreamColor } from '../live-placeholders';
 import { hasDrawnCurve, type PriceSeries } from '../price-series';
 import { useChartData } from '../hooks/use-chart-data';
 import { ChartDrawing } from './chart-drawing';

@@ -5,10 +5,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { getInstrumentHolidays } from '@/market/market-data-api';
 import { ChartPeriod } from '@/state/enums';
 
 import { getInstrumentChartConfig, getInstrumentChartHistory, getInstrumentChartHistoryClosePrice, getInstrumentChartIntraday } from '../chart-api';
-import { getInstrumentHolidays } from '../instrument-api-placeholder';
 import type { InstrumentRef } from '../instrument-ref';
 import { instrumentKeys } from '../instrument-keys';
 import { isDrawableSeries, thinSeries, type PriceSeries } from '../price-series';

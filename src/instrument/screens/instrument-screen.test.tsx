@@ -5,20 +5,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pianoAnalyticsEvent } from '@/app/analytics/piano-client';
+import { getInstrument } from '@/market/market-data-api';
 import { UserRoleType } from '@/state/enums';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { flatStyle } from '@/test/flat-style';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import * as chartApi from '../chart-api';
-import { getInstrument } from '../instrument-api-placeholder';
 import type { InstrumentScreenParams, InstrumentSheet } from '../instrument-sheet';
 import type { ChartConfig } from '../price-series';
 import { InstrumentScreen, type InstrumentStackParams } from './instrument-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../instrument-api-placeholder', () => ({ getInstrument: jest.fn(), getInstrumentHolidays: jest.fn() }));
+jest.mock('@/market/market-data-api', () => ({
+  getInstrument: jest.fn(),
+  getInstrumentHolidays: jest.fn(),
+  getInstrumentInformations: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../chart-api', () => ({
   getInstrumentChartConfig: jest.fn(),
   getInstrumentChartIntraday: jest.fn(),
@@ -29,8 +33,7 @@ notifyManager.setScheduler((callback) => callback());
 
 // What the screen asks of the news block, as the block receives it.
 const mockNextPageRequests: boolean[] = [];
-jest.mock('../components/sheet-placeholders', () => ({
-  ...jest.requireActual('../components/sheet-placeholders'),
+jest.mock('../components/instrument-news-and-component', () => ({
   InstrumentNewsAndComponent: ({ onFetchNextPage }: { onFetchNextPage: boolean }) => {
     mockNextPageRequests.push(onFetchNextPage);
     return null;
@@ -121,6 +124,16 @@ describe('InstrumentScreen', () => {
     expect(opened).toEqual([
       { mic: 'XPAR', ticker: 'OR', currency: 'EUR', side: 'buy', defaultAccountNumber: undefined, exchange: 'PAR', symbol: 'E:OR' },
     ]);
+  });
+
+  it.each([
+    ['Acheter', 'buy'],
+    ['Vendre', 'sell'],
+  ])('"%s" opens order entry with side "%s" and the default account the sheet was given', async (label, side) => {
+    renderSheet(SHARE, UserRoleType.Client, { defaultAccountNumber: '00012345678' });
+    fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText('Saisie d’ordre')).toBeTruthy();
+    expect(opened).toEqual([expect.objectContaining({ side, defaultAccountNumber: '00012345678', mic: 'XPAR', symbol: 'E:OR' })]);
   });
 
   it.each([

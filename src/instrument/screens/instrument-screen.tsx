@@ -14,6 +14,8 @@ import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
 import { HeaderBackButton } from '@/app/navigation/header-back-button';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
+import { Streaming } from '@/market/components/live-quote';
+import { getInstrument } from '@/market/market-data-api';
 import { UserRoleType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
@@ -22,18 +24,13 @@ import { HeaderInstrument } from '../components/header-instrument';
 import { HeaderInstrumentMinified } from '../components/header-instrument-minified';
 import { InstrumentChart } from '../components/instrument-chart';
 import { PlaceHolderChart } from '../components/place-holder-chart';
-import {
-  ActionSheetOrdertrade,
-  HeaderAlertsBtn,
-  HeaderFavoriteBtn,
-  InstrumentBuySellButtons,
-  InstrumentHorizontalBloc,
-  InstrumentInformations,
-  InstrumentMetrics,
-  InstrumentNewsAndComponent,
-} from '../components/sheet-placeholders';
+import { InstrumentBuySellButtons } from '../components/instrument-buy-sell-buttons';
+import { InstrumentHorizontalBloc } from '../components/instrument-horizontal-bloc';
+import { InstrumentInformations } from '../components/instrument-informations';
+import { InstrumentMetrics } from '../components/instrument-metrics';
+import { InstrumentNewsAndComponent, type SectionNavigation } from '../components/instrument-news-and-component';
+import { ActionSheetOrdertrade, HeaderAlertsBtn, HeaderFavoriteBtn } from '../components/sheet-placeholders';
 import { HEADER_SCROLLED_FADE, HEADER_TOP_FADE, reachesNextPage } from '../header-fades';
-import { getInstrument } from '../instrument-api-placeholder';
 import { instrumentKeys } from '../instrument-keys';
 import {
   feedIdentity,
@@ -43,7 +40,6 @@ import {
   sheetPageView,
   type InstrumentScreenParams,
 } from '../instrument-sheet';
-import { Streaming } from '../live-placeholders';
 import type { PriceSeries } from '../price-series';
 
 export type InstrumentStackParams = { 'instrument-screen': InstrumentScreenParams; OrdertradeModal: object | undefined };
@@ -187,14 +183,28 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
           <PlaceHolderChart />
         )}
         {sheet && !isIndex(sheet) ? (
-          <InstrumentHorizontalBloc isLoading={isLoading} exchange={feed.exchange} symbol={feed.symbol} />
+          <InstrumentHorizontalBloc
+            isLoading={isLoading}
+            exchange={feed.exchange}
+            symbol={feed.symbol}
+            primaryMarket={sheet.streaming?.primary}
+          />
         ) : null}
         <Text style={styles.section}>Séance</Text>
-        <InstrumentMetrics isLoading={isLoading} exchange={feed.exchange} symbol={feed.symbol} />
+        <InstrumentMetrics
+          isLoading={isLoading}
+          exchange={feed.exchange}
+          symbol={feed.symbol}
+          primaryMarket={sheet?.streaming?.primary}
+        />
         <InstrumentInformations slug={sheet?.slug} isLoading={isLoading} />
         <InstrumentNewsAndComponent
+          id={sheet?.id ?? id}
           slug={sheet?.slug}
           isin={sheet?.isin}
+          label={sheet?.type.label}
+          isLoading={isLoading}
+          navigation={navigation as unknown as SectionNavigation}
           onFetchNextPage={onFetchNextPage}
           setOnFetchNextPage={setOnFetchNextPage}
         />
@@ -202,18 +212,14 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
       {sheet && tradable ? (
         <View style={[styles.buyBar, { paddingBottom: insets.bottom }]}>
           <InstrumentBuySellButtons
-            onSide={(chosen) => {
-              setSide(chosen);
-              navigation.navigate('OrdertradeModal', {
-                mic: sheet.market.mic,
-                ticker: sheet.ticker,
-                currency: sheet.currency?.code,
-                side: chosen,
-                defaultAccountNumber,
-                exchange: feed.exchange,
-                symbol: feed.symbol,
-              });
-            }}
+            setSide={setSide}
+            navigation={navigation}
+            mic={sheet.market.mic}
+            ticker={sheet.ticker}
+            currency={sheet.currency?.code ?? ''}
+            defaultAccountNumber={defaultAccountNumber}
+            exchange={feed.exchange}
+            symbol={feed.symbol}
           />
         </View>
       ) : null}
@@ -242,5 +248,5 @@ const styles = StyleSheet.create({
   content: { backgroundColor: '#fff' },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   section: { fontSize: 18, fontWeight: 'bold', color: 'rgb(32,32,32)', marginTop: 30, marginHorizontal: 14 },
-  buyBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  buyBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12, backgroundColor: '#fff' },
 });

@@ -20,6 +20,7 @@ import { IbanScreen } from '@/portfolio/funding/iban-screen';
 import { AddNewIbanScreen } from '@/portfolio/ibans/add-new-iban-screen';
 import { ManageMyIbanScreen } from '@/portfolio/ibans/manage-my-iban-screen';
 import { UploadMyIbanScreen } from '@/portfolio/ibans/upload-my-iban-screen';
+import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
 
 import { AlertsScreen } from '../alerts/alerts-screen';
 import { LegalMessageDetail } from '../legal-messages/legal-message-detail';
@@ -29,9 +30,6 @@ import { ContactUsScreen } from '../screens/contact-us-screen';
 import { NotificationsScreen } from '../screens/notifications-screen';
 import { ProfileScreen } from '../screens/profile-screen';
 import { UpdateProfileScreen } from '../screens/update-profile-screen';
-import {
-  NewsReaderScreen,
-} from './settings-stack-placeholders';
 
 const Stack = createNativeStackNavigator();
 
@@ -47,7 +45,7 @@ export function SettingsNavigator() {
       <Stack.Screen name="legal-messages-list-screen" component={LegalMessagesList} options={GenericScreenOptions} />
       <Stack.Screen name="legal-message-detail-screen" component={LegalMessageDetail} options={GenericScreenOptions} />
       <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
-      <Stack.Screen name="news-reader-screen" component={NewsReaderScreen} options={GenericScreenOptions} />
+      <Stack.Screen name="news-reader-screen" component={NewsReaderScreen as ComponentType<object>} options={GenericScreenOptions} />
       <Stack.Screen name="expert-quiz-screen" component={ExpertQuizScreen} options={GenericScreenOptions} />
       <Stack.Screen
         name="password-modification-screen"

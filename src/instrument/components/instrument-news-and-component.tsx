@@ -1,0 +1,237 @@
+// The last section of the sheet: the instrument's recent news and, for an
+// index, its components, with two tabs when an index has both. News arrive in
+// full and are shown five, then ten more each time the screen's next-page
+// trigger fires; components arrive ten per page on the same trigger.
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { InfoCard, InstrumentCell, ShinyPlaceholder } from '@/home/dashboard-pieces-placeholder';
+import { CLText } from '@/kit/cl-text';
+import { Streaming } from '@/market/components/live-quote';
+import { getComponents, getListOfNews, type InstrumentSummary } from '@/market/market-data-api';
+
+import { instrumentKeys } from '../instrument-keys';
+import { feedIdentity, type InstrumentScreenParams } from '../instrument-sheet';
+import type { NewsArticle } from '../news-article';
+import {
+  COMPONENTS_PAGE_SIZE,
+  FIRST_NEWS_COUNT,
+  INDEX_LABEL,
+  NEWS_COUNT_STEP,
+  newsSince,
+  nextComponentsPage,
+  sectionHeading,
+  sortNews,
+} from '../news-paging';
+import { Shimmer } from './shimmer';
+
+export interface SectionNavigation {
+  navigate(route: 'news-reader-screen', params: { article: NewsArticle }): void;
+  navigate(route: 'instrument-screen', params: InstrumentScreenParams): void;
+}
+
+const NO_NEWS: NewsArticle[] = [];
+const NEWS_TAB = 1;
+const COMPONENTS_TAB = 2;
+
+export function InstrumentNews({ navigation, paginatedData }: { navigation: SectionNavigation; paginatedData: NewsArticle[] }) {
+  return (
+    <View style={styles.list}>
+      {paginatedData.map((article) => (
+        <View key={article.id} style={styles.rule}>
+          <InfoCard navigation={navigation} article={article} showImage={false} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface InstrumentComponentsProps {
+  navigation: SectionNavigation;
+  paginatedComponents: InstrumentSummary[];
+  id: string;
+  hasNextPage: boolean;
+  /** Readies the section for the next instrument before it opens. */
+  onLeave: () => void;
+}
+
+export function InstrumentComponents({ navigation, paginatedComponents, id, hasNextPage, onLeave }: InstrumentComponentsProps) {
+  return (
+    <View>
+      {paginatedComponents.map((component) => {
+        const feed = feedIdentity(component.streaming);
+        return (
+          <Pressable
+            key={String(component.id)}
+            accessibilityRole="button"
+            testID="component-row"
+            onPress={() => {
+              onLeave();
+              navigation.navigate('instrument-screen', { id: String(component.id), parentId: id });
+            }}
+          >
+            <Streaming mode="default" exchange={feed.exchange} symbol={feed.symbol} disableAnimation>
+              <InstrumentCell item={component} borderBottomColor="#E8E8E8" textColor="#000" textSize={14} showIntraday showPriceFirst />
+            </Streaming>
+          </Pressable>
+        );
+      })}
+      {hasNextPage ? <ShinyPlaceholder num={1} /> : null}
+    </View>
+  );
+}
+
+function NewsPlaceholder() {
+  return (
+    <View testID="news-placeholder" style={styles.list}>
+      {[0, 1, 2].map((block) => (
+        <View key={block} style={[styles.rule, styles.placeholderBlock]}>
+          <Shimmer height={14} />
+          <Shimmer height={14} width="80%" />
+          <Shimmer height={10} width="30%" />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Tab({ title, current, onPress }: { title: string; current: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: current }}
+      style={[styles.tab, current ? styles.currentTab : styles.otherTab]}
+      onPress={onPress}
+    >
+      <CLText style={current ? styles.currentTabText : styles.otherTabText}>{title}</CLText>
+    </Pressable>
+  );
+}
+
+export interface InstrumentNewsAndComponentProps {
+  isin?: string;
+  slug?: string;
+  label?: string;
+  isLoading: boolean;
+  navigation: SectionNavigation;
+  onFetchNextPage: boolean;
+  setOnFetchNextPage: (value: boolean) => void;
+  id: string;
+}
+
+export function InstrumentNewsAndComponent(props: InstrumentNewsAndComponentProps) {
+  const { isin, slug, label, isLoading, navigation, onFetchNextPage, setOnFetchNextPage, id } = props;
+  const [newsCount, setNewsCount] = useState(FIRST_NEWS_COUNT);
+  const isIndex = label === INDEX_LABEL;
+
+  const newsQuery = useQuery({
+    queryKey: instrumentKeys.news(slug ?? ''),
+    queryFn: () => getListOfNews({ isin: isin ?? '', since: newsSince() }),
+    enabled: !isLoading && !!slug && !!isin,
+    retry: false,
+  });
+  const sortedNews = useMemo(() => sortNews(newsQuery.data ?? NO_NEWS), [newsQuery.data]);
+  const shownNews = useMemo(() => sortedNews.slice(0, newsCount), [sortedNews, newsCount]);
+
+  const componentsQuery = useInfiniteQuery({
+    queryKey: instrumentKeys.components(slug ?? ''),
+    queryFn: ({ pageParam }) => getComponents({ page: pageParam, size: COMPONENTS_PAGE_SIZE, slug: slug ?? '' }),
+    initialPageParam: 1,
+    getNextPageParam: (arrived, _pages, arrivedPage) => nextComponentsPage(arrived, arrivedPage),
+    enabled: isIndex && !!slug,
+    // Dropped as soon as no screen shows it: coming back to an index starts again from page 1.
+    gcTime: 0,
+  });
+  const pages = componentsQuery.data?.pages;
+  const hasComponents = !!pages && pages[0].length > 0;
+  const shownComponents = useMemo(() => (hasComponents && pages ? pages.flat() : []), [hasComponents, pages]);
+  const pageCount = pages?.length ?? 0;
+
+  // An answer with news opens the news tab; none (or none yet) the components tab.
+  const tabOfAnswer = sortedNews.length > 0 ? NEWS_TAB : COMPONENTS_TAB;
+  const [tab, setTab] = useState(tabOfAnswer);
+  const [answerSeen, setAnswerSeen] = useState({ sortedNews, newsCount });
+  if (answerSeen.sortedNews !== sortedNews || answerSeen.newsCount !== newsCount) {
+    setAnswerSeen({ sortedNews, newsCount });
+    setTab(tabOfAnswer);
+  }
+  useEffect(() => {
+    if (sortedNews.length > 0) setOnFetchNextPage(false);
+  }, [sortedNews, newsCount, setOnFetchNextPage]);
+
+  // A page that has arrived answers the trigger that asked for it.
+  useEffect(() => {
+    if (pageCount > 0) setOnFetchNextPage(false);
+  }, [pageCount, setOnFetchNextPage]);
+
+  const { fetchNextPage, hasNextPage, isFetching } = componentsQuery;
+  useEffect(() => {
+    if (!onFetchNextPage) return;
+    if (tab === NEWS_TAB) {
+      // Only while the shown news fill their count can there be more to show.
+      if (sortedNews.length > 0 && shownNews.length === newsCount) {
+        // The trigger is the screen's: the count grows in answer to it, once per firing.
+        // eslint-disable-next-line react-hooks/set-state-in-effect
+        setNewsCount((count) => count + NEWS_COUNT_STEP);
+        setOnFetchNextPage(false);
+      }
+    } else if (hasComponents && hasNextPage && !isFetching) {
+      void fetchNextPage();
+    }
+  }, [onFetchNextPage, tab, sortedNews, shownNews, newsCount, hasComponents, hasNextPage, isFetching, fetchNextPage, setOnFetchNextPage]);
+
+  const chooseTab = (next: number) => {
+    setTab(next);
+    setOnFetchNextPage(false);
+  };
+
+  const heading = sectionHeading(isIndex, hasComponents, shownNews.length > 0);
+  const newsLoading = newsQuery.isLoading;
+  const firstPageLoading = componentsQuery.isLoading;
+
+  let body = null;
+  if (!isLoading && !newsLoading && tab === NEWS_TAB) {
+    body = <InstrumentNews navigation={navigation} paginatedData={shownNews} />;
+  } else if (hasComponents && tab === COMPONENTS_TAB && !firstPageLoading) {
+    body = (
+      <InstrumentComponents
+        navigation={navigation}
+        paginatedComponents={shownComponents}
+        id={id}
+        hasNextPage={!!hasNextPage}
+        onLeave={() => chooseTab(NEWS_TAB)}
+      />
+    );
+  } else if (newsLoading) {
+    body = <NewsPlaceholder />;
+  }
+
+  return (
+    <View style={styles.section}>
+      {heading === 'news' ? <CLText style={styles.title}>Actualités</CLText> : null}
+      {heading === 'components' ? <CLText style={styles.title}>Composants</CLText> : null}
+      {heading === 'tabs' ? (
+        <View style={styles.tabs}>
+          <Tab title="Actualités" current={tab === NEWS_TAB} onPress={() => chooseTab(NEWS_TAB)} />
+          <Tab title="Composants" current={tab === COMPONENTS_TAB} onPress={() => chooseTab(COMPONENTS_TAB)} />
+        </View>
+      ) : null}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 30 },
+  title: { fontSize: 18, fontWeight: 'bold', color: 'rgb(32,32,32)', marginHorizontal: 14, marginBottom: 10 },
+  tabs: { flexDirection: 'row', gap: 10, marginHorizontal: 14, marginBottom: 10 },
+  tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
+  currentTab: { backgroundColor: 'rgb(9,61,144)' },
+  otherTab: { backgroundColor: '#DFDFDF' },
+  currentTabText: { color: '#fff', fontWeight: '600' },
+  otherTabText: { color: '#000' },
+  list: { paddingHorizontal: 14 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e6e6e6' },
+  placeholderBlock: { paddingVertical: 12, gap: 6 },
+});

@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+
+import { pianoAnalyticsEvent } from '@/app/analytics/piano-client';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { makeLoggedInStore } from '@/test/shell-store';
+
+// The linter resolves both to the web file; Jest loads the phone one for the plain path.
+// eslint-disable-next-line import/no-duplicates
+import { NewsWebPage } from '../components/news-web-page';
+// eslint-disable-next-line import/no-duplicates
+import { NewsWebPage as WebNewsWebPage } from '../components/news-web-page.web';
+import type { NewsArticle } from '../news-article';
+import { NewsReaderScreen, type NewsReaderScreenParams } from './news-reader-screen';
+
+jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
+
+const ARTICLE: NewsArticle = {
+  id: 'a1',
+  title: 'Airbus relève ses objectifs',
+  head: 'Le groupe vise 800 livraisons.',
+  body: '<p>Corps</p>',
+  images: [{ url: 'news/a.jpg' }],
+  publishDate: '2026-12-17T08:05:00.000Z',
+  supplier: { name: 'Boursier' },
+  categorySlug: 'valeurs',
+  slug: 'airbus-releve-ses-objectifs',
+  categories: ['Valeurs'],
+};
+
+const Stack = createNativeStackNavigator<{ 'news-reader-screen': NewsReaderScreenParams }>();
+
+const renderReader = () =>
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="news-reader-screen" component={NewsReaderScreen} initialParams={{ article: ARTICLE }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: makeLoggedInStore() },
+  );
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('NewsReaderScreen', () => {
+  it('shows the article page, reports one page view and shares the public link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    renderReader();
+    const page = await screen.findByTestId('webview');
+    expect(page.props.source.html).toContain('<h1 id="news-title">Airbus relève ses objectifs</h1>');
+    await waitFor(() => expect(pianoAnalyticsEvent).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(pianoAnalyticsEvent).mock.calls[0][0].screenData).toMatchObject({
+      page: 'airbus-releve-ses-objectifs',
+      page_chapter1: 'articles',
+    });
+
+    fireEvent.press(screen.getByLabelText('Partager'));
+    expect(share).toHaveBeenCalledWith({ message: 'http://127.0.0.1:4010/fr/actualites/categorie/valeurs/airbus-releve-ses-objectifs' });
+    // A share sheet that fails leaves the screen as it was.
+    share.mockRejectedValueOnce(new Error('no share sheet'));
+    fireEvent.press(screen.getByLabelText('Partager'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('news-reader-screen')).toBeTruthy();
+  });
+});
+
+describe('NewsWebPage', () => {
+  it('on a phone, keeps the built page and opens every other address in the system browser', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<NewsWebPage html="<p>x</p>" />);
+    const view = screen.getByTestId('webview').props;
+    expect(view.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+    expect(view.onShouldStartLoadWithRequest({ url: 'https://www.calvane.test/' })).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://www.calvane.test/');
+  });
+
+  it('on the web, frames the page without access to the app origin', () => {
+    const tree = render(<WebNewsWebPage html="<p>x</p>" />).toJSON() as { type: string; props: Record<string, string> };
+    expect(tree.type).toBe('iframe');
+    expect(tree.props.srcDoc).toBe('<p>x</p>');
+    expect(tree.props.sandbox).not.toMatch(/allow-same-origin|allow-top-navigation/);
+  });
+});

@@ -1,0 +1,46 @@
+// The news reader: one article, handed over whole by the card that was tapped,
+// as a small page in a web view, with a share button for its public link.
+import Feather from '@expo/vector-icons/Feather';
+import { useMemo } from 'react';
+import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { debugLog } from '@/net/debug-log';
+import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
+
+import { NewsWebPage } from '../components/news-web-page';
+import type { NewsArticle } from '../news-article';
+import { articleLink, articlePageView, buildNewsPage } from '../news-page';
+
+export type NewsReaderScreenParams = { article: NewsArticle };
+
+export const shareArticle = (article: NewsArticle): void => {
+  Share.share({ message: articleLink(article) }).catch((error: unknown) => debugLog('err', error));
+};
+
+export function NewsReaderScreen({ route }: { route: { params: NewsReaderScreenParams } }) {
+  const { article } = route.params;
+  const lastLogin = useSelector(getLastAccountLogin);
+  const userRole = useSelector(getUserRole);
+  const html = useMemo(() => buildNewsPage(article), [article]);
+  const pageView = useMemo(() => articlePageView(article), [article]);
+
+  useNavigationHeaderOptions({
+    right: (
+      <Pressable accessibilityRole="button" accessibilityLabel="Partager" hitSlop={10} onPress={() => shareArticle(article)}>
+        <Feather name="send" size={20} color="#000" />
+      </Pressable>
+    ),
+  });
+  usePianoAnalytics({ lastLogin, userRole, screenData: pageView });
+
+  return (
+    <View testID="news-reader-screen" style={styles.screen}>
+      <NewsWebPage html={html} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
