@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { Account, Order } from '@/orders/model/order';
 import { OrderApi } from '@/orders/order-api';
 import { setAuthAction } from '@/state/actions/auth-actions';
+import { filled, orderFor } from '@/test/sandbox-orders';
 import { testApiClient, testStore } from '@/test/test-api-client';
 
 import { startSandbox, type RunningSandbox } from '../server';
@@ -34,21 +34,7 @@ const recap = (id: string) =>
   );
 
 async function sendOrder(): Promise<string> {
-  const order = new Order();
-  order.share.populate({ mic: 'XPAR', ticker: 'TTE', currency: 'EUR' });
-  order.account = new Account(null, '40001234', null);
-  const context = await OrderApi.validateContext(order);
-  Object.assign(order, {
-    login: context.client.login.mnemo,
-    side: 'buy',
-    type: 'limit',
-    price: { limit: 30, stop: null },
-    quantity: 2,
-    validity: 'day',
-    settlement: 'cash',
-    position_effect: 'close',
-    globex: false,
-  });
+  const order = await filled(orderFor('TTE'));
   order.id = (await OrderApi.createOrder(order)).id;
   await OrderApi.sendOrder(order);
   return order.id;
