@@ -12,6 +12,7 @@ import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
 import { marketDataRoutes } from './routes/market-data';
 import { orderRoutes } from './routes/orders';
+import { orderRecapRoutes } from './routes/order-recap';
 import { documentViewerRoutes } from './routes/documents-viewer';
 import { notificationRoutes } from './routes/notifications';
 import { instrumentChartRoutes } from './routes/instrument-charts';
@@ -97,6 +98,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   documentViewerRoutes(app, context);
   outsideServiceRoutes(app, context);
   orderRoutes(app, context);
+  orderRecapRoutes(app, context);
   marketDataRoutes(app, context);
   accountRoutes(app, context);
   watchListRoutes(app, context);

@@ -4,9 +4,10 @@
 import { decodeJwt } from 'jose';
 
 import { PortfolioClient } from '@/market/portfolio-client';
-import { Account, Order } from '@/orders/model/order';
+import { Account } from '@/orders/model/order';
 import { OrderApi } from '@/orders/order-api';
 import { setAuthAction } from '@/state/actions/auth-actions';
+import { filled, orderFor } from '@/test/sandbox-orders';
 import { testApiClient, testStore } from '@/test/test-api-client';
 import { waitUntil } from '@/test/wait-until';
 
@@ -36,30 +37,6 @@ async function signIn(login: string): Promise<string> {
   testStore.dispatch(setAuthAction({ login, jwt: data.jwt, refresh: data.refresh }));
   return (decodeJwt(data.jwt) as { token: string }).token;
 }
-
-const orderFor = (ticker: string, accountNumber = '40001234'): Order => {
-  const order = new Order();
-  order.share.populate({ mic: 'XPAR', ticker, currency: 'EUR' });
-  order.account = new Account(null, accountNumber, null);
-  return order;
-};
-
-const filled = async (order: Order, changes: Partial<Order> = {}): Promise<Order> => {
-  const context = await OrderApi.validateContext(order);
-  Object.assign(order, {
-    login: context.client.login.mnemo,
-    side: 'buy',
-    type: 'limit',
-    price: { limit: 30, stop: null },
-    quantity: 2,
-    validity: 'day',
-    settlement: 'cash',
-    position_effect: 'close',
-    globex: false,
-    ...changes,
-  });
-  return order;
-};
 
 describe('order routes', () => {
   it("serves the client's own accounts, with the named default account", async () => {

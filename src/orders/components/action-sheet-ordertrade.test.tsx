@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeOrderContext } from '@/test/order-context-fixture';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
+import { swipeToConfirm } from '@/test/swipe-to-confirm';
 
 import { OrderApi } from '../order-api';
 import { ActionSheetOrdertrade } from './action-sheet-ordertrade';
@@ -44,11 +45,13 @@ describe('ActionSheetOrdertrade', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Quantité'), '2');
     fireEvent.changeText(screen.getByPlaceholderText('Limite'), '30');
     fireEvent.press(screen.getByText('Acheter'));
+    // The swipe's title and the host's main button.
     await waitFor(() => expect(screen.getAllByText('Confirmer mon ordre')).toHaveLength(2));
 
-    // The confirm step's own button sends; the host's main button does nothing before "done".
-    fireEvent.press(screen.getAllByText('Confirmer mon ordre')[0]);
-    fireEvent.press(await screen.findByText('Terminer'));
+    // The confirm step's swipe sends; the host's main button does nothing before "done".
+    await swipeToConfirm();
+    await screen.findByText('Renouveler mon ordre');
+    fireEvent.press(screen.getAllByText('Terminer').at(-1)!);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Retour')).toBeNull();
     expect(api.sendOrder).toHaveBeenCalledTimes(1);

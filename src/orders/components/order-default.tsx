@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { FormState, OrderEntry, OrderFlow, OrderFlowState } from '../flow/order-flow';
 import { useOrderFlow } from '../flow/use-order-flow';
-import { ConfirmStepPlaceholder, DoneStepPlaceholder } from './later-steps-placeholder';
+import { OrderDefaultConfirm } from './confirm/order-default-confirm';
+import { OrderDefaultDone } from './done/order-default-done';
 import { InitialLoading } from './initial-loading';
 import { OrderDefaultCreate } from './create/order-default-create';
 import { OrderDefaultError } from './order-default-error';
@@ -17,8 +18,8 @@ export interface OrderStepProps {
 const STEPS: Record<FormState, ComponentType<OrderStepProps>> = {
   create: OrderDefaultCreate,
   messages: OrderDefaultMessages,
-  confirm: ConfirmStepPlaceholder,
-  done: DoneStepPlaceholder,
+  confirm: OrderDefaultConfirm,
+  done: OrderDefaultDone,
 };
 
 /** The standard order form: loading, the error view, or the step the flow is on. */

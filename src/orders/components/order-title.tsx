@@ -1,32 +1,26 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CLText } from '@/kit/cl-text';
-
-import { useLiveQuote } from '../live/use-live-quote';
+import { Label, Last, NetPercentChange, Unit, UpDownIndicator } from '@/market/components/live-fields';
+import { Streaming } from '@/market/components/live-quote';
 
 export interface OrderTitleProps {
   symbol?: string;
   exchange?: string;
 }
 
-const ARROWS = { up: '▲', down: '▼', '': '' } as const;
-
-/** The live title of the order-entry screen: the instrument's label, last price, unit and change. */
-export function OrderTitle({ symbol, exchange }: OrderTitleProps) {
+/** The live title of the order-entry screen: the instrument's label, last price, unit and change; it flashes on a new price. */
+export function OrderTitle({ symbol = '', exchange = '' }: OrderTitleProps) {
   const { width } = useWindowDimensions();
-  const quote = useLiveQuote(exchange, symbol);
   return (
-    <View style={[styles.box, { width: width / 2 }]}>
-      <CLText style={styles.label} numberOfLines={1}>
-        {quote.label}
-      </CLText>
+    <Streaming mode="default" exchange={exchange} symbol={symbol} style={[styles.box, { width: width / 2 }]}>
+      <Label exchange={exchange} symbol={symbol} style={styles.label} numberOfLines={1} />
       <View style={styles.row}>
-        <CLText style={styles.bold}>{quote.last}</CLText>
-        <CLText style={[styles.bold, styles.gap]}>{quote.unit}</CLText>
-        <CLText style={[styles.gap, { color: quote.netPercentChangeColor }]}>{quote.netPercentChange}</CLText>
-        <CLText style={{ fontSize: 12, color: quote.netPercentChangeColor }}>{ARROWS[quote.direction]}</CLText>
+        <Last exchange={exchange} symbol={symbol} style={styles.bold} />
+        <Unit exchange={exchange} symbol={symbol} style={[styles.bold, styles.gap]} />
+        <NetPercentChange exchange={exchange} symbol={symbol} containerStyle={styles.gap} />
+        <UpDownIndicator exchange={exchange} symbol={symbol} size={12} />
       </View>
-    </View>
+    </Streaming>
   );
 }
 

@@ -8,6 +8,7 @@ import { $t } from '@/i18n/translate';
 
 import {
   Account,
+  emptyFeeEstimate,
   LIMIT_OPTION_QUANTITY,
   Order,
   SETTLEMENT_CASH,
@@ -381,7 +382,9 @@ export class OrderFlow {
       this.step(messages.length > 0 ? 'messages' : 'confirm');
       validated.id = answer.id;
       validated.messages = messages;
-      this.set({ previsionalAmount: answer.order?.previsionalAmount ?? null, validityAsDate: validated.validityDate });
+      // A new order: the estimate of an earlier one must not stand for it while its own loads.
+      validated.fees = emptyFeeEstimate();
+      this.set({ previsionalAmount: answer.order?.previsionalAmount ?? null, validityAsDate: validated.validityDate, rawFees: null });
       if (answer.in_out_fees !== undefined) validated.inOutFees = answer.in_out_fees;
       this.touchOrder();
       void this.getOrderFees();

@@ -108,7 +108,7 @@ describe('order entry', () => {
     fireEvent.press(screen.getByText('Acheter'));
     expect(await screen.findByTestId('blur-overlay-loading')).toBeTruthy();
     await act(async () => created.resolve(CREATED));
-    expect(await screen.findAllByText('Récapitulatif')).not.toHaveLength(0);
+    expect(await screen.findByText('Glisser vers la droite')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('blur-overlay-loading')).toBeNull());
     expect(api.calculFees).toHaveBeenCalledTimes(1);
     expect(api.createOrder.mock.calls[0][0]).toMatchObject({ quantity: 2, price: { limit: 30 }, account: { number: '40001234' } });
@@ -170,7 +170,7 @@ describe('order entry', () => {
     expect(screen.getByText('Risque\u00a0de perteen capital')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirmer'));
     await waitFor(() => expect(api.addMessagesACK).toHaveBeenCalledTimes(1));
-    expect(await screen.findAllByText('Récapitulatif')).not.toHaveLength(0);
+    expect(await screen.findByText('Glisser vers la droite')).toBeTruthy();
   });
 
   it('sends a client without an enabled account to the customer service', async () => {

@@ -9,6 +9,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { setAuthAction } from '@/state/actions/auth-actions';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
+import { swipeToConfirm } from '@/test/swipe-to-confirm';
 import { testApiClient, testStore } from '@/test/test-api-client';
 
 import { OrdertradeNavigator } from './ordertrade-navigator';
@@ -17,6 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 
 const PASSWORD = 'Sandbox#Test1';
+const normalised = (node: { props: { children?: unknown } }) => String(node.props.children).replace(/\s/g, ' ');
 const Stack = createNativeStackNavigator();
 let sandbox: RunningSandbox;
 
@@ -50,11 +52,16 @@ const placeLimitBuy = async (ticker: string) => {
 };
 
 describe('order entry on the sandbox', () => {
-  it('takes a limit buy to the confirm step', async () => {
+  it('takes a limit buy through the fee estimate to the send', async () => {
     await placeLimitBuy('TTE');
-    expect((await screen.findAllByText('Récapitulatif', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Glisser vers la droite', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('Avertissement')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('blur-overlay-loading')).toBeNull());
+    // 3 at 29.5 with the sandbox's minimum brokerage of 1.99.
+    expect(await screen.findByText('Cout liés aux services')).toBeTruthy();
+    expect(normalised(screen.getByTestId('order-total'))).toBe('90,49 EUR');
+    await swipeToConfirm();
+    expect(await screen.findByText('Ordre transmis', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('passes an order on a warning-raising instrument through the warnings step', async () => {
@@ -62,6 +69,6 @@ describe('order entry on the sandbox', () => {
     expect(await screen.findByText('Avertissement', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText(/risque de perte en capital/)).toBeTruthy();
     fireEvent.press(screen.getByText('Confirmer'));
-    expect((await screen.findAllByText('Récapitulatif', {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Glisser vers la droite', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { numberWithSpaces } from '@/i18n/format-number';
+import { Streaming } from '@/market/components/live-quote';
+import { OrderbookVertical } from '@/market/components/orderbook';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
 import { Settlement } from '@/state/enums';
 import type { RootState } from '@/state/root-reducer';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
-import { LiveOrderbook } from '../../live/live-orderbook';
 import { LIMIT_OPTION_AMOUNT, SIDE_PURCHASE, TYPE_LIMIT, type Account, type Order } from '../../model/order';
 import { quantityFromAmount } from './order-inputs';
 
@@ -71,7 +72,9 @@ export function OrdersInfoGroup({
   return (
     <View style={styles.box}>
       <CLText style={styles.title}>Carnet d&apos;ordres</CLText>
-      <LiveOrderbook exchange={exchange} symbol={symbol} lineLength={10} currency={currency} />
+      <Streaming mode="orderbook" exchange={exchange} symbol={symbol}>
+        <OrderbookVertical exchange={exchange ?? ''} symbol={symbol ?? ''} lineLength={10} currency={currency} />
+      </Streaming>
       {figure !== undefined && figure !== null ? (
         <CLText style={styles.power}>
           {isCash ? 'Dispo comptant: ' : 'Dispo SRD: '}
