@@ -16,6 +16,7 @@ import { orderRecapRoutes } from './routes/order-recap';
 import { documentViewerRoutes } from './routes/documents-viewer';
 import { notificationRoutes } from './routes/notifications';
 import { instrumentChartRoutes } from './routes/instrument-charts';
+import { instrumentNewsRoutes } from './routes/instrument-news';
 import { instrumentSheetRoutes } from './routes/instrument-sheet';
 import { devOutboxRoutes } from './routes/dev-outbox';
 import { outsideServiceRoutes } from './routes/outside-services';
@@ -104,6 +105,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   watchListRoutes(app, context);
   instrumentSheetRoutes(app, context);
   instrumentChartRoutes(app, context);
+  instrumentNewsRoutes(app, context);
   paymentPageRoutes(app, context);
   devOutboxRoutes(app, context);
 
