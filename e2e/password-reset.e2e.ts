@@ -29,9 +29,7 @@ async function sandbox(method: string, path: string, body?: object): Promise<{ s
 
 const login = (password: string) => sandbox('POST', '/auth/login', { username: LOGIN, password, branding: 'calvane' });
 
-// The login form opens the reset link's screen (the forgotten-password work, built beside this
-// one); until it does, the link shows the login form's stand-in and this journey cannot run.
-it.skip('sets a new password from the e-mailed link, after which only the new one opens the session', () =>
+it('sets a new password from the e-mailed link, after which only the new one opens the session', () =>
   inPage(browser, 'password-reset', async ({ page }) => {
     // Stands in for "Mot de passe oublié ?" on the login form.
     expect((await sandbox('POST', '/auth/forgot-password/request', { username: LOGIN, branding: 'calvane', is_mobile: true })).status).toBe(200);
