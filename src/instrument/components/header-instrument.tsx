@@ -72,7 +72,7 @@ export function HeaderInstrument(props: HeaderInstrumentProps) {
         {type.label ? <Text style={styles.typeLabel}>{type.label}</Text> : null}
         <View style={styles.line}>
           <Text style={styles.last}>
-            <Last exchange={exchange} symbol={symbol} style={styles.last} />
+            <Last testID="sheet-last" exchange={exchange} symbol={symbol} style={styles.last} />
             {` ${unit || currencySymbol || ''}  `}
           </Text>
           {readouts.hasSeries ? (

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import {
   Dimensions,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -82,6 +83,9 @@ export function InstrumentHorizontalBloc({ exchange, symbol, isLoading, primaryM
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
+        // The web's scroll reports no momentum end: the page follows the scroll there.
+        onScroll={Platform.OS === 'web' ? onRest : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 100 : undefined}
         onLayout={onLayout}
       >
         <View style={{ width }}>

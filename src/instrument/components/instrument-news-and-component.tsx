@@ -3,7 +3,7 @@
 // full and are shown five, then ten more each time the screen's next-page
 // trigger fires; components arrive ten per page on the same trigger.
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InfoCard, InstrumentCell, ShinyPlaceholder } from '@/home/dashboard-pieces-placeholder';
@@ -160,14 +160,19 @@ export function InstrumentNewsAndComponent(props: InstrumentNewsAndComponentProp
     if (sortedNews.length > 0) setOnFetchNextPage(false);
   }, [sortedNews, newsCount, setOnFetchNextPage]);
 
-  // A page that has arrived answers the trigger that asked for it.
+  // Each page that arrives (or a next page that fails) answers the trigger;
+  // while a page asked for is on its way, the trigger asks for nothing more.
+  const { fetchNextPage, hasNextPage, isFetching, isFetchNextPageError } = componentsQuery;
+  const seenPages = useRef(0);
+  const asking = useRef(false);
   useEffect(() => {
-    if (pageCount > 0) setOnFetchNextPage(false);
-  }, [pageCount, setOnFetchNextPage]);
-
-  const { fetchNextPage, hasNextPage, isFetching } = componentsQuery;
-  useEffect(() => {
-    if (!onFetchNextPage) return;
+    if (pageCount !== seenPages.current || (asking.current && !isFetching && isFetchNextPageError)) {
+      seenPages.current = pageCount;
+      asking.current = false;
+      if (pageCount > 0) setOnFetchNextPage(false);
+      return;
+    }
+    if (!onFetchNextPage || asking.current) return;
     if (tab === NEWS_TAB) {
       // Only while the shown news fill their count can there be more to show.
       if (sortedNews.length > 0 && shownNews.length === newsCount) {
@@ -177,9 +182,23 @@ export function InstrumentNewsAndComponent(props: InstrumentNewsAndComponentProp
         setOnFetchNextPage(false);
       }
     } else if (hasComponents && hasNextPage && !isFetching) {
+      asking.current = true;
       void fetchNextPage();
     }
-  }, [onFetchNextPage, tab, sortedNews, shownNews, newsCount, hasComponents, hasNextPage, isFetching, fetchNextPage, setOnFetchNextPage]);
+  }, [
+    onFetchNextPage,
+    tab,
+    sortedNews,
+    shownNews,
+    newsCount,
+    hasComponents,
+    hasNextPage,
+    isFetching,
+    isFetchNextPageError,
+    pageCount,
+    fetchNextPage,
+    setOnFetchNextPage,
+  ]);
 
   const chooseTab = (next: number) => {
     setTab(next);
