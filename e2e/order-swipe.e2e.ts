@@ -48,4 +48,8 @@ it('sends a limit order by swiping and sees it executed', () =>
     // The sandbox fills the order a moment later; the portfolio channel brings the news.
     await page.getByText('Ordre exécuté', { exact: true }).waitFor();
     await page.getByText('Renouveler mon ordre').waitFor();
+
+    // The recap comes as a PDF file.
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByText('Récapitulatif', { exact: true }).click()]);
+    expect(download.suggestedFilename()).toBe('Recapitulatif.pdf');
   }));
