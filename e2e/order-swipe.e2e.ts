@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { storeClientSession, unlock } from './client-session';
+import { openPriceAlerts } from './price-alerts';
 import { WEB_URL } from './settings';
 
 let browser: Browser;
@@ -19,9 +20,7 @@ it('sends a limit order by swiping and sees it executed', () =>
     await unlock(page, session);
 
     // The instrument screen, reached from a price alert.
-    await page.getByText('Compte', { exact: true }).last().click();
-    await page.getByText('Notifications', { exact: true }).click();
-    await page.getByText('Instruments', { exact: true }).click();
+    await openPriceAlerts(page);
     await page.getByText('TotalEnergies', { exact: true }).click();
     await page.getByText('Acheter', { exact: true }).last().click();
 
