@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { sandboxGet, storeClientSession, unlock } from './client-session';
+import { openPriceAlerts } from './price-alerts';
 import { WEB_URL } from './settings';
 
 let browser: Browser;
@@ -18,9 +19,7 @@ it('lists the price alerts from the profile tab in name order and deletes one', 
     await page.goto(WEB_URL);
     await unlock(page, session);
 
-    await page.getByText('Compte', { exact: true }).last().click();
-    await page.getByText('Notifications', { exact: true }).click();
-    await page.getByText('Instruments', { exact: true }).click();
+    await openPriceAlerts(page);
 
     const names = page.getByText(/^(Airbus|LVMH|TotalEnergies)$/);
     await page.getByText('TotalEnergies', { exact: true }).waitFor();

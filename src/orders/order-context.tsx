@@ -20,6 +20,8 @@ export interface OrderContextValue {
   setShowSpinner: (show: boolean) => void;
   side: string | null;
   setSide: (side: string | null) => void;
+  /** How the host closes the form when it is not a screen of its own (a bottom sheet); absent for the modal route. */
+  close?: () => void;
 }
 
 const nothing = () => undefined;
@@ -43,7 +45,7 @@ export const useOrderContext = (): OrderContextValue => useContext(OrderContext)
 
 export const ORDERTRADE_SHEET_ID = 'ordertrade';
 
-export function OrderProvider({ children }: { children?: ReactNode }) {
+export function OrderProvider({ children, close }: { children?: ReactNode; close?: () => void }) {
   const [formState, setFormState] = useState('create');
   const [fixedButtonLabel, setFixedButtonLabel] = useState($t('form_state.create'));
   // Operations are stored by value: wrap them so React does not call them as updaters.
@@ -73,8 +75,8 @@ export function OrderProvider({ children }: { children?: ReactNode }) {
   }, [formState]);
 
   const value = useMemo<OrderContextValue>(
-    () => ({ formState, fixedButtonLabel, fixedButtonAction, goBackAction, showSpinner, side, ...setters }),
-    [formState, fixedButtonLabel, fixedButtonAction, goBackAction, showSpinner, side, setters],
+    () => ({ formState, fixedButtonLabel, fixedButtonAction, goBackAction, showSpinner, side, close, ...setters }),
+    [formState, fixedButtonLabel, fixedButtonAction, goBackAction, showSpinner, side, close, setters],
   );
   return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;
 }

@@ -53,6 +53,10 @@ describe('ActionSheetOrdertrade', () => {
     await screen.findByText('Renouveler mon ordre');
     fireEvent.press(screen.getAllByText('Terminer').at(-1)!);
     expect(hide).toHaveBeenCalledTimes(1);
+    // The step's own "Terminer" hides the sheet too, and leaves the instrument screen where it is.
+    fireEvent.press(screen.getAllByText('Terminer')[0]);
+    expect(hide).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Renouveler mon ordre')).toBeTruthy();
     expect(screen.queryByText('Retour')).toBeNull();
     expect(api.sendOrder).toHaveBeenCalledTimes(1);
   });

@@ -37,7 +37,7 @@ function SheetButtons({ actionSheetRef }: Pick<ActionSheetOrdertradeProps, 'acti
 /** The body of the instrument screen's "ordertrade" bottom sheet: the only host that draws the main button. */
 export function ActionSheetOrdertrade({ actionSheetRef, ...instrument }: ActionSheetOrdertradeProps) {
   return (
-    <OrderProvider>
+    <OrderProvider close={() => actionSheetRef.current?.hide()}>
       <Ordertrade {...instrument} />
       <SheetButtons actionSheetRef={actionSheetRef} />
     </OrderProvider>

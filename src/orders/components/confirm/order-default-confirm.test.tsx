@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { makeOrderContext } from '@/test/order-context-fixture';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -13,6 +14,7 @@ import { OrderProvider } from '../../order-context';
 import { OrderDefaultConfirm } from './order-default-confirm';
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
 const FEES: FeeEstimate = {
   services: { total: { amount: 5.9, percentage: 0.59 } },
   product: { total: { amount: 0, percentage: 0 } },
@@ -51,9 +53,10 @@ const arrived = (orderChanges: Partial<Order> = {}, changes: Partial<OrderFlowSt
 function renderConfirm(parent: OrderFlowState) {
   const flow = { reloadForm: jest.fn(), onConfirmSubmit: jest.fn(() => Promise.resolve()) } as unknown as OrderFlow;
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation} onReady={() => navigation.navigate('ordertrade-screen')}>
       <OrderProvider>
         <Stack.Navigator>
+          <Stack.Screen name="home">{() => <Text>Accueil</Text>}</Stack.Screen>
           <Stack.Screen name="ordertrade-screen">{() => <OrderDefaultConfirm parent={parent} flow={flow} />}</Stack.Screen>
         </Stack.Navigator>
       </OrderProvider>
@@ -123,6 +126,12 @@ describe('OrderDefaultConfirm', () => {
     renderConfirm(parent);
     expect(screen.getByText(text)).toBeTruthy();
     expect(total()).toBe('1 000 EUR');
+  });
+
+  it('"Annuler" in the header closes the entry while the fees load', async () => {
+    renderConfirm(stateOf());
+    fireEvent.press(await screen.findByText('Annuler'));
+    expect(await screen.findByText('Accueil')).toBeTruthy();
   });
 
   it('shows the send failure in place of the recap', () => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -15,6 +14,8 @@ export interface ActionSheetOrdertradeAccountProps {
   setOrderAccount: (account: Account) => void;
   accounts: Account[];
   selectedAccount?: Account | null;
+  /** Opens the contact screen. The sheet is drawn in a portal, outside the screen's navigation, on the web. */
+  onContactUs: () => void;
 }
 
 /** Shown on the account card: number, type in brackets, label. */
@@ -24,8 +25,7 @@ export const cardOf = (account: Account) => ({
   label: account.label ?? '',
 });
 
-export function ActionSheetOrdertradeAccount({ actionSheetRef, setOrderAccount, accounts }: ActionSheetOrdertradeAccountProps) {
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+export function ActionSheetOrdertradeAccount({ actionSheetRef, setOrderAccount, accounts, onContactUs }: ActionSheetOrdertradeAccountProps) {
   const { height } = useWindowDimensions();
   const close = () => actionSheetRef.current?.hide();
 
@@ -57,7 +57,7 @@ export function ActionSheetOrdertradeAccount({ actionSheetRef, setOrderAccount, 
             accessibilityRole="link"
             onPress={() => {
               close();
-              navigation.navigate('contact-us-screen');
+              onContactUs();
             }}
           >
             {' service client'}

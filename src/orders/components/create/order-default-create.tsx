@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
@@ -39,7 +39,7 @@ const priceText = (price: number | null): string => (price === null ? '' : Strin
 
 /** The create step: the order as entered, handed field by field to the flow. */
 export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const toast = useToast();
   const { setGoBackAction } = useOrderContext();
   const { order, context, accounts, errors, price, orderTypeTal, currency, symbol, exchange } = parent;
@@ -218,6 +218,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
           setOrderAccount={flow.setOrderAccount}
           accounts={accounts}
           selectedAccount={order.account}
+          onContactUs={() => navigation.navigate('contact-us-screen')}
         />
       </ActionSheetContainer>
       <ActionSheetContainer containerRef={typeSheet} gestureEnabled>

@@ -24,7 +24,7 @@ import { askOrderNotifications, doneTitle, downloadOrderRecap } from './done-act
 export function OrderDefaultDone({ parent, flow }: OrderStepProps) {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const { setGoBackAction, setFixedButtonAction } = useOrderContext();
+  const { setGoBackAction, setFixedButtonAction, close } = useOrderContext();
   const { order, infos, symbol, exchange } = parent;
   const accountNumber = order.account?.number;
 
@@ -51,7 +51,9 @@ export function OrderDefaultDone({ parent, flow }: OrderStepProps) {
 
   const end = () => {
     askOrderNotifications(dispatch, flags);
-    navigation.goBack();
+    // In the instrument screen's sheet, closing is hiding the sheet, not leaving the screen.
+    if (close) close();
+    else navigation.goBack();
   };
 
   return (

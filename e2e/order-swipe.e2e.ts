@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+
+import { inPage, launchChromium } from './browser';
+import { storeClientSession, unlock } from './client-session';
+import { openPriceAlerts } from './price-alerts';
+import { WEB_URL } from './settings';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+it('sends a limit order by swiping and sees it executed', () =>
+  inPage(browser, 'order-swipe', async ({ page }) => {
+    const session = await storeClientSession(page, 'jdupont');
+    await page.goto(WEB_URL);
+    await unlock(page, session);
+
+    // The instrument screen, reached from a price alert.
+    await openPriceAlerts(page);
+    await page.getByText('TotalEnergies', { exact: true }).click();
+    await page.getByText('Acheter', { exact: true }).last().click();
+
+    // The order form.
+    await page.getByText('Sélection du compte').click();
+    await page.getByText(/40001234/).last().click();
+    await page.getByPlaceholder('Quantité').fill('2');
+    await page.getByPlaceholder('Limite').fill('29,5');
+    await page.getByText('Acheter', { exact: true }).last().click();
+
+    // The confirm step: the knob dragged with a real pointer to the end of the bar.
+    await page.getByText('Glisser vers la droite').waitFor();
+    await page.getByText('Cout liés aux services').waitFor();
+    const knob = await page.getByLabel('Glisser vers la droite').boundingBox();
+    const bar = await page.getByTestId('order-swipe-bar').boundingBox();
+    if (!knob || !bar) throw new Error('the swipe bar is not on screen');
+    const y = knob.y + knob.height / 2;
+    await page.mouse.move(knob.x + knob.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) await page.mouse.move(knob.x + knob.width / 2 + ((bar.width - knob.width - 10) * step) / 20, y);
+    await page.mouse.up();
+
+    await page.getByText('Ordre transmis').or(page.getByText('Ordre exécuté')).first().waitFor();
+    // The sandbox fills the order a moment later; the portfolio channel brings the news.
+    await page.getByText('Ordre exécuté', { exact: true }).waitFor();
+    await page.getByText('Renouveler mon ordre').waitFor();
+
+    // The recap comes as a PDF file.
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByText('Récapitulatif', { exact: true }).click()]);
+    expect(download.suggestedFilename()).toBe('Recapitulatif.pdf');
+  }));
