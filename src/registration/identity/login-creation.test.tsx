@@ -114,6 +114,6 @@ describe('LoginCreation', () => {
 
     await press('Continuer');
     expect(userSubscription).toHaveBeenCalledTimes(2);
-    expect(await screen.findByText(/EndOfFirstSection/)).toBeTruthy();
+    expect(await screen.findByText('Première étape validée !')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import {
   sameDeviceResume,
 } from '@/registration/resume-params';
 import { type StepName, stepFor } from '@/registration/step-router';
+import { EndOfFirstSection } from '@/registration/identity/end-of-first-section';
 import { IDCreation } from '@/registration/identity/id-creation';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
@@ -30,6 +31,7 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   PhoneVerification,
   NotificationsRequest,
   IDCreation,
+  EndOfFirstSection,
 };
 
 /**

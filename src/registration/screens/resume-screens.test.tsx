@@ -76,7 +76,7 @@ type ScreenUnderTest = ComponentType<Record<string, unknown>>;
 function mount(first: string, Screen: ScreenUnderTest, initialParams?: object) {
   const store = makeShellStore();
   const setIsAppLaunched = jest.fn();
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const view = renderInFlowProviders(
     <QueryClientProvider client={queries}>
       <NavigationContainer>
