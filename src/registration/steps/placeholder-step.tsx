@@ -7,7 +7,6 @@ import { nextPosition, type StepName } from '@/registration/step-router';
 
 /** The change that brings each step still drawn by a stand-in. */
 export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {
-  Birthdate: 34,
   AmericanCitizen: 35,
   CountryOfResidence: 35,
   Addresses: 35,
