@@ -7,15 +7,12 @@ import { renderInFlowProviders } from '@/test/registration-flow-host';
 import { makeShellStore } from '@/test/shell-store';
 
 import { Birthdate } from './birthdate';
+import { toastDouble } from '@/test/registration-mocks';
 
 jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(async () => undefined) }));
+jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('@/app/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
-const mockToast = { success: jest.fn(), danger: jest.fn() };
-jest.mock('@/registration/registration-toast', () => ({
-  ...jest.requireActual('@/registration/registration-toast'),
-  useRegistrationToast: () => mockToast,
-}));
+jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   openAccountDemand: jest.fn(),
@@ -86,7 +83,7 @@ describe('Birthdate', () => {
   it('waits for the demand: after a failed opening a press opens it again, then goes on', async () => {
     jest.mocked(openAccountDemand).mockRejectedValueOnce(new Error('offline'));
     await showBirthdate();
-    expect(mockToast.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.', 3000);
+    expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.', 3000);
     await type('12031990');
     expect(continueDisabled()).toBe(false);
     await pressContinue();

@@ -9,17 +9,12 @@ import { renderRegistrationFlow } from '@/test/registration-flow-host';
 import { makeShellStore } from '@/test/shell-store';
 
 import { memberProfileBody } from './member-profile-body';
+import { toastDouble } from '@/test/registration-mocks';
 
 jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(async () => undefined) }));
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint32Array) => jest.requireActual('node:crypto').getRandomValues(array),
-}));
-const mockToast = { success: jest.fn(), danger: jest.fn() };
-jest.mock('@/registration/registration-toast', () => ({
-  ...jest.requireActual('@/registration/registration-toast'),
-  useRegistrationToast: () => mockToast,
-}));
+jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
+jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/net/auth-api', () => ({ ...jest.requireActual('@/net/auth-api'), loginCheckV2: jest.fn() }));
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
@@ -89,7 +84,7 @@ describe('EndOfFirstSection', () => {
     jest.mocked(loginCheckV2).mockRejectedValue(new Error('2FA required'));
     await atEnd(file());
     await act(async () => fireEvent.press(await screen.findByText('Continuer')));
-    expect(mockToast.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.', 3000);
+    expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.', 3000);
     expect(screen.getByText('Première étape validée !')).toBeTruthy();
   });
 
