@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { SANDBOX_URL, WEB_URL } from './settings';
+import { mailedCode } from './sandbox-outbox';
+import { WEB_URL } from './settings';
 import { START_SCREEN_TEXT } from './start-screen';
 
 let browser: Browser;
@@ -11,13 +12,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => browser?.close());
-
-/** The code the sandbox mailed last to an address, as the applicant reads it in the mailbox. */
-async function mailedCode(address: string): Promise<string> {
-  const answer = await fetch(`${SANDBOX_URL}/__dev/outbox/last?channel=email&to=${encodeURIComponent(address)}`);
-  const { code } = (await answer.json()) as { code: string };
-  return code;
-}
 
 it('a prospect checks an e-mail address with the mailed code and reaches the phone step', () =>
   inPage(browser, 'account-opening-email', async ({ page }) => {

@@ -56,6 +56,13 @@ export function createDirectory(fixtures: Fixtures, settings: SandboxSettings, n
   };
 
   return {
+    /** A login created while the sandbox runs (a member registered by the account opening). */
+    add(fixture: UserFixture, password: string): UserRecord {
+      const salt = randomBytes(16);
+      const user: UserRecord = { fixture, passwords: [hash(password, salt)], salt, failedLogins: 0, locked: false, devices: new Map(), activities: [] };
+      users.push(user);
+      return user;
+    },
     /** A login by its identifier (exact) or by its e-mail address (any letter case). */
     find(identifier: string): UserRecord | null {
       const email = identifier.trim().toLowerCase();

@@ -204,6 +204,21 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     }
     registeredEmails.add(email);
     nextId += 1;
+    // The new member can log in at once with its e-mail and password.
+    const names = { first_name: String(body.first_name).trim(), last_name: String(body.last_name).trim() };
+    const profile = { login: `member${nextId}`, ...names, email, mobile: String(body.mobile_phone), civility: String(body.civility) };
+    context.directory.add(
+      {
+        login: profile.login,
+        role: 'member',
+        feedback: false,
+        twoFactor: { atLogin: false, stateWhenOff: 'NOT_REQUIRED', totpSecret: '', systems: [] },
+        accounts: [],
+        profile,
+        memberProfile: { ...profile, birth_name: String(body.birth_name).trim(), addresses: {} },
+      },
+      String(body.pwd),
+    );
     return reply.code(201).send({ id: nextId });
   });
 

@@ -12,6 +12,8 @@ import type { Store } from 'redux';
 
 import { RegistrationNavigator } from '@/registration/navigation/registration-navigator';
 
+import { makeShellStore } from './shell-store';
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
@@ -22,7 +24,7 @@ const METRICS = {
  * toasts, an optional store), without the theme manager, so that fake timers can run.
  */
 export function FlowProviders({ store, children }: { store?: Store; children?: ReactNode }) {
-  const [queries] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+  const [queries] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } }));
   const tree = (
     <QueryClientProvider client={queries}>
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -64,7 +66,7 @@ export function renderRegistrationFlow(params?: object, store?: Store) {
         <Stack.Screen name="registration-navigator" component={RegistrationNavigator} />
       </Stack.Navigator>
     </NavigationContainer>,
-    store,
+    store ?? makeShellStore(),
   );
   return {
     ...view,

@@ -13,14 +13,11 @@ import { ScreenSources } from '@/registration/registration-enums';
 import { renderInFlowProviders } from '@/test/registration-flow-host';
 
 import { RegistrationCodeVerification } from './registration-code-verification';
+import { toastDouble } from '@/test/registration-mocks';
 
 jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(async () => undefined) }));
-const mockToast = { success: jest.fn(), danger: jest.fn() };
-jest.mock('@/registration/registration-toast', () => ({
-  ...jest.requireActual('@/registration/registration-toast'),
-  useRegistrationToast: () => mockToast,
-}));
+jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   signContract: jest.fn(),
@@ -98,7 +95,7 @@ describe('signing code', () => {
     jest.mocked(signContract).mockRejectedValue(error);
     await showSigning();
     await typeCode('123456');
-    expect(mockToast.danger).toHaveBeenCalledWith(text);
+    expect(toastDouble.danger).toHaveBeenCalledWith(text);
     await act(async () => undefined);
     expect(signContract).toHaveBeenCalledTimes(1);
   });
@@ -124,7 +121,7 @@ describe('signing code', () => {
     act(() => jest.advanceTimersByTime(30000));
     await act(async () => fireEvent.press(screen.getByText('Renvoyer le code')));
     expect(sendOtp).toHaveBeenCalledWith();
-    expect(mockToast.success).toHaveBeenCalledWith('Code de vérification envoyé avec succès.');
+    expect(toastDouble.success).toHaveBeenCalledWith('Code de vérification envoyé avec succès.');
     expect(screen.getByText('Renvoyer le code dans 30')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { toApiError } from '@/net/api-error';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationOTPInputField } from '@/registration/kit/registration-otp-input-field';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
@@ -30,11 +30,9 @@ export interface RegistrationCodeVerificationProps {
 
 /** The text of a failed signature, by the server's answer. */
 export function signFailureText(error: unknown): string {
-  if (isAxiosError(error) && error.response?.status === 400) {
-    const message = (error.response.data as { message?: unknown } | undefined)?.message;
-    return message === 'bad otp code' ? 'Le code saisi n\'est pas correct.' : 'Nombre de tentatives maximum atteint.';
-  }
-  return GENERIC_ERROR;
+  const { status, message } = toApiError(error);
+  if (status !== 400) return GENERIC_ERROR;
+  return message === 'bad otp code' ? 'Le code saisi n\'est pas correct.' : 'Nombre de tentatives maximum atteint.';
 }
 
 /**

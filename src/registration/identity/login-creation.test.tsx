@@ -4,17 +4,12 @@ import type { AxiosResponse } from 'axios';
 import { memoryCredentials, secureItems, storedResumeRecord } from '@/test/memory-credentials';
 import { getReferencialData, userSubscription } from '@/registration/registration-api';
 import { renderRegistrationFlow } from '@/test/registration-flow-host';
+import { toastDouble } from '@/test/registration-mocks';
 
 jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(async () => undefined) }));
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint32Array) => jest.requireActual('node:crypto').getRandomValues(array),
-}));
-const mockToast = { success: jest.fn(), danger: jest.fn() };
-jest.mock('@/registration/registration-toast', () => ({
-  ...jest.requireActual('@/registration/registration-toast'),
-  useRegistrationToast: () => mockToast,
-}));
+jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
+jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   getReferencialData: jest.fn(),
@@ -109,11 +104,11 @@ describe('LoginCreation', () => {
     await press('Continuer');
     type('Confirmer le mot de passe', 'Calvane#2027');
     await press('Continuer');
-    expect(mockToast.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.');
+    expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.');
     expect(screen.getByText('Confirmer le mot de passe', { exact: true })).toBeTruthy();
 
     await press('Continuer');
     expect(userSubscription).toHaveBeenCalledTimes(2);
-    expect(await screen.findByText(/EndOfFirstSection/)).toBeTruthy();
+    expect(await screen.findByText('Première étape validée !')).toBeTruthy();
   });
 });

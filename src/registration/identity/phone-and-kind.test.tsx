@@ -11,13 +11,11 @@ import { makeShellStore } from '@/test/shell-store';
 import { askPushPermission, readPushPermission } from './push-permission';
 
 jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(async () => undefined) }));
+jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('@/app/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('./push-permission', () => ({ readPushPermission: jest.fn(), askPushPermission: jest.fn() }));
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint32Array) => jest.requireActual('node:crypto').getRandomValues(array),
-}));
+jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   getDialCodeCountries: jest.fn(),

@@ -11,6 +11,8 @@ import { type CountryData, useRegistrationContext } from '@/registration/registr
 import { KeyboardType, ScreenSources } from '@/registration/registration-enums';
 import { renderPhoneVerificationText, renderPhoneVerificationTitle } from '@/registration/registration-utils';
 
+import { SignaturePad } from './signature-pad';
+
 export interface RegistrationPhoneVerificationProps {
   _onChangePhoneInput: (text: string) => void;
   _onValidateNumber: () => void;
@@ -24,6 +26,8 @@ export interface RegistrationPhoneVerificationProps {
   isLoadingUploadContract?: boolean;
   /** Signing only: the drawn signature, "" when there is none. */
   signature?: string;
+  /** Signing only: receives the drawn signature (a PNG data URL), or "" once cleared. */
+  setSign?: (signature: string) => void;
 }
 
 /** The dial code and the mobile number, with the page's main button. */
@@ -38,6 +42,7 @@ export function RegistrationPhoneVerification({
   isLoadingSendOtp,
   isLoadingUploadContract,
   signature,
+  setSign,
 }: RegistrationPhoneVerificationProps) {
   const { width } = useWindowDimensions();
   const { loading, countryData, setCountryData } = useRegistrationContext();
@@ -53,6 +58,12 @@ export function RegistrationPhoneVerification({
       <View>
         <RegistrationTitle>{renderPhoneVerificationTitle(screenName)}</RegistrationTitle>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {signing ? (
+            <>
+              <RegistrationText>Signez dans l&apos;encadré ci-dessous</RegistrationText>
+              <SignaturePad width={width - 32} height={((width - 32) * 9) / 16} setSign={(drawn) => setSign?.(drawn)} />
+            </>
+          ) : null}
           <RegistrationText>{renderPhoneVerificationText(screenName)}</RegistrationText>
           <View style={styles.row}>
             <RegistrationPhoneSelect

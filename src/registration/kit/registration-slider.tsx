@@ -47,6 +47,7 @@ export function RegistrationSlider({
   const report = (next: number) => onValueChange?.(next);
 
   const pan = Gesture.Pan()
+    .withTestId('registration-slider-pan')
     .onStart(() => {
       dragStart.value = position.value;
     })

@@ -5,10 +5,8 @@ import { secureItems, storedResumeRecord } from '@/test/memory-credentials';
 import { renderRegistrationFlow } from '@/test/registration-flow-host';
 
 jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(async () => undefined) }));
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint32Array) => jest.requireActual('node:crypto').getRandomValues(array),
-}));
+jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 
 async function openWith(params?: object) {
   const flow = renderRegistrationFlow(params);

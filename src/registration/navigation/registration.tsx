@@ -9,6 +9,8 @@ import {
   sameDeviceResume,
 } from '@/registration/resume-params';
 import { type StepName, stepFor } from '@/registration/step-router';
+import { Birthdate } from '@/registration/identity/birthdate';
+import { EndOfFirstSection } from '@/registration/identity/end-of-first-section';
 import { IDCreation } from '@/registration/identity/id-creation';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
@@ -30,6 +32,9 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   PhoneVerification,
   NotificationsRequest,
   IDCreation,
+  EndOfFirstSection,
+  // Shown as a chapter, without the properties of the step that may show it inside itself.
+  Birthdate: () => <Birthdate />,
 };
 
 /**

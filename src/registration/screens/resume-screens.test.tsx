@@ -22,18 +22,13 @@ import { makeShellStore } from '@/test/shell-store';
 
 import { ContinueToRegisterInAppScreen } from './continue-to-register-in-app-screen';
 import { ContinueToRegisterScreen } from './continue-to-register-screen';
+import { toastDouble } from '@/test/registration-mocks';
 
 jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(async () => undefined) }));
+jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint32Array) => jest.requireActual('node:crypto').getRandomValues(array),
-}));
-const mockToast = { success: jest.fn(), danger: jest.fn() };
-jest.mock('@/registration/registration-toast', () => ({
-  ...jest.requireActual('@/registration/registration-toast'),
-  useRegistrationToast: () => mockToast,
-}));
+jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
+jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   abandonRegistrationDemand: jest.fn(),
@@ -76,7 +71,7 @@ type ScreenUnderTest = ComponentType<Record<string, unknown>>;
 function mount(first: string, Screen: ScreenUnderTest, initialParams?: object) {
   const store = makeShellStore();
   const setIsAppLaunched = jest.fn();
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   const view = renderInFlowProviders(
     <QueryClientProvider client={queries}>
       <NavigationContainer>
@@ -163,7 +158,7 @@ describe('ContinueToRegisterScreen', () => {
       answer('Se connecter');
       expect((await outside()).props.children).toBe('LoginScreen {"abandonDemand":{"tokenHasExpired":true}}');
     } else {
-      expect(mockToast.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.');
+      expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.');
       expect(secureItems.has(KEY)).toBe(true);
     }
   });
@@ -178,7 +173,7 @@ describe('ContinueToRegisterScreen', () => {
     fireEvent.press(screen.getByText('Abandonner la demande'));
     await act(async () => answer('Confirmer'));
     expect(abandonRegistrationDemand).not.toHaveBeenCalled();
-    expect(mockToast.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.');
+    expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.');
   });
 });
 
@@ -236,7 +231,7 @@ describe('ContinueToRegisterInAppScreen', () => {
     openScreen('plefevre');
     await screen.findByText(/avec l'email/);
     await act(async () => fireEvent.press(screen.getByText('Continuer')));
-    expect(mockToast.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer', 3000);
+    expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer', 3000);
 
     jest.mocked(getAllDocumentsData).mockResolvedValue({ documents: [], hasFolder: true, signable: false, step: 'iban', signed_at: '2027-01-01' });
     await act(async () => fireEvent.press(screen.getByText('Continuer')));

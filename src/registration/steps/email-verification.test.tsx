@@ -4,18 +4,12 @@ import type { AxiosResponse } from 'axios';
 import { verifyEmail } from '@/registration/registration-api';
 import { storedResumeRecord } from '@/test/memory-credentials';
 import { renderRegistrationFlow } from '@/test/registration-flow-host';
+import { toastDouble } from '@/test/registration-mocks';
 
 jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(async () => undefined) }));
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint32Array) => jest.requireActual('node:crypto').getRandomValues(array),
-}));
-// Toasts are read from the calls: the toast host draws them on a timer of its own.
-const mockToast = { success: jest.fn(), danger: jest.fn() };
-jest.mock('@/registration/registration-toast', () => ({
-  ...jest.requireActual('@/registration/registration-toast'),
-  useRegistrationToast: () => mockToast,
-}));
+jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
+jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   verifyEmail: jest.fn(),
@@ -41,8 +35,8 @@ const typeCode = async (code: string) => {
 };
 
 beforeEach(() => {
-  mockToast.success.mockReset();
-  mockToast.danger.mockReset();
+  toastDouble.success.mockReset();
+  toastDouble.danger.mockReset();
   jest.mocked(verifyEmail).mockReset().mockImplementation(() => answered(200));
 });
 
@@ -76,8 +70,8 @@ describe('EmailVerification', () => {
     typeEmail('jean.dupont@example.fr');
     await pressContinue();
     expect(screen.getByText('Commençons !')).toBeTruthy();
-    if (toast) expect(mockToast.danger).toHaveBeenCalledWith(toast);
-    else expect(mockToast.danger).not.toHaveBeenCalled();
+    if (toast) expect(toastDouble.danger).toHaveBeenCalledWith(toast);
+    else expect(toastDouble.danger).not.toHaveBeenCalled();
   });
 
   it('back from the code sends the same code again to the address now typed', async () => {
@@ -106,12 +100,12 @@ describe('e-mail code', () => {
     await atCode();
     const [code] = mailedCodes();
     await typeCode('12345');
-    expect(mockToast.danger).not.toHaveBeenCalled();
+    expect(toastDouble.danger).not.toHaveBeenCalled();
     await typeCode(code === '999999' ? '999998' : '999999');
-    expect(mockToast.danger).toHaveBeenCalledWith('Ce code n\'est pas valide.');
+    expect(toastDouble.danger).toHaveBeenCalledWith('Ce code n\'est pas valide.');
 
     await typeCode(code);
-    expect(mockToast.success).toHaveBeenCalledWith('Le code est validé.');
+    expect(toastDouble.success).toHaveBeenCalledWith('Le code est validé.');
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.queryByText('Téléphone')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -140,10 +134,10 @@ describe('e-mail code', () => {
     expect(screen.getByTestId('otp-input').props.value).toBe('');
     if (first !== second) {
       await typeCode(first);
-      expect(mockToast.danger).toHaveBeenCalledWith('Ce code n\'est pas valide.');
+      expect(toastDouble.danger).toHaveBeenCalledWith('Ce code n\'est pas valide.');
     }
     await typeCode(second);
-    expect(mockToast.success).toHaveBeenCalledWith('Le code est validé.');
+    expect(toastDouble.success).toHaveBeenCalledWith('Le code est validé.');
   });
 
   it('a failed resend shows the generic toast and still locks for 30 s', async () => {
@@ -151,7 +145,7 @@ describe('e-mail code', () => {
     act(() => jest.advanceTimersByTime(30000));
     jest.mocked(verifyEmail).mockImplementation(() => Promise.reject(new Error('offline')));
     await act(async () => fireEvent.press(screen.getByText('Renvoyer le code')));
-    expect(mockToast.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.');
+    expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.');
     expect(screen.getByText('Renvoyer le code dans 30')).toBeTruthy();
   });
 });

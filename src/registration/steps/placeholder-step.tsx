@@ -7,8 +7,6 @@ import { nextPosition, type StepName } from '@/registration/step-router';
 
 /** The change that brings each step still drawn by a stand-in. */
 export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {
-  EndOfFirstSection: 34,
-  Birthdate: 34,
   AmericanCitizen: 35,
   CountryOfResidence: 35,
   Addresses: 35,

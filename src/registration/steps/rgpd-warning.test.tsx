@@ -7,11 +7,9 @@ import { storedResumeRecord } from '@/test/memory-credentials';
 import { renderRegistrationFlow } from '@/test/registration-flow-host';
 
 jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(async () => undefined) }));
+jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint32Array) => jest.requireActual('node:crypto').getRandomValues(array),
-}));
+jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 
 const pageViews = () =>
   jest.mocked(pianoAnalyticsEvent).mock.calls.map(([args]) => [args.screenData.page, args.screenData.page_chapter2]);

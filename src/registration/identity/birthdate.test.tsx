@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { openAccountDemand, personUpdate } from '@/registration/registration-api';
+import { RegistrationProvider, type RegistrationContextValue, useRegistrationContext } from '@/registration/registration-context';
+import { renderInFlowProviders } from '@/test/registration-flow-host';
+import { makeShellStore } from '@/test/shell-store';
+
+import { Birthdate } from './birthdate';
+import { toastDouble } from '@/test/registration-mocks';
+
+jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/app/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
+jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
+jest.mock('@/registration/registration-api', () => ({
+  ...jest.requireActual('@/registration/registration-api'),
+  openAccountDemand: jest.fn(),
+  personUpdate: jest.fn(),
+}));
+
+let flow: RegistrationContextValue;
+function Probe() {
+  const value = useRegistrationContext();
+  useEffect(() => {
+    flow = value;
+  });
+  return null;
+}
+
+async function showBirthdate() {
+  renderInFlowProviders(
+    <RegistrationProvider>
+      <Probe />
+      <Birthdate />
+    </RegistrationProvider>,
+    makeShellStore(),
+  );
+  await act(async () => undefined);
+}
+
+const type = (text: string) => act(() => fireEvent.changeText(screen.getByPlaceholderText('JJ/MM/AAAA'), text));
+const pressContinue = () => act(async () => fireEvent.press(screen.getByText('Continuer')));
+const continueDisabled = () => screen.getByRole('button', { name: 'Continuer' }).props.accessibilityState.disabled;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(openAccountDemand).mockResolvedValue({ demand_id: '200123' });
+  jest.mocked(personUpdate).mockResolvedValue({});
+});
+
+describe('Birthdate', () => {
+  it('opens the demand once, saves the residence country, and stores 12/03/1990 as 637200000', async () => {
+    await showBirthdate();
+    expect(openAccountDemand).toHaveBeenCalledTimes(1);
+    expect(personUpdate).toHaveBeenCalledWith('200123', 'residence_country', '');
+    expect(flow.userDemandID).toBe('200123');
+    await type('12031990');
+    expect(screen.getByPlaceholderText('JJ/MM/AAAA').props.value).toBe('12/03/1990');
+    await pressContinue();
+    expect(flow.registrationData.person.birth.date).toBe(637200000);
+    expect(flow).toMatchObject({ chapter: 'birthplace', userStates: expect.objectContaining({ trackChapter: 'birthplace' }) });
+  });
+
+  it.each(['32/05/1990', '31/02/1990'])('%s is refused', async (date) => {
+    await showBirthdate();
+    await type(date);
+    expect(screen.getByText('La date saisie est incorrecte')).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+  });
+
+  it('a minor sees the under-18 screen, and "Retour" keeps the date typed', async () => {
+    await showBirthdate();
+    const year = new Date().getFullYear() - 10;
+    await type(`0101${year}`);
+    await pressContinue();
+    expect(screen.getByText('Vous avez moins de 18 ans')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retour'));
+    expect(screen.getByPlaceholderText('JJ/MM/AAAA').props.value).toBe(`01/01/${year}`);
+    expect(flow.chapter).not.toBe('birthplace');
+  });
+
+  it('waits for the demand: after a failed opening a press opens it again, then goes on', async () => {
+    jest.mocked(openAccountDemand).mockRejectedValueOnce(new Error('offline'));
+    await showBirthdate();
+    expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.', 3000);
+    await type('12031990');
+    expect(continueDisabled()).toBe(false);
+    await pressContinue();
+    expect(openAccountDemand).toHaveBeenCalledTimes(2);
+    expect(flow.chapter).toBe('birthplace');
+  });
+
+  it('after a failed save a press saves again without opening another demand', async () => {
+    jest.mocked(personUpdate).mockRejectedValueOnce(new Error('offline'));
+    await showBirthdate();
+    await type('12031990');
+    await pressContinue();
+    expect(openAccountDemand).toHaveBeenCalledTimes(1);
+    expect(personUpdate).toHaveBeenCalledTimes(2);
+    expect(flow.chapter).toBe('birthplace');
+  });
+});

@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { handleWebView } from '@/app/platform/handle-web-view';
+import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
+import { RegistrationImage } from '@/registration/kit/registration-image';
+import { RegistrationInput } from '@/registration/kit/registration-input';
+import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
+import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
+import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { openAccountDemand, personUpdate } from '@/registration/registration-api';
+import { pianoAnalytics } from '@/registration/registration-analytics';
+import { type CountryData, type DemandId, useRegistrationContext } from '@/registration/registration-context';
+import { KeyboardType } from '@/registration/registration-enums';
+import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+
+import { birthdateError, birthdateSeconds, isAdult, maskBirthdate, parseBirthdate, shownBirthdate } from './birthdate-rules';
+
+export interface BirthdateProps {
+  /** Given when the second-tax-residence step shows this step inside itself. */
+  birthdateView?: boolean;
+  setBirthdateView?: (shown: boolean) => void;
+  setOtherFiscalCountry?: (shown: boolean) => void;
+  setNifRequest?: (shown: boolean) => void;
+  selectedCountry?: CountryData;
+}
+
+/** Where the demand stands: made and its residence country saved, or the call that failed last. */
+type DemandProgress = 'working' | 'ready' | 'openFailed' | 'saveFailed';
+
+function UnderEighteen({ onBack, role, email }: { onBack: () => void; role: string; email: string }) {
+  pianoAnalytics('Vous avez moins de 18 ans', 'birthdate', role, email);
+  return (
+    <RegistrationView>
+      <View>
+        <RegistrationBackButton onPress={onBack} />
+        <RegistrationTitle>Vous avez moins de 18 ans</RegistrationTitle>
+        <RegistrationText>
+          L&apos;ouverture de compte spécifique pour des clients mineurs doit se faire sur le site internet de
+          <RegistrationTextLink inline onPress={() => handleWebView({ url: '/fr/actualites' })}>
+            {' Calvane'}
+          </RegistrationTextLink>
+        </RegistrationText>
+        <RegistrationImage image="arrow" />
+      </View>
+      <RegistrationValidateButton title="Retour" onPress={onBack} />
+    </RegistrationView>
+  );
+}
+
+/**
+ * The birth date. The demand is made here: "Continuer" waits until a demand
+ * id is held and the residence country is saved, and after a failure a press
+ * runs the failed call again (one call per press).
+ */
+export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCountry, setNifRequest, selectedCountry }: BirthdateProps) {
+  const flow = useRegistrationContext();
+  const { registrationData, setRegistrationData, userDemandID, setUserDemandID, isRecovery, userStates, setUserStates, setChapter, changeButtonBottomColor } = flow;
+  const toast = useRegistrationToast();
+  const [role] = useState(userStates.userRole);
+  const email = registrationData.person.basic.email;
+  pianoAnalytics('Date de naissance', 'birthdate', role, email);
+
+  const [text, setText] = useState(() => shownBirthdate(registrationData.person.birth.date));
+  const [error, setError] = useState(() => birthdateError(text));
+  const [underEighteen, setUnderEighteen] = useState(false);
+  const buttonLift = animatedKeyboardStyles(KeyboardType.numberPad);
+
+  // The demand, the residence country and the id that the calls work with.
+  const residence = registrationData.person.basic.residence_country;
+  const heldId = userDemandID !== '' && userDemandID !== null && userDemandID !== undefined ? userDemandID : null;
+  const resumedWithDemand = isRecovery && !userStates.memberWithoutDemandId;
+  const [progress, setProgress] = useState<DemandProgress>('working');
+  const demandId = useRef<DemandId | null>(heldId);
+
+  const saveResidence = async (id: DemandId) => {
+    try {
+      await personUpdate(id, 'residence_country', residence);
+      setProgress('ready');
+      return true;
+    } catch {
+      setProgress('saveFailed');
+      toast.danger(GENERIC_ERROR, 3000);
+      return false;
+    }
+  };
+
+  const openDemand = async () => {
+    try {
+      const { demand_id } = await openAccountDemand();
+      setUserDemandID(demand_id);
+      demandId.current = demand_id;
+    } catch {
+      setProgress('openFailed');
+      toast.danger(GENERIC_ERROR, 3000);
+      return false;
+    }
+    return saveResidence(demandId.current);
+  };
+
+  const ensureDemand = () => {
+    setProgress('working');
+    // A resumed demand whose id is not held yet saves with the empty id, as the server accepts.
+    if (demandId.current !== null || resumedWithDemand) return saveResidence(demandId.current ?? '');
+    return openDemand();
+  };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void ensureDemand();
+    // Once per showing of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goOn = () => {
+    const date = parseBirthdate(text);
+    if (!date) return;
+    if (!isAdult(date)) {
+      setUnderEighteen(true);
+      return;
+    }
+    setRegistrationData((data) => ({
+      ...data,
+      person: { ...data.person, birth: { ...data.person.birth, date: birthdateSeconds(date) } },
+    }));
+    setUserStates((states) => ({ ...states, trackChapter: 'birthplace' }));
+    setChapter('birthplace');
+  };
+
+  const onContinue = async () => {
+    if (progress === 'ready') return goOn();
+    // One call per press: the one that failed.
+    const done = progress === 'openFailed' ? await openDemand() : await ensureDemand();
+    if (done) goOn();
+  };
+
+  const back = () => {
+    setUserStates((states) => ({ ...states, trackChapter: 'otherFiscalResidence' }));
+    if (birthdateView) {
+      setBirthdateView?.(false);
+      if (changeButtonBottomColor === true || selectedCountry?.alpha2 === 'FR') setOtherFiscalCountry?.(true);
+      else setNifRequest?.(true);
+    } else {
+      setChapter('otherFiscalResidence');
+    }
+  };
+
+  if (underEighteen) return <UnderEighteen onBack={() => setUnderEighteen(false)} role={role} email={email} />;
+
+  const complete = text.length === 10 && !error;
+  return (
+    <RegistrationView>
+      <View>
+        <RegistrationBackButton onPress={back} />
+        <RegistrationTitle>Date de naissance</RegistrationTitle>
+        <RegistrationText>
+          Indiquez votre date de naissance comme elle apparaît sur votre document d&apos;identité officiel
+        </RegistrationText>
+        <RegistrationInput
+          width="100%"
+          placeholder="JJ/MM/AAAA"
+          keyboardType={KeyboardType.numberPad}
+          maxLength={10}
+          value={text}
+          hasError={error || undefined}
+          onChangeText={(typed) => {
+            const shown = maskBirthdate(text, typed);
+            setText(shown);
+            setError(birthdateError(shown));
+          }}
+          clearInput={() => {
+            setText('');
+            setError(false);
+          }}
+        />
+        {error ? <RegistrationErrorText content="La date saisie est incorrecte" /> : null}
+      </View>
+      <Animated.View style={buttonLift}>
+        <RegistrationValidateButton
+          title="Continuer"
+          disabled={!complete || progress === 'working'}
+          isLoading={progress === 'working'}
+          onPress={() => void onContinue()}
+        />
+      </Animated.View>
+    </RegistrationView>
+  );
+}
