@@ -11,6 +11,7 @@ import type { RootState } from '@/state/root-reducer';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 import { profileKeys } from '../query-keys';
+import { useForgetOnLeave } from '../use-forget-on-leave';
 import { buildInbox, nextPageOffset, PAGE_SIZE } from './inbox';
 import { LegalMessagesView } from './legal-messages-view';
 
@@ -30,13 +31,14 @@ export function LegalMessagesList() {
   useNavigationHeaderOptions({ title: 'Messages' });
   usePianoAnalytics({ lastLogin, userRole, screenData: PAGE });
 
+  const queryKey = [...profileKeys.legalMessages, accounts];
+  // Every visit starts again from the first page.
+  useForgetOnLeave(queryKey);
   const query = useInfiniteQuery({
-    queryKey: [...profileKeys.legalMessages, accounts],
+    queryKey,
     queryFn: ({ pageParam }) => getLegalMessages(accounts, pageParam, PAGE_SIZE),
     initialPageParam: 0,
     getNextPageParam: nextPageOffset,
-    // Every visit starts again from the first page.
-    gcTime: 0,
   });
   // Rows tapped here lose their dot at once; the reader sends the acknowledgement.
   const [readHere, setReadHere] = useState<ReadonlySet<string>>(new Set());

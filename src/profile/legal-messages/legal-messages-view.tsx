@@ -16,7 +16,6 @@ export interface LegalMessagesViewProps {
 }
 
 export function LegalMessagesView({ messages, loadingFirst, loadingMore, ended, onEndReached, onOpen }: LegalMessagesViewProps) {
-  if (loadingFirst) return <PlaceholderLines rows={8} />;
   return (
     <FlatList
       style={styles.list}
@@ -25,7 +24,9 @@ export function LegalMessagesView({ messages, loadingFirst, loadingMore, ended, 
       renderItem={({ item, index }) => <MessageRow message={item} index={index} onPress={onOpen} />}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
-      ListEmptyComponent={<Text style={styles.note}>Vous n&apos;avez pas de messages.</Text>}
+      ListEmptyComponent={
+        loadingFirst ? <PlaceholderLines rows={8} /> : <Text style={styles.note}>Vous n&apos;avez pas de messages.</Text>
+      }
       ListFooterComponent={
         loadingMore ? <PlaceholderLines rows={2} /> : ended ? <Text style={styles.note}>Plus de nouveaux messages</Text> : null
       }

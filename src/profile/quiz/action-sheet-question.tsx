@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { Expertise } from '@/state/slices/user-slice';
 
 import { PlaceholderLines } from '../components/placeholder-lines';
+import { useForgetOnLeave } from '../use-forget-on-leave';
 import { QuestionStep } from './question-step';
 import { calendarFrenchDate, longFrenchDate, resultShields } from './quiz-rules';
 import { Shield } from './shield';
@@ -36,13 +37,12 @@ export function ActionSheetQuestion({ actionSheetRef, expertise }: ActionSheetQu
   const [result, setResult] = useState<Expertise | null>(null);
   const hide = () => actionSheetRef.current?.hide();
 
-  // Asked afresh at each opening: the answers are dropped once the sheet's content goes.
-  const quiz = useQuery({
-    queryKey: ['fetchInstrumentQuiz', expertise],
-    queryFn: () => fetchInstrumentQuiz({ scope: expertise.scope.key }),
-    gcTime: 0,
-  });
-  const expertises = useQuery({ queryKey: ['fetchExpertises'], queryFn: fetchExpertises, gcTime: 0 });
+  // Asked afresh at each opening: the questionnaire is dropped once the sheet's content goes,
+  // and the list (which the dashboard reads too) is fetched again on each showing.
+  const quizKey = ['fetchInstrumentQuiz', expertise];
+  useForgetOnLeave(quizKey);
+  const quiz = useQuery({ queryKey: quizKey, queryFn: () => fetchInstrumentQuiz({ scope: expertise.scope.key }) });
+  const expertises = useQuery({ queryKey: ['fetchExpertises'], queryFn: fetchExpertises });
   useEffect(() => {
     if (expertises.data) dispatch(setExpertises(expertises.data as Expertise[]));
   }, [expertises.data, dispatch]);

@@ -8,6 +8,7 @@ import { checkTosInfos, checkTosPeriod, checkTosUserValidation } from '@/profile
 import { setTosInfos } from '@/state/actions/user-actions';
 import { useAppDispatch } from '@/state/hooks';
 
+import { useForgetOnLeave } from '../use-forget-on-leave';
 import { ActionSheetTos } from './action-sheet-tos';
 import { EFFECTIVE_NOT_VALIDATED, shouldOpenTos } from './tos-rules';
 
@@ -17,15 +18,18 @@ export interface SyncTosProps {
   actionSheetTosRef: RefObject<ActionSheetHandle | null>;
 }
 
-// Each watcher asks afresh: its answers are dropped as soon as it goes.
-const ONCE = { gcTime: 0 } as const;
+const PERIOD_KEY = ['checkTosPeriod'];
+const INFOS_KEY = ['checkTosInfos'];
+const VALIDATION_KEY = ['checkTosUserValidation'];
 
 /** Opens the terms sheet when new terms wait for this user's acceptance; it never closes it. */
 export function SyncTos({ pinLoggedIn, actionSheetTosRef }: SyncTosProps) {
   const dispatch = useAppDispatch();
-  const period = useQuery({ queryKey: ['checkTosPeriod'], queryFn: checkTosPeriod, ...ONCE });
-  const infos = useQuery({ queryKey: ['checkTosInfos'], queryFn: checkTosInfos, ...ONCE });
-  const validation = useQuery({ queryKey: ['checkTosUserValidation'], queryFn: checkTosUserValidation, ...ONCE });
+  // Each watcher asks afresh: its answers are dropped as soon as it goes.
+  useForgetOnLeave(PERIOD_KEY, INFOS_KEY, VALIDATION_KEY);
+  const period = useQuery({ queryKey: PERIOD_KEY, queryFn: checkTosPeriod });
+  const infos = useQuery({ queryKey: INFOS_KEY, queryFn: checkTosInfos });
+  const validation = useQuery({ queryKey: VALIDATION_KEY, queryFn: checkTosUserValidation });
 
   useEffect(() => {
     if (!infos.data) return;
