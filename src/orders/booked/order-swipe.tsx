@@ -23,10 +23,23 @@ export interface OrderSwipeProps {
 
 // A negative threshold: a leftward swipe of any length leaves the row open on the button.
 const RIGHT_THRESHOLD = -300;
+// A release ends a drag and, in a browser, also reads as a press on the card under the pointer.
+const PRESS_AFTER_DRAG_MS = 300;
 
 export function OrderSwipe({ order, selectOrder, setCurrentOrder }: OrderSwipeProps) {
   const row = useRef<SwipeableMethods>(null);
   const store = useStore<RootState>();
+  const drag = useRef({ moving: false, settledAt: 0 });
+  const startDrag = () => {
+    drag.current.moving = true;
+  };
+  const endDrag = () => {
+    drag.current = { moving: false, settledAt: Date.now() };
+  };
+  const pressCard = () => {
+    if (drag.current.moving || Date.now() - drag.current.settledAt < PRESS_AFTER_DRAG_MS) return;
+    selectOrder(order);
+  };
 
   const cancel = () =>
     cancelFromSwipe(order, store).then(
@@ -41,6 +54,10 @@ export function OrderSwipe({ order, selectOrder, setCurrentOrder }: OrderSwipePr
     <ReanimatedSwipeable
       ref={row}
       rightThreshold={RIGHT_THRESHOLD}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableWillOpen={endDrag}
+      onSwipeableWillClose={endDrag}
       renderRightActions={() => (
         <View style={styles.actions}>
           <Pressable
@@ -54,7 +71,7 @@ export function OrderSwipe({ order, selectOrder, setCurrentOrder }: OrderSwipePr
         </View>
       )}
     >
-      <Pressable accessibilityRole="button" onPress={() => selectOrder(order)}>
+      <Pressable accessibilityRole="button" onPress={pressCard}>
         <PortfolioOrder order={order} />
       </Pressable>
     </ReanimatedSwipeable>

@@ -1,8 +1,9 @@
 // The booked orders of one account, as the portfolio channel keeps them in the
 // store: narrowed, sorted, filtered by status group, each opening its detail
 // sheet; a cancellable order's row can be swiped to cancel it.
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -40,6 +41,9 @@ export function PortfolioOrderList({ accountId, instrumentIsin, srdOnly, orderSt
   const [selected, setSelected] = useState<OrderStatus>(orderStatusType ?? OrderStatus.Tous);
   const [currentOrder, setCurrentOrder] = useState<BookedOrder | null>(null);
   const sheet = useRef<ActionSheetHandle>(null);
+  // The sheet is drawn above the navigator: it is handed the screen's navigation to navigate from.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
 
   const selectOrders = useMemo(() => getOrdersByPortfolioId(accountId, instrumentIsin), [accountId, instrumentIsin]);
   // The selector builds a new list at each call: compare its entries so that other store changes do not redraw.
@@ -106,7 +110,13 @@ export function PortfolioOrderList({ accountId, instrumentIsin, srdOnly, orderSt
         headerAlwaysVisible
         gestureEnabled
       >
-        {shownOrder ? <ActionSheetPortfolioOrderDetail order={shownOrder} actionSheetRef={sheet} /> : null}
+        {shownOrder ? (
+          <NavigationContext.Provider value={navigation}>
+            <NavigationRouteContext.Provider value={route}>
+              <ActionSheetPortfolioOrderDetail order={shownOrder} actionSheetRef={sheet} />
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        ) : null}
       </ActionSheetContainer>
     </View>
   );

@@ -15,7 +15,7 @@ export interface PortfolioOrderProps {
 
 export function PortfolioOrder({ order, instrumentIsin }: PortfolioOrderProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`order-${order.uuid}`}>
       <View style={styles.chips}>
         <Side side={order.side} />
         {order.status !== undefined ? <Status status={order.status} orderQuantities={order.quantity} /> : null}
