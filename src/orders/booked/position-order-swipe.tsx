@@ -65,6 +65,8 @@ export function PositionOrderSwipe({ navigation, account, instrument }: Position
   const onRest = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setTab(tabAtPosition((nativeEvent.contentOffset.x * PAGE_SPAN) / SCREEN_WIDTH));
 
+  const height = pagerHeight(tab, counts);
+  const page = [styles.page, { height }];
   const labels = [`Positions (${counts[0]})`, `En cours (${counts[1]})`, `Exécutés (${counts[2]})`];
 
   return (
@@ -92,16 +94,16 @@ export function PositionOrderSwipe({ navigation, account, instrument }: Position
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onMomentumScrollEnd={onRest}
-        style={{ height: pagerHeight(tab, counts), marginTop: 16 }}
+        style={{ height, marginTop: 16 }}
         testID="panel-pager"
       >
-        <View style={styles.page}>
+        <View style={page}>
           <PortfolioPositionList navigation={navigation} accountId={accountId} instrumentIsin={isin} />
         </View>
-        <View style={styles.page}>
+        <View style={page}>
           <PortfolioOrderList navigation={navigation} accountId={accountId} instrumentIsin={isin} orderStatusType={OrderStatus.Ordre_en_cours} />
         </View>
-        <View style={styles.page}>
+        <View style={page}>
           <PortfolioOrderList navigation={navigation} accountId={accountId} instrumentIsin={isin} orderStatusType={OrderStatus.Ordre_exécuté} />
         </View>
       </ScrollView>
