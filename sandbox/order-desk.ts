@@ -118,14 +118,23 @@ export function createOrderDesk(context: SandboxContext) {
       return order;
     },
 
-    /** Cancels a booked order of one of `accounts`; false when it is not theirs or no longer cancellable. */
+    /**
+     * Accepts the cancellation of a booked order of one of `accounts` (false when it is not theirs or no
+     * longer cancellable). As on the market, the order waits "to_cancel" and is only confirmed
+     * "cancelled", and announced, `cancelDelayMs` later.
+     */
     cancel(uuid: unknown, accounts: string[]): boolean {
       for (const account of accounts) {
         const order = bookOf(account)?.find((candidate) => candidate.uuid === uuid);
         if (!order) continue;
         if (!order.is_cancellable) return false;
-        Object.assign(order, { status: 'cancelled', is_cancellable: false });
-        publish(order);
+        Object.assign(order, { status: 'to_cancel', is_cancellable: false });
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          order.status = 'cancelled';
+          publish(order);
+        }, context.settings.cancelDelayMs);
+        timers.add(timer);
         return true;
       }
       return false;

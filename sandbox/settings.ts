@@ -30,6 +30,8 @@ export interface SandboxSettings {
   /** What happens to a sent order: "immediate" fills it, "delayed" fills it after `orderDelayMs`, "resting" leaves it on the market. */
   orderExecution: 'immediate' | 'delayed' | 'resting';
   orderDelayMs: number;
+  /** Milliseconds between an accepted cancellation and the market's confirmation ("cancelled"). */
+  cancelDelayMs: number;
   /** The anti-forgery text that an order send must carry (the app's CSRF build setting). */
   csrf: string;
   /** Print the e-mails and SMS the sandbox sends on its console. */
@@ -75,6 +77,7 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
     storeVersion: text(env, 'SANDBOX_STORE_VERSION', '1.0.0'),
     orderExecution: orderExecution(text(env, 'SANDBOX_ORDER_EXECUTION', 'delayed')),
     orderDelayMs: whole(env, 'SANDBOX_ORDER_DELAY_MS', 5000),
+    cancelDelayMs: whole(env, 'SANDBOX_CANCEL_DELAY_MS', 2000),
     csrf: text(
       env,
       'SANDBOX_CSRF',

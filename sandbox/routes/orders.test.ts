@@ -114,9 +114,14 @@ describe('order routes', () => {
     expect(data).toEqual({ message: 'Requête refusée.' });
   });
 
-  it("cancels only the caller's own cancellable orders", async () => {
-    await start();
-    await signIn('jdupont');
+  it("cancels only the caller's own cancellable orders, and confirms it later on the portfolio channel", async () => {
+    await start({ cancelDelayMs: 50 });
+    const token = await signIn('jdupont');
+    const dispatch = jest.fn();
+    const owner = new PortfolioClient({ baseUrl: sandbox.url, userAgent: 'ua', web: false });
+    owner.authenticate(token, dispatch, () => undefined);
+    await waitUntil(() => owner.isConnected() && dispatch.mock.calls.filter(([a]) => a.type === 'SET_PORTFOLIO_ORDERS_SNAPSHOT').length === 2);
+    const updates = () => dispatch.mock.calls.map(([action]) => action).filter((a) => a.type === 'SET_PORTFOLIO_ORDERS');
     const cancel = (id: string) =>
       testApiClient.post('/trading/api/order/cancel', { order_id: id }).then(
         (response) => response.status,
@@ -126,5 +131,9 @@ describe('order routes', () => {
     expect(await cancel('6c1f6c0e-1f7a-4a57-9d2b-0a1e6a4b7c02')).toBe(403);
     expect(await cancel('6c1f6c0e-1f7a-4a57-9d2b-0a1e6a4b7c01')).toBe(200);
     expect(await cancel('6c1f6c0e-1f7a-4a57-9d2b-0a1e6a4b7c01')).toBe(403);
+    expect(updates()).toEqual([]);
+    await waitUntil(() => updates().length === 1);
+    expect(updates()[0].payload.data).toMatchObject({ uuid: '6c1f6c0e-1f7a-4a57-9d2b-0a1e6a4b7c01', status: 'cancelled', is_cancellable: false });
+    owner.disconnect();
   });
 });

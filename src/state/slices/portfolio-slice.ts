@@ -75,7 +75,46 @@ export interface PositionShare {
 export interface BookedOrder {
   uuid: string;
   portfolio: string;
+  side?: string;
+  type?: string;
+  status?: string;
+  /** A `Settlement` value: "cash" or "srd". */
+  settlement?: string;
+  share?: OrderShare;
+  /** Decimal texts; `trade` is "0" while nothing is traded. */
+  quantity?: { ask?: string; trade?: string; left?: string };
+  price?: { stop?: number | null; limit?: number | null };
+  /** The average execution price. */
+  execution_price?: number | null;
+  execution_date?: string | null;
+  creation_date?: string | null;
+  validity_date?: string | null;
+  trades?: OrderTrade[] | null;
+  fees?: OrderFees | null;
+  is_cancellable?: boolean;
   [field: string]: unknown;
+}
+
+export interface OrderShare extends PositionShare {
+  symbol?: string;
+  exchangeShortCode?: string;
+}
+
+export interface OrderTrade {
+  date?: string;
+  quantity?: number | string;
+  price?: number;
+}
+
+interface FeeTotal {
+  total?: { amount?: number | null; percentage?: number | null } | null;
+}
+
+/** The totals of the order's fee estimate. */
+export interface OrderFees extends FeeTotal {
+  services?: FeeTotal | null;
+  product?: FeeTotal | null;
+  retrocession?: FeeTotal | null;
 }
 
 /** One SRD end-of-month instruction, kept as the server sends it. */

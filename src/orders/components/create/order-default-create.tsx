@@ -12,6 +12,7 @@ import { CLToggleButton } from '@/kit/cl-toggle-button';
 import { GradientCard } from '@/kit/gradient-card';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 
+import { PositionOrderSwipe } from '../../booked/position-order-swipe';
 import { LIMIT_OPTION_AMOUNT, LIMIT_OPTION_QUANTITY, SETTLEMENT_CASH, SIDE_PURCHASE, TYPE_LIMIT, type OrderLimitOption } from '../../model/order';
 import { useOrderContext } from '../../order-context';
 import type { OrderStepProps } from '../order-default';
@@ -212,6 +213,12 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
         </View>
       ) : null}
 
+      {order.account && context.instrument ? (
+        <View style={styles.panel}>
+          <PositionOrderSwipe navigation={navigation} account={order.account} instrument={context.instrument} />
+        </View>
+      ) : null}
+
       <ActionSheetContainer containerRef={accountSheet} gestureEnabled>
         <ActionSheetOrdertradeAccount
           actionSheetRef={accountSheet}
@@ -262,5 +269,7 @@ const styles = StyleSheet.create({
   effect: { flex: 1, borderWidth: 1, borderColor: '#999', borderRadius: 10, padding: 10, alignItems: 'center' },
   effectOn: { backgroundColor: '#999' },
   dici: { gap: 8, alignItems: 'center' },
+  // Its pages are one window wide: out of the form's padding.
+  panel: { marginHorizontal: -16 },
   link: { color: '#F18F00', textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -1,0 +1,45 @@
+import type { Browser } from 'playwright-core';
+
+import { inPage, launchChromium } from './browser';
+import { storeClientSession, unlock } from './client-session';
+import { WEB_URL } from './settings';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+// The pending Air Liquide order of the demo account 40001234.
+const PENDING = 'order-6c1f6c0e-1f7a-4a57-9d2b-0a1e6a4b7c01';
+
+it('cancels a pending order by its swipe row and sees it being cancelled, then cancelled', () =>
+  inPage(browser, 'booked-orders', async ({ page }) => {
+    const session = await storeClientSession(page, 'jdupont');
+    await page.goto(WEB_URL);
+    await unlock(page, session);
+
+    await page.getByText('Portefeuille', { exact: true }).last().click();
+    await page.getByText('Ordres en carnet').waitFor();
+    const card = page.getByTestId(PENDING);
+    await card.getByText('Ordre en cours').waitFor();
+
+    // Swipe the row to the left to uncover its cancel button.
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
+    }
+    await page.mouse.up();
+    await page.getByLabel("Annuler l'ordre").first().click();
+
+    await page.getByText('Êtes-vous sûr de vouloir annuler cet ordre ?').waitFor();
+    await page.getByText('Continuer', { exact: true }).click();
+
+    await card.getByText("En cours d'annulation").waitFor();
+    // The market's confirmation comes later, through the portfolio channel.
+    await card.getByText('Ordre annulé').waitFor({ timeout: 15000 });
+  }));
