@@ -58,10 +58,3 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(390, 55)),
   };
 });
-
-// The web view's native module is absent under Jest: a plain view stands in, so that screens which
-// hold one (the signature pad, document readers) still render.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
