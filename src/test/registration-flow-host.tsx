@@ -24,7 +24,7 @@ const METRICS = {
  * toasts, an optional store), without the theme manager, so that fake timers can run.
  */
 export function FlowProviders({ store, children }: { store?: Store; children?: ReactNode }) {
-  const [queries] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } }));
+  const [queries] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, networkMode: 'always' }, mutations: { gcTime: Infinity, networkMode: 'always' } } }));
   const tree = (
     <QueryClientProvider client={queries}>
     <GestureHandlerRootView style={{ flex: 1 }}>

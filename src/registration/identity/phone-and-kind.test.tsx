@@ -10,10 +10,14 @@ import { makeShellStore } from '@/test/shell-store';
 
 import { askPushPermission, readPushPermission } from './push-permission';
 
+// The shimmer's endless animation only costs time here, where the answer lists load at once.
+jest.mock('@/registration/kit/shimmer', () => ({ Shimmer: () => null }));
 jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
 jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('@/app/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
+// The dial-code search's recycling list is tested with the kit; a plain list keeps this flow quick under load.
+jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
 jest.mock('./push-permission', () => ({ readPushPermission: jest.fn(), askPushPermission: jest.fn() }));
 jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 jest.mock('@/registration/registration-api', () => ({

@@ -11,6 +11,12 @@ function Host({ setPinReady }: { setPinReady: (ready: boolean) => void }) {
   return <RegistrationOTPInputField maxLength={6} smsCodeInput={code} setSmsCodeInput={setCode} setPinReady={setPinReady} />;
 }
 
+// Back to the real clock only once the field is unmounted.
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
 describe('RegistrationOTPInputField', () => {
   it('is ready only at the sixth character, not ready again when one goes, and not ready when it closes', () => {
     const reports: boolean[] = [];
@@ -36,15 +42,10 @@ describe('RegistrationOTPInputField', () => {
   it('takes the focus 100 ms after it is shown', () => {
     jest.useFakeTimers();
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
-    try {
-      render(<Host setPinReady={jest.fn()} />);
-      act(() => jest.advanceTimersByTime(99));
-      expect(focus).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(focus).toHaveBeenCalledTimes(1);
-    } finally {
-      focus.mockRestore();
-      jest.useRealTimers();
-    }
+    render(<Host setPinReady={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(99));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 });

@@ -71,7 +71,7 @@ type ScreenUnderTest = ComponentType<Record<string, unknown>>;
 function mount(first: string, Screen: ScreenUnderTest, initialParams?: object) {
   const store = makeShellStore();
   const setIsAppLaunched = jest.fn();
-  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+  const queries = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, networkMode: 'always' }, mutations: { gcTime: Infinity, networkMode: 'always' } } });
   const view = renderInFlowProviders(
     <QueryClientProvider client={queries}>
       <NavigationContainer>
