@@ -114,7 +114,7 @@ describe('RootNavigator', () => {
   it('shows the set-up stack before the tour, and the tour once the set-up is passed', async () => {
     const store = makeLoggedInStore({ setupStatus: StatusState.initSetup, onboardingDisplayed: false });
     mount(store);
-    expect(await screen.findByText('Connexion biométrique')).toBeTruthy();
+    expect(await screen.findByText('Sécurisé et rapide, connectez-vous avec Touch ID')).toBeTruthy();
     expect(screen.queryByText('Bienvenue sur votre Dashboard')).toBeNull();
 
     act(() => {
