@@ -1,4 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -83,9 +84,11 @@ function Shell() {
 
 function mount(store: ShellStore) {
   renderWithProviders(
-    <SocketConnectionsTrackerProvider>
-      <Shell />
-    </SocketConnectionsTrackerProvider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <SocketConnectionsTrackerProvider>
+        <Shell />
+      </SocketConnectionsTrackerProvider>
+    </QueryClientProvider>,
     { store },
   );
 }
