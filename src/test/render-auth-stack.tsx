@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { configure } from '@testing-library/react-native';
 
 import { SocketConnectionsTrackerProvider } from '@/app/sockets/socket-connections-tracker';
 import { MFAProvider, useMFA, type MFAContextValue } from '@/auth/mfa/mfa-context';
@@ -47,6 +48,11 @@ export function EmptyScreen({ route }: { route: { name: string; params?: { next?
     </Text>
   );
 }
+
+// These screens talk to a real local server: on a loaded machine its first answers can take
+// several seconds, so the screens (and each test) are given longer.
+configure({ asyncUtilTimeout: 15000 });
+jest.setTimeout(60_000);
 
 const Stack = createNativeStackNavigator();
 

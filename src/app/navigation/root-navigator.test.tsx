@@ -1,4 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -83,9 +84,11 @@ function Shell() {
 
 function mount(store: ShellStore) {
   renderWithProviders(
-    <SocketConnectionsTrackerProvider>
-      <Shell />
-    </SocketConnectionsTrackerProvider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <SocketConnectionsTrackerProvider>
+        <Shell />
+      </SocketConnectionsTrackerProvider>
+    </QueryClientProvider>,
     { store },
   );
 }
@@ -124,7 +127,7 @@ describe('RootNavigator', () => {
   it('shows the set-up stack before the tour, and the tour once the set-up is passed', async () => {
     const store = makeLoggedInStore({ setupStatus: StatusState.initSetup, onboardingDisplayed: false });
     mount(store);
-    expect(await screen.findByText('Pas maintenant')).toBeTruthy();
+    expect(await screen.findByText('Sécurisé et rapide, connectez-vous avec Touch ID')).toBeTruthy();
     expect(screen.queryByText('Bienvenue sur votre Dashboard')).toBeNull();
 
     act(() => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { useEffect, useState, type RefObject } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -34,6 +35,20 @@ export interface BiometricSetupScreenProps {
 
 type NavigationLike = { navigate: (route: string) => void } | undefined;
 
+/** What the phone offers: biometric hardware, the kind to record, and whether any is enrolled. */
+async function readBiometricAvailability() {
+  try {
+    const hardware = await LocalAuthentication.hasHardwareAsync();
+    const kind = kindFromSupported(await LocalAuthentication.supportedAuthenticationTypesAsync());
+    const enrolled = await LocalAuthentication.isEnrolledAsync();
+    return { hardware, kind, enrolled };
+  } catch (error) {
+    // A facility that cannot answer (a browser) counts as no hardware.
+    debugLog('biometric availability', error instanceof Error ? error.name : typeof error);
+    return { hardware: false, kind: null, enrolled: false };
+  }
+}
+
 /** Asks whether to log in with the phone's biometrics from now on, and records the answer. */
 export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = false }: BiometricSetupScreenProps) {
   const navigation = useNavigation() as unknown as NavigationLike;
@@ -43,7 +58,6 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
   const configured = useSelector(getBiometricConfigured);
   const role = useSelector(getUserRole);
   const { noSystemsActivated } = useMFA();
-  const [hasHardware, setHasHardware] = useState(false);
   const name = kindName(kind);
   const closeSheet = () => actionSheetBiometricRef?.current?.hide();
 
@@ -52,28 +66,28 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     else dispatch(setSetupStatusAction(StatusState.setupComplete));
   };
 
+  const availability = useQuery({
+    queryKey: ['biometricAvailability'],
+    queryFn: readBiometricAvailability,
+    retry: false,
+    gcTime: 0,
+  });
+  const hasHardware = availability.data?.hardware ?? false;
+
   useEffect(() => {
-    (async () => {
-      try {
-        const hardware = await LocalAuthentication.hasHardwareAsync();
-        setHasHardware(hardware);
-        const found = kindFromSupported(await LocalAuthentication.supportedAuthenticationTypesAsync());
-        if (found !== null) dispatch(setBiometricTypeAction(found));
-        const enrolled = await LocalAuthentication.isEnrolledAsync();
-        if (!hardware) {
-          closeSheet();
-          debugLog('Votre appareil ne possède pas d\'authentification biométrique.');
-        } else if (!enrolled) {
-          closeSheet();
-          debugLog("Aucun paramètre d'authentification biométrique n'a été enregistré.");
-        }
-      } catch (error) {
-        debugLog('biometric availability', error instanceof Error ? error.name : typeof error);
-      }
-    })();
-    // Once, when the screen is shown.
+    const found = availability.data;
+    if (!found) return;
+    if (found.kind !== null) dispatch(setBiometricTypeAction(found.kind));
+    if (!found.hardware) {
+      closeSheet();
+      debugLog("Votre appareil ne possède pas d'authentification biométrique.");
+    } else if (!found.enrolled) {
+      closeSheet();
+      debugLog("Aucun paramètre d'authentification biométrique n'a été enregistré.");
+    }
+    // Once, when the answer arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [availability.data]);
 
   // A login that has already answered passes on at once.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
@@ -33,39 +33,32 @@ export function UnlockAccountScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const token = (useRoute().params as { token?: string } | undefined)?.token ?? '';
   const { mfaJWT, setMfaJWT, connectWith2FA, setConnectWith2FA } = useMFA();
-  const [waiting, setWaiting] = useState(true);
-  const [failureTitle, setFailureTitle] = useState('');
   useNavigationHeaderOptions();
 
   const unlock = useMutation({
     mutationKey: ['checkUnlockToken'],
     mutationFn: ({ token: linkToken, jwt, use2FA }: UnlockVariables) =>
       checkUnlockToken(linkToken, BRANDING, use2FA, jwt),
-    onSuccess: () => setWaiting(false),
-    onError: (error) => {
-      const code = toApiError(error).code;
-      debugLog('unlock refused', code);
-      setFailureTitle(unlockFailureTitle(code));
-      setWaiting(false);
-    },
+    onError: (error) => debugLog('unlock refused', toApiError(error).code),
   });
   const { mutate } = unlock;
 
-  useEffect(() => {
-    verifyUser2FA(token)
-      .then(() => mutate({ token }))
-      .catch((error: unknown) => {
-        const failure = toApiError(error);
-        if (failure.code === TwoFactorAuthRequired && failure.mfaToken) {
-          setMfaJWT(failure.mfaToken);
-          navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
-        }
-        setFailureTitle(verifyFailureTitle(failure.code));
-        setWaiting(false);
-      });
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const verify = useMutation({
+    mutationKey: ['verifyUser2FA'],
+    mutationFn: verifyUser2FA,
+    onSuccess: () => mutate({ token }),
+    onError: (error) => {
+      const failure = toApiError(error);
+      if (failure.code === TwoFactorAuthRequired && failure.mfaToken) {
+        setMfaJWT(failure.mfaToken);
+        navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
+      }
+    },
+  });
+  const { mutate: verifyLink } = verify;
+
+  // Once per visit.
+  useEffect(() => verifyLink(token), [verifyLink, token]);
 
   useEffect(() => {
     if (!connectWith2FA) return;
@@ -73,9 +66,17 @@ export function UnlockAccountScreen() {
     setConnectWith2FA(false);
   }, [connectWith2FA, mfaJWT, token, mutate, setConnectWith2FA]);
 
+  // Until the check has answered, or while an unlock runs, the screen waits.
+  const waiting = verify.isIdle || verify.isPending || (verify.isSuccess && unlock.isIdle) || unlock.isPending;
+  const failureTitle = unlock.isError
+    ? unlockFailureTitle(toApiError(unlock.error).code)
+    : verify.isError
+      ? verifyFailureTitle(toApiError(verify.error).code)
+      : '';
+
   return (
     <UnlockAccountView
-      state={unlock.isPending || waiting ? 'waiting' : unlock.isSuccess ? 'unlocked' : 'failed'}
+      state={waiting ? 'waiting' : unlock.isSuccess ? 'unlocked' : 'failed'}
       failureTitle={failureTitle}
       busy={unlock.isPending}
       onLogin={() => {
