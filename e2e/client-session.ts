@@ -12,7 +12,7 @@ import { SANDBOX_URL } from './settings';
 const DEVICE_ID = 'e2e-browser';
 // Where the web build keeps the state file and the secure item.
 // (the store's own module is not loaded here: it starts a store.)
-const STATE_ENTRY = 'appData/persist-clstorage-37';
+export const STATE_ENTRY = 'appData/persist-clstorage-37';
 
 export interface ClientSession {
   login: string;

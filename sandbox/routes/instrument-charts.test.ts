@@ -1,5 +1,7 @@
 /** @jest-environment node */
 // The instrument sheet and chart routes, driven through the app's own REST calls.
+import axios from 'axios';
+
 import {
   getInstrumentChartConfig,
   getInstrumentChartHistory,
@@ -73,6 +75,17 @@ describe('chart', () => {
     // The day runs close to the live feed's previous close.
     expect(day.c?.every((close) => close > 342.6 * 0.9 && close < 342.6 * 1.1)).toBe(true);
     await expect(getInstrumentChartIntraday(FUND)).resolves.toMatchObject({ s: 'no_data', t: null });
+  });
+
+  it('draws the day for a request without a session, and nothing else', async () => {
+    // A bare client: the app's one would add the session.
+    const anonymous = (path: string) =>
+      axios.get(`${sandbox.url}/instruments/sheet/XPAR.OR.EUR/chart/${path}`, { validateStatus: () => true });
+    const day = await anonymous('intraday');
+    expect(day.status).toBe(200);
+    expect(day.data.s).toBe('ok');
+    expect((await anonymous('config')).status).toBe(403);
+    expect((await anonymous(`history?resolution=D&from=${NOW / 1000 - 86400 * 7}`)).status).toBe(403);
   });
 
   it('answers the same price for the same time whatever the period', async () => {

@@ -87,8 +87,9 @@ export function instrumentChartRoutes(app: FastifyInstance, context: SandboxCont
     };
   });
 
+  // Public, unlike the other chart calls: the logged-out start screen draws each
+  // carousel tile's day from it, with a request that carries no session.
   app.get('/instruments/sheet/:id/chart/intraday', async (request, reply) => {
-    if (!(await signedIn(context, request, reply))) return reply;
     const sheet = findSheet(request.params);
     if (!sheet) return reply.code(404).send({ error: 'not_found' });
     // A fund is valued once a day.

@@ -73,13 +73,18 @@ describe('quotes socket client: session on the wire', () => {
 describe('quotes socket client: subscriptions', () => {
   const subscribes = () => server.received.filter((e) => e.event === 'quotes.subscribe').map((e) => e.args);
 
-  it('registers nothing before the first connect', async () => {
+  it('holds a registration made before the first connect and sends it once connected', async () => {
+    // The first screen's wrappers register before the app's launch connects the client.
     const client = newClient();
-    client.subscribe(() => {}, makeId(), 'PAR', 'E:OR', 'default');
+    server.onConnection((socket) =>
+      socket.on('quotes.subscribe', () => socket.emit('quotes.snap', { 8: 'PAR', 9: 'E:OR', 10: 342.6, 5021: 2 })),
+    );
+    const actions: { type: string; payload: unknown }[] = [];
+    client.subscribe((action) => actions.push(action), makeId(), 'PAR', 'E:OR', 'default');
     client.connect();
-    await waitFor(() => client.isConnected());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(subscribes()).toEqual([]);
+    await waitFor(() => actions.some((a) => a.type === 'set-last'));
+    expect(subscribes()).toEqual([['PAR', 'E:OR', 1]]);
+    expect(actions).toContainEqual({ type: 'set-last', payload: '342.60' });
   });
 
   it('subscribes trades at level 1 and the order book at depth, and resubscribes after a server restart', async () => {

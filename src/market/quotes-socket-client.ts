@@ -43,8 +43,11 @@ export function makeId(): string {
 }
 
 export class Streaming {
-  streaming: clStreaming | null = null;
   readonly network = new clStreamingNetwork();
+  // Built with the client, not at the first connect: the first screen's wrappers
+  // register before the app's launch connects the socket (children's effects run
+  // first), and their registrations must be held and sent once it connects.
+  readonly streaming = new clStreaming(this.network);
   readonly animation: Animation;
   socket: Socket | null = null;
   private token: string | null = null;
@@ -77,7 +80,6 @@ export class Streaming {
       this.report(false);
     });
     this.network.handleSocket(socket);
-    if (this.streaming === null) this.streaming = new clStreaming(this.network);
   }
 
   authenticate(token: string, setStreamingConnected?: ConnectedSetter): void {
@@ -117,7 +119,6 @@ export class Streaming {
   }
 
   subscribe(dispatch: BatchDispatch, id: string, exchange: string, symbol: string, mode: LiveMode): void {
-    if (!this.streaming) return;
     const level = mode === 'orderbook' ? 'level2' : 'level1';
     this.streaming.subscribe(id, exchange, symbol, level, (state, diff, options) => {
       // The actions of one update reach the store as one change.
@@ -128,11 +129,11 @@ export class Streaming {
   }
 
   unsubscribe(id: string): void {
-    this.streaming?.unsubscribe(id);
+    this.streaming.unsubscribe(id);
   }
 
   throttle(ms: number): void {
-    this.streaming?.throttle(ms);
+    this.streaming.throttle(ms);
   }
 
   private report(connected: boolean): void {
