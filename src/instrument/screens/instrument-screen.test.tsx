@@ -17,6 +17,11 @@ import type { ChartConfig } from '../price-series';
 import { InstrumentScreen, type InstrumentStackParams } from './instrument-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
+// The order form has tests of its own: here only the sheet's opening counts.
+jest.mock('@/orders/components/action-sheet-ordertrade', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ActionSheetOrdertrade: () => <Text>Passer un ordre</Text> };
+});
 jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/market/market-data-api', () => ({
   getInstrument: jest.fn(),

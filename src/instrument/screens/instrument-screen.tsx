@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
 import { HeaderBackButton } from '@/app/navigation/header-back-button';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
+import { ActionSheetOrdertrade } from '@/orders/components/action-sheet-ordertrade';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { Streaming } from '@/market/components/live-quote';
 import { getInstrument } from '@/market/market-data-api';
@@ -29,7 +30,7 @@ import { InstrumentHorizontalBloc } from '../components/instrument-horizontal-bl
 import { InstrumentInformations } from '../components/instrument-informations';
 import { InstrumentMetrics } from '../components/instrument-metrics';
 import { InstrumentNewsAndComponent, type SectionNavigation } from '../components/instrument-news-and-component';
-import { ActionSheetOrdertrade, HeaderAlertsBtn, HeaderFavoriteBtn } from '../components/sheet-placeholders';
+import { HeaderAlertsBtn, HeaderFavoriteBtn } from '../components/sheet-placeholders';
 import { HEADER_SCROLLED_FADE, HEADER_TOP_FADE, reachesNextPage } from '../header-fades';
 import { instrumentKeys } from '../instrument-keys';
 import {
@@ -237,6 +238,7 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
           ticker={sheet?.ticker ?? ''}
           currency={sheet?.currency?.code ?? ''}
           defaultAccountNumber={defaultAccountNumber}
+          actionSheetRef={orderSheet}
         />
       </ActionSheetContainer>
     </View>
