@@ -1,6 +1,5 @@
 /** @jest-environment node */
 // The account-opening and user-area routes, driven through the app's own REST calls.
-import { testApiClient, testStore } from '@/test/test-api-client';
 import { fetchIncident, fetchMessageCount, getLegalMessages } from '@/profile/user-api';
 import {
   abandonRegistrationDemand,
@@ -24,29 +23,17 @@ import {
   userSubscription,
   verifyEmail,
 } from '@/registration/registration-api';
-import { setAuthAction } from '@/state/actions/auth-actions';
+import { serveSandbox } from '@/test/sandbox-session';
 
-import { startSandbox, type RunningSandbox } from '../server';
 import { isValidIban } from './account-opening';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
-const PASSWORD = 'Sandbox#Test1';
 const SMS_CODE = '482913';
-let sandbox: RunningSandbox;
-
-beforeEach(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { password: PASSWORD, smsCode: SMS_CODE, verbose: false } });
-  testApiClient.defaults.baseURL = sandbox.url;
-});
-afterEach(() => sandbox.close());
-
-async function signIn(login: string) {
-  const { data } = await testApiClient.post('/auth/login', { username: login, password: PASSWORD, branding: 'calvane' });
-  testStore.dispatch(setAuthAction({ login, jwt: data.jwt, refresh: data.refresh }));
-}
+const sandbox = serveSandbox({ settings: { smsCode: SMS_CODE } });
+const signIn = sandbox.signIn;
 
 const documentForm = (demandId: string, typeDetail?: string) => {
   const form = new FormData();
@@ -76,7 +63,7 @@ describe('member registration and e-mail check', () => {
   it('mails the code it is given and refuses a malformed one', async () => {
     const sent = await verifyEmail('nouveau+test@exemple.fr', '204816');
     expect(sent.status).toBe(200);
-    expect(sandbox.outbox.last('email', 'nouveau+test@exemple.fr')?.text).toContain('204816');
+    expect(sandbox.current.outbox.last('email', 'nouveau+test@exemple.fr')?.text).toContain('204816');
     await expect(verifyEmail('nouveau@exemple.fr', '12ab')).rejects.toMatchObject({ response: { status: 400 } });
   });
 
@@ -118,7 +105,7 @@ describe('a demand from opening to signature', () => {
     await clientFolderUpdate();
     await uploadContract();
     await sendOtp();
-    expect(sandbox.outbox.last('sms', '+33611223344')?.text).toContain(SMS_CODE);
+    expect(sandbox.current.outbox.last('sms', '+33611223344')?.text).toContain(SMS_CODE);
     await expect(signContract('000000')).rejects.toMatchObject({ response: { status: 400, data: { message: 'bad otp code' } } });
     expect((await signContract(SMS_CODE)).status).toBe(200);
     expect((await getAllDocumentsData()).signed_at).toBeTruthy();

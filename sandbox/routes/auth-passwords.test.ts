@@ -3,27 +3,22 @@
 import { toApiError } from '@/net/api-error';
 import { changePassword, fetchLoginActiviesHistory, forgotPassword, loginCheckV2, verifyUser2FA } from '@/net/auth-api';
 import { setAuthAction } from '@/state/actions/auth-actions';
-import { testApiClient, testStore } from '@/test/test-api-client';
-
-import { startSandbox, type RunningSandbox } from '../server';
+import { SANDBOX_TEST_PASSWORD as PASSWORD, serveSandbox } from '@/test/sandbox-session';
+import { testStore } from '@/test/test-api-client';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 
-const PASSWORD = 'Sandbox#Test1';
 const NEW_PASSWORD = 'Nouveau#Mdp27';
-let sandbox: RunningSandbox;
 let clock = Date.now();
 
-beforeEach(async () => {
+beforeEach(() => {
   clock = Date.now();
-  sandbox = await startSandbox({ port: 0, now: () => clock, settings: { password: PASSWORD, verbose: false } });
-  testApiClient.defaults.baseURL = sandbox.url;
 });
-afterEach(() => sandbox.close());
+const sandbox = serveSandbox({ now: () => clock });
 
 async function resetToken(login: string, email: string): Promise<string> {
   await forgotPassword(login);
-  const mail = sandbox.outbox.last('email', email);
+  const mail = sandbox.current.outbox.last('email', email);
   const token = /reinitialiser-mon-mot-de-passe\?token=([\w-]+)/.exec(mail?.text ?? '')?.[1];
   if (!token) throw new Error('no reset link was sent');
   return token;

@@ -10,27 +10,15 @@ import {
 } from '@/instrument/chart-api';
 import { getInstrument, getInstrumentHolidays } from '@/market/market-data-api';
 import { thinSeries } from '@/instrument/price-series';
-import { setAuthAction } from '@/state/actions/auth-actions';
-import { testApiClient, testStore } from '@/test/test-api-client';
-
-import { startSandbox, type RunningSandbox } from '../server';
+import { serveSandbox } from '@/test/sandbox-session';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
-const PASSWORD = 'Sandbox#Test1';
 // Wednesday 14 January 2026, 15:00 in Paris.
 const NOW = Date.UTC(2026, 0, 14, 14, 0);
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => NOW, settings: { password: PASSWORD, verbose: false } });
-  testApiClient.defaults.baseURL = sandbox.url;
-  const { data } = await testApiClient.post('/auth/login', { username: 'jdupont', password: PASSWORD, branding: 'calvane' });
-  testStore.dispatch(setAuthAction({ login: 'jdupont', jwt: data.jwt, refresh: data.refresh }));
-});
-afterAll(() => sandbox.close());
+serveSandbox({ perFile: true, now: () => NOW, signedInAs: 'jdupont' });
 
 const OREAL = { mic: 'XPAR', ticker: 'OR', currency: 'EUR' };
 const FUND = { mic: 'XFND', ticker: 'CAE', currency: 'EUR' };

@@ -1,23 +1,13 @@
 /** @jest-environment node */
 // The company, components and news routes, driven through the app's own calls.
 import { getComponents, getInstrumentInformations, getListOfNews } from '@/market/market-data-api';
-import { setAuthAction } from '@/state/actions/auth-actions';
-import { testApiClient, testStore } from '@/test/test-api-client';
-
-import { startSandbox, type RunningSandbox } from '../server';
+import { serveSandbox } from '@/test/sandbox-session';
+import { testApiClient } from '@/test/test-api-client';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 
-const PASSWORD = 'Sandbox#Test1';
 const NOW = Date.UTC(2026, 0, 14, 14, 0);
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, now: () => NOW, settings: { password: PASSWORD, verbose: false } });
-  testApiClient.defaults.baseURL = sandbox.url;
-  const { data } = await testApiClient.post('/auth/login', { username: 'jdupont', password: PASSWORD, branding: 'calvane' });
-  testStore.dispatch(setAuthAction({ login: 'jdupont', jwt: data.jwt, refresh: data.refresh }));
-});
-afterAll(() => sandbox.close());
+serveSandbox({ perFile: true, now: () => NOW, signedInAs: 'jdupont' });
 
 describe('instrument news routes', () => {
   it('answers the company profile of a sheet found by its slug, and 404 for an unknown one', async () => {

@@ -1,23 +1,12 @@
 /** @jest-environment node */
 // The market-data routes, driven through the app's own market-data calls.
 import { getInstrument, getInstrumentIntradays, searchInstruments } from '@/market/market-data-api';
-import { setAuthAction } from '@/state/actions/auth-actions';
-import { testApiClient, testStore } from '@/test/test-api-client';
-
-import { startSandbox, type RunningSandbox } from '../server';
+import { serveSandbox } from '@/test/sandbox-session';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 
-const PASSWORD = 'Sandbox#Test1';
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { password: PASSWORD, verbose: false } });
-  testApiClient.defaults.baseURL = sandbox.url;
-  // Instrument sheets are for signed-in users.
-  const { data } = await testApiClient.post('/auth/login', { username: 'jdupont', password: PASSWORD, branding: 'calvane' });
-  testStore.dispatch(setAuthAction({ login: 'jdupont', jwt: data.jwt, refresh: data.refresh }));
-});
-afterAll(() => sandbox.close());
+// Instrument sheets are for signed-in users.
+serveSandbox({ perFile: true, signedInAs: 'jdupont' });
 
 describe('market-data routes', () => {
   it('finds a sheet by slug, ISIN or "mic.ticker.currency", and 404 for an escaped path', async () => {

@@ -9,28 +9,20 @@ import {
   notificationServiceUnsubscribeAllTopics,
   notificationsHistoryUpdate,
 } from '@/profile/notifications/notification-api';
-import { setAuthAction } from '@/state/actions/auth-actions';
 import { alertType, buttonType } from '@/state/enums';
-import { testApiClient, testStore } from '@/test/test-api-client';
-
-import { startSandbox, type RunningSandbox } from '../server';
+import { serveSandbox } from '@/test/sandbox-session';
+import { testApiClient } from '@/test/test-api-client';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
-const PASSWORD = 'Sandbox#Test1';
 const TOKEN = 'ExponentPushToken[a/b?c]';
-let sandbox: RunningSandbox;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  sandbox = await startSandbox({ port: 0, settings: { password: PASSWORD, verbose: false } });
-  testApiClient.defaults.baseURL = sandbox.url;
-  const { data } = await testApiClient.post('/auth/login', { username: 'jdupont', password: PASSWORD, branding: 'calvane' });
-  testStore.dispatch(setAuthAction({ login: 'jdupont', jwt: data.jwt, refresh: data.refresh }));
 });
-afterEach(() => sandbox.close());
+serveSandbox({ signedInAs: 'jdupont' });
 
 const subscriptions = async () => (await testApiClient.get('/notification/push/subscriptions')).data;
 

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { OrderApi } from '@/orders/order-api';
-import { setAuthAction } from '@/state/actions/auth-actions';
 import { filled, orderFor } from '@/test/sandbox-orders';
-import { testApiClient, testStore } from '@/test/test-api-client';
+import { serveSandbox } from '@/test/sandbox-session';
+import { testApiClient } from '@/test/test-api-client';
 
-import { startSandbox, type RunningSandbox } from '../server';
 import { recapPdf } from './order-recap';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
@@ -13,19 +12,7 @@ jest.mock('@/app/config', () => {
   return { ...actual, config: { ...actual.config, CSRF: 'test-csrf' } };
 });
 
-const PASSWORD = 'Sandbox#Test1';
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { password: PASSWORD, verbose: false, csrf: 'test-csrf', orderExecution: 'resting' } });
-  testApiClient.defaults.baseURL = sandbox.url;
-});
-afterAll(() => sandbox.close());
-
-async function signIn(login: string) {
-  const { data } = await testApiClient.post('/auth/login', { username: login, password: PASSWORD, branding: 'calvane' });
-  testStore.dispatch(setAuthAction({ login, jwt: data.jwt, refresh: data.refresh }));
-}
+const { signIn } = serveSandbox({ perFile: true, settings: { csrf: 'test-csrf', orderExecution: 'resting' } });
 
 const recap = (id: string) =>
   testApiClient.get(`/trading/api/order/download-order-recap/${encodeURIComponent(id)}`, { responseType: 'arraybuffer' }).then(

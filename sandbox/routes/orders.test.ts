@@ -6,12 +6,12 @@ import { decodeJwt } from 'jose';
 import { PortfolioClient } from '@/market/portfolio-client';
 import { Account } from '@/orders/model/order';
 import { OrderApi } from '@/orders/order-api';
-import { setAuthAction } from '@/state/actions/auth-actions';
 import { filled, orderFor } from '@/test/sandbox-orders';
-import { testApiClient, testStore } from '@/test/test-api-client';
+import { signInSandbox, startTestSandbox } from '@/test/sandbox-session';
+import { testApiClient } from '@/test/test-api-client';
 import { waitUntil } from '@/test/wait-until';
 
-import { startSandbox, type RunningSandbox } from '../server';
+import type { RunningSandbox } from '../server';
 import type { SandboxSettings } from '../settings';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
@@ -20,22 +20,16 @@ jest.mock('@/app/config', () => {
   return { ...actual, config: { ...actual.config, CSRF: 'test-csrf' } };
 });
 
-const PASSWORD = 'Sandbox#Test1';
 let sandbox: RunningSandbox;
 
+// Each test starts its own sandbox, some with settings of their own.
 const start = async (settings: Partial<SandboxSettings> = {}) => {
-  sandbox = await startSandbox({
-    port: 0,
-    settings: { password: PASSWORD, verbose: false, csrf: 'test-csrf', orderExecution: 'resting', ...settings },
-  });
-  testApiClient.defaults.baseURL = sandbox.url;
+  sandbox = await startTestSandbox({ csrf: 'test-csrf', orderExecution: 'resting', ...settings });
 };
 afterEach(() => sandbox.close());
 
 async function signIn(login: string): Promise<string> {
-  const { data } = await testApiClient.post('/auth/login', { username: login, password: PASSWORD, branding: 'calvane' });
-  testStore.dispatch(setAuthAction({ login, jwt: data.jwt, refresh: data.refresh }));
-  return (decodeJwt(data.jwt) as { token: string }).token;
+  return (decodeJwt(await signInSandbox(login)) as { token: string }).token;
 }
 
 describe('order routes', () => {

@@ -5,21 +5,14 @@
 import { loginCheckV2 } from '@/net/auth-api';
 import { openAccountDemand, personUpdate, userSubscription, verifyEmail } from '@/registration/registration-api';
 import { setAuthRegistration } from '@/state/actions/auth-actions';
+import { serveSandbox } from '@/test/sandbox-session';
 import { testApiClient, testStore } from '@/test/test-api-client';
-
-import { startSandbox, type RunningSandbox } from '../server';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
-let sandbox: RunningSandbox;
-
-beforeEach(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { verbose: false } });
-  testApiClient.defaults.baseURL = sandbox.url;
-});
-afterEach(() => sandbox.close());
+serveSandbox();
 
 const last = (params: object) => testApiClient.get('/__dev/outbox/last', { params, validateStatus: () => true });
 

@@ -13,6 +13,7 @@ import { addPortfolioAccount } from '@/state/actions/portfolio-actions';
 import type { PortfolioAccountInfo } from '@/state/slices/portfolio-slice';
 
 import { PORTFOLIO_EVENTS } from './portfolio-events';
+import { reconnectingSocketOptions } from './socket-options';
 
 type ConnectedSetter = (connected: boolean) => void;
 
@@ -31,8 +32,6 @@ export interface PortfolioClientOptions {
   connectSocket?: (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 }
 
-export const RECONNECTION_DELAY_MS = 2000;
-
 export class PortfolioClient {
   private authToken: string | null = null;
   private connected = false;
@@ -43,17 +42,7 @@ export class PortfolioClient {
   constructor(private readonly options: PortfolioClientOptions) {}
 
   private socketOptions(token: string): Partial<ManagerOptions & SocketOptions> {
-    const common: Partial<ManagerOptions & SocketOptions> = {
-      path: '/backend/portfolio',
-      forceNew: true,
-      autoConnect: true,
-      reconnection: true,
-      reconnectionAttempts: Infinity,
-      reconnectionDelay: RECONNECTION_DELAY_MS,
-      reconnectionDelayMax: RECONNECTION_DELAY_MS,
-      randomizationFactor: 0,
-      withCredentials: false,
-    };
+    const common = reconnectingSocketOptions('/backend/portfolio');
     if (this.options.web) return { ...common, auth: { token } };
     // Only the long-polling requests carry the cookies; the WebSocket upgrade adds nothing.
     return {

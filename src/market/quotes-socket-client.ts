@@ -11,6 +11,7 @@ import { clStreaming } from './pipeline/dispatcher';
 import { clStreamingMapping } from './pipeline/field-mapping';
 import { clStreamingNetwork } from './pipeline/network';
 import { clStreamingThrottle } from './pipeline/throttle';
+import { reconnectingSocketOptions } from './socket-options';
 
 export type ConnectedSetter = (connected: boolean) => void;
 export type LiveMode = 'default' | 'orderbook' | 'trades' | 'midprices';
@@ -18,7 +19,6 @@ export type LiveMode = 'default' | 'orderbook' | 'trades' | 'midprices';
 export const STREAMING_PATH = '/backend/streaming';
 const THROTTLE_MS = 1000;
 const UNSUBSCRIPTION_DELAY_MS = 3000;
-const RECONNECTION_DELAY_MS = 2000;
 const ID_ALPHABET = 'abcdef1234567890';
 const ID_LENGTH = 8;
 
@@ -143,15 +143,7 @@ export class Streaming {
 
   private socketOptions(): Partial<ManagerOptions & SocketOptions> {
     const options: Partial<ManagerOptions & SocketOptions> = {
-      path: STREAMING_PATH,
-      forceNew: true,
-      autoConnect: true,
-      reconnection: true,
-      reconnectionAttempts: Infinity,
-      reconnectionDelay: RECONNECTION_DELAY_MS,
-      reconnectionDelayMax: RECONNECTION_DELAY_MS,
-      randomizationFactor: 0,
-      withCredentials: false,
+      ...reconnectingSocketOptions(STREAMING_PATH),
       transports: ['websocket', 'polling'],
     };
     if (this.token === null) return options;

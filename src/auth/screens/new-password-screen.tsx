@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { useContext } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
@@ -10,6 +10,7 @@ import { TwoFactorAuthRequired } from '@/state/enums';
 
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
 import { MFAContext } from '../mfa/mfa-context';
+import { useInAppChallenge } from '../mfa/use-in-app-challenge';
 import { satisfiesPasswordRules } from '../password/password-rules';
 import { usePasswordForm } from '../password/use-password-form';
 
@@ -54,14 +55,8 @@ export function NewPasswordScreen({ navigation, route }: NewPasswordScreenProps)
   useNavigationHeaderOptions({ title: 'Nouveau mot de passe' });
   usePianoAnalytics({ lastLogin: null, userRole: null, screenData: PAGE });
   const token = route.params?.token ?? '';
-  const { mfaJWT, setMfaJWT, connectWith2FA, setConnectWith2FA } = useContext(MFAContext);
+  const { mfaJWT, setMfaJWT } = useContext(MFAContext);
   const form = usePasswordForm<NewPasswordValues>(EMPTY, TOAST_MS);
-  const challengeOpened = useRef(false);
-
-  // A flag left true by an earlier challenge would never turn true again for this one.
-  const forgetOldChallenge = useEffectEvent(() => setConnectWith2FA(false));
-  useEffect(() => forgetOldChallenge(), []);
-
   const resetPassword = (secondFactorJwt?: string) =>
     form.send(
       ({ newPassword, confirmPassword }) =>
@@ -73,15 +68,8 @@ export function NewPasswordScreen({ navigation, route }: NewPasswordScreenProps)
       },
     );
 
-  // The challenge has passed and gone back: the reset goes out under the second-factor token.
-  const onChallengePassed = useEffectEvent(() => {
-    challengeOpened.current = false;
-    setConnectWith2FA(false);
-    void resetPassword(mfaJWT ?? '');
-  });
-  useEffect(() => {
-    if (connectWith2FA && challengeOpened.current) onChallengePassed();
-  }, [connectWith2FA]);
+  // Once the challenge has passed, the reset goes out under the second-factor token.
+  const openChallenge = useInAppChallenge(navigation, () => void resetPassword(mfaJWT ?? ''));
 
   const submit = async () => {
     const { newPassword, confirmPassword } = form.getValues();
@@ -96,8 +84,7 @@ export function NewPasswordScreen({ navigation, route }: NewPasswordScreenProps)
       const { code, mfaToken } = toApiError(error);
       if (code === TwoFactorAuthRequired) {
         setMfaJWT(mfaToken ?? undefined);
-        challengeOpened.current = true;
-        navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
+        openChallenge();
       } else if (code !== null && Object.hasOwn(LINK_PROBLEMS, code)) {
         form.warn(LINK_PROBLEMS[code]);
       }

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { useContext } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { getAuthJWT, getLastAccountLogin, getUserRole } from '@/state/selectors/
 
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
 import { MFAContext } from '../mfa/mfa-context';
+import { useInAppChallenge } from '../mfa/use-in-app-challenge';
 import { satisfiesPasswordRules } from '../password/password-rules';
 import { usePasswordForm } from '../password/use-password-form';
 
@@ -40,31 +41,20 @@ export function PasswordModificationScreen({ navigation }: PasswordModificationS
   useNavigationHeaderOptions({ title: 'Modifier le mot de passe' });
   const authJWT = useSelector(getAuthJWT);
   usePianoAnalytics({ lastLogin: useSelector(getLastAccountLogin), userRole: useSelector(getUserRole), screenData: PAGE });
-  const { setMfaJWT, connectWith2FA, setConnectWith2FA } = useContext(MFAContext);
+  const { setMfaJWT } = useContext(MFAContext);
   const form = usePasswordForm<ChangeValues>(EMPTY, TOAST_MS);
-  // Only a challenge opened from here may start a change: a flag left by another screen may not.
-  const challengeOpened = useRef(false);
-
-  const prepareChallenge = useEffectEvent(() => {
-    setMfaJWT(authJWT ?? undefined);
-    setConnectWith2FA(false);
-  });
-  useEffect(() => prepareChallenge(), []);
-
-  const change = useEffectEvent(() =>
+  const change = () =>
     form.send(
       ({ currentPassword, newPassword, confirmPassword }) => userChangePassword(currentPassword, newPassword, confirmPassword),
       PASSWORD_CHANGED_MESSAGE,
       () => navigation.goBack(),
-    ),
+    );
+  // Only a challenge opened from here may start a change: a flag left by another screen may not.
+  const openChallenge = useInAppChallenge(
+    navigation,
+    () => void change(),
+    () => setMfaJWT(authJWT ?? undefined),
   );
-
-  useEffect(() => {
-    if (!connectWith2FA || !challengeOpened.current) return;
-    challengeOpened.current = false;
-    setConnectWith2FA(false);
-    void change();
-  }, [connectWith2FA, setConnectWith2FA]);
 
   const submit = () => {
     const { currentPassword, newPassword } = form.getValues();
@@ -72,8 +62,7 @@ export function PasswordModificationScreen({ navigation }: PasswordModificationS
       form.warn(SAME_PASSWORD_MESSAGE);
       return;
     }
-    challengeOpened.current = true;
-    navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
+    openChallenge();
   };
 
   const [newPassword, confirmPassword] = useWatch({ control: form.control, name: ['newPassword', 'confirmPassword'] });
