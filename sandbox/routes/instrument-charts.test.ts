@@ -18,7 +18,7 @@ jest.mock('@/net/api-client', () => ({
 
 // Wednesday 14 January 2026, 15:00 in Paris.
 const NOW = Date.UTC(2026, 0, 14, 14, 0);
-serveSandbox({ perFile: true, now: () => NOW, signedInAs: 'jdupont' });
+const sandbox = serveSandbox({ perFile: true, now: () => NOW, signedInAs: 'jdupont' });
 
 const OREAL = { mic: 'XPAR', ticker: 'OR', currency: 'EUR' };
 const FUND = { mic: 'XFND', ticker: 'CAE', currency: 'EUR' };
@@ -68,7 +68,7 @@ describe('chart', () => {
   it('draws the day for a request without a session, and nothing else', async () => {
     // A bare client: the app's one would add the session.
     const anonymous = (path: string) =>
-      axios.get(`${sandbox.url}/instruments/sheet/XPAR.OR.EUR/chart/${path}`, { validateStatus: () => true });
+      axios.get(`${sandbox.current.url}/instruments/sheet/XPAR.OR.EUR/chart/${path}`, { validateStatus: () => true });
     const day = await anonymous('intraday');
     expect(day.status).toBe(200);
     expect(day.data.s).toBe('ok');
