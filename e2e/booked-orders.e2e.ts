@@ -26,13 +26,13 @@ it('cancels a pending order by its swipe row and sees it being cancelled, then c
     const card = page.getByTestId(PENDING);
     await card.getByText('Ordre en cours').waitFor();
 
-    // Swipe the row to the left to uncover its cancel button.
+    // Swipe the row to the left, as a finger would, to uncover its cancel button.
     const box = (await card.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    // From the middle: the problem-report button floats over the right edge of the screen.
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
-    }
+    await page.mouse.move(x - 150, y, { steps: 15 });
     await page.mouse.up();
     await page.getByLabel("Annuler l'ordre").first().click();
 

@@ -23,22 +23,24 @@ export interface OrderSwipeProps {
 
 // A negative threshold: a leftward swipe of any length leaves the row open on the button.
 const RIGHT_THRESHOLD = -300;
-// A release ends a drag and, in a browser, also reads as a press on the card under the pointer.
-const PRESS_AFTER_DRAG_MS = 300;
+// In a browser the release of a swipe also reads as a press on the card. The row reports its drag a
+// frame or so after that press: a press is only taken as a tap once that report has had time to come.
+const SETTLE_MS = 100;
+// A drag reported this close to a press (before or after it) means the press ended that drag.
+const DRAG_WINDOW_MS = 1000;
 
 export function OrderSwipe({ order, selectOrder, setCurrentOrder }: OrderSwipeProps) {
   const row = useRef<SwipeableMethods>(null);
   const store = useStore<RootState>();
-  const drag = useRef({ moving: false, settledAt: 0 });
-  const startDrag = () => {
-    drag.current.moving = true;
-  };
-  const endDrag = () => {
-    drag.current = { moving: false, settledAt: Date.now() };
+  const lastDragAt = useRef(Number.NEGATIVE_INFINITY);
+  const noteDrag = () => {
+    lastDragAt.current = Date.now();
   };
   const pressCard = () => {
-    if (drag.current.moving || Date.now() - drag.current.settledAt < PRESS_AFTER_DRAG_MS) return;
-    selectOrder(order);
+    const pressedAt = Date.now();
+    setTimeout(() => {
+      if (lastDragAt.current < pressedAt - DRAG_WINDOW_MS) selectOrder(order);
+    }, SETTLE_MS);
   };
 
   const cancel = () =>
@@ -54,10 +56,10 @@ export function OrderSwipe({ order, selectOrder, setCurrentOrder }: OrderSwipePr
     <ReanimatedSwipeable
       ref={row}
       rightThreshold={RIGHT_THRESHOLD}
-      onSwipeableOpenStartDrag={startDrag}
-      onSwipeableCloseStartDrag={startDrag}
-      onSwipeableWillOpen={endDrag}
-      onSwipeableWillClose={endDrag}
+      onSwipeableOpenStartDrag={noteDrag}
+      onSwipeableCloseStartDrag={noteDrag}
+      onSwipeableWillOpen={noteDrag}
+      onSwipeableWillClose={noteDrag}
       renderRightActions={() => (
         <View style={styles.actions}>
           <Pressable
@@ -71,7 +73,10 @@ export function OrderSwipe({ order, selectOrder, setCurrentOrder }: OrderSwipePr
         </View>
       )}
     >
-      <Pressable accessibilityRole="button" onPress={pressCard}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={pressCard}
+      >
         <PortfolioOrder order={order} />
       </Pressable>
     </ReanimatedSwipeable>

@@ -12,6 +12,9 @@ import { serveTestApi } from '@/test/test-api-client';
 import { PortfolioOrderList, type PortfolioOrderListProps } from './portfolio-order-list';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
+// Jest lays nothing out, and the recycling list keeps measuring under load: the plain list, which
+// takes the same props, stands in for it here.
+jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 
 const api = serveTestApi();

@@ -69,7 +69,7 @@ export function PortfolioOrderList({ accountId, instrumentIsin, srdOnly, orderSt
   return (
     <View style={styles.list}>
       {instrumentIsin ? null : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
           {FILTER_CHIPS.map((group) => (
             <Pressable
               key={group}
@@ -128,7 +128,9 @@ function Separator() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  chips: { gap: 8, paddingHorizontal: 14, paddingVertical: 10 },
+  // As high as its chips: in a column the row would otherwise take the list's room.
+  chipRow: { flexGrow: 0 },
+  chips: { alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingVertical: 10 },
   chip: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: 'transparent' },
   chipSelected: { backgroundColor: '#093d90' },
   chipText: { color: 'rgba(9, 61, 144, 0.5)' },
