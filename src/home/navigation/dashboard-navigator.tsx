@@ -1,5 +1,6 @@
 // PLACEHOLDER: a later change replaces this navigator with the real one and keeps its name.
 import { createPlaceholderStack } from '@/app/navigation/placeholder-stack';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
+import { AlertsScreen } from '@/profile/alerts/alerts-screen';
 
-export const DashboardNavigator = createPlaceholderStack('dashboard-screen', 'Accueil', { screens: { 'instrument-screen': InstrumentScreen } });
+export const DashboardNavigator = createPlaceholderStack('dashboard-screen', 'Accueil', { screens: { 'instrument-screen': InstrumentScreen, 'alerts-screen': AlertsScreen } });

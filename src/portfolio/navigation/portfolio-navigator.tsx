@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderButton, PlaceholderScreen } from '@/app/navigation/placeholder-screen';
 import { GenericScreenOptions } from '@/app/navigation/screen-options';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
+import { AlertsScreen } from '@/profile/alerts/alerts-screen';
 
 import { IbanScreen } from '../funding/iban-screen';
 
@@ -26,6 +27,7 @@ export function PortfolioNavigator() {
       <Stack.Screen name="portfolio-screen" component={PortfolioPlaceholder} />
       <Stack.Screen name="iban-screen" component={IbanScreen} />
       <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
+      <Stack.Screen name="alerts-screen" component={AlertsScreen} options={GenericScreenOptions} />
     </Stack.Navigator>
   );
 }
