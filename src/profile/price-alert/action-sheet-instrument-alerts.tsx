@@ -23,10 +23,6 @@ import {
 } from '@/state/selectors/user-selectors';
 
 import { getInstrumentsActivesAlerts } from '../notifications/notification-api';
-import {
-  toggleAccountNotificationSubscription,
-  toggleInstrumentsNotificationSubscription,
-} from '../notifications/notification-service';
 import { profileKeys } from '../query-keys';
 import {
   alertError,
@@ -38,6 +34,7 @@ import {
   type AlertInstrument,
   type AlertKind,
 } from './alert-rules';
+import { startAlertCreation } from './create-alert';
 
 export interface AlertSheetInstrument extends AlertInstrument {
   streaming?: {
@@ -119,15 +116,7 @@ export function ActionSheetInstrumentAlerts({
       return;
     }
     const parameters = buildAlertParameters(instrument.id, kind.alertType, direction, value, snapshot);
-    void toggleInstrumentsNotificationSubscription(
-      toast,
-      dispatch,
-      alreadyAskedPermission,
-      false,
-      parameters,
-      instrumentsAllowed,
-    );
-    if (!accountAllowed) void toggleAccountNotificationSubscription(dispatch, accountAllowed);
+    startAlertCreation(toast, dispatch, parameters, { alreadyAskedPermission, instrumentsAllowed, accountAllowed });
     actionSheetInstrumentAlertsRef.current?.hide();
   };
 
