@@ -2,7 +2,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
 import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import type { ToastType } from 'react-native-toast-notifications';
 
 import { CLButton } from '@/kit/cl-button';
 import { CLIcon } from '@/kit/cl-icon';
@@ -19,8 +19,8 @@ export const shareText = (code: string | undefined): string =>
     ? ['Bonjour,', `Voici mon code parrain pour que tu bénéficies des avantages de Calvane : ${code}`, 'A bientôt !'].join('\n')
     : '';
 
-export function ActionSheetSponsorship() {
-  const toast = useToast();
+/** `toast`: the app's toasts, taken outside the sheet, whose content is drawn outside the toast provider. */
+export function ActionSheetSponsorship({ toast }: { toast: Pick<ToastType, 'show' | 'hide'> }) {
   const code = useAppSelector(getReferralCode);
   const lastToast = useRef<string | null>(null);
   const message = shareText(code);
@@ -40,7 +40,7 @@ export function ActionSheetSponsorship() {
   return (
     <View style={styles.sheet}>
       <Text style={styles.title}>Mon code parrainage</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Copier le code" style={styles.codeBox} onPressOut={() => void copy()}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Copier le code" style={styles.codeBox} onPress={() => void copy()}>
         <Text style={styles.code}>{code ?? ''}</Text>
         <CLIcon family="fwLight" hex="f0c5" color="#545454" fontSize={16} />
       </Pressable>

@@ -4,7 +4,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
+import type { ToastType } from 'react-native-toast-notifications';
 
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
@@ -48,6 +48,8 @@ export interface ActionSheetInstrumentAlertsProps {
   actionSheetInstrumentAlertsRef: RefObject<ActionSheetHandle | null>;
   instrument: AlertSheetInstrument;
   navigation: { navigate: (route: 'alerts-screen') => void };
+  /** The app's toasts, taken outside the sheet. */
+  toast: Pick<ToastType, 'show'>;
 }
 
 const MAX_VALUE_LENGTH = 9;
@@ -70,9 +72,9 @@ export function ActionSheetInstrumentAlerts({
   actionSheetInstrumentAlertsRef,
   instrument,
   navigation,
+  toast,
 }: ActionSheetInstrumentAlertsProps) {
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const alreadyAskedPermission = useAppSelector(getAskNotificationsPermission);
   const instrumentsAllowed = useAppSelector(getUserAllowedInstrumentsNotifications);
   const accountAllowed = useAppSelector(getUserAllowedAccountNotifications);

@@ -3,6 +3,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
 
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
@@ -18,6 +19,8 @@ export interface HeaderAlertsBtnProps {
 export function HeaderAlertsBtn({ instrument, onPress, style }: HeaderAlertsBtnProps) {
   const sheet = useRef<ActionSheetHandle>(null);
   const navigation = useNavigation<{ navigate: (route: 'alerts-screen') => void }>();
+  // Taken here: the sheet's content is drawn outside the toast provider.
+  const toast = useToast();
   if (instrument.type.reference === 'bond') return null;
   return (
     <>
@@ -38,6 +41,7 @@ export function HeaderAlertsBtn({ instrument, onPress, style }: HeaderAlertsBtnP
           actionSheetInstrumentAlertsRef={sheet}
           instrument={instrument}
           navigation={navigation}
+          toast={toast}
         />
       </ActionSheetContainer>
     </>

@@ -79,8 +79,8 @@ describe('UpdateProfileScreen', () => {
     renderScreen(UserRoleType.Client, jean);
     fireEvent.press(screen.getByLabelText('Voir mon code parrainage'));
     const box = await screen.findByLabelText('Copier le code');
-    fireEvent(box, 'pressOut');
-    fireEvent(box, 'pressOut');
+    fireEvent.press(box);
+    fireEvent.press(box);
     await waitFor(() => expect(screen.getAllByText('Code copié dans le presse-papier')).toHaveLength(1));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('JEAND-7K2Q');
 

@@ -147,7 +147,7 @@ export function UpdateProfileScreen() {
         />
       </ScrollView>
       <ActionSheetContainer containerRef={referralSheet} defaultOverlayOpacity={0.1} headerAlwaysVisible>
-        <ActionSheetSponsorship />
+        <ActionSheetSponsorship toast={toast} />
       </ActionSheetContainer>
     </View>
   );
