@@ -35,6 +35,11 @@ export const buildSettings = {
   CUSTOMER_SERVICE_PHONE: env('CUSTOMER_SERVICE_PHONE', '01 23 45 67 89'),
   CUSTOMER_SERVICE_PHONE_INTL: env('CUSTOMER_SERVICE_PHONE_INTL', '+33123456789'),
   BANK_TEAM_PHONE: env('BANK_TEAM_PHONE', '01 98 76 54 32'),
+  // The desks the contact screen calls, ten digits without spaces.
+  TRADING_DESK_PHONE: env('TRADING_DESK_PHONE', '0123456780'),
+  ISSUER_DESK_PHONE: env('ISSUER_DESK_PHONE', '0123456781'),
+  // The web site's name as the personal-data screen shows it.
+  SITE_NAME: env('SITE_NAME', 'calvane.fr'),
   // The broker's receiving account of manual transfers, shown as written.
   BROKER_IBAN: env('BROKER_IBAN', 'FR76 3000 4000 0100 0012 3456 789'),
   BROKER_BIC: env('BROKER_BIC', 'CALVFRPPXXX'),

@@ -51,7 +51,7 @@ it('reads a message, answers the questionnaire to its level and reports a proble
     await page.getByLabel('Retour').last().click();
 
     // The questionnaire, answered right, reaches the expert level.
-    await openProfileRow(page, 'Questionnaire');
+    await openProfileRow(page, 'Mes expertises');
     await page.getByText('Commencer le questionnaire').click();
     await page.getByText('Commencer', { exact: true }).click();
     await page.getByText('Monte', { exact: true }).click();

@@ -13,6 +13,9 @@ import { alertType, buttonType } from '@/state/enums';
 import { serveSandbox } from '@/test/sandbox-session';
 import { testApiClient } from '@/test/test-api-client';
 
+import instruments from '../fixtures/instruments.json';
+import { instrumentIdOf } from '../instrument-summary';
+
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
@@ -74,6 +77,21 @@ describe('price alerts', () => {
       ['Airbus', 'volume_threshold', 'greater_than', 2000000],
       ["L'Oréal", 'threshold', 'lower_than', 330],
     ]);
+  });
+
+  it('names an alert sent with the id of the instrument sheet', async () => {
+    const airbus = instruments.find((item) => item.isin === 'NL0000235190')!;
+    const sheetId = instrumentIdOf(airbus as never, instruments as never);
+    await instrumentsNotifications({
+      instrument_id: sheetId,
+      type: alertType.Cours,
+      direction: buttonType.Greater,
+      variation: null,
+      target_value: 500,
+      recurring: false,
+    });
+    const alerts = await getInstrumentsActivesAlerts();
+    expect(alerts.at(-1)?.instrument).toEqual({ id: sheetId, name: 'Airbus' });
   });
 
   it('refuses a malformed alert and the deletion of an unknown one', async () => {

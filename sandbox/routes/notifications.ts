@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import alertsFixture from '../fixtures/alerts.json';
+import { instrumentIdOf } from '../instrument-summary';
 import { signedIn } from '../requests';
 import { text } from '../schemas';
 import { acceptAppBodies } from './body-parsers';
@@ -80,8 +81,14 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return state;
   };
 
-  const instrumentName = (id: string): string =>
-    context.fixtures.instruments.find((item) => item.isin === id || item.symbol === id)?.label ?? id;
+  // The app sends the id of the instrument's sheet; the fixtures' alerts use ISINs.
+  const instrumentName = (id: string): string => {
+    const { instruments } = context.fixtures;
+    const found = instruments.find(
+      (item) => item.isin === id || item.symbol === id || String(instrumentIdOf(item, instruments)) === id,
+    );
+    return found?.label ?? id;
+  };
 
   app.post('/notification/push/:topic/subscribe', { schema: { ...topicParams, ...deviceBody } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);

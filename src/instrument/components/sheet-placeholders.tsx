@@ -10,10 +10,8 @@ export function HeaderFavoriteBtn(_props: { instrument: InstrumentSheet }) {
   return <AntDesign testID="favorite-button" name="star" size={20} color="#b7b7b7" style={styles.headerIcon} />;
 }
 
-export function HeaderAlertsBtn({ instrument }: { instrument: InstrumentSheet }) {
-  if (instrument.type.reference === 'bond') return null;
-  return <AntDesign testID="alerts-button" name="bell" size={20} color="#b7b7b7" style={styles.headerIcon} />;
-}
+// The bell is the real one already.
+export { HeaderAlertsBtn } from '@/profile/price-alert/header-alerts-btn';
 
 const styles = StyleSheet.create({
   headerIcon: { marginHorizontal: 8 },

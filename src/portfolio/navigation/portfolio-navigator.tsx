@@ -14,6 +14,7 @@ import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
 import { PortfolioOrderList } from '@/orders/booked/portfolio-order-list';
 import { orderedKeys } from '@/state/ordered-map';
 import { getAccounts } from '@/state/selectors/portfolio-selectors';
+import { AlertsScreen } from '@/profile/alerts/alerts-screen';
 
 import { IbanScreen } from '../funding/iban-screen';
 
@@ -49,6 +50,7 @@ export function PortfolioNavigator({ route }: { route?: { params?: object } }) {
       <Stack.Screen name="iban-screen" component={IbanScreen} />
       <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
       <Stack.Screen name="news-reader-screen" component={NewsReaderScreen as ComponentType<object>} options={GenericScreenOptions} />
+      <Stack.Screen name="alerts-screen" component={AlertsScreen} options={GenericScreenOptions} />
     </Stack.Navigator>
   );
 }

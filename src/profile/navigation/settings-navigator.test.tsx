@@ -25,7 +25,7 @@ describe('SettingsNavigator', () => {
     expect(await screen.findByLabelText('Ordres')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Retour'));
-    expect(await screen.findByLabelText('Questionnaire')).toBeTruthy();
+    expect(await screen.findByLabelText('Mes expertises')).toBeTruthy();
     expect(screen.queryByLabelText('Ordres')).toBeNull();
   });
 });

@@ -1,0 +1,68 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { inPage, launchChromium } from './browser';
+import { sandboxGet, storeClientSession, unlock } from './client-session';
+import { WEB_URL } from './settings';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+const JEAN = { login: 'jdupont', first_name: 'Jean', last_name: 'Dupont', referral_code: 'JEAND-7K2Q' };
+
+/** A press on the focused tab "Compte" brings its stack back to the profile screen. */
+async function backToProfile(page: Page) {
+  await page.getByText('Compte', { exact: true }).last().click();
+  await page.getByText('Se déconnecter', { exact: true }).waitFor();
+}
+
+it('creates a price alert from the bell, copies the referral code, sets the lock delay and logs out', () =>
+  inPage(browser, 'profile-account', async ({ page }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+    const session = await storeClientSession(page, 'jdupont', { user: { user: JEAN } });
+    await page.goto(WEB_URL);
+    await unlock(page, session);
+
+    // From the alerts list to Airbus's sheet, whose bell opens the alert sheet.
+    await page.getByText('Compte', { exact: true }).last().click();
+    await page.getByText('Notifications', { exact: true }).click();
+    await page.getByText('Instruments', { exact: true }).click();
+    await page.getByText('Airbus', { exact: true }).click();
+    await page.getByLabel('Créer une alerte').click();
+    await page.getByText('Dernier cours :').waitFor();
+    await page.getByPlaceholder('Entrez un montant').fill('500');
+    await page.getByRole('button', { name: 'Créer', exact: true }).click();
+    await page.getByText('Alerte créée avec succès').waitFor();
+    const held = (await sandboxGet(page, '/instruments/alerts')) as { instrument: { name: string }; type: string }[];
+    expect(held).toContainEqual(expect.objectContaining({ instrument: expect.objectContaining({ name: 'Airbus' }), type: 'threshold', direction: 'greater_than', target_value: 500 }));
+
+    // The sheet counts the alerts again and leads to the list, which shows the new one.
+    await page.getByLabel('Créer une alerte').click();
+    await page.getByText('Alertes actives').click();
+    await page.getByText('Cours au-dessus de : 500').last().waitFor();
+
+    await backToProfile(page);
+    await page.getByText('Jean Dupont').click();
+    await page.getByText('Voir mon code parrainage').click();
+    await page.getByLabel('Copier le code').click();
+    await page.getByText('Code copié dans le presse-papier').waitFor();
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe('JEAND-7K2Q');
+    // A touch on the backdrop closes the sheet.
+    await page.mouse.click(200, 150);
+    await page.getByText('Mon code parrainage', { exact: true }).waitFor({ state: 'hidden' });
+
+    await backToProfile(page);
+    await page.getByLabel('Verrouillage automatique').click();
+    await page.getByRole('button', { name: '1 minute', exact: true }).click();
+    await page.getByText('Fermer', { exact: true }).waitFor({ state: 'hidden' });
+    expect(await page.getByLabel('Verrouillage automatique').textContent()).toContain('1 minute');
+
+    await page.getByLabel('Se déconnecter').click();
+    await page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?').waitFor();
+    await page.getByText('Continuer', { exact: true }).click();
+    await page.getByText('Ouvrir un compte', { exact: true }).waitFor();
+  }));

@@ -1,0 +1,39 @@
+// Starts the creation of a price alert. A phone goes through the instrument
+// topic's toggle, which asks for the push permission first; a browser has no
+// push, so there the alert is only recorded on the back end, with the same toasts.
+import type { Dispatch } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+import type { ToastType } from 'react-native-toast-notifications';
+
+import { instrumentsNotifications, type alertParameters } from '../notifications/notification-api';
+import {
+  ALERT_CREATED_TEXT,
+  ALERT_FAILED_TEXT,
+  toggleAccountNotificationSubscription,
+  toggleInstrumentsNotificationSubscription,
+} from '../notifications/notification-service';
+
+const TOAST_MS = 2000;
+
+export interface AlertFlags {
+  alreadyAskedPermission: boolean;
+  instrumentsAllowed: boolean;
+  accountAllowed: boolean;
+}
+
+export function startAlertCreation(
+  toast: Pick<ToastType, 'show'>,
+  dispatch: Dispatch,
+  parameters: alertParameters,
+  { alreadyAskedPermission, instrumentsAllowed, accountAllowed }: AlertFlags,
+): void {
+  if (Platform.OS === 'web') {
+    instrumentsNotifications(parameters).then(
+      () => toast.show(ALERT_CREATED_TEXT, { type: 'success', duration: TOAST_MS }),
+      () => toast.show(ALERT_FAILED_TEXT, { type: 'danger', duration: TOAST_MS }),
+    );
+    return;
+  }
+  void toggleInstrumentsNotificationSubscription(toast, dispatch, alreadyAskedPermission, false, parameters, instrumentsAllowed);
+  if (!accountAllowed) void toggleAccountNotificationSubscription(dispatch, accountAllowed);
+}

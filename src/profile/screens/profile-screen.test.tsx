@@ -1,0 +1,132 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { confirm, type ConfirmRequest } from '@/kit/confirm';
+import { setTosInfos, setUserAllowedAccountNotifications, setUserAllowedOrdersNotifications, setUserData } from '@/state/actions/user-actions';
+import { UserRoleType } from '@/state/enums';
+import { getIsLogged, getSetupStatus } from '@/state/selectors/auth-selectors';
+import { secureItems } from '@/test/memory-credentials';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { makeLoggedInStore } from '@/test/shell-store';
+
+import { notificationServiceUserDisconnect } from '../notifications/notification-service';
+import { checkTosPeriod, fetchAvatar } from '../user-api';
+import { ProfileScreen } from './profile-screen';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
+jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
+jest.mock('@/app/config', () => {
+  const actual = jest.requireActual('@/app/config');
+  return { ...actual, config: { ...actual.config, TAV_USER: 'tav', SITE_ORIGIN: 'https://www.calvane.fr' } };
+});
+jest.mock('../user-api', () => ({ fetchAvatar: jest.fn(), checkTosPeriod: jest.fn() }));
+jest.mock('../notifications/notification-service', () => ({ notificationServiceUserDisconnect: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+
+function renderProfileWith(store: ReturnType<typeof makeLoggedInStore>) {
+  renderWithProviders(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="profile-screen" component={ProfileScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+    { store },
+  );
+  return store;
+}
+
+function renderProfile(role = UserRoleType.Client, lockDelay = 300000) {
+  const store = makeLoggedInStore({ role, lockDelay });
+  store.dispatch(setUserData({ first_name: 'Jean', last_name: 'Dupont', referral_code: 'JEAND-7K2Q' }));
+  return renderProfileWith(store);
+}
+
+/** Presses the button of the last confirmation asked. */
+function answer(text: string) {
+  const request = jest.mocked(confirm).mock.lastCall?.[0] as ConfirmRequest;
+  request.buttons?.find((button) => button.text === text)?.onPress?.();
+}
+
+describe('ProfileScreen', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.mocked(fetchAvatar).mockResolvedValue('');
+    jest.mocked(checkTosPeriod).mockResolvedValue({ status: 'disabled' });
+  });
+
+  it('shows a premium member only the rows of members, with no avatar or terms query', () => {
+    renderProfile(UserRoleType.Premium);
+    for (const hidden of ['SERVICES', 'Messages', 'Modifier le mot de passe', 'Double authentification', 'Conditions générales']) {
+      expect(screen.queryByText(hidden)).toBeNull();
+    }
+    for (const shown of ['COMMUNICATIONS', 'SÉCURITÉ', 'À PROPOS', 'Protection des données', 'Authentification - Touch ID']) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    expect(screen.getByTestId('avatar-premium')).toBeTruthy();
+    expect(fetchAvatar).not.toHaveBeenCalled();
+    expect(checkTosPeriod).not.toHaveBeenCalled();
+  });
+
+  it('stores the loaded avatar and shows pending terms with their date', async () => {
+    jest.mocked(fetchAvatar).mockResolvedValue('QUJD');
+    jest.mocked(checkTosPeriod).mockResolvedValue({ status: 'period_validation' });
+    const store = makeLoggedInStore();
+    store.dispatch(setTosInfos({ url: 'https://www.calvane.fr/pdf/CG.pdf', effective_date: '2099-04-01' }));
+    // The terms record is read when the screen is first shown.
+    const shown = renderProfileWith(store);
+    expect(await screen.findByText('Conditions générales applicables au 01/04/2099')).toBeTruthy();
+    expect(screen.getByText('Conditions générales')).toBeTruthy();
+    await waitFor(() => expect(shown.getState().user.avatar).toBe('data:image/jpeg;base64,QUJD'));
+    expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+  });
+
+  it('shows the lock delay and stores a new one from its sheet', async () => {
+    const store = renderProfile();
+    expect(screen.getByText('5 minutes')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Verrouillage automatique'));
+    fireEvent.press(await screen.findByText('1 minute'));
+    expect(store.getState().auth.backgroundTimeBeforeAppLock).toBe(60000);
+    expect(screen.queryByText('Fermer')).toBeNull();
+  });
+
+  it('logs out: withdraws only the topics on, past a failing one, and keeps the login for set-up', async () => {
+    jest.mocked(notificationServiceUserDisconnect).mockRejectedValueOnce(new Error('offline')).mockResolvedValue();
+    const store = renderProfile();
+    act(() => {
+      store.dispatch(setUserAllowedOrdersNotifications(true));
+      store.dispatch(setUserAllowedAccountNotifications(true));
+    });
+    fireEvent.press(screen.getByLabelText('Se déconnecter'));
+    expect(jest.mocked(confirm).mock.lastCall?.[0]).toMatchObject({ title: 'Déconnexion' });
+    answer('Continuer');
+
+    await waitFor(() => expect(getIsLogged(store.getState())).toBe(false));
+    expect(jest.mocked(notificationServiceUserDisconnect).mock.calls).toEqual([
+      [true, false, false],
+      [false, false, true],
+    ]);
+    const state = store.getState();
+    expect(state.auth.accountsSettingsHistory).toEqual([expect.objectContaining({ login: 'jdupont', isLogged: false, setupStatus: 'init-setup' })]);
+    expect(state.auth.userRole).toBeNull();
+    expect(state.user.user).toEqual({});
+    expect(state.user.notifications.userAllowedOrdersNotifications).toBe(true);
+  });
+
+  it('removes every login and the saved logins from the device', async () => {
+    secureItems.set('accounts', '[{"login":"jdupont"}]');
+    const store = renderProfile();
+    fireEvent.press(screen.getByText('Supprimer le compte'));
+    answer('Continuer');
+    await waitFor(() => expect(store.getState().auth.accountsSettingsHistory).toEqual([]));
+    expect(getSetupStatus(store.getState())).toBeNull();
+    await waitFor(() => expect(secureItems.has('accounts')).toBe(false));
+    expect(notificationServiceUserDisconnect).not.toHaveBeenCalled();
+  });
+});
