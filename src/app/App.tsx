@@ -53,8 +53,10 @@ const AppProviders = buildProvidersTree([
   [SocketConnectionsTrackerProvider],
   [QueryClientProvider, { client: queryClient }],
   [MFAProvider],
-  [SheetsProvider],
+  // The toasts wrap the sheets: a sheet's content is drawn in the sheets' own host, and a toast
+  // asked for from inside it must still find the toast context.
   [ToastProvider, toastSettings],
+  [SheetsProvider],
   [ThemeManager],
   [FeedbackProvider],
 ]);
