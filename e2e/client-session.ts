@@ -80,10 +80,10 @@ export async function unlock(page: Page, { login, password }: ClientSession): Pr
 }
 
 /** GETs a path of the sandbox with the session the app holds now (it may have refreshed it). */
-export async function sandboxGet(page: Page, path: string): Promise<unknown> {
+export async function sandboxGet(page: Page, path: string, method = 'GET'): Promise<unknown> {
   return page.evaluate(`(async () => {
     const { jwt } = JSON.parse(sessionStorage.getItem('secure:sessionTokens') || '{}');
-    const answer = await fetch(${JSON.stringify(SANDBOX_URL + path)}, { headers: { Authorization: 'Bearer ' + jwt, 'X-Device-Id': ${JSON.stringify(DEVICE_ID)} } });
+    const answer = await fetch(${JSON.stringify(SANDBOX_URL + path)}, { method: ${JSON.stringify(method)}, headers: { Authorization: 'Bearer ' + jwt, 'X-Device-Id': ${JSON.stringify(DEVICE_ID)} } });
     return answer.json();
   })()`);
 }

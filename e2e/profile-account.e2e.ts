@@ -37,13 +37,16 @@ it('creates a price alert from the bell, copies the referral code, sets the lock
     await page.getByPlaceholder('Entrez un montant').fill('500');
     await page.getByRole('button', { name: 'Créer', exact: true }).click();
     await page.getByText('Alerte créée avec succès').waitFor();
-    const held = (await sandboxGet(page, '/instruments/alerts')) as { instrument: { name: string }; type: string }[];
+    const held = (await sandboxGet(page, '/instruments/alerts')) as { id: number; instrument: { name: string }; type: string; target_value: number }[];
     expect(held).toContainEqual(expect.objectContaining({ instrument: expect.objectContaining({ name: 'Airbus' }), type: 'threshold', direction: 'greater_than', target_value: 500 }));
 
     // The sheet counts the alerts again and leads to the list, which shows the new one.
     await page.getByLabel('Créer une alerte').click();
     await page.getByText('Alertes actives').click();
     await page.getByText('Cours au-dessus de : 500').last().waitFor();
+    // The other journeys share this login's alerts: the new one goes again.
+    const created = held.find((alert) => alert.instrument.name === 'Airbus' && alert.target_value === 500);
+    await sandboxGet(page, `/instruments/alert/${created?.id}`, 'DELETE');
 
     await backToProfile(page);
     await page.getByText('Jean Dupont').click();
