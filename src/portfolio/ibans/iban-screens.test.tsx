@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { getLoginState2FA } from '@/auth/mfa/two-factor-api';
-import { MFAContext, MFAProvider, type MFAContextValue } from '@/auth/mfa/mfa-context';
+import { MFAContext, MFAProvider, useMFA, type MFAContextValue } from '@/auth/mfa/mfa-context';
 import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/profile/user-api';
 import { httpError } from '@/test/http-error';
 import { renderWithQuery } from '@/test/render-with-query';
@@ -28,6 +28,14 @@ const Probe = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
+// The challenge answers for whichever token the context holds when it opens.
+const ChallengeProbe = ({ route }: { route: { name: string; params?: object } }) => (
+  <>
+    <Probe route={route} />
+    <Text>{`challenge for ${useMFA().mfaJWT ?? 'nobody'}`}</Text>
+  </>
+);
+
 const lists = (fields: Partial<UserIbans> = {}): UserIbans => ({
   activated: [],
   pending: [],
@@ -46,7 +54,7 @@ const renderStack = () =>
           <Stack.Screen name="manage-my-iban-screen" component={ManageMyIbanScreen} />
           <Stack.Screen name="add-new-iban-screen" component={AddNewIbanScreen} />
           <Stack.Screen name="upload-my-iban-screen" component={Probe} />
-          <Stack.Screen name="two-factor-modal-screen" component={Probe} />
+          <Stack.Screen name="two-factor-modal-screen" component={ChallengeProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </MFAProvider>,
@@ -100,6 +108,14 @@ describe('IBAN list', () => {
     fireEvent.press(await screen.findByText('Ajouter un nouvel IBAN'));
     expect(await screen.findByText(shown)).toBeTruthy();
   });
+});
+
+it('opens the challenge for the session held, even after a login that passed none', async () => {
+  stateMock.mockResolvedValue({ state: 'ACTIVATED' });
+  ibansMock.mockResolvedValue(lists({ activated: [activated] }));
+  renderStack();
+  fireEvent.press(await screen.findByText('Ajouter un nouvel IBAN'));
+  expect(await screen.findByText('challenge for session-token')).toBeTruthy();
 });
 
 describe('adding an IBAN', () => {

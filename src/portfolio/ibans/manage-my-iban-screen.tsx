@@ -36,7 +36,7 @@ export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation 
   useNavigationHeaderOptions({ title: 'Mes IBANS' });
   useProfilePageView('Mes IBANS');
   const toast = useToast();
-  const { setConnectWith2FA } = useMFA();
+  const { setConnectWith2FA, setMfaJWT } = useMFA();
   const sessionToken = useAppSelector(getAuthJWT);
   const focused = useIsFocused();
   const onboardSheet = useRef<ActionSheetHandle | null>(null);
@@ -79,6 +79,8 @@ export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation 
     if (gate === 'onboard-first') {
       onboardSheet.current?.show();
     } else if (gate === 'challenge') {
+      // The challenge speaks for this session: a login that passed none left no token in the context.
+      setMfaJWT(sessionToken ?? undefined);
       navigation.navigate('two-factor-modal-screen', { inAppOperation: true, nextScreenName: 'add-new-iban-screen' });
     } else {
       setConnectWith2FA(true);

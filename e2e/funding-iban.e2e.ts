@@ -1,0 +1,98 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { loadSettings } from '../sandbox/settings';
+import { inPage, launchChromium } from './browser';
+import { sandboxGet, storeClientSession, unlock } from './client-session';
+import { WEB_URL } from './settings';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+const { smsCode: SMS_CODE } = loadSettings();
+const NEW_IBAN = 'DE89370400440532013000';
+const LABEL = 'Compte joint';
+// The smallest file the PDF picker takes: its header and end marker.
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+
+type IbanLists = Record<string, { demand_id: number; number: string }[]>;
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const field = page.getByTestId('code-input').last();
+  await field.fill('');
+  await field.fill(code);
+}
+
+it('adds an IBAN behind the SMS challenge, sends its document and funds an account through the payment page', () =>
+  inPage(browser, 'funding-iban', async ({ page }) => {
+    // mmartin has no IBAN of their own: the list ends with the add button.
+    const session = await storeClientSession(page, 'mmartin');
+    await page.goto(WEB_URL);
+    await unlock(page, session);
+    const challenge = page.getByText('Code à 6 chiffres');
+    const tabs = page.getByText('Portefeuille', { exact: true }).last();
+    await challenge.or(tabs).first().waitFor();
+    if (await challenge.isVisible()) {
+      await typeCode(page, SMS_CODE);
+      const trust = page.getByText('Veuillez sélectionner une valeur');
+      await trust.or(tabs).first().waitFor();
+      if (await trust.isVisible()) await page.getByRole('radio', { name: 'Oui' }).click();
+    }
+
+    await tabs.click();
+    await page.getByRole('button', { name: 'Alimenter mon compte' }).click();
+    await page.getByText('Gérer mes IBANS').click();
+
+    // The add button asks for the SMS code first.
+    await page.getByText('Ajouter un nouvel IBAN').click();
+    await page.getByTestId('code-input').last().waitFor();
+    await typeCode(page, SMS_CODE);
+    await page.getByText("L'IBAN doit obligatoirement être à votre nom").waitFor();
+    await page.getByText("Ok j'ai compris").click();
+    await page.getByPlaceholder('IBAN', { exact: true }).fill(NEW_IBAN);
+    await page.getByPlaceholder('Libellé personnalisé').fill(LABEL);
+    await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
+    await page.getByText("L'IBAN a été ajouté avec succès").waitFor();
+
+    try {
+      // The new card waits for its document: a PDF picked through the browser's file input.
+      await page.getByRole('button', { name: /En attente de document/ }).filter({ hasText: LABEL }).last().click();
+      await page.getByText('Transmettre mon IBAN').first().waitFor();
+      await page.getByText('Télécharger un document', { exact: true }).click();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Télécharger un document PDF').click()]);
+      await chooser.setFiles({ name: 'rib.pdf', mimeType: 'application/pdf', buffer: PDF });
+      await page.getByText('rib.pdf').waitFor();
+      await page.getByRole('button', { name: 'Continuer', exact: true }).click();
+      // Back on the list, the card now waits for the broker's review.
+      await page.getByRole('button', { name: /En cours de traitement/ }).filter({ hasText: LABEL }).last().waitFor();
+      const held = (await sandboxGet(page, '/user/ibans')) as IbanLists;
+      expect(held.documentReceived).toContainEqual(expect.objectContaining({ number: NEW_IBAN }));
+      expect(held.documentRequired).toEqual([]);
+    } finally {
+      // The journeys share the sandbox: the IBAN added here goes again.
+      const lists = (await sandboxGet(page, '/user/ibans')) as IbanLists;
+      for (const iban of Object.values(lists).flat()) {
+        if (iban.number === NEW_IBAN) await sandboxGet(page, `/user/iban/${iban.demand_id}`, 'DELETE');
+      }
+    }
+
+    // Back to the funding flow: a bank account able to pay, mmartin's account, an amount.
+    await page.getByText('Portefeuille', { exact: true }).last().click();
+    await page.getByText('Initiation de virement depuis Calvane').click();
+    await page.getByText('Sélectionnez le compte bancaire à débiter').waitFor();
+    await page.getByText('FR7630006000011234567890189').click();
+    await page.getByText('Compte Calvane à créditer').waitFor();
+    await page.getByText('40009012 (CTO)').click();
+    await page.getByPlaceholder('0,00').fill('150');
+    await page.getByText('Virement standard', { exact: true }).click();
+
+    // The bank's page in a frame; its end page brings the app to the result.
+    await page.getByText('Valider votre virement').waitFor();
+    // The framed link is followed from the keyboard: Playwright's pointer click on it keeps retrying here.
+    await page.frameLocator('iframe').getByText('Valider le virement').press('Enter');
+    await page.getByText('Demande de virement validée').waitFor();
+  }));
