@@ -15,7 +15,8 @@ import { useAppSelector } from '@/state/hooks';
 import { getDashboardSelectedListId } from '@/state/selectors/lists-selectors';
 import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
 
-import { InstrumentRow, ShinyPlaceholder } from './instrument-row-placeholder';
+import { InstrumentRow } from '@/home/components/instrument-row';
+import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
 import type { DashboardNavigation, DashboardWidgetProps } from './dashboard-widget';
 import { SectionTitle } from './section-title';
 import { COLLAPSED_ROWS, instrumentRefs, seriesBySlug, shownRows } from './selected-list-rows';
