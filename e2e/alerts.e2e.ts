@@ -21,7 +21,8 @@ it('lists the price alerts from the profile tab in name order and deletes one', 
 
     await openPriceAlerts(page);
 
-    const names = page.getByText(/^(Airbus|LVMH|TotalEnergies)$/);
+    // Only the alerts on show: the home tab's watch-list, kept in the background, has an LVMH row.
+    const names = page.getByText(/^(Airbus|LVMH|TotalEnergies)$/).filter({ visible: true });
     await page.getByText('TotalEnergies', { exact: true }).waitFor();
     expect(await names.allTextContents()).toEqual(['Airbus', 'LVMH', 'TotalEnergies']);
     await page.getByText('Perd : -2 %').waitFor();

@@ -35,7 +35,8 @@ it('reads a message, answers the questionnaire to its level and reports a proble
 
     // An unread message loses its dot once read, and the back end marks it read.
     await openProfileRow(page, 'Messages');
-    const title = page.getByText('Évolution de nos conditions tarifaires', { exact: true });
+    // The one on show: the home tab, kept in the background, lists the same message.
+    const title = page.getByText('Évolution de nos conditions tarifaires', { exact: true }).filter({ visible: true });
     await title.waitFor();
     const dots = page.getByTestId('unread-dot');
     expect(await dots.count()).toBe(2);

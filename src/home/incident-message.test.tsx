@@ -56,5 +56,4 @@ describe('IncidentMessage', () => {
     expect(await screen.findByText('Retour progressif à la normale')).toBeTruthy();
     client.clear();
   });
-
 });
