@@ -99,7 +99,7 @@ export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
   const orderSheet = useOrderFromRoute(orderNumber);
 
   return (
-    <LinearGradient colors={DASHBOARD_GRADIENT} style={styles.screen}>
+    <LinearGradient colors={DASHBOARD_GRADIENT} style={styles.screen} testID="dashboard-screen">
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
