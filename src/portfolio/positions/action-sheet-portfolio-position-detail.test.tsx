@@ -4,7 +4,7 @@ import { addPortfolioAccount } from '@/state/actions/portfolio-actions';
 import type { BookedOrder, PortfolioPosition } from '@/state/slices/portfolio-slice';
 import { flatStyle } from '@/test/flat-style';
 import { resetQuoteStores } from '@/test/level1-fields';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithQuery } from '@/test/render-with-query';
 import { makeShellStore } from '@/test/shell-store';
 
 import { ActionSheetPortfolioPositionDetail, type ActionSheetPortfolioPositionDetailProps } from './action-sheet-portfolio-position-detail';
@@ -15,6 +15,11 @@ jest.mock('@/orders/booked/portfolio-order-list', () => ({
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText>{`ordres ${instrumentIsin}`}</MockText>;
   },
+}));
+
+jest.mock('@/market/market-data-api', () => ({
+  ...jest.requireActual('@/market/market-data-api'),
+  getLiquidationAccountInstrumentBySlug: () => Promise.resolve([]),
 }));
 
 const ACCOUNT = '40001234';
@@ -36,7 +41,7 @@ function showSheet(props: Partial<ActionSheetPortfolioPositionDetailProps> = {})
   store.dispatch(addPortfolioAccount({ id: ACCOUNT, number: ACCOUNT, type: 'CTO', label: 'Compte-titres' }));
   const navigation = { navigate: jest.fn() };
   const hide = jest.fn();
-  renderWithProviders(
+  renderWithQuery(
     <ActionSheetPortfolioPositionDetail
       navigation={navigation}
       position={cash}
