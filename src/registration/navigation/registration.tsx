@@ -14,6 +14,8 @@ import { EndOfFirstSection } from '@/registration/identity/end-of-first-section'
 import { IDCreation } from '@/registration/identity/id-creation';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
+import { Miscellaneous } from '@/registration/investor/miscellaneous';
+import { Sponsorship } from '@/registration/investor/sponsorship';
 import { EmailVerification } from '@/registration/steps/email-verification';
 import { PlaceholderStep } from '@/registration/steps/placeholder-step';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
@@ -35,6 +37,8 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   EndOfFirstSection,
   // Shown as a chapter, without the properties of the step that may show it inside itself.
   Birthdate: () => <Birthdate />,
+  Miscellaneous: () => <Miscellaneous />,
+  Sponsorship: () => <Sponsorship />,
 };
 
 /**
