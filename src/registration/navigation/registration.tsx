@@ -14,7 +14,11 @@ import { EndOfFirstSection } from '@/registration/identity/end-of-first-section'
 import { IDCreation } from '@/registration/identity/id-creation';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
+import { EndOfThirdSection } from '@/registration/investor/end-of-third-section';
+import { FundsOrigin } from '@/registration/investor/funds-origin';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
+import { OtherAccounts } from '@/registration/investor/other-accounts';
+import { Patrimony } from '@/registration/investor/patrimony';
 import { Sponsorship } from '@/registration/investor/sponsorship';
 import { EmailVerification } from '@/registration/steps/email-verification';
 import { PlaceholderStep } from '@/registration/steps/placeholder-step';
@@ -39,6 +43,10 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   Birthdate: () => <Birthdate />,
   Miscellaneous: () => <Miscellaneous />,
   Sponsorship: () => <Sponsorship />,
+  Patrimony: () => <Patrimony />,
+  OtherAccounts: () => <OtherAccounts />,
+  FundsOrigin: () => <FundsOrigin />,
+  EndOfThirdSection,
 };
 
 /**
