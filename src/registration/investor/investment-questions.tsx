@@ -13,7 +13,7 @@ import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration
 import { AnswerList } from './answer-list';
 import { FundsOrigin } from './funds-origin';
 import { normalisedInvestment, withExpectation } from './investment-rules';
-import { isNo, isYes, QuestionPage, useStepPageView, withPersonBlock } from './step-helpers';
+import { isNo, isYes, QuestionPage, useStepPageView, withPersonBlock, YesNoAnswers } from './step-helpers';
 
 const CHAPTER = 'otherAccounts';
 
@@ -65,10 +65,7 @@ export function ConcentrateOnOneStock({ onNext, onBack }: { onNext: () => void; 
   };
   return (
     <QuestionPage title={title} onBack={onBack}>
-      <View>
-        <RegistrationChoiceButton title="Oui" selected={investment.all_in_one === true} onPress={() => answer(true)} />
-        <RegistrationChoiceButton title="Non" selected={investment.all_in_one === false} onPress={() => answer(false)} />
-      </View>
+      <YesNoAnswers yes={investment.all_in_one === true} no={investment.all_in_one === false} onAnswer={answer} />
     </QuestionPage>
   );
 }

@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { useRegistrationContext } from '@/registration/registration-context';
 
 import {
@@ -10,7 +8,7 @@ import {
   InvestmentExpectations,
   LostSignificantAmounts,
 } from './investment-questions';
-import { isNo, isYes, PageView, QuestionPage, useStepPageView, withPersonBlock } from './step-helpers';
+import { isNo, isYes, PageView, QuestionPage, useStepPageView, withPersonBlock, YesNoAnswers } from './step-helpers';
 
 export interface OtherAccountsProps {
   /** Given when the patrimony split shows this step in its own place. */
@@ -88,10 +86,7 @@ function HadAccountsInPast({ close, hasAccountNow }: { close: () => void; hasAcc
     const had = registrationData.person.investment.had_other_share_account;
     shown = (
       <QuestionPage title={PAST_TITLE} text="Avez-vous déjà eu dans le passé, un ou plusieurs autres comptes titres ?" onBack={close}>
-        <View>
-          <RegistrationChoiceButton title="Oui" selected={isYes(had)} onPress={() => answer(true)} />
-          <RegistrationChoiceButton title="Non" selected={isNo(had)} onPress={() => answer(false)} />
-        </View>
+        <YesNoAnswers yes={isYes(had)} no={isNo(had)} onAnswer={answer} />
       </QuestionPage>
     );
   }
@@ -127,10 +122,7 @@ export function OtherAccounts({ otherAccountsView, setOtherAccountsView }: Other
   if (host) return <HadAccountsInPast close={() => setHost(null)} hasAccountNow={host.hasAccountNow} />;
   return (
     <QuestionPage title={title} text="Avez-vous un ou plusieurs autres comptes titres ?" onBack={back}>
-      <View>
-        <RegistrationChoiceButton title="Oui" selected={isYes(held)} onPress={() => answer(true)} />
-        <RegistrationChoiceButton title="Non" selected={isNo(held)} onPress={() => answer(false)} />
-      </View>
+      <YesNoAnswers yes={isYes(held)} no={isNo(held)} onAnswer={answer} />
     </QuestionPage>
   );
 }

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { personIncome, type ReferentialType } from '@/registration/registration-api';
 import { type PersonIncome, useRegistrationContext } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { AnswerList } from './answer-list';
 import { PatrimonyDetail } from './patrimony-detail';
-import { isNo, isYes, QuestionPage, useStepPageView, withPersonBlock } from './step-helpers';
+import { isNo, isYes, QuestionPage, useStepPageView, withPersonBlock, YesNoAnswers } from './step-helpers';
 
 export interface PatrimonyProps {
   /** Given when the listed-company question shows this step in its own place. */
@@ -133,10 +131,7 @@ export function Patrimony({ patrimonyView, setPatrimonyView }: PatrimonyProps) {
   if (incomeShown) return <IncomeListStep at={0} close={() => setIncomeShown(false)} />;
   return (
     <QuestionPage title={TAX_TITLE} text="Indiquez si vous êtes imposable à l'impôt sur le revenu." onBack={back}>
-      <View>
-        <RegistrationChoiceButton title="Oui" selected={isYes(taxable)} onPress={() => answer(true)} />
-        <RegistrationChoiceButton title="Non" selected={isNo(taxable)} onPress={() => answer(false)} />
-      </View>
+      <YesNoAnswers yes={isYes(taxable)} no={isNo(taxable)} onAnswer={answer} />
     </QuestionPage>
   );
 }

@@ -5,6 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
+import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { pianoAnalytics } from '@/registration/registration-analytics';
@@ -55,6 +56,16 @@ export function QuestionPage({ title, text, onBack, children, footer }: Question
       </View>
       {footer}
     </RegistrationView>
+  );
+}
+
+/** The two answers of a yes/no question; each is drawn selected as the caller says. */
+export function YesNoAnswers({ yes, no, onAnswer }: { yes: boolean; no: boolean; onAnswer: (answer: boolean) => void }) {
+  return (
+    <View>
+      <RegistrationChoiceButton title="Oui" selected={yes} onPress={() => onAnswer(true)} />
+      <RegistrationChoiceButton title="Non" selected={no} onPress={() => onAnswer(false)} />
+    </View>
   );
 }
 
