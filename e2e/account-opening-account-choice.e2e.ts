@@ -1,6 +1,7 @@
 // A prospect whose opening stands at the account choice opens an ordinary
-// account and transfers a PEA, asks for SRD access, names the channel, tries
-// a wrong sponsor code, goes on without one and reaches the newsletter.
+// account and transfers a PEA (after refusing the PEA Jeune), asks for SRD
+// access, names the channel, tries a wrong sponsor code, goes on without one
+// and reaches the newsletter.
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
@@ -23,7 +24,7 @@ interface DemandFile {
 
 it('chooses the accounts, SRD access and channel, skips the sponsor code and reaches the newsletter', () =>
   inPage(browser, 'account-opening-account-choice', async ({ page }) => {
-    const prospect = await seedProspect(page, 'choix', { section: 2, chapter: 'nationality', trackChapter: 'miscellaneous' });
+    const prospect = await seedProspect(page, 'choix', { section: 2, chapter: 'nationality', trackChapter: 'miscellaneous', age: 20 });
     await page.goto(WEB_URL);
     await logInProspect(page, prospect);
 
@@ -33,6 +34,14 @@ it('chooses the accounts, SRD access and channel, skips the sponsor code and rea
     await page.getByRole('button', { name: 'Continuer' }).click();
 
     await page.getByText('Quel(s) compte(s) voulez-vous transférer vers Calvane ?').waitFor();
+    // Under 25 the PEA Jeune is offered behind its warning; refused, it is unticked again.
+    const peaJeune = page.getByRole('checkbox', { name: 'Compte PEA Jeune' });
+    await peaJeune.click();
+    await page.getByText('Avertissement pour le PEA Jeune').waitFor();
+    await page.getByRole('button', { name: 'Je refuse' }).click();
+    await page.getByText('Avertissement pour le PEA Jeune').waitFor({ state: 'hidden' });
+    // Nothing is left to transfer.
+    expect(await page.getByRole('button', { name: 'Continuer' }).isDisabled()).toBe(true);
     await page.getByRole('checkbox', { name: 'Compte PEA', exact: true }).click();
     await page.getByRole('button', { name: 'Continuer' }).click();
 

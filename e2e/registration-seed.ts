@@ -24,6 +24,8 @@ export interface ProspectPosition {
   trackChapter: string;
   /** Person blocks saved before the step, key by key. */
   blocks?: Record<string, unknown>;
+  /** The prospect's age in years (30 when not given). */
+  age?: number;
 }
 
 async function sandboxCall(method: string, path: string, jwt: string | null, body?: object): Promise<unknown> {
@@ -60,11 +62,11 @@ export async function seedProspect(page: Page, name: string, position: ProspectP
 
   await call('POST', '/registration/person', {});
   const { demand_id: demandId } = (await call('POST', '/registration/demand/open-account', {})) as { demand_id: string };
-  // A French tax address and a birth date of a 30-year-old: every kind of account can be offered.
+  // A French tax address: every kind of account can be offered, the PEA Jeune under 25.
   await call('POST', '/registration/address', {
     address: { address_type: 'fiscale', street_number: '12', street_name: 'rue de la Paix', city: { zipcode: '75002', name: 'PARIS' }, country: 'FR' },
   });
-  const born = Math.floor(Date.UTC(new Date().getFullYear() - 30, 0, 15) / 1000);
+  const born = Math.floor(Date.UTC(new Date().getFullYear() - (position.age ?? 30), 0, 15) / 1000);
   await call('PUT', '/registration/person', { demand_id: demandId, birth: { date: born, place: { city: 'PARIS', country: 'FR', zipcode: '75001' } } });
   for (const [key, value] of Object.entries(position.blocks ?? {})) {
     await call('PUT', '/registration/person', { demand_id: demandId, [key]: value });
