@@ -12,10 +12,10 @@ import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type RegistrationData, type RegistrationPerson, useRegistrationContext } from '@/registration/registration-context';
 
 /** Reports `page` when the calling view is shown, with the role as it was then. */
-export function useStepPageView(page: string | null, chapter: string): void {
+export function useStepPageView(page: string, chapter: string): void {
   const { userStates, registrationData } = useRegistrationContext();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(page ?? '', chapter, role, registrationData.person.basic.email);
+  pianoAnalytics(page, chapter, role, registrationData.person.basic.email);
 }
 
 /** Reports a page view while it is drawn: for a view that reports only on some of its showings. */
