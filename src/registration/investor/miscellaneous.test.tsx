@@ -153,6 +153,27 @@ describe('Miscellaneous, SRD/ROR and channel', () => {
     expect(screen.getByText('Code Parrainage ou Promotionnel')).toBeTruthy();
   });
 
+  it('back from the sponsor code, a new pick records the saved accounts again; back from the channel shows the SRD/ROR question', async () => {
+    await toSrd();
+    await press('Non');
+    await press('Moteur de recherche');
+    await screen.findByPlaceholderText('Code parrainage ou promotionnel');
+    await pressBack();
+    await press('Moteur de recherche');
+    expect(jest.mocked(accountOpen).mock.calls[1]).toEqual([
+      '200123',
+      [
+        { type: 'pea', is_transfer: true, id: 500 },
+        { type: 'ord', is_transfer: false, id: 501 },
+      ],
+    ]);
+    await screen.findByPlaceholderText('Code parrainage ou promotionnel');
+    await pressBack();
+    await screen.findByText('Comment avez-vous connu Calvane ?');
+    await pressBack();
+    expect(screen.getByText('Souhaitez-vous avoir accès au SRD/ROR ?')).toBeTruthy();
+  });
+
   it('a failed channel save records nothing, and the next pick runs the whole chain', async () => {
     await toSrd();
     await press('Non');
