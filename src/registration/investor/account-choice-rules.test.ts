@@ -98,6 +98,11 @@ describe('tapRow', () => {
     expect(unticked.accounts).toEqual([{ type: null, is_transfer: false, id: 9 }]);
     expect(tapRow(unticked.rows, unticked.accounts, 0, 'open', FRANCE_YOUNG).accounts).toEqual(saved);
   });
+  it('abroad, unticking the recorded ordinary account keeps it without type', () => {
+    const saved = [{ type: ord, is_transfer: false, id: 9 }, { type: ord, is_transfer: false }];
+    const prepared = prepareList(fresh, selection(saved), 'open', ABROAD);
+    expect(tapRow(prepared.rows, saved, 0, 'open', ABROAD).accounts).toEqual([{ type: null, is_transfer: false, id: 9 }]);
+  });
 });
 
 describe('the first view', () => {

@@ -187,7 +187,12 @@ export function tapRow(
   } else if (ticked) {
     list = [...list, newEntry(row, kind, row.type)];
   } else {
-    list = list.filter((entry) => !(ofKind(entry, kind) && matchesRow(entry, row)));
+    // A row may stand for a recorded account without holding its id (abroad, the lists give rows no id):
+    // that account stays, without type, so that the server drops it.
+    list = list.flatMap((entry) => {
+      if (!ofKind(entry, kind) || !matchesRow(entry, row)) return [entry];
+      return isSaved(entry) ? [{ ...entry, type: null }] : [];
+    });
   }
   if (ticked && kind === 'transfer' && row.type !== ClientAccountType.ord) list = dropOpenOfType(list, row.type);
 

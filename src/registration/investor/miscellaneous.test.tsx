@@ -102,7 +102,7 @@ describe('Miscellaneous, the lists', () => {
     await tick('Compte PEA-PME');
     await press('Continuer');
     expect(personUpdate).toHaveBeenCalledWith('200123', 'srd_ror', { access: false, level: 'NE', validation: false });
-    expect(screen.getByText('Comment avez-vous connu Calvane ?')).toBeTruthy();
+    expect(await screen.findByText('Moteur de recherche')).toBeTruthy();
   });
 
   it('a failed default save stays on the list with the toast', async () => {

@@ -55,6 +55,7 @@ describe('OtherAccounts', () => {
     expect(sent()).toEqual({ had_other_share_account: false, has_other_share_account: false, expectation: 'PRUDENT' });
     expect(flow().userStates.trackChapter).toBe('fundsOrigin');
     expect(screen.getByText("Quelle est l'origine des fonds à investir")).toBeTruthy();
+    await screen.findByText('Épargne');
   });
 
   it('with an account now walks the experience questions and sends the whole block', async () => {
@@ -82,6 +83,7 @@ describe('OtherAccounts', () => {
       significant_loss_percentage: 25,
       expectation: 'PRUDENT',
     });
+    await screen.findByText('Épargne');
   });
 
   it('back from the expectations shows the losses after an account, the past question without one', async () => {
