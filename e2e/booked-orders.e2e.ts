@@ -22,7 +22,7 @@ it('cancels a pending order by its swipe row and sees it being cancelled, then c
     await unlock(page, session);
 
     await page.getByText('Portefeuille', { exact: true }).last().click();
-    await page.getByText('Ordres en carnet').waitFor();
+    await page.getByRole('button', { name: 'Ordres en carnet' }).click();
     const card = page.getByTestId(PENDING);
     await card.getByText('Ordre en cours').waitFor();
 
