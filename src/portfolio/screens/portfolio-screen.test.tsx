@@ -10,7 +10,7 @@ import type { PortfolioBalance } from '@/state/slices/portfolio-slice';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore, type ShellStore } from '@/test/shell-store';
 
-import { accountsInOrder, pageFromViewability, PortfolioScreen } from './portfolio-screen';
+import { accountsInOrder, pageAtRest, pageFromViewability, PortfolioScreen } from './portfolio-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
@@ -52,7 +52,7 @@ function storeWith(accounts: Record<string, number>) {
 
 const pageIds = () => screen.getAllByTestId(/^portfolio-page-/).map((page) => page.props.testID);
 
-describe('accountsInOrder and pageFromViewability', () => {
+describe('account order and pager pages', () => {
   it('orders the accounts by id, and follows a swipe only when two pages changed', () => {
     const accounts = { B: { id: 'B' }, A: { id: 'A' } } as never;
     expect(accountsInOrder(accounts).map((account) => account.id)).toEqual(['A', 'B']);
@@ -60,6 +60,7 @@ describe('accountsInOrder and pageFromViewability', () => {
     expect(pageFromViewability([token(1)], [token(0), token(1)])).toBe(1);
     expect(pageFromViewability([token(1)], [token(1)])).toBeNull();
     expect(pageFromViewability([], [token(0), token(1)])).toBeNull();
+    expect([pageAtRest(390, 390), pageAtRest(200, 390), pageAtRest(0, 390)]).toEqual([1, null, 0]);
   });
 });
 

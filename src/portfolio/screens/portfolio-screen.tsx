@@ -13,6 +13,8 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 
@@ -44,10 +46,14 @@ export const pageFromViewability = (viewable: readonly ViewToken[], changed: rea
 
 const NO_REFRESH: RefreshLoading = { positions: false, orders: false };
 
-// A page counts as seen from half of it on. On a phone, reports wait for the
-// user's first touch; a browser scrolls by wheel, which records no touch, so
-// there the one-changed-page rule alone keeps the first reports from acting.
-const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: Platform.OS !== 'web' };
+// A page counts as seen from half of it on; reports wait for the user's first touch.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
+
+/** The page a pager at rest shows, or null while it is between two pages. */
+export const pageAtRest = (offset: number, width: number): number | null => {
+  const page = Math.round(offset / width);
+  return width > 0 && Math.abs(offset - page * width) < 1 ? page : null;
+};
 
 export function PortfolioScreen({ navigation }: { navigation: PortfolioNavigation }) {
   const lastLogin = useAppSelector(getLastAccountLogin);
@@ -79,6 +85,16 @@ export function PortfolioScreen({ navigation }: { navigation: PortfolioNavigatio
     if (page !== null) setActiveIndex(page);
   }, []);
 
+  // A browser scrolls the pager by wheel or trackpad, which the viewability reports
+  // do not follow: there the page the pager comes to rest on becomes active.
+  const onPagerScroll =
+    Platform.OS === 'web'
+      ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const page = pageAtRest(nativeEvent.contentOffset.x, width);
+          if (page !== null && page < list.length) setActiveIndex(page);
+        }
+      : undefined;
+
   const refreshing = loading.positions || loading.orders;
   const onRefresh = () => {
     if (!portfolioConnected || !activeId) return;
@@ -103,6 +119,8 @@ export function PortfolioScreen({ navigation }: { navigation: PortfolioNavigatio
           extraData={activeIndex}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={onPagerScroll}
+          scrollEventThrottle={100}
           testID="portfolio-pager"
           renderItem={({ item, index }) => (
             <PortfolioTab account={item} index={index} activeIndex={activeIndex} navigation={navigation} width={width} />
