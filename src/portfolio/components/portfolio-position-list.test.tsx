@@ -48,10 +48,8 @@ function MockPositionSheet({ positions, position }: { positions: PortfolioPositi
   return <Text testID="sheet">{`${position.key}: ${positions.map((line) => line.key).join(',')}`}</Text>;
 }
 
-jest.mock('./position-pieces-placeholder', () => ({
-  PositionsList: MockPositionsList,
-  ActionSheetPortfolioPositionDetail: MockPositionSheet,
-}));
+jest.mock('../positions/portfolio-position-row', () => ({ PositionsList: MockPositionsList }));
+jest.mock('./position-pieces-placeholder', () => ({ ActionSheetPortfolioPositionDetail: MockPositionSheet }));
 
 const intradaysMock = getInstrumentIntradays as jest.MockedFunction<typeof getInstrumentIntradays>;
 

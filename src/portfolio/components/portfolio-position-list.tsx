@@ -16,7 +16,8 @@ import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 
 import { dedupeSrdLines, emptyPositionsText, intradayRefs } from '../position-list-rules';
 import { DEFAULT_POSITION_SORT, type PositionSortOption, type SortEntries } from '../position-sort';
-import { ActionSheetPortfolioPositionDetail, PositionsList } from './position-pieces-placeholder';
+import { PositionsList } from '../positions/portfolio-position-row';
+import { ActionSheetPortfolioPositionDetail } from './position-pieces-placeholder';
 import { PortfolioPositionListSorter } from './position-list-sorter';
 
 export interface PortfolioPositionListProps {

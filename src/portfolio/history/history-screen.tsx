@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
 import { CLIcon } from '@/kit/cl-icon';
 import { GradientCard } from '@/kit/gradient-card';
 import { HistoryFamilies } from '@/state/enums';
@@ -17,7 +18,6 @@ import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selecto
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
 import { fetchMonthlyHistory, type AccountOperation } from '../account-api';
-import { ShinyPlaceholder } from '../components/position-pieces-placeholder';
 import { portfolioKeys } from '../query-keys';
 import { HISTORY_FAMILIES, monthTitle, monthWindow, shiftMonth, visibleOperations } from './history-operations';
 import { HistoryOperation } from './operation-cards';

@@ -8,7 +8,7 @@ import { CLIcon } from '@/kit/cl-icon';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
 import type { AccountOperation } from '../account-api';
-import { PositionMeter } from '../components/position-pieces-placeholder';
+import { PositionMeter } from '../positions/position-kind-marks';
 import { operationCard, type CardPicture, type OperationCardModel } from './history-operations';
 
 const PICTURE_GLYPHS: Record<CardPicture, string> = {
