@@ -1,6 +1,6 @@
 // A client's portfolio tab: the positions of the first account, a swipe to the
 // second account's page, and one month of that account's history.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { storeClientSession, unlock } from './client-session';
@@ -13,6 +13,24 @@ beforeAll(async () => {
 });
 
 afterAll(() => browser?.close());
+
+// A price as the rows format it: digits with grouping and decimals.
+const PRICE = /\d[\d\s\u202f.,]*\d/;
+
+/** Waits until the quote cell of a row shows a price other than `other`, and returns its text. */
+async function livePrice(page: Page, rowId: string, other: string | null): Promise<string> {
+  const handle = await page.waitForFunction(
+    // Plain arguments: the test files are compiled for Node, and this runs in the page as is.
+    (wait: { id: string; previous: string | null; pattern: string }) => {
+      const cell = document.querySelector(`[data-testid="${wait.id}"] [data-testid="position-quote-cell"]`);
+      const text = cell?.textContent ?? '';
+      return new RegExp(wait.pattern).test(text) && text !== wait.previous ? text : null;
+    },
+    { id: rowId, previous: other, pattern: PRICE.source },
+    { timeout: 20000 },
+  );
+  return (await handle.jsonValue()) as string;
+}
 
 const monthTitle = (date: Date) =>
   new Intl.DateTimeFormat('fr-FR', { month: 'long', year: 'numeric' }).format(date).toUpperCase();
@@ -29,9 +47,14 @@ it('shows the positions of the first account, swipes to the second one and reads
     await page.getByText('Portefeuille', { exact: true }).last().click();
     // The CTO comes first (ids in ascending order): its lines, an Airbus cash row and one SRD row.
     const pager = page.getByTestId('portfolio-pager');
-    await page.getByText('LVMH', { exact: true }).first().waitFor();
-    await page.getByText('TotalEnergies', { exact: true }).first().waitFor();
+    await page.getByTestId('position-row-cash-NL0000235190').waitFor();
+    await page.getByTestId('position-row-srd-NL0000235190').waitFor();
+    expect(await page.getByTestId('position-row-srd-NL0000235190-2026-12').count()).toBe(0);
     await page.getByRole('button', { name: 'Au SRD' }).waitFor();
+
+    // The quote cell of a row follows the quotes channel: a price, then another one.
+    const first = await livePrice(page, 'position-row-cash-FR0000121014', null);
+    await livePrice(page, 'position-row-cash-FR0000121014', first);
 
     // A swipe over the pager: a browser scrolls it sideways by wheel, and the pages snap.
     const box = (await pager.boundingBox())!;
