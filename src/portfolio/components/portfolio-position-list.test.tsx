@@ -49,7 +49,7 @@ function MockPositionSheet({ positions, position }: { positions: PortfolioPositi
 }
 
 jest.mock('../positions/portfolio-position-row', () => ({ PositionsList: MockPositionsList }));
-jest.mock('./position-pieces-placeholder', () => ({ ActionSheetPortfolioPositionDetail: MockPositionSheet }));
+jest.mock('../positions/action-sheet-portfolio-position-detail', () => ({ ActionSheetPortfolioPositionDetail: MockPositionSheet }));
 
 const intradaysMock = getInstrumentIntradays as jest.MockedFunction<typeof getInstrumentIntradays>;
 

@@ -16,8 +16,9 @@ import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 
 import { dedupeSrdLines, emptyPositionsText, intradayRefs } from '../position-list-rules';
 import { DEFAULT_POSITION_SORT, type PositionSortOption, type SortEntries } from '../position-sort';
+import { ActionSheetPortfolioPositionDetail } from '../positions/action-sheet-portfolio-position-detail';
 import { PositionsList } from '../positions/portfolio-position-row';
-import { ActionSheetPortfolioPositionDetail } from './position-pieces-placeholder';
+import type { PositionSheetNavigation } from '../positions/sheet-types';
 import { PortfolioPositionListSorter } from './position-list-sorter';
 
 export interface PortfolioPositionListProps {
@@ -108,7 +109,7 @@ export function PortfolioPositionList({
         {selection ? (
           <NavigationContext.Provider value={screenNavigation}>
             <ActionSheetPortfolioPositionDetail
-              navigation={navigation}
+              navigation={(navigation ?? screenNavigation) as PositionSheetNavigation}
               showSRDModal={selection.showSRDModal}
               actionSheetPositionRef={sheet}
               positions={positions.filter((line) => line.type === Settlement.SRD && line.share?.isin === selectedIsin)}
