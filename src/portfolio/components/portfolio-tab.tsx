@@ -14,6 +14,14 @@ import { PortfolioEmpty } from './portfolio-empty';
 import { PortfolioHeader, type PortfolioNavigation } from './portfolio-header';
 import { ActionSheetPortfolioInventory } from './portfolio-inventory';
 
+/** The account card's fields of a portfolio account, blank where the channel sent none. */
+export const cardAccount = (account: PortfolioAccount) => ({
+  id: account.id,
+  number: account.number ?? account.id,
+  type: account.type ?? '',
+  label: account.label ?? '',
+});
+
 export interface PortfolioTabProps {
   account?: PortfolioAccount;
   index: number;
@@ -27,11 +35,7 @@ export const PortfolioTab = memo(function PortfolioTab({ account, index, activeI
   return (
     <View style={{ width }} testID={`portfolio-page-${account?.id ?? index}`}>
       {account ? (
-        <GradientCard
-          account={{ id: account.id, number: account.number ?? account.id, type: account.type ?? '', label: account.label ?? '' }}
-          isFocused={index === activeIndex}
-          index={index}
-        />
+        <GradientCard account={cardAccount(account)} isFocused={index === activeIndex} index={index} />
       ) : null}
       {!account ? (
         <ActivityIndicator size="large" style={styles.loading} />

@@ -18,6 +18,7 @@ import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selecto
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
 import { fetchMonthlyHistory, type AccountOperation } from '../account-api';
+import { cardAccount } from '../components/portfolio-tab';
 import { portfolioKeys } from '../query-keys';
 import { HISTORY_FAMILIES, monthTitle, monthWindow, shiftMonth, visibleOperations } from './history-operations';
 import { HistoryOperation } from './operation-cards';
@@ -83,11 +84,7 @@ export function HistoryView({ account, month, family, operations, loading, onFam
 
   return (
     <View style={styles.screen}>
-      <GradientCard
-        account={{ id: account.id, number: account.number ?? account.id, type: account.type ?? '', label: account.label ?? '' }}
-        isFocused
-        index={0}
-      />
+      <GradientCard account={cardAccount(account)} isFocused index={0} />
 
       <View style={styles.monthBar}>
         <Chevron glyph="f053" label="Mois précédent" visible={month > first} onPress={() => onMonth(shiftMonth(month, -1))} />
