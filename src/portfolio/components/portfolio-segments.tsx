@@ -38,7 +38,7 @@ export function PortfolioSegments({ navigation, account, refreshing }: Portfolio
   const shown = SEGMENTS.filter((entry) => entry.segment !== 1 || hasSrd);
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="portfolio-segments">
       <View style={styles.pills}>
         {shown.map((entry) => {
           const selected = entry.segment === segment;
