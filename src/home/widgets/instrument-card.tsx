@@ -7,12 +7,14 @@ import { CLText } from '@/kit/cl-text';
 import { Last, NetPercentChange, Unit } from '@/market/components/live-fields';
 import { Streaming } from '@/market/components/live-quote';
 
+import type { InstrumentSummary } from '@/state/slices/lists-slice';
+
 import type { InstrumentNavigation } from './instrument-navigation';
 
 export interface InstrumentCardProps {
   id: string | number;
   name?: string;
-  streaming?: { exchange?: string; symbol?: string } | null;
+  streaming?: InstrumentSummary['streaming'];
   navigation: InstrumentNavigation;
 }
 
