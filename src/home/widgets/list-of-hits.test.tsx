@@ -75,7 +75,7 @@ describe('list of hits', () => {
     await answer('cac');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'SRD' })));
     expect(screen.getByTestId('hits-placeholder')).toBeTruthy();
-    expect(screen.getAllByTestId('shiny-placeholder')).toHaveLength(2);
+    expect(screen.getAllByTestId('shiny-row')).toHaveLength(6);
     expect(shownNames()).toEqual([]);
     expect(pending.map(({ id }) => id)).toEqual(['europe.france.components.SRD']);
     await answer('srd', 2, 1);

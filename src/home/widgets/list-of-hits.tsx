@@ -8,7 +8,8 @@ import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-quer
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { InstrumentCell, ShinyPlaceholder } from '@/home/dashboard-pieces-placeholder';
+import { InstrumentCell } from '@/home/components/instrument-cell';
+import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
 import { feedIdentity } from '@/instrument/instrument-sheet';
 import { Streaming } from '@/market/components/live-quote';
 import { getListOfHits, type InstrumentSummary } from '@/market/market-data-api';
@@ -58,7 +59,7 @@ export function HitRow({ item, navigation }: { item: InstrumentSummary; navigati
       onPress={() => navigation.navigate('instrument-screen', { id: String(item.id) })}
     >
       <Streaming mode="default" exchange={exchange} symbol={symbol} disableAnimation>
-        <InstrumentCell item={item} showIntraday />
+        <InstrumentCell item={item} showIntraday listOfHits />
       </Streaming>
     </Pressable>
   );
