@@ -45,7 +45,7 @@ export function InstrumentCard({ id, name, streaming, navigation }: InstrumentCa
           iconFamily="fwRegular"
         />
         <View style={styles.priceRow}>
-          <Last exchange={exchange} symbol={symbol} style={styles.price} />
+          <Last testID="index-card-last" exchange={exchange} symbol={symbol} style={styles.price} />
           <CLText style={styles.price}> </CLText>
           <Unit exchange={exchange} symbol={symbol} style={styles.price} />
         </View>
