@@ -69,9 +69,9 @@ export function CardsRow<T>({ status, items, keyOf, renderCard, failedText }: Ca
 
 const styles = StyleSheet.create({
   panel: { marginTop: 12 },
-  row: { paddingHorizontal: 14, gap: 8 },
+  row: { gap: 8 },
   card: { backgroundColor: CARD_COLOR, borderRadius: 8, paddingHorizontal: 12 },
-  placeholder: { marginHorizontal: 14, paddingVertical: 16, gap: 8, opacity: 0.6 },
-  failed: { marginHorizontal: 14, paddingVertical: 24, alignItems: 'center' },
+  placeholder: { paddingVertical: 16, gap: 8, opacity: 0.6 },
+  failed: { paddingVertical: 24, alignItems: 'center' },
   failedText: { color: '#fff', textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ import { DashboardMarketInfo } from './dashboard-market-info';
 import { DashboardVideo } from './dashboard-video';
 import type { MarketNavigation } from './instrument-navigation';
 import { PillTabs } from './pill-tabs';
-import { SectionTitle } from './section-title';
+import { SectionTitle } from '@/home/dashboard/section-title';
 
 const TABS = ['Indices', 'Points marché', 'Edito', 'Agenda', 'Vidéo'] as const;
 

@@ -37,5 +37,5 @@ export function DashboardMarket({ navigation }: { navigation: InstrumentNavigati
 
 const styles = StyleSheet.create({
   panel: { marginTop: 12 },
-  row: { paddingHorizontal: 14, gap: 8 },
+  row: { gap: 8 },
 });

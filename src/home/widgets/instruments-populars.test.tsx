@@ -57,7 +57,7 @@ describe('most-viewed shares', () => {
     api.answer({ status: 200, body: { instruments: [] } });
     const { queryClient } = mount();
     await waitFor(() => expect(queryClient.getQueryState(listsKeys.populars())?.status).toBe('success'));
-    expect(screen.getByText('Actions les plus vues')).toBeTruthy();
+    expect(screen.getByText('ACTIONS LES PLUS VUES')).toBeTruthy();
     expect(screen.queryAllByTestId('popular-card')).toHaveLength(0);
   });
 

@@ -13,7 +13,7 @@ import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 import type { InstrumentNavigation } from './instrument-navigation';
 import { PopularLogo } from './popular-logo';
-import { SectionTitle } from './section-title';
+import { SectionTitle } from '@/home/dashboard/section-title';
 
 export interface InstrumentPopularCardProps {
   item: InstrumentSummary;
@@ -62,7 +62,7 @@ export function InstrumentsPopularsProps({ navigation }: { navigation: Instrumen
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 14, gap: 12 },
+  row: { gap: 12 },
   card: { width: 100, alignItems: 'center', gap: 8 },
   name: { color: '#fff', fontWeight: 'bold', fontSize: 12, maxWidth: 100 },
 });

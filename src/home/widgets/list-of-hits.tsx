@@ -17,7 +17,7 @@ import { getListOfHits, type InstrumentSummary } from '@/market/market-data-api'
 import { homeKeys } from './home-keys';
 import type { InstrumentNavigation } from './instrument-navigation';
 import { PillTabs } from './pill-tabs';
-import { SectionTitle } from './section-title';
+import { SectionTitle } from '@/home/dashboard/section-title';
 
 export const HITS_TABS = [
   { title: 'CAC40', listId: 'world.components.cac-40-FR0003500008-PX1-EUR-XPAR' },

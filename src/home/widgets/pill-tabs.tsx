@@ -51,7 +51,7 @@ export function PillTabs({ tabs, chosen, onChoose }: PillTabsProps) {
 
 const styles = StyleSheet.create({
   scroller: { flexGrow: 0 },
-  strip: { paddingHorizontal: 14, gap: 6, alignItems: 'center' },
+  strip: { gap: 6, alignItems: 'center' },
   tab: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
   currentTab: { backgroundColor: 'rgb(33,77,147)' },
   currentText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
