@@ -66,3 +66,20 @@ it('shows moving index prices, changes the index of the list of hits, and opens 
     await card.click();
     await page.frameLocator('iframe[title="Article"]').locator('#news-title').getByText(title).waitFor({ timeout: 20000 });
   }));
+
+it('draws the most-viewed shares\' logos, from SVG markup or as pictures from the logo base', () =>
+  inPage(browser, 'dashboard-populars', async ({ page, errors }) => {
+    const session = await storeClientSession(page, 'jdupont');
+    await page.goto(WEB_URL);
+    await unlock(page, session);
+
+    const populars = page.getByTestId('instruments-populars');
+    await populars.getByText('LVMH', { exact: true }).waitFor({ timeout: 30000 });
+    await populars.locator('svg circle').first().waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('[data-testid="instruments-populars"] img')).some((img) => /\/instruments\/logos\/apple\.png$/.test((img as HTMLImageElement).src)),
+      undefined,
+      { timeout: 20000 },
+    );
+    expect(errors.filter((error) => /svg|logo/i.test(error))).toEqual([]);
+  }));

@@ -51,7 +51,7 @@ describe('the market section', () => {
     expect(strip.scrollTo).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(tab('Edito')));
     expect(strip.scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
-    expect(tab('Edito').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Edito', selected: true })).toBeTruthy();
     // Only the chosen panel is mounted.
     expect(screen.queryAllByTestId('instrument-card')).toHaveLength(0);
   });

@@ -37,7 +37,7 @@ export function PillTabs({ tabs, chosen, onChoose }: PillTabsProps) {
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => choose(index)}
             style={[styles.tab, current && styles.currentTab]}
           >
