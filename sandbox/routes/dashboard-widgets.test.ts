@@ -59,5 +59,6 @@ describe('dashboard widget routes', () => {
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.data).toContain('Playlist &lt;b&gt;PL1&lt;/b&gt;');
     expect(page.data).not.toMatch(/https?:\/\//);
+    await expect(testApiClient.get('/video/embed/videoseries')).rejects.toMatchObject({ response: { status: 400 } });
   });
 });

@@ -11,6 +11,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { InstrumentFixture } from '../fixtures';
 import { instrumentSummary } from '../instrument-summary';
+import { pathParams } from '../schemas';
 import { acceptAppBodies } from './body-parsers';
 
 const HOUR = 3_600_000;
@@ -49,7 +50,11 @@ const windowSchema = {
   },
 };
 const hitsSchema = {
+  params: pathParams('id'),
   querystring: { type: 'object', properties: { count: { type: 'string', pattern: '^([1-9]|1\\d|20)$' } } },
+};
+const playlistSchema = {
+  querystring: { type: 'object', required: ['list'], properties: { list: { type: 'string', minLength: 1, maxLength: 64 } } },
 };
 
 interface ArticleEntry {
@@ -170,15 +175,15 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { best, worst: ranked.slice(best.length).slice(-count).reverse() };
   });
 
-  app.get('/instruments/logos/:file', async (request, reply) => {
+  app.get('/instruments/logos/:file', { schema: { params: pathParams('file') } }, async (request, reply) => {
     const { file } = request.params as { file: string };
     if (SVG_LOGOS[file]) return reply.type('image/svg+xml').send(SVG_LOGOS[file]);
     if (PNG_LOGOS.has(file)) return reply.type('image/png').send(readFileSync(join(LOGO_FOLDER, file)));
     return reply.code(404).send({ error: 'not_found' });
   });
 
-  app.get('/video/embed/videoseries', async (request, reply) => {
-    const list = String((request.query as { list?: unknown }).list ?? '');
+  app.get('/video/embed/videoseries', { schema: playlistSchema }, async (request, reply) => {
+    const { list } = request.query as { list: string };
     return reply.type('text/html; charset=utf-8').send(standInPage('Vidéo', `Playlist ${escapeHtml(list)}`));
   });
 
