@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { sandboxGet, storeClientSession, unlock } from './client-session';
+import { outsideDashboard } from './outside-dashboard';
 import { openPriceAlerts } from './price-alerts';
 import { WEB_URL } from './settings';
 
@@ -21,7 +22,7 @@ it('lists the price alerts from the profile tab in name order and deletes one', 
 
     await openPriceAlerts(page);
 
-    const names = page.getByText(/^(Airbus|LVMH|TotalEnergies)$/);
+    const names = outsideDashboard(page.getByText(/^(Airbus|LVMH|TotalEnergies)$/));
     await page.getByText('TotalEnergies', { exact: true }).waitFor();
     expect(await names.allTextContents()).toEqual(['Airbus', 'LVMH', 'TotalEnergies']);
     await page.getByText('Perd : -2 %').waitFor();
@@ -29,7 +30,7 @@ it('lists the price alerts from the profile tab in name order and deletes one', 
     await page.getByLabel("Supprimer l'alerte LVMH").click();
     await page.getByText('Souhaitez-vous effacer cette alerte ?').waitFor();
     await page.getByText('Confirmer', { exact: true }).click();
-    await page.getByText('LVMH', { exact: true }).waitFor({ state: 'detached' });
+    await outsideDashboard(page.getByText('LVMH', { exact: true })).waitFor({ state: 'detached' });
     expect(await names.allTextContents()).toEqual(['Airbus', 'TotalEnergies']);
 
     // What the back end now holds for this login.

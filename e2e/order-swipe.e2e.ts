@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { storeClientSession, unlock } from './client-session';
+import { outsideDashboard } from './outside-dashboard';
 import { openPriceAlerts } from './price-alerts';
 import { WEB_URL } from './settings';
 
@@ -43,9 +44,9 @@ it('sends a limit order by swiping and sees it executed', () =>
     for (let step = 1; step <= 20; step++) await page.mouse.move(knob.x + knob.width / 2 + ((bar.width - knob.width - 10) * step) / 20, y);
     await page.mouse.up();
 
-    await page.getByText('Ordre transmis').or(page.getByText('Ordre exécuté')).first().waitFor();
+    await outsideDashboard(page.getByText('Ordre transmis').or(page.getByText('Ordre exécuté'))).first().waitFor();
     // The sandbox fills the order a moment later; the portfolio channel brings the news.
-    await page.getByText('Ordre exécuté', { exact: true }).waitFor();
+    await outsideDashboard(page.getByText('Ordre exécuté', { exact: true })).waitFor();
     await page.getByText('Renouveler mon ordre').waitFor();
 
     // The recap comes as a PDF file.

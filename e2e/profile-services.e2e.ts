@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import userArea from '../sandbox/fixtures/user-area.json';
 import { inPage, launchChromium } from './browser';
 import { sandboxGet, storeClientSession, unlock } from './client-session';
+import { outsideDashboard } from './outside-dashboard';
 import { WEB_URL } from './settings';
 
 let browser: Browser;
@@ -35,7 +36,7 @@ it('reads a message, answers the questionnaire to its level and reports a proble
 
     // An unread message loses its dot once read, and the back end marks it read.
     await openProfileRow(page, 'Messages');
-    const title = page.getByText('Évolution de nos conditions tarifaires', { exact: true });
+    const title = outsideDashboard(page.getByText('Évolution de nos conditions tarifaires', { exact: true }));
     await title.waitFor();
     const dots = page.getByTestId('unread-dot');
     expect(await dots.count()).toBe(2);

@@ -97,6 +97,7 @@ export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
     <LinearGradient colors={DASHBOARD_GRADIENT} style={styles.screen}>
       <ScrollView
         ref={scroll}
+        testID="dashboard-screen"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
