@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { storeClientSession, unlock } from './client-session';
+import { outsideDashboard } from './outside-dashboard';
 import { WEB_URL } from './settings';
 
 let browser: Browser;
@@ -34,7 +35,7 @@ it('cancels a pending order by its swipe row and sees it being cancelled, then c
     await page.mouse.down();
     await page.mouse.move(x - 150, y, { steps: 15 });
     await page.mouse.up();
-    await page.getByLabel("Annuler l'ordre").first().click();
+    await outsideDashboard(page.getByLabel("Annuler l'ordre")).first().click();
 
     await page.getByText('Êtes-vous sûr de vouloir annuler cet ordre ?').waitFor();
     await page.getByText('Continuer', { exact: true }).click();
