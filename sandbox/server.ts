@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/accounts';
 import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
 import { dashboardWidgetRoutes } from './routes/dashboard-widgets';
+import { liquidationAccountRoutes } from './routes/liquidation-account';
 import { marketDataRoutes } from './routes/market-data';
 import { orderRoutes } from './routes/orders';
 import { orderRecapRoutes } from './routes/order-recap';
@@ -104,6 +105,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   marketDataRoutes(app, context);
   dashboardWidgetRoutes(app, context);
   accountRoutes(app, context);
+  liquidationAccountRoutes(app, context);
   watchListRoutes(app, context);
   instrumentSheetRoutes(app, context);
   instrumentChartRoutes(app, context);
