@@ -102,6 +102,7 @@ export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
     <LinearGradient colors={DASHBOARD_GRADIENT} style={styles.screen} testID="dashboard-screen">
       <ScrollView
         ref={scroll}
+        testID="dashboard-screen"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
