@@ -15,7 +15,8 @@ describe('PortfolioNavigator', () => {
       </NavigationContainer>,
       { store: makeLoggedInStore() },
     );
-    expect(await screen.findAllByText('Portefeuille')).not.toHaveLength(0);
+    expect(await screen.findByTestId('portfolio-pager')).toBeTruthy();
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Portefeuille', headerBackVisible: false });
     expect(ref.getCurrentRoute()?.name).toBe('portfolio-screen');
     expect(screen.queryByLabelText('Retour')).toBeNull();
 
