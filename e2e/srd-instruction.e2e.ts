@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { storeClientSession, unlock } from './client-session';
 import { WEB_URL } from './settings';
+import { swipeToConfirm } from './swipe';
 
 let browser: Browser;
 
@@ -14,18 +15,6 @@ afterAll(() => browser?.close());
 
 // The bought SRD Airbus line of the demo account 40001234, which also holds 15 Airbus in cash.
 const AIRBUS_SRD = 'position-row-srd-NL0000235190';
-
-/** Drags the swipe-to-confirm knob to the end of its bar, as a finger would. */
-async function swipeToConfirm(page: Page) {
-  const knob = await page.getByLabel('Glisser vers la droite').boundingBox();
-  const bar = await page.getByTestId('order-swipe-bar').boundingBox();
-  if (!knob || !bar) throw new Error('the swipe bar is not on screen');
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(knob.x + knob.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(knob.x + knob.width / 2 + ((bar.width - knob.width - 10) * step) / 20, y);
-  await page.mouse.up();
-}
 
 it('lifts an SRD position by swiping and sees the instruction in the history', () =>
   inPage(browser, 'srd-instruction', async ({ page }) => {
