@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { DemandFixture } from '../fixtures';
 import { meetsPasswordPolicy } from '../password-rules';
+import { personBlockError, withTaxNumber } from '../person-blocks';
 import { signedIn, type SignedIn } from '../requests';
 import { objectBody, pathParams, queryOf, textOrNumber, uploadBody } from '../schemas';
 import { acceptAppBodies, partText, uploadParts } from './body-parsers';
@@ -255,7 +256,9 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const [key] = keys;
     const person = applicantOf(caller).person;
     const value = body[key];
-    if (key === 'nif') (person.nifs as unknown[]).push(value);
+    const malformed = personBlockError(key, value);
+    if (malformed) return invalid(reply, malformed);
+    if (key === 'nif') person.nifs = withTaxNumber(person.nifs as unknown[], value as Json);
     else if (key === 'residence_country') (person.basic as Json).residence_country = value;
     else if (key === 'mobile_phone') (person.basic as Json).phone = value;
     else person[key] = value;

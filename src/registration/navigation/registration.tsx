@@ -9,10 +9,14 @@ import {
   sameDeviceResume,
 } from '@/registration/resume-params';
 import { type StepName, stepFor } from '@/registration/step-router';
+import { Addresses } from '@/registration/identity/addresses';
+import { AmericanCitizen } from '@/registration/identity/american-citizen';
 import { Birthdate } from '@/registration/identity/birthdate';
+import { CountryOfResidence } from '@/registration/identity/country-of-residence';
 import { EndOfFirstSection } from '@/registration/identity/end-of-first-section';
 import { IDCreation } from '@/registration/identity/id-creation';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
+import { OtherFiscalResidence } from '@/registration/identity/other-fiscal-residence';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
 import { EmailVerification } from '@/registration/steps/email-verification';
 import { PlaceholderStep } from '@/registration/steps/placeholder-step';
@@ -35,6 +39,10 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   EndOfFirstSection,
   // Shown as a chapter, without the properties of the step that may show it inside itself.
   Birthdate: () => <Birthdate />,
+  AmericanCitizen,
+  CountryOfResidence,
+  Addresses,
+  OtherFiscalResidence: () => <OtherFiscalResidence />,
 };
 
 /**
