@@ -18,6 +18,7 @@ import {
   readDemandState,
   saveMultiplePdfFile,
   searchAddress,
+  searchCompagny,
   searchPlaces,
   sendOtp,
   updatePersonAddresses,
@@ -84,6 +85,11 @@ describe('searchPlaces', () => {
 it('searches streets with the text as typed and 20 suggestions at most', async () => {
   await searchAddress('rue de l’église');
   expect(only().url).toBe('/referential/address?street=rue%20de%20l%E2%80%99%C3%A9glise&limit=20');
+});
+
+it('searches listed shares with the text as one escaped path segment', async () => {
+  await searchCompagny('AT&T / 1');
+  expect(only().url).toBe('/instruments/search/AT%26T%20%2F%201?aggregations=none&format=common&nature=stock');
 });
 
 describe('request bodies', () => {

@@ -12,12 +12,20 @@ import { type StepName, stepFor } from '@/registration/step-router';
 import { Addresses } from '@/registration/identity/addresses';
 import { AmericanCitizen } from '@/registration/identity/american-citizen';
 import { Birthdate } from '@/registration/identity/birthdate';
+import { Birthplace } from '@/registration/identity/birthplace';
 import { CountryOfResidence } from '@/registration/identity/country-of-residence';
 import { EndOfFirstSection } from '@/registration/identity/end-of-first-section';
 import { IDCreation } from '@/registration/identity/id-creation';
+import { LegalCapactiy } from '@/registration/identity/legal-capacity';
+import { Nationality } from '@/registration/identity/nationality';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
 import { OtherFiscalResidence } from '@/registration/identity/other-fiscal-residence';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
+import { EndOfSecondSection } from '@/registration/investor/end-of-second-section';
+import { FinancialWorker } from '@/registration/investor/financial-worker';
+import { NewsLetter } from '@/registration/investor/newsletter';
+import { PersonnalSituation } from '@/registration/investor/personnal-situation';
+import { Professional } from '@/registration/investor/professional';
 import { EmailVerification } from '@/registration/steps/email-verification';
 import { PlaceholderStep } from '@/registration/steps/placeholder-step';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
@@ -43,6 +51,14 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   CountryOfResidence,
   Addresses,
   OtherFiscalResidence: () => <OtherFiscalResidence />,
+  Birthplace,
+  LegalCapactiy: () => <LegalCapactiy />,
+  Nationality,
+  NewsLetter,
+  EndOfSecondSection,
+  PersonnalSituation,
+  Professional,
+  FinancialWorker: () => <FinancialWorker />,
 };
 
 /**

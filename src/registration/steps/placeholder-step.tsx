@@ -7,14 +7,6 @@ import { nextPosition, type StepName } from '@/registration/step-router';
 
 /** The change that brings each step still drawn by a stand-in. */
 export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {
-  Birthplace: 36,
-  LegalCapactiy: 36,
-  Nationality: 36,
-  NewsLetter: 36,
-  EndOfSecondSection: 36,
-  PersonnalSituation: 36,
-  Professional: 36,
-  FinancialWorker: 36,
   Miscellaneous: 37,
   Sponsorship: 37,
   Patrimony: 38,
