@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -132,11 +132,12 @@ export function FinancialWorker({
   // Someone whose domain is finance has worked in it: each time the finance step shows, the company name is asked at once.
   const financeDomain = held.activity_domain === FINANCE_DOMAIN;
   const [isWorkInfinancial, setIsWorkInfinancial] = useState(financeDomain);
-  const [presetWritten, setPresetWritten] = useState(false);
-  if (financeDomain && !presetWritten) {
-    setPresetWritten(true);
-    write({ work_in_financial_past: true });
-  }
+  const [presetOnShow] = useState(financeDomain);
+  useEffect(() => {
+    if (presetOnShow) write({ work_in_financial_past: true });
+    // Once, when the step is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presetOnShow]);
 
   const back = () => {
     setUserStates((states) => ({ ...states, trackChapter: 'personnalSituation' }));
