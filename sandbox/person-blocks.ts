@@ -23,8 +23,7 @@ const CHECKS: Record<string, (value: unknown) => boolean> = {
     isBirthDate(value.date) &&
     isObject(value.place) &&
     isCountry(value.place.country) &&
-    texts(value.place, ['city', 'zipcode']) &&
-    (value.place.city !== '' || value.place.zipcode !== ''),
+    texts(value.place, ['city', 'zipcode']),
   legal: (value) => isObject(value) && texts(value, ['legal_capacity', 'national_id']) && isCountry(value.nationality),
   newsletter: isFlag,
   family: (value) => isObject(value) && texts(value, ['family_situation', 'matrimonial_regime']) && value.family_situation !== '',
