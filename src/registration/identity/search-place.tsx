@@ -1,18 +1,6 @@
-import { Text, View } from 'react-native';
+import type { CitySuggestion } from '@/registration/registration-api';
 
-import {
-  SEARCH_HINT,
-  SearchBar,
-  SearchMessage,
-  SearchResults,
-  SearchRow,
-  SearchSpinner,
-  searchStyles,
-} from '@/registration/components/search-bar';
-import { type CitySuggestion, searchPlaces } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
-import { useDebouncedSearch } from '@/registration/use-debounced-search';
+import { TownSearch } from './search-city';
 
 export interface SearchPlaceProps {
   setSearchPlace: (open: boolean) => void;
@@ -25,45 +13,19 @@ export interface SearchPlaceProps {
 export const placeRow = (place: CitySuggestion, countryName: string): string =>
   `${place.zip_city.slice(0, 1).toUpperCase()}${place.zip_city.slice(1).toLowerCase()} ${place.zip_code}, ${countryName}`;
 
-/** The towns of the birth country, by name or postcode. */
+/** The birth town, among the towns of the birth country. */
 export function SearchPlace({ setSearchPlace, setSelectedPlace, countryCode, countryName }: SearchPlaceProps) {
-  const { userStates, registrationData } = useRegistrationContext();
-  pianoAnalytics('Chercher la ville ou le code postal', 'birthplace', userStates.userRole, registrationData.person.basic.email);
-  const search = useDebouncedSearch('searchPlaces', (text) => searchPlaces(countryCode, text));
-
-  const body = () => {
-    if (search.answer !== undefined) {
-      if (search.failed) return <SearchMessage text="Une erreur est survenue" />;
-      return (
-        <SearchResults
-          rows={search.answer}
-          keyOf={(row, index) => `${index}-${row.zip_code}-${row.zip_city}`}
-          render={(row) => (
-            <SearchRow
-              onPress={() => {
-                setSelectedPlace(row);
-                setSearchPlace(false);
-              }}
-            >
-              <Text style={searchStyles.rowText}>{placeRow(row, countryName)}</Text>
-            </SearchRow>
-          )}
-        />
-      );
-    }
-    if (search.failed) return <SearchMessage text="Aucun résultat trouvé" />;
-    return search.waiting ? <SearchSpinner /> : <SearchMessage text={SEARCH_HINT} />;
-  };
-
   return (
-    <View style={searchStyles.page}>
-      <SearchBar
-        value={search.text}
-        onChangeText={search.setText}
-        placeholder="Saisir la ville ou le code postal"
-        onCancel={() => setSearchPlace(false)}
-      />
-      <View style={searchStyles.body}>{body()}</View>
-    </View>
+    <TownSearch
+      page="Chercher la ville ou le code postal"
+      chapter="birthplace"
+      countryCode={countryCode}
+      rowText={(place) => placeRow(place, countryName)}
+      onPick={(place) => {
+        setSelectedPlace(place);
+        setSearchPlace(false);
+      }}
+      onCancel={() => setSearchPlace(false)}
+    />
   );
 }
