@@ -1,9 +1,12 @@
-// A prospect resumed at the birth place gives the civil status and the family
-// and professional situation, up to the patrimony.
+// Two prospects resumed in the second section: one gives the birth place, the
+// legal capacity and a nationality with its identifier, up to the account
+// choice; the other passes the newsletter and gives the family and
+// professional situation with a listed company, up to the income questions.
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { resumeAt, seedProspect } from './prospect-demand';
+import { logInProspect, seedProspect } from './registration-seed';
+import { WEB_URL } from './settings';
 
 let browser: Browser;
 
@@ -16,24 +19,23 @@ afterAll(() => browser?.close());
 // By role: the screens left behind stay in the page, hidden, with buttons of the same names.
 const press = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true }).click();
 
-it('a prospect gives birth place, capacity, nationality and identifier, family and profession, and a listed company', () =>
+type Person = Record<string, unknown>;
+const personOf = async (prospect: Awaited<ReturnType<typeof seedProspect>>) =>
+  ((await prospect.call('GET', `/registration/demand/${prospect.demandId}`)) as { person: Person }).person;
+
+it('a prospect gives the birth place, the legal capacity and a nationality with its identifier', () =>
   inPage(browser, 'account-opening-civil-status', async ({ page }) => {
-    const prospect = await seedProspect('etatcivil', async ({ call, demandId }) => {
-      // What the steps before the birth place leave on the server.
-      await call('POST', '/registration/person', {});
-      await call('PUT', '/registration/person', { us_person: { us_citizen: false, us_resident: false, has_green_card: false, us_taxpayer: false } });
-      await call('PUT', '/registration/person', { demand_id: demandId, residence_country: 'FR' });
-      await call('PUT', '/registration/person', { demand_id: demandId, birth: { date: 637200000, place: { city: '', country: 'FR', zipcode: '' } } });
-    });
-    await resumeAt(page, prospect, 2, 'birthplace');
+    const prospect = await seedProspect(page, 'etatcivil', { section: 2, chapter: 'birthplace', trackChapter: 'birthplace' });
+    await page.goto(WEB_URL);
+    await logInProspect(page, prospect);
 
     await page.getByText('Pays de naissance', { exact: true }).waitFor();
     await press(page, 'Continuer');
     await page.getByText('Lieu de naissance', { exact: true }).waitFor();
     await press(page, 'Code postal');
-    await page.getByPlaceholder('Saisir la ville ou le code postal').fill('paris');
-    await page.getByText('Paris 75001, France', { exact: true }).click();
-    await page.getByText('PARIS', { exact: true }).waitFor();
+    await page.getByPlaceholder('Saisir la ville ou le code postal').fill('lyon');
+    await page.getByText('Lyon 69002, France', { exact: true }).click();
+    await page.getByText('LYON', { exact: true }).waitFor();
     await press(page, 'Continuer');
 
     await page.getByText('Capacité juridique', { exact: true }).waitFor();
@@ -47,9 +49,19 @@ it('a prospect gives birth place, capacity, nationality and identifier, family a
     await page.getByPlaceholder('Code').fill('85.07.30-033.28');
     await press(page, 'Continuer');
 
-    // The account choice is still a stand-in: it leads on to the newsletter.
-    await page.getByText(/Étape Miscellaneous/).waitFor();
-    await press(page, 'Étape suivante');
+    await page.getByText('Que voulez-vous faire ?').waitFor();
+    expect(await personOf(prospect)).toMatchObject({
+      birth: { date: expect.any(Number), place: { city: 'LYON', country: 'FR', zipcode: '69002' } },
+      legal: { legal_capacity: '0', national_id: '85.07.30-033.28', nationality: 'BE' },
+    });
+  }));
+
+it('a prospect passes the newsletter, is married under a regime, works in finance and names a listed company', () =>
+  inPage(browser, 'account-opening-family-profession', async ({ page }) => {
+    const prospect = await seedProspect(page, 'profession', { section: 2, chapter: 'newsletter', trackChapter: 'newsletter' });
+    await page.goto(WEB_URL);
+    await logInProspect(page, prospect);
+
     await page.getByText('Communications des partenaires', { exact: true }).waitFor();
     await press(page, 'Non');
     await page.getByText("C'est validé ! Plus que deux étapes").waitFor();
@@ -79,11 +91,8 @@ it('a prospect gives birth place, capacity, nationality and identifier, family a
     await page.getByText('FR0000120073').waitFor();
     await press(page, 'Continuer');
 
-    await page.getByText(/Étape Patrimony/).waitFor();
-    const demand = (await prospect.call('GET', `/registration/demand/${prospect.demandId}`)) as { person: Record<string, unknown> };
-    expect(demand.person).toMatchObject({
-      birth: { date: 637200000, place: { city: 'PARIS', country: 'FR', zipcode: '75001' } },
-      legal: { legal_capacity: '0', national_id: '85.07.30-033.28', nationality: 'BE' },
+    await page.getByText("Êtes-vous imposable à l'impôt sur le revenu ?").waitFor();
+    expect(await personOf(prospect)).toMatchObject({
       newsletter: false,
       family: { family_situation: 'M', matrimonial_regime: 'SEP' },
       professional: {

@@ -3,7 +3,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { resumeAt, seedProspect } from './prospect-demand';
+import { logInProspect, seedProspect } from './registration-seed';
+import { WEB_URL } from './settings';
 
 let browser: Browser;
 
@@ -18,8 +19,9 @@ const press = (page: Page, text: string) => page.getByRole('button', { name: tex
 
 it('a prospect says "Non" to the US question, lives in France at a searched address, and declares a second tax residence', () =>
   inPage(browser, 'account-opening-residence', async ({ page }) => {
-    const prospect = await seedProspect('residence');
-    await resumeAt(page, prospect, 2, 'americanCitizen');
+    const prospect = await seedProspect(page, 'residence', { section: 2, chapter: 'americanCitizen', trackChapter: 'americanCitizen' });
+    await page.goto(WEB_URL);
+    await logInProspect(page, prospect);
 
     await page.getByText("Êtes-vous dans l'un des cas suivants ?").waitFor();
     await press(page, 'Non');

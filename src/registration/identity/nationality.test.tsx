@@ -65,7 +65,7 @@ describe('Nationality', () => {
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('Code'), '85.07.30-033.28'));
     await press('Continuer');
     expect(personUpdate).toHaveBeenCalledWith('300', 'legal', { legal_capacity: '0', national_id: '85.07.30-033.28', nationality: 'BE' });
-    expect(screen.getByText(/Étape Miscellaneous/)).toBeTruthy();
+    expect(await screen.findByText('Que voulez-vous faire ?')).toBeTruthy();
     expect(flow().userStates.trackChapter).toBe('miscellaneous');
   });
 

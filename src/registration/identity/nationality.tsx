@@ -15,7 +15,7 @@ import { type CountryData, useRegistrationContext } from '@/registration/registr
 import { KeyboardType } from '@/registration/registration-enums';
 import { useCountries, useReferentialList } from '@/registration/referential-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
-import { Miscellaneous } from '@/registration/steps/placeholder-sub-views';
+import { Miscellaneous } from '@/registration/investor/miscellaneous';
 
 export interface NidRequestProps {
   setNidRequest: (shown: boolean) => void;

@@ -17,7 +17,7 @@ import { RegistrationView } from '@/registration/kit/registration-view';
 import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type PersonProfessional, useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
-import { Patrimony } from '@/registration/steps/placeholder-sub-views';
+import { Patrimony } from '@/registration/investor/patrimony';
 
 import { isValidCompanyName } from './professional-rules';
 import { type ListedCompanyEntry, SearchCompagny } from './search-compagny';

@@ -85,7 +85,7 @@ describe('listed company', () => {
     await press('Non');
     expect(lastSaved()?.[2]).not.toHaveProperty('quoted_company');
     expect(lastSaved()?.[2]).toMatchObject({ work_in_financial_past: false });
-    expect(await screen.findByText(/Étape Patrimony/)).toBeTruthy();
+    expect(await screen.findByText("Êtes-vous imposable à l'impôt sur le revenu ?")).toBeTruthy();
     expect(flow().userStates.trackChapter).toBe('patrimony');
   });
 

@@ -26,6 +26,12 @@ import { FinancialWorker } from '@/registration/investor/financial-worker';
 import { NewsLetter } from '@/registration/investor/newsletter';
 import { PersonnalSituation } from '@/registration/investor/personnal-situation';
 import { Professional } from '@/registration/investor/professional';
+import { EndOfThirdSection } from '@/registration/investor/end-of-third-section';
+import { FundsOrigin } from '@/registration/investor/funds-origin';
+import { Miscellaneous } from '@/registration/investor/miscellaneous';
+import { OtherAccounts } from '@/registration/investor/other-accounts';
+import { Patrimony } from '@/registration/investor/patrimony';
+import { Sponsorship } from '@/registration/investor/sponsorship';
 import { EmailVerification } from '@/registration/steps/email-verification';
 import { PlaceholderStep } from '@/registration/steps/placeholder-step';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
@@ -59,6 +65,12 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   PersonnalSituation,
   Professional,
   FinancialWorker: () => <FinancialWorker />,
+  Miscellaneous: () => <Miscellaneous />,
+  Sponsorship: () => <Sponsorship />,
+  Patrimony: () => <Patrimony />,
+  OtherAccounts: () => <OtherAccounts />,
+  FundsOrigin: () => <FundsOrigin />,
+  EndOfThirdSection,
 };
 
 /**

@@ -7,12 +7,6 @@ import { nextPosition, type StepName } from '@/registration/step-router';
 
 /** The change that brings each step still drawn by a stand-in. */
 export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {
-  Miscellaneous: 37,
-  Sponsorship: 37,
-  Patrimony: 38,
-  OtherAccounts: 38,
-  FundsOrigin: 38,
-  EndOfThirdSection: 38,
   CheckMyIBAN: 39,
   ProofOfResidence: 39,
   IDCard: 39,
