@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { SPACED_GENERIC_ERROR } from '@/registration/components/choice-list';
 import { CountryStep } from '@/registration/components/country-step';
 import { NOT_A_CLIENT, RefusalView } from '@/registration/components/refusal-view';
 import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
@@ -17,8 +16,9 @@ import { type CitySuggestion, personUpdate } from '@/registration/registration-a
 import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type CountryData, type PersonBirth, useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
+import { PageView } from '@/registration/investor/step-helpers';
 import { useCountries } from '@/registration/referential-queries';
-import { useRegistrationToast } from '@/registration/registration-toast';
+import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { LegalCapactiy } from './legal-capacity';
 import { SearchPlace } from './search-place';
@@ -27,12 +27,6 @@ const US_BIRTH_TEXT =
   'Vous êtes malheureusement considérée comme une “US Person” au sens de la législation américaine, et ne pouvez donc pas devenir client Calvane. Nous en sommes désolés et vous prions de contacter les services administratifs concernés pour plus d’informations';
 
 type Screen = 'country' | 'refusal' | 'place' | 'citySearch' | 'legalCapacity';
-
-function PlacePageView({ role }: { role: string }) {
-  const { registrationData } = useRegistrationContext();
-  pianoAnalytics('Lieu de naissance', 'birthplace', role, registrationData.person.basic.email);
-  return null;
-}
 
 /**
  * The birth country, refused for the United States, then the birth town:
@@ -116,7 +110,7 @@ export function Birthplace() {
   const inFrance = place.country === 'FR';
   return (
     <RegistrationView>
-      <PlacePageView role={role} />
+      <PageView page="Lieu de naissance" chapter="birthplace" />
       <View>
         <RegistrationBackButton onPress={() => setScreen('country')} />
         <RegistrationTitle>Lieu de naissance</RegistrationTitle>

@@ -9,9 +9,9 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
 import { personUpdate } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type PersonNif, type RegistrationAddress, useRegistrationContext } from '@/registration/registration-context';
 import { AddressEnumType } from '@/registration/registration-enums';
+import { PageView } from '@/registration/investor/step-helpers';
 import { useCountries } from '@/registration/referential-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -24,21 +24,14 @@ import { emptyNif, nifAt, withNifAt, withNifs } from './tax-numbers';
 
 const SAME_QUESTION = 'Votre adresse fiscale est-elle la même que votre domicile ?';
 
-function PageView({ page, role }: { page: string; role: string }) {
-  const { registrationData } = useRegistrationContext();
-  pianoAnalytics(page, 'addresses', role, registrationData.person.basic.email);
-  return null;
-}
-
 /**
  * The tax address: the home address again, or another one in the country
  * chosen; abroad, its tax number; then the second tax residence in place.
  * Each save is waited for before the screen moves on.
  */
 export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (shown: boolean) => void }) {
-  const { registrationData, setRegistrationData, userStates, setUserStates } = useRegistrationContext();
+  const { registrationData, setRegistrationData, setUserStates } = useRegistrationContext();
   const toast = useRegistrationToast();
-  const [role] = useState(userStates.userRole);
   const countries = useCountries();
 
   const fileTax = registrationData.addresses[1];
@@ -104,7 +97,7 @@ export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (sho
   if (nifView) {
     return (
       <>
-        <PageView page="Code NIF" role={role} />
+        <PageView page="Code NIF" chapter="addresses" />
         <NifView
           text="Indiquez le Numéro d'Identification Fiscale du pays de la résidence fiscale"
           code={nif.code}
@@ -121,7 +114,7 @@ export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (sho
     const no = fileTax.country !== '' && fileTax.country !== fileHome.country;
     return (
       <RegistrationView>
-        <PageView page={SAME_QUESTION} role={role} />
+        <PageView page={SAME_QUESTION} chapter="addresses" />
         <View>
           <RegistrationBackButton onPress={() => setHomeAddressView(true)} />
           <RegistrationTitle>{SAME_QUESTION}</RegistrationTitle>
@@ -148,7 +141,7 @@ export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (sho
   if (otherCountry) {
     return (
       <>
-        <PageView page="Autre pays de résidence" role={role} />
+        <PageView page="Autre pays de résidence" chapter="addresses" />
         <CountryStep
           title="Autre pays de résidence"
           text="Sélectionner le pays de résidence correspondant"

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { handleWebView } from '@/app/platform/handle-web-view';
-import { ChoiceList, useListFailureToast } from '@/registration/components/choice-list';
 import { RefusalView } from '@/registration/components/refusal-view';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { pianoAnalytics } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
-import { useReferentialList } from '@/registration/referential-queries';
+import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { AnswerList } from '@/registration/investor/answer-list';
 
 /** The code of an adult without restriction; any other code is refused. */
 export const FULL_CAPACITY = '0';
@@ -25,8 +25,7 @@ export function LegalCapactiy({ legalCapacityView, setLegalCapacityView }: Legal
   const { registrationData, setRegistrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
   const [role] = useState(userStates.userRole);
   pianoAnalytics('Capacité juridique', 'legalCapacity', role, registrationData.person.basic.email);
-  const list = useReferentialList('legalCapacities', 'legal-capacities');
-  useListFailureToast(list);
+  const toast = useRegistrationToast();
   const [refused, setRefused] = useState(false);
 
   const choose = (legal_capacity: string) => {
@@ -70,7 +69,14 @@ export function LegalCapactiy({ legalCapacityView, setLegalCapacityView }: Legal
         <RegistrationBackButton onPress={back} />
         <RegistrationTitle>Capacité juridique</RegistrationTitle>
         <RegistrationText>Veuillez indiquer si vous êtes un majeur sans restriction ou un majeur incapable</RegistrationText>
-        <ChoiceList list={list} loadingLines={2} selected={registrationData.person.legal.legal_capacity} onChoose={choose} />
+        <AnswerList
+          queryKey="legalCapacities"
+          type="legal-capacities"
+          placeholderLines={2}
+          isSelected={(code) => code === registrationData.person.legal.legal_capacity}
+          onPick={choose}
+          onLoadError={() => toast.danger(SPACED_GENERIC_ERROR, 3000)}
+        />
       </View>
     </RegistrationView>
   );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SPACED_GENERIC_ERROR } from '@/registration/components/choice-list';
 import { CountryStep } from '@/registration/components/country-step';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
@@ -14,7 +13,7 @@ import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type CountryData, useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { useCountries, useReferentialList } from '@/registration/referential-queries';
-import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { GENERIC_ERROR, SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
 
 export interface NidRequestProps {

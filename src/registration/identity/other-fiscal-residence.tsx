@@ -8,8 +8,8 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
 import { personUpdate } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type PersonNif, useRegistrationContext } from '@/registration/registration-context';
+import { useStepPageView } from '@/registration/investor/step-helpers';
 import { useCountries } from '@/registration/referential-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -26,13 +26,10 @@ export interface OtherFiscalResidenceProps {
   otherFiscalResidenceView?: boolean;
 }
 
-function usePageView(page: string, role: string) {
-  const { registrationData } = useRegistrationContext();
-  pianoAnalytics(page, CHAPTER, role, registrationData.person.basic.email);
-}
+const usePageView = (page: string) => useStepPageView(page, CHAPTER);
 
-function Question({ role, yes, no, onYes, onNo, onBack }: { role: string; yes: boolean; no: boolean; onYes: () => void; onNo: () => void; onBack: () => void }) {
-  usePageView(QUESTION, role);
+function Question({ yes, no, onYes, onNo, onBack }: { yes: boolean; no: boolean; onYes: () => void; onNo: () => void; onBack: () => void }) {
+  usePageView(QUESTION);
   return (
     <RegistrationView>
       <View>
@@ -48,8 +45,8 @@ function Question({ role, yes, no, onYes, onNo, onBack }: { role: string; yes: b
   );
 }
 
-function NifRequest({ role, ...props }: { role: string } & Parameters<typeof NifView>[0]) {
-  usePageView('Code NIF', role);
+function NifRequest(props: Parameters<typeof NifView>[0]) {
+  usePageView('Code NIF');
   return <NifView {...props} />;
 }
 
@@ -59,9 +56,8 @@ function NifRequest({ role, ...props }: { role: string } & Parameters<typeof Nif
  */
 export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalResidenceView }: OtherFiscalResidenceProps) {
   const flow = useRegistrationContext();
-  const { registrationData, setRegistrationData, userStates, setUserStates, setChapter, changeButtonBottomColor, setChangeButtonBottomColor, userDemandID } = flow;
+  const { registrationData, setRegistrationData, setUserStates, setChapter, changeButtonBottomColor, setChangeButtonBottomColor, userDemandID } = flow;
   const toast = useRegistrationToast();
-  const [role] = useState(userStates.userRole);
   const countries = useCountries();
 
   const index = secondResidenceIndex(registrationData);
@@ -121,11 +117,10 @@ export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalR
     setUserStates((states) => ({ ...states, trackChapter: 'birthdate' }));
   };
 
-  if (question) return <Question role={role} yes={yes} no={no} onYes={onYes} onNo={onNo} onBack={back} />;
+  if (question) return <Question yes={yes} no={no} onYes={onYes} onNo={onNo} onBack={back} />;
   if (nifRequest) {
     return (
       <NifRequest
-        role={role}
         text="Indiquez le Numéro d'Identification Fiscale de l'autre pays"
         code={codeNif.code}
         setCode={(code) => setCodeNif((entry) => ({ ...entry, code }))}
@@ -147,7 +142,7 @@ export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalR
     );
   }
   return (
-    <CountryView role={role}>
+    <CountryView>
       <CountryStep
         title="Autre résidence fiscale"
         text="Vos résidences fiscales sont nécessaires pour l'ouverture de votre compte"
@@ -162,8 +157,8 @@ export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalR
   );
 }
 
-function CountryView({ role, children }: { role: string; children: React.ReactElement }) {
-  usePageView('Autre résidence fiscale', role);
+function CountryView({ children }: { children: React.ReactElement }) {
+  usePageView('Autre résidence fiscale');
   return children;
 }
 

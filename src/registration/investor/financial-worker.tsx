@@ -10,12 +10,12 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 
 import { COMPANY_NAME_ERROR, ListedCompany } from './listed-company';
 import { FINANCE_DOMAIN, isValidCompanyName } from './professional-rules';
+import { PageView } from './step-helpers';
 import { useProfessionalBlock } from './use-professional-save';
 
 const FINANCE_QUESTION = 'Avez-vous travaillé dans le domaine financier ou boursier ?';
@@ -29,11 +29,6 @@ export interface FinancialWorkerProps {
   isWithoutSalariedActivity?: boolean;
 }
 
-function PageView({ page }: { page: string }) {
-  const { registrationData, userStates } = useRegistrationContext();
-  pianoAnalytics(page, 'financialWorker', userStates.userRole, registrationData.person.basic.email);
-  return null;
-}
 
 interface FinanceProps {
   isWorkInfinancial: boolean;
@@ -55,7 +50,7 @@ function WorkInFinancalSector({ isWorkInfinancial, setIsWorkInfinancial, onBack,
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <RegistrationView>
-          <PageView page="Dans quelle société ?" />
+          <PageView page="Dans quelle société ?" chapter="financialWorker" />
           <View>
             <RegistrationBackButton onPress={() => setIsWorkInfinancial(false)} />
             <RegistrationTitle>Dans quelle société ?</RegistrationTitle>
@@ -88,7 +83,7 @@ function WorkInFinancalSector({ isWorkInfinancial, setIsWorkInfinancial, onBack,
   }
   return (
     <RegistrationView>
-      <PageView page={FINANCE_QUESTION} />
+      <PageView page={FINANCE_QUESTION} chapter="financialWorker" />
       <View>
         <RegistrationBackButton onPress={onBack} />
         <RegistrationTitle>{FINANCE_QUESTION}</RegistrationTitle>

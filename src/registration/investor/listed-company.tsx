@@ -4,7 +4,6 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleShee
 import Animated from 'react-native-reanimated';
 
 import { RoundFlag } from '@/kit/round-flag';
-import { SPACED_GENERIC_ERROR } from '@/registration/components/choice-list';
 import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { FIELD_GREY, KIT_BLUE, PLACEHOLDER_GREY } from '@/registration/kit/kit-style';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
@@ -14,12 +13,13 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type PersonProfessional, useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
+import { SPACED_GENERIC_ERROR } from '@/registration/registration-toast';
 import { Patrimony } from '@/registration/investor/patrimony';
 
 import { isValidCompanyName } from './professional-rules';
+import { PageView } from './step-helpers';
 import { type ListedCompanyEntry, SearchCompagny } from './search-compagny';
 import { useProfessionalBlock, useProfessionalSave } from './use-professional-save';
 
@@ -34,11 +34,6 @@ function resumedCompany(company: QuotedCompany | undefined): ListedCompanyEntry 
   return { name: company.name, isin: company.isin, market: { country: /^[A-Za-z]*/.exec(company.isin)?.[0] ?? '' } };
 }
 
-function PageView({ page }: { page: string }) {
-  const { registrationData, userStates } = useRegistrationContext();
-  pianoAnalytics(page, 'financialWorker', userStates.userRole, registrationData.person.basic.email);
-  return null;
-}
 
 /**
  * Whether the applicant works or worked for a listed company, and which one:
@@ -95,7 +90,7 @@ export function ListedCompany({ setListedCompanyView }: { setListedCompanyView: 
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
         <RegistrationView>
-          <PageView page="Quelle société cotée ?" />
+          <PageView page="Quelle société cotée ?" chapter="financialWorker" />
           <View>
             <RegistrationBackButton onPress={() => setCompanyView(false)} />
             <RegistrationTitle>Quelle société cotée ?</RegistrationTitle>
@@ -161,7 +156,7 @@ export function ListedCompany({ setListedCompanyView }: { setListedCompanyView: 
   }
   return (
     <RegistrationView>
-      <PageView page={QUESTION} />
+      <PageView page={QUESTION} chapter="financialWorker" />
       <View>
         <RegistrationBackButton onPress={() => setListedCompanyView(false)} />
         <RegistrationTitle>{QUESTION}</RegistrationTitle>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SPACED_GENERIC_ERROR } from '@/registration/components/choice-list';
 import { KIT_BLUE } from '@/registration/kit/kit-style';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationImage } from '@/registration/kit/registration-image';
@@ -11,7 +10,7 @@ import { RegistrationView } from '@/registration/kit/registration-view';
 import { personUpdate } from '@/registration/registration-api';
 import { pianoAnalytics } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
-import { useRegistrationToast } from '@/registration/registration-toast';
+import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 /** The partners' offers by e-mail: each press writes the answer and saves it once. */
 export function NewsLetter() {

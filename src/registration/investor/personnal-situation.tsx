@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ChoiceList, SPACED_GENERIC_ERROR, useListFailureToast } from '@/registration/components/choice-list';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { personUpdate } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type PersonFamily, useRegistrationContext } from '@/registration/registration-context';
-import { useReferentialList } from '@/registration/referential-queries';
-import { useRegistrationToast } from '@/registration/registration-toast';
+import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+
+import { AnswerList } from './answer-list';
+import { useStepPageView } from './step-helpers';
 
 /** The situation that asks for the matrimonial regime. */
 export const MARRIED = 'M';
@@ -47,17 +47,10 @@ function useFamily() {
   return { family, write };
 }
 
-function usePageView(page: string) {
-  const { registrationData, userStates } = useRegistrationContext();
-  const [role] = useState(userStates.userRole);
-  pianoAnalytics(page, 'personnalSituation', role, registrationData.person.basic.email);
-}
-
 function FamilySituation({ setMatrimonialView }: { setMatrimonialView: (shown: boolean) => void }) {
-  usePageView('Situation familiale');
+  useStepPageView('Situation familiale', 'personnalSituation');
   const { setSection, setChapter } = useRegistrationContext();
-  const list = useReferentialList('familySituation', 'family/situations');
-  useListFailureToast(list);
+  const toast = useRegistrationToast();
   const { family, write } = useFamily();
   const { save, saving } = useFamilySave();
 
@@ -77,16 +70,23 @@ function FamilySituation({ setMatrimonialView }: { setMatrimonialView: (shown: b
           }}
         />
         <RegistrationTitle>Situation familiale</RegistrationTitle>
-        <ChoiceList list={list} loadingLines={4} selected={family.family_situation} onChoose={choose} busy={saving && 'spinner'} />
+        <AnswerList
+          queryKey="familySituation"
+          type="family/situations"
+          placeholderLines={4}
+          isSelected={(code) => code === family.family_situation}
+          onPick={choose}
+          busy={saving}
+          onLoadError={() => toast.danger(SPACED_GENERIC_ERROR, 3000)}
+        />
       </View>
     </RegistrationView>
   );
 }
 
 function MatrimonialRegime({ setMatrimonialView }: { setMatrimonialView: (shown: boolean) => void }) {
-  usePageView('Régime matrimonial');
-  const list = useReferentialList('matrimonialRegime', 'family/regimes');
-  useListFailureToast(list);
+  useStepPageView('Régime matrimonial', 'personnalSituation');
+  const toast = useRegistrationToast();
   const { family, write } = useFamily();
   const { save, saving } = useFamilySave();
   return (
@@ -94,12 +94,15 @@ function MatrimonialRegime({ setMatrimonialView }: { setMatrimonialView: (shown:
       <View>
         <RegistrationBackButton onPress={() => setMatrimonialView(false)} />
         <RegistrationTitle>Régime matrimonial</RegistrationTitle>
-        <ChoiceList
-          list={list}
-          loadingLines={5}
-          selected={family.matrimonial_regime}
-          onChoose={(matrimonial_regime) => void save(write({ matrimonial_regime }))}
-          busy={saving && 'shimmer'}
+        <AnswerList
+          queryKey="matrimonialRegime"
+          type="family/regimes"
+          placeholderLines={5}
+          isSelected={(code) => code === family.matrimonial_regime}
+          onPick={(matrimonial_regime) => void save(write({ matrimonial_regime }))}
+          busy={saving}
+          busyShimmer
+          onLoadError={() => toast.danger(SPACED_GENERIC_ERROR, 3000)}
         />
       </View>
     </RegistrationView>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { ChoiceList, useListFailureToast } from '@/registration/components/choice-list';
 import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
@@ -10,21 +9,19 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type PersonProfessional, useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
-import { useReferentialList } from '@/registration/referential-queries';
+import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
+import { AnswerList } from './answer-list';
 import { FinancialWorker } from './financial-worker';
 import { isValidJobTitle, isValidOtherDomain, OTHER_DOMAIN_CODES, PRESET_SITUATIONS, RETIRED } from './professional-rules';
+import { useStepPageView } from './step-helpers';
 import { useProfessionalBlock, useProfessionalSave } from './use-professional-save';
 
 const LETTERS_ONLY = 'Le champ saisi ne doit contenir que des lettres';
 
-function usePageView(page: string) {
-  const { registrationData, userStates } = useRegistrationContext();
-  pianoAnalytics(page, 'professional', userStates.userRole, registrationData.person.basic.email);
-}
+const usePageView = (page: string) => useStepPageView(page, 'professional');
 
 function ListScreen({ page, title, onBack, children }: { page: string; title: string; onBack: () => void; children: React.ReactNode }) {
   usePageView(page);
@@ -126,12 +123,8 @@ export function Professional() {
   const [financialWorkerView, setFinancialWorkerView] = useState(false);
   const [isWithoutSalariedActivity, setIsWithoutSalariedActivity] = useState(false);
 
-  const situations = useReferentialList('professionalStituation', 'profession/situations');
-  const professions = useReferentialList('profession', 'professions');
-  const domains = useReferentialList('activityDomain', 'profession/domains');
-  useListFailureToast(situations);
-  useListFailureToast(professions);
-  useListFailureToast(domains);
+  const toast = useRegistrationToast();
+  const tellLoadError = () => toast.danger(SPACED_GENERIC_ERROR, 3000);
 
   // The job title clears the preset flag as soon as it shows.
   const setJobTitleView = (shown: boolean) => {
@@ -157,12 +150,15 @@ export function Professional() {
           setUserStates((states) => ({ ...states, trackChapter: 'personnalSituation' }));
         }}
       >
-        <ChoiceList
-          list={situations}
-          loadingLines={6}
-          selected={held.professional_situation}
-          busy={saving && 'shimmer'}
-          onChoose={(professional_situation) => {
+        <AnswerList
+          queryKey="professionalStituation"
+          type="profession/situations"
+          placeholderLines={6}
+          isSelected={(code) => code === held.professional_situation}
+          busy={saving}
+          busyShimmer
+          onLoadError={tellLoadError}
+          onPick={(professional_situation) => {
             const preset = PRESET_SITUATIONS[professional_situation];
             if (preset) {
               setIsWithoutSalariedActivity(true);
@@ -219,11 +215,13 @@ export function Professional() {
     }
     return (
       <ListScreen page="Domaine d'activité" title="Domaine d'activité" onBack={() => setActivityDomainView(false)}>
-        <ChoiceList
-          list={domains}
-          loadingLines={8}
-          selected={held.activity_domain}
-          onChoose={(activity_domain) => {
+        <AnswerList
+          queryKey="activityDomain"
+          type="profession/domains"
+          placeholderLines={8}
+          isSelected={(code) => code === held.activity_domain}
+          onLoadError={tellLoadError}
+          onPick={(activity_domain) => {
             write({ activity_domain });
             if (OTHER_DOMAIN_CODES.has(activity_domain)) {
               setIsOtherActivity(true);
@@ -256,11 +254,13 @@ export function Professional() {
         setProfessionalSituationView(true);
       }}
     >
-      <ChoiceList
-        list={professions}
-        loadingLines={8}
-        selected={held.profession}
-        onChoose={(profession) => {
+      <AnswerList
+        queryKey="profession"
+        type="professions"
+        placeholderLines={8}
+        isSelected={(code) => code === held.profession}
+        onLoadError={tellLoadError}
+        onPick={(profession) => {
           write({ profession });
           setActivityDomainView(true);
         }}
