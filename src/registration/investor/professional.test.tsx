@@ -102,4 +102,24 @@ describe('listed company', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuer' })));
     expect(lastSaved()?.[2]).toMatchObject({ quoted_company: { name: 'Air Liquide', isin: 'FR0000120073' } });
   });
+
+  it("a picked company with an apostrophe is refused; typed by hand after \"La société n'est pas ici\" it is sent as typed", async () => {
+    jest.mocked(searchCompagny).mockResolvedValue({ instruments: [{ name: "L'Oréal", isin: 'FR0000120321', market: { country: 'FR' } }] });
+    await renderStep(<FinancialWorker />);
+    await press('Non');
+    await press('Oui');
+    await act(async () => fireEvent.press(screen.getByRole('search')));
+    await type('Chercher la société', 'oré');
+    await press("L'Oréal");
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuer' })));
+    expect(screen.getByText('Le champ saisi ne doit contenir que des lettres ou des chiffres')).toBeTruthy();
+    expect(personUpdate).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('search')));
+    await type('Chercher la société', 'oré');
+    await press("La société n'est pas ici");
+    expect(screen.getByPlaceholderText('Nom de la société').props.value).toBe("L'Oréal");
+    await type('Nom de la société', 'L Oréal');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuer' })));
+    expect(lastSaved()?.[2]).toMatchObject({ quoted_company: { name: 'L Oréal', isin: 'FR0000120321' } });
+  });
 });
