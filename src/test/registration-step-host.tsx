@@ -1,14 +1,15 @@
-// Test support: renders one account-opening step inside the flow's provider,
-// with the shared state seeded first, and keeps the latest state at hand.
-import { act } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+// Test support: an account-opening step shown inside the flow's providers
+// over a file prepared by the test, with the shared state readable through
+// `flow()` after every render.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement, useEffect, useState } from 'react';
 
 import {
+  initialRegistrationData,
   type RegistrationContextValue,
   type RegistrationData,
   RegistrationProvider,
   type UserStates,
-  initialRegistrationData,
   useRegistrationContext,
 } from '@/registration/registration-context';
 
@@ -16,27 +17,38 @@ import { renderInFlowProviders } from './registration-flow-host';
 import { makeShellStore } from './shell-store';
 
 export interface StepSeed {
-  registrationData?: (data: RegistrationData) => RegistrationData;
-  userStates?: Partial<UserStates>;
-  userDemandID?: string;
+  data?: (data: RegistrationData) => RegistrationData;
+  demandId?: string;
   isRecovery?: boolean;
-  section?: number;
   chapter?: string;
+  section?: number;
+  userStates?: Partial<UserStates>;
   changeButtonBottomColor?: boolean;
 }
 
-function Seeded({ seed, children }: { seed: StepSeed; children: ReactNode }) {
-  const flow = useRegistrationContext();
+let current: RegistrationContextValue | null = null;
+
+/** The shared account-opening state as the last render left it. */
+export function flow(): RegistrationContextValue {
+  if (!current) throw new Error('no step is shown');
+  return current;
+}
+
+function Seeded({ seed, children }: { seed: StepSeed; children: ReactElement }) {
+  const value = useRegistrationContext();
   const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
-    if (seed.registrationData) flow.setRegistrationData(seed.registrationData(initialRegistrationData()));
-    if (seed.userStates) flow.setUserStates((states) => ({ ...states, ...seed.userStates }));
-    if (seed.userDemandID !== undefined) flow.setUserDemandID(seed.userDemandID);
-    if (seed.isRecovery !== undefined) flow.setIsRecovery(seed.isRecovery);
-    if (seed.section !== undefined) flow.setSection(seed.section);
-    if (seed.chapter !== undefined) flow.setChapter(seed.chapter);
-    if (seed.changeButtonBottomColor !== undefined) flow.setChangeButtonBottomColor(seed.changeButtonBottomColor);
-    // The step must first render with the seeded state, hence the second render.
+  useEffect(() => {
+    current = value;
+  });
+  useEffect(() => {
+    value.setRegistrationData(seed.data ? seed.data(initialRegistrationData()) : initialRegistrationData());
+    value.setUserDemandID(seed.demandId ?? '200123');
+    value.setIsRecovery(!!seed.isRecovery);
+    if (seed.section !== undefined) value.setSection(seed.section);
+    if (seed.chapter !== undefined) value.setChapter(seed.chapter);
+    if (seed.userStates) value.setUserStates((states) => ({ ...states, ...seed.userStates }));
+    if (seed.changeButtonBottomColor !== undefined) value.setChangeButtonBottomColor(seed.changeButtonBottomColor);
+    // The step's first render must already see the seeded file.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
     // Once, before the step is first shown.
@@ -50,29 +62,32 @@ export async function settle() {
   for (let round = 0; round < 3; round += 1) await act(async () => undefined);
 }
 
-/** Renders the step; `flow()` gives the shared state as the last render left it. */
-export async function renderStep(step: ReactElement, seed: StepSeed = {}) {
-  let latest: RegistrationContextValue | undefined;
-  function Probe() {
-    const value = useRegistrationContext();
-    useEffect(() => {
-      latest = value;
-    });
-    return null;
-  }
+/** Shows `step` over the seeded file, once the lists it reads have had their turn. */
+export async function showStep(step: ReactElement, seed: StepSeed = {}) {
   const view = renderInFlowProviders(
     <RegistrationProvider>
-      <Probe />
       <Seeded seed={seed}>{step}</Seeded>
     </RegistrationProvider>,
     makeShellStore(),
   );
   await settle();
-  return {
-    ...view,
-    flow: () => {
-      if (!latest) throw new Error('the flow is not rendered');
-      return latest;
-    },
-  };
+  return { ...view, flow };
 }
+
+/** Presses the control whose text is `text`, once shown, and lets the calls it starts settle. */
+export async function press(text: string) {
+  const control = await screen.findByText(text);
+  await act(async () => {
+    fireEvent.press(control);
+  });
+}
+
+/** Presses the back arrow. */
+export const pressBack = () =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+  });
+
+/** The disabled flag of the button named `name`. */
+export const isDisabled = (name: string): boolean =>
+  !!screen.getByRole('button', { name }).props.accessibilityState?.disabled;

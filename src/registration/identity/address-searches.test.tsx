@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { searchAddress, searchPlaces } from '@/registration/registration-api';
 import { emptyAddress } from '@/registration/registration-context';
 import { AddressEnumType } from '@/registration/registration-enums';
-import { renderStep } from '@/test/registration-step-host';
+import { showStep } from '@/test/registration-step-host';
 
 import { SearchAddress } from './search-address';
 import { SearchCity } from './search-city';
@@ -33,7 +33,7 @@ describe('SearchAddress', () => {
     const suggestion = { label: '12 Rue de Rivoli 75001 Paris', housenumber: '12', street: 'Rue de Rivoli', postcode: '75001', city: 'Paris' };
     jest.mocked(searchAddress).mockResolvedValue([suggestion]);
     const given = props();
-    await renderStep(<SearchAddress {...given} />);
+    await showStep(<SearchAddress {...given} />);
     for (const text of ['r', 'ru', 'rue']) {
       await type("Chercher l'adresse", text);
       await wait(300);
@@ -51,7 +51,7 @@ describe('SearchAddress', () => {
   it('an emptied text cancels the pending search; "Mon adresse n\'est pas ici" empties the typed parts only', async () => {
     jest.mocked(searchAddress).mockResolvedValue([]);
     const given = props();
-    await renderStep(<SearchAddress {...given} />);
+    await showStep(<SearchAddress {...given} />);
     await type("Chercher l'adresse", 'ri');
     await type("Chercher l'adresse", '');
     await wait(1000);
@@ -80,7 +80,7 @@ describe('SearchCity', () => {
   ])('"%s" lists the towns of the country and keeps the server\'s spelling of the pick', async (text, towns, row, city) => {
     jest.mocked(searchPlaces).mockResolvedValue(towns);
     const setAddress = jest.fn();
-    await renderStep(<SearchCity setSearchCity={jest.fn()} setAddress={setAddress} address={address} setCityNotFound={jest.fn()} countryCode="FR" />);
+    await showStep(<SearchCity setSearchCity={jest.fn()} setAddress={setAddress} address={address} setCityNotFound={jest.fn()} countryCode="FR" />);
     await type('Saisir la ville ou le code postal', text);
     expect(screen.getByTestId('search-busy')).toBeTruthy();
     await wait(500);
@@ -93,7 +93,7 @@ describe('SearchCity', () => {
   it('a failed search offers to type the town', async () => {
     jest.mocked(searchPlaces).mockRejectedValue(new Error('offline'));
     const setCityNotFound = jest.fn();
-    await renderStep(<SearchCity setSearchCity={jest.fn()} setAddress={jest.fn()} address={address} setCityNotFound={setCityNotFound} countryCode="FR" />);
+    await showStep(<SearchCity setSearchCity={jest.fn()} setAddress={jest.fn()} address={address} setCityNotFound={setCityNotFound} countryCode="FR" />);
     await type('Saisir la ville ou le code postal', 'xyz');
     await wait(500);
     await wait(0);

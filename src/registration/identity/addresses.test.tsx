@@ -4,7 +4,7 @@ import { getCountries, openAccountDemand, personAdress, personUpdate, updatePers
 import { type RegistrationAddress, type RegistrationData } from '@/registration/registration-context';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { toastDouble } from '@/test/registration-mocks';
-import { renderStep, settle } from '@/test/registration-step-host';
+import { settle, showStep } from '@/test/registration-step-host';
 
 import { Addresses } from './addresses';
 import { HomeAddress } from './home-address';
@@ -53,9 +53,9 @@ beforeEach(() => {
 describe('HomeAddress', () => {
   it('abroad: reads "12 bis", takes a postcode with letters, and creates the address without id even in a resume', async () => {
     const setHomeAddressView = jest.fn();
-    const { flow } = await renderStep(<HomeAddress setHomeAddressView={setHomeAddressView} />, {
+    const { flow } = await showStep(<HomeAddress setHomeAddressView={setHomeAddressView} />, {
       isRecovery: true,
-      registrationData: file('GB'),
+      data: file('GB'),
     });
     await type('N°', '12 bis');
     await type('Adresse', 'Baker Street');
@@ -83,7 +83,7 @@ describe('HomeAddress', () => {
   it('updates an address that has an id, and a failure keeps the form', async () => {
     jest.mocked(updatePersonAddresses).mockRejectedValueOnce(new Error('offline'));
     const setHomeAddressView = jest.fn();
-    await renderStep(<HomeAddress setHomeAddressView={setHomeAddressView} />, { registrationData: file('FR', HOME_FR) });
+    await showStep(<HomeAddress setHomeAddressView={setHomeAddressView} />, { data: file('FR', HOME_FR) });
     // A complete address in France shows the search box and an enabled "Valider".
     expect(screen.getByText("Chercher l'adresse")).toBeTruthy();
     await press('Valider');
@@ -97,7 +97,7 @@ describe('HomeAddress', () => {
 
 describe('tax address', () => {
   async function showTaxQuestion(home: Partial<RegistrationAddress>, residence: string) {
-    const shown = await renderStep(<Addresses />, { registrationData: file(residence, home) });
+    const shown = await showStep(<Addresses />, { data: file(residence, home) });
     await press('Valider');
     expect(screen.getByText('Votre adresse fiscale est-elle la même que votre domicile ?')).toBeTruthy();
     return shown;

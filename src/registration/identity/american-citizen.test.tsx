@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { personCreation, personUpdate } from '@/registration/registration-api';
 import { UserRoleType } from '@/state/enums';
 import { toastDouble } from '@/test/registration-mocks';
-import { renderStep } from '@/test/registration-step-host';
+import { showStep } from '@/test/registration-step-host';
 
 import { AmericanCitizen } from './american-citizen';
 
@@ -27,7 +27,7 @@ beforeEach(() => {
 
 describe('AmericanCitizen', () => {
   it('"Oui" refuses without a call; "Retour" then "Non" creates the person and saves four "no" without demand id', async () => {
-    const { flow } = await renderStep(<AmericanCitizen />, { userStates: { userRole: UserRoleType.Member } });
+    const { flow } = await showStep(<AmericanCitizen />, { userStates: { userRole: UserRoleType.Member } });
     await press('Oui');
     expect(screen.getByText('Vous ne pouvez pas devenir client')).toBeTruthy();
     expect(flow().registrationData.person.us_person.us_citizen).toBe(true);
@@ -41,7 +41,7 @@ describe('AmericanCitizen', () => {
 
   it('after a failed US-person save, "Non" saves again without creating a second person', async () => {
     jest.mocked(personUpdate).mockRejectedValueOnce(new Error('offline'));
-    const { flow } = await renderStep(<AmericanCitizen />);
+    const { flow } = await showStep(<AmericanCitizen />);
     await press('Non');
     expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.', 2000);
     expect(flow().chapter).not.toBe('countryOfResidence');
@@ -55,10 +55,10 @@ describe('AmericanCitizen', () => {
     ['a premium member', UserRoleType.Premium, 0],
     ['a member', UserRoleType.Member, 1],
   ])('a resumed file answering "NON" saves at once; %s creates the person %p time(s)', async (_who, userRole, creations) => {
-    const { flow } = await renderStep(<AmericanCitizen />, {
+    const { flow } = await showStep(<AmericanCitizen />, {
       isRecovery: true,
       userStates: { userRole },
-      registrationData: (data) => ({ ...data, person: { ...data.person, us_person: { ...data.person.us_person, us_citizen: 'NON' as unknown as boolean } } }),
+      data: (data) => ({ ...data, person: { ...data.person, us_person: { ...data.person.us_person, us_citizen: 'NON' as unknown as boolean } } }),
     });
     await act(async () => undefined);
     expect(personCreation).toHaveBeenCalledTimes(creations);

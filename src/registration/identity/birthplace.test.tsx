@@ -4,7 +4,7 @@ import { getCountries, getReferencialData, personUpdate, searchPlaces } from '@/
 import type { RegistrationData } from '@/registration/registration-context';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { toastDouble } from '@/test/registration-mocks';
-import { renderStep } from '@/test/registration-step-host';
+import { showStep } from '@/test/registration-step-host';
 
 import { Birthplace } from './birthplace';
 
@@ -37,7 +37,7 @@ beforeEach(() => {
 
 describe('Birthplace', () => {
   it('refuses a birth in the United States and sends nothing', async () => {
-    await renderStep(<Birthplace />, { registrationData: bornIn('US') });
+    await showStep(<Birthplace />, { data: bornIn('US') });
     await press('Continuer');
     expect(screen.getByText('Vous ne pouvez pas devenir client')).toBeTruthy();
     await press('Retour');
@@ -47,7 +47,7 @@ describe('Birthplace', () => {
 
   it('in France, picks the town from the search and saves the whole birth block before the legal capacity', async () => {
     jest.mocked(searchPlaces).mockResolvedValue([{ zip_code: '75001', zip_city: 'PARIS' }]);
-    const { flow } = await renderStep(<Birthplace />, { registrationData: bornIn(''), userDemandID: '300' });
+    const { flow } = await showStep(<Birthplace />, { data: bornIn(''), demandId: '300' });
     expect(await screen.findByText('France')).toBeTruthy();
     await press('Continuer');
     expect(continueDisabled()).toBe(true);
@@ -65,7 +65,7 @@ describe('Birthplace', () => {
 
   it('abroad, takes five characters of postcode at most, goes on with a town alone, and tells a failed save', async () => {
     jest.mocked(personUpdate).mockRejectedValueOnce(new Error('offline'));
-    await renderStep(<Birthplace />, { registrationData: bornIn('BE') });
+    await showStep(<Birthplace />, { data: bornIn('BE') });
     await press('Continuer');
     expect(screen.getByPlaceholderText('Code postal').props.maxLength).toBe(5);
     await act(() => fireEvent.changeText(screen.getByPlaceholderText('Ville'), 'Liège'));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getCountries, getReferencialData } from '@/registration/registration-api';
 import type { RegistrationData } from '@/registration/registration-context';
 import { COUNTRIES } from '@/test/countries-fixture';
-import { renderStep } from '@/test/registration-step-host';
+import { showStep } from '@/test/registration-step-host';
 
 import { CountryOfResidence } from './country-of-residence';
 
@@ -17,7 +17,7 @@ jest.mock('@/registration/registration-api', () => ({
 }));
 
 const withResidence = (residence_country: string) => ({
-  registrationData: (data: RegistrationData) => ({
+  data: (data: RegistrationData) => ({
     ...data,
     person: { ...data.person, basic: { ...data.person.basic, residence_country } },
   }),
@@ -32,7 +32,7 @@ beforeEach(() => {
 
 describe('CountryOfResidence', () => {
   it('takes a country the list allows, and goes on to the addresses', async () => {
-    const { flow } = await renderStep(<CountryOfResidence />);
+    const { flow } = await showStep(<CountryOfResidence />);
     expect(screen.getByText('France')).toBeTruthy();
     await act(async () => fireEvent.press(continueButton()));
     expect(flow().registrationData.person.basic.residence_country).toBe('FR');
@@ -41,7 +41,7 @@ describe('CountryOfResidence', () => {
 
   it('refuses a forbidden country picked in the search and keeps the former residence', async () => {
     jest.mocked(getReferencialData).mockResolvedValue({ BE: 'Belgique' });
-    const { flow } = await renderStep(<CountryOfResidence />, withResidence('DE'));
+    const { flow } = await showStep(<CountryOfResidence />, withResidence('DE'));
     await act(async () => fireEvent.press(screen.getByLabelText('Pays')));
     await act(async () => fireEvent.changeText(screen.getByTestId('country-search-input'), 'belg'));
     await act(async () => fireEvent.press(screen.getByTestId('country-BE')));
@@ -54,7 +54,7 @@ describe('CountryOfResidence', () => {
   it('"Continuer" waits for the forbidden list, so a forbidden country cannot pass while it loads', async () => {
     let deliver: (list: Record<string, string>) => void = () => undefined;
     jest.mocked(getReferencialData).mockReturnValue(new Promise((resolve) => (deliver = resolve)));
-    const { flow } = await renderStep(<CountryOfResidence />, { ...withResidence('US'), isRecovery: true });
+    const { flow } = await showStep(<CountryOfResidence />, { ...withResidence('US'), isRecovery: true });
     expect(continueButton().props.accessibilityState.disabled).toBe(true);
     await act(async () => deliver({ US: 'États-Unis' }));
     await waitFor(() => expect(continueButton().props.accessibilityState.disabled).toBe(false));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getCountries, getReferencialData, personUpdate, type ReferentialType } from '@/registration/registration-api';
 import type { RegistrationData } from '@/registration/registration-context';
 import { COUNTRIES } from '@/test/countries-fixture';
-import { renderStep } from '@/test/registration-step-host';
+import { showStep } from '@/test/registration-step-host';
 
 import { LegalCapactiy } from './legal-capacity';
 import { Nationality } from './nationality';
@@ -43,7 +43,7 @@ beforeEach(() => {
 
 describe('LegalCapactiy', () => {
   it('lists "0" first; another code refuses and stays selected, "0" goes on to the nationality', async () => {
-    const { flow } = await renderStep(<LegalCapactiy />);
+    const { flow } = await showStep(<LegalCapactiy />);
     const answers = screen.getAllByText(/^Majeur/).map((text) => text.props.children);
     expect(answers).toEqual(['Majeur sans restriction', 'Majeur incapable']);
     await press('Majeur incapable');
@@ -58,7 +58,7 @@ describe('LegalCapactiy', () => {
 
 describe('Nationality', () => {
   it('a nationality with an identifier asks "Code NID" before the legal block is saved', async () => {
-    const { flow } = await renderStep(<Nationality />, { registrationData: legal('BE'), userDemandID: '300' });
+    const { flow } = await showStep(<Nationality />, { data: legal('BE'), demandId: '300' });
     await validate();
     expect(screen.getByText('Indiquez votre numéro de registre national')).toBeTruthy();
     expect(disabled('Continuer')).toBe(true);
@@ -70,7 +70,7 @@ describe('Nationality', () => {
   });
 
   it('a fresh file takes the first country and saves at once when it needs no identifier', async () => {
-    await renderStep(<Nationality />, { registrationData: legal('') });
+    await showStep(<Nationality />, { data: legal(''), demandId: '' });
     await validate();
     expect(personUpdate).toHaveBeenCalledWith('', 'legal', { legal_capacity: '0', national_id: '', nationality: 'FR' });
   });
@@ -78,7 +78,7 @@ describe('Nationality', () => {
   it('"Valider" waits for the list of nationalities with an identifier', async () => {
     let deliver: (list: Record<string, string>) => void = () => undefined;
     jest.mocked(getReferencialData).mockReturnValue(new Promise((resolve) => (deliver = resolve)));
-    await renderStep(<Nationality />, { registrationData: legal('BE') });
+    await showStep(<Nationality />, { data: legal('BE') });
     expect(disabled('Valider')).toBe(true);
     await act(async () => deliver({ BE: 'numéro de registre national' }));
     await validate();

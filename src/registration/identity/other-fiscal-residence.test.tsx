@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCountries, openAccountDemand, personUpdate } from '@/registration/registration-api';
 import type { PersonNif, RegistrationData } from '@/registration/registration-context';
 import { COUNTRIES } from '@/test/countries-fixture';
-import { renderStep } from '@/test/registration-step-host';
+import { showStep } from '@/test/registration-step-host';
 
 import { OtherFiscalResidence } from './other-fiscal-residence';
 
@@ -39,7 +39,7 @@ describe('OtherFiscalResidence', () => {
     ['in France', 'FR', [], [{ code: 'BE-77', country: 'BE' }]],
     ['abroad', 'DE', [OWN], [OWN, { code: 'BE-77', country: 'BE' }]],
   ])('a second residence in Belgium with a tax address %s is kept at its position', async (_where, tax, nifs, expected) => {
-    const { flow } = await renderStep(<OtherFiscalResidence />, { registrationData: file(tax, nifs) });
+    const { flow } = await showStep(<OtherFiscalResidence />, { data: file(tax, nifs), demandId: '' });
     await press('Oui');
     await act(async () => fireEvent.press(screen.getByLabelText('Pays')));
     await act(async () => fireEvent.press(screen.getByTestId('country-BE')));
@@ -54,7 +54,7 @@ describe('OtherFiscalResidence', () => {
   });
 
   it('shown again, marks "Oui"; "Non" empties only the second entry and shows the birth date', async () => {
-    const { flow } = await renderStep(<OtherFiscalResidence />, { registrationData: file('DE', [OWN, { code: 'BE-77', country: 'BE' }]) });
+    const { flow } = await showStep(<OtherFiscalResidence />, { data: file('DE', [OWN, { code: 'BE-77', country: 'BE' }]) });
     expect(screen.getByRole('button', { name: 'Oui' }).props.accessibilityState.selected).toBe(true);
     await press('Non');
     expect(flow().registrationData.person.nifs).toEqual([OWN, { code: '', country: '' }]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getReferencialData, personUpdate, type ReferentialType } from '@/registration/registration-api';
-import { renderStep } from '@/test/registration-step-host';
+import { showStep } from '@/test/registration-step-host';
 
 import { PersonnalSituation } from './personnal-situation';
 
@@ -32,7 +32,7 @@ beforeEach(() => {
 
 describe('PersonnalSituation', () => {
   it('"M" asks the regime, listed by rising code, and saves both before the professional step', async () => {
-    const { flow } = await renderStep(<PersonnalSituation />, { userDemandID: '300', section: 3 });
+    const { flow } = await showStep(<PersonnalSituation />, { demandId: '300', section: 3 });
     await press('Marié(e)');
     expect(personUpdate).not.toHaveBeenCalled();
     expect(screen.getByText('Régime matrimonial')).toBeTruthy();
@@ -48,8 +48,9 @@ describe('PersonnalSituation', () => {
   });
 
   it('back from the regime, another situation is sent with the regime chosen before', async () => {
-    await renderStep(<PersonnalSituation />, {
-      registrationData: (data) => ({ ...data, person: { ...data.person, family: { family_situation: 'M', matrimonial_regime: '10' } } }),
+    await showStep(<PersonnalSituation />, {
+      demandId: '',
+      data: (data) => ({ ...data, person: { ...data.person, family: { family_situation: 'M', matrimonial_regime: '10' } } }),
     });
     await press('Marié(e)');
     await screen.findByText('Participation aux acquêts');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getReferencialData, personUpdate, type ReferentialType, searchCompagny } from '@/registration/registration-api';
 import type { RegistrationData } from '@/registration/registration-context';
-import { renderStep } from '@/test/registration-step-host';
+import { showStep } from '@/test/registration-step-host';
 
 import { FinancialWorker } from './financial-worker';
 import { Professional } from './professional';
@@ -42,7 +42,7 @@ describe('Professional', () => {
     ['Étudiant', 'SP4', '14'],
     ['Sans activité professionnelle', 'SP5', '25'],
   ])('"%s" saves at once with the preset domain and profession', async (label, code, domain) => {
-    const { flow } = await renderStep(<Professional />, { userDemandID: '300' });
+    const { flow } = await showStep(<Professional />, { demandId: '300' });
     await press(label);
     expect(lastSaved()).toEqual([
       '300',
@@ -54,7 +54,7 @@ describe('Professional', () => {
   });
 
   it('a retiree is asked the former profession; a finance domain opens the company name at once', async () => {
-    await renderStep(<Professional />);
+    await showStep(<Professional />);
     await press('Retraité');
     expect(screen.getByText('Ancienne profession')).toBeTruthy();
     await press('Cadre');
@@ -80,7 +80,7 @@ describe('listed company', () => {
   });
 
   it('"Non" saves the block without the company held before', async () => {
-    const { flow } = await renderStep(<FinancialWorker />, { registrationData: picked, userDemandID: '300' });
+    const { flow } = await showStep(<FinancialWorker />, { data: picked, demandId: '300' });
     await press('Non');
     await press('Non');
     expect(lastSaved()?.[2]).not.toHaveProperty('quoted_company');
@@ -91,7 +91,7 @@ describe('listed company', () => {
 
   it('a company found by the search is saved with its name and ISIN', async () => {
     jest.mocked(searchCompagny).mockResolvedValue({ instruments: [{ name: 'Air Liquide', isin: 'FR0000120073', market: { country: 'FR' } }] });
-    await renderStep(<FinancialWorker />, { userDemandID: '300' });
+    await showStep(<FinancialWorker />, { demandId: '300' });
     await press('Non');
     await press('Oui');
     expect(screen.getByRole('button', { name: 'Continuer' }).props.accessibilityState.disabled).toBe(true);
@@ -105,7 +105,7 @@ describe('listed company', () => {
 
   it("a picked company with an apostrophe is refused; typed by hand after \"La société n'est pas ici\" it is sent as typed", async () => {
     jest.mocked(searchCompagny).mockResolvedValue({ instruments: [{ name: "L'Oréal", isin: 'FR0000120321', market: { country: 'FR' } }] });
-    await renderStep(<FinancialWorker />);
+    await showStep(<FinancialWorker />);
     await press('Non');
     await press('Oui');
     await act(async () => fireEvent.press(screen.getByRole('search')));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { personUpdate } from '@/registration/registration-api';
 import { toastDouble } from '@/test/registration-mocks';
-import { renderStep } from '@/test/registration-step-host';
+import { showStep } from '@/test/registration-step-host';
 
 import { EndOfSecondSection } from './end-of-second-section';
 import { NewsLetter } from './newsletter';
@@ -20,7 +20,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('NewsLetter', () => {
   it('starts with both answers grey; a failed "Non" is told and saved again on the next press', async () => {
     jest.mocked(personUpdate).mockRejectedValueOnce(new Error('offline')).mockResolvedValue({});
-    const { flow } = await renderStep(<NewsLetter />, { userDemandID: '300' });
+    const { flow } = await showStep(<NewsLetter />, { demandId: '300' });
     expect([blue('Oui'), blue('Non')]).toEqual([false, false]);
     await press('Non');
     expect(toastDouble.danger).toHaveBeenCalledWith(' Une erreur est survenue, veuillez recommencer.', 3000);
@@ -35,7 +35,7 @@ describe('NewsLetter', () => {
 });
 
 it('the end of the second section opens section 3 at "familySituation" and leaves the resume chapter', async () => {
-  const { flow } = await renderStep(<EndOfSecondSection />, { userStates: { trackChapter: 'endOfSecondSection' } });
+  const { flow } = await showStep(<EndOfSecondSection />, { userStates: { trackChapter: 'endOfSecondSection' } });
   expect(screen.getAllByTestId('stage-done')).toHaveLength(2);
   await press('Continuer');
   expect(flow()).toMatchObject({ section: 3, chapter: 'familySituation', userStates: expect.objectContaining({ trackChapter: 'endOfSecondSection' }) });
