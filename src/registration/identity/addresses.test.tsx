@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getCountries, openAccountDemand, personAdress, personUpdate, updatePersonAddresses } from '@/registration/registration-api';
+import { getCountries, openAccountDemand, personAdress, personUpdate, searchAddress, updatePersonAddresses } from '@/registration/registration-api';
 import { type RegistrationAddress, type RegistrationData } from '@/registration/registration-context';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { toastDouble } from '@/test/registration-mocks';
@@ -19,6 +19,7 @@ jest.mock('@/registration/registration-api', () => ({
   updatePersonAddresses: jest.fn(),
   personUpdate: jest.fn(),
   openAccountDemand: jest.fn(),
+  searchAddress: jest.fn(),
 }));
 
 const HOME_FR: Partial<RegistrationAddress> = {
@@ -77,6 +78,29 @@ describe('HomeAddress', () => {
     expect(updatePersonAddresses).not.toHaveBeenCalled();
     // The complement goes into the file too, so later saves keep it.
     expect(flow().registrationData.addresses[0]).toEqual({ ...sent, address_type: 'postale', id: 'postale-1' });
+    expect(setHomeAddressView).toHaveBeenCalledWith(false);
+  });
+
+  it('in France, a picked street fills a summary; "Annuler" on a new search forgets it and keeps the address', async () => {
+    jest.mocked(searchAddress).mockResolvedValue([
+      { label: '4 ter Rue de Rivoli 75001 Paris', housenumber: '4 ter', street: 'Rue de Rivoli', postcode: '75001', city: 'Paris' },
+    ]);
+    const setHomeAddressView = jest.fn();
+    await showStep(<HomeAddress setHomeAddressView={setHomeAddressView} />, { data: file('FR') });
+    expect(screen.getByRole('button', { name: 'Valider' }).props.accessibilityState.disabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('search')));
+    await type("Chercher l'adresse", 'rivoli');
+    const row = await screen.findByText('4 ter Rue de Rivoli 75001 Paris, France', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(row));
+    expect(screen.getByText('4 T')).toBeTruthy();
+    expect(screen.getByPlaceholderText("Complément d'adresse (optionnel)").props.value).toBe('');
+    await act(async () => fireEvent.press(screen.getByRole('search')));
+    await press('Annuler');
+    expect(screen.queryByText('4 T')).toBeNull();
+    await press('Valider');
+    expect(personAdress).toHaveBeenCalledWith(
+      expect.objectContaining({ street_number: '4', street_extension: 'T', street_name: 'Rue de Rivoli', city: { zipcode: '75001', name: 'Paris' } }),
+    );
     expect(setHomeAddressView).toHaveBeenCalledWith(false);
   });
 
