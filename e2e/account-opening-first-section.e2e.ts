@@ -29,7 +29,7 @@ async function activeDemand(email: string): Promise<unknown> {
 
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).click();
 
-it('a prospect gives a phone number, creates a login and reaches the birth date with a demand opened', () =>
+it('a prospect gives a phone number, creates a login and reaches the second section, still without a demand', () =>
   inPage(browser, 'account-opening-first-section', async ({ page }) => {
     const address = `nouveau.${Date.now()}@exemple.fr`;
     await page.goto(WEB_URL);
@@ -61,13 +61,7 @@ it('a prospect gives a phone number, creates a login and reaches the birth date 
 
     await page.getByText('Première étape validée !').waitFor();
     await press(page, 'Continuer');
-    // The steps between the first section and the birth date are still stand-ins.
-    for (const step of ['AmericanCitizen', 'CountryOfResidence', 'Addresses', 'OtherFiscalResidence']) {
-      await page.getByText(new RegExp(`Étape ${step} `)).waitFor();
-      await press(page, 'Étape suivante');
-    }
-    await page.getByText('Date de naissance', { exact: true }).waitFor();
-    await page.getByPlaceholder('JJ/MM/AAAA').fill('12031990');
-    await page.getByText('12/03/1990').or(page.locator('input[value="12/03/1990"]')).first().waitFor();
-    expect(await activeDemand(address)).toEqual(expect.stringMatching(/^\d+$/));
+    // The new member is logged in: the second section starts with the US-person question.
+    await page.getByText("Êtes-vous dans l'un des cas suivants ?").waitFor();
+    expect(await activeDemand(address)).toBeUndefined();
   }));

@@ -23,7 +23,8 @@ const summaryOf = (instrument: InstrumentFixture) => ({
   name: instrument.label,
   ticker: instrument.ticker,
   isin: instrument.isin,
-  market: { mic: instrument.mic, name: instrument.market },
+  // The country of a listing, as the listed-company search draws its flag: the ISIN's prefix.
+  market: { mic: instrument.mic, name: instrument.market, country: instrument.isin.slice(0, 2) },
   currency: { code: instrument.currency, symbol: instrument.currency === 'EUR' ? '€' : instrument.currency },
   streaming: {
     symbol: instrument.symbol,
@@ -57,9 +58,11 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
   // The sheet, its holidays, company profile and components are served by the instrument-sheet routes.
   app.get('/instruments/search/:text', async (request) => {
     const needle = (request.params as { text: string }).text.toLowerCase();
+    const { nature } = request.query as { nature?: unknown };
     const hits = instruments
       .filter((instrument) => [instrument.label, instrument.ticker, instrument.isin].some((v) => v.toLowerCase().includes(needle)))
-      .map(summaryOf);
+      .map(summaryOf)
+      .filter((hit) => nature !== 'stock' || hit.type.reference === 'stock');
     return { count: hits.length, instruments: hits };
   });
 

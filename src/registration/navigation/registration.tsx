@@ -9,11 +9,23 @@ import {
   sameDeviceResume,
 } from '@/registration/resume-params';
 import { type StepName, stepFor } from '@/registration/step-router';
+import { Addresses } from '@/registration/identity/addresses';
+import { AmericanCitizen } from '@/registration/identity/american-citizen';
 import { Birthdate } from '@/registration/identity/birthdate';
+import { Birthplace } from '@/registration/identity/birthplace';
+import { CountryOfResidence } from '@/registration/identity/country-of-residence';
 import { EndOfFirstSection } from '@/registration/identity/end-of-first-section';
 import { IDCreation } from '@/registration/identity/id-creation';
+import { LegalCapactiy } from '@/registration/identity/legal-capacity';
+import { Nationality } from '@/registration/identity/nationality';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
+import { OtherFiscalResidence } from '@/registration/identity/other-fiscal-residence';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
+import { EndOfSecondSection } from '@/registration/investor/end-of-second-section';
+import { FinancialWorker } from '@/registration/investor/financial-worker';
+import { NewsLetter } from '@/registration/investor/newsletter';
+import { PersonnalSituation } from '@/registration/investor/personnal-situation';
+import { Professional } from '@/registration/investor/professional';
 import { EndOfThirdSection } from '@/registration/investor/end-of-third-section';
 import { FundsOrigin } from '@/registration/investor/funds-origin';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
@@ -41,6 +53,18 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   EndOfFirstSection,
   // Shown as a chapter, without the properties of the step that may show it inside itself.
   Birthdate: () => <Birthdate />,
+  AmericanCitizen,
+  CountryOfResidence,
+  Addresses,
+  OtherFiscalResidence: () => <OtherFiscalResidence />,
+  Birthplace,
+  LegalCapactiy: () => <LegalCapactiy />,
+  Nationality,
+  NewsLetter,
+  EndOfSecondSection,
+  PersonnalSituation,
+  Professional,
+  FinancialWorker: () => <FinancialWorker />,
   Miscellaneous: () => <Miscellaneous />,
   Sponsorship: () => <Sponsorship />,
   Patrimony: () => <Patrimony />,
