@@ -6,7 +6,8 @@ beside this script were decompressed from them with `woff2_decompress`). The app
 five styles by code point, so:
 
 - icons-light-fallback.ttf: the regular (outline) glyphs, with the solid glyph for every code point
-  that the free regular style lacks, so that no light icon is left blank;
+  that the free regular style lacks, so that no light icon is left blank (the app's regular style
+  draws from it too, for the same reason);
 - icons-duotone-fallback.ttf: the solid glyphs, also reachable at 0x100000 + code point, where a
   duotone font keeps each icon's secondary layer, so both layers draw the same solid glyph.
 

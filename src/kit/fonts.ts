@@ -3,7 +3,9 @@
 // The light and duotone icon styles are licensed fonts that the app does not ship; their families map
 // to stand-ins built from the free styles (see assets/fonts/build-icon-fallbacks.py): light draws the
 // regular glyphs, with solid ones where the free regular style has none; duotone draws solid glyphs,
-// also at the code points of the secondary layers.
+// also at the code points of the secondary layers. The free regular style lacks many of the glyphs
+// the screens draw in it (chevrons in circles, arrows…), so the regular family uses the light
+// stand-in too: the same outlines, with a solid glyph wherever the free style would show a box.
 
 export const ICON_FONT_FAMILIES = ['fwLight', 'fwBraands', 'fwRegular', 'fwDuotone', 'fwSolid'] as const;
 
@@ -31,7 +33,7 @@ export const APP_FONTS = {
   'Rubik-Light': require('../../assets/fonts/Rubik-Light.ttf'),
   fwLight: require('../../assets/fonts/icons-light-fallback.ttf'),
   fwBraands: require('../../assets/fonts/fa-brands-400.ttf'),
-  fwRegular: require('../../assets/fonts/fa-regular-400.ttf'),
+  fwRegular: require('../../assets/fonts/icons-light-fallback.ttf'),
   fwDuotone: require('../../assets/fonts/icons-duotone-fallback.ttf'),
   fwSolid: require('../../assets/fonts/fa-solid-900.ttf'),
   'Inter-Regular': require('../../assets/fonts/Inter-Regular.ttf'),
