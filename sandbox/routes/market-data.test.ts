@@ -17,9 +17,11 @@ describe('market-data routes', () => {
     await expect(getInstrument({ id: 'x/../l-oreal' })).rejects.toMatchObject({ response: { status: 404 } });
   });
 
-  it('searches by name and answers intraday series in order', async () => {
-    const { instruments } = await searchInstruments({ searchValue: 'total' });
-    expect(instruments.map((hit) => hit.ticker)).toEqual(['TTE']);
+  it('searches by name, ticker or ISIN and answers intraday series in order', async () => {
+    for (const searchValue of ['total', 'TTE', 'fr0014000mr3']) {
+      const { instruments } = await searchInstruments({ searchValue });
+      expect(instruments.map((hit) => hit.ticker)).toEqual(['TTE']);
+    }
     const series = await getInstrumentIntradays([
       { mic: 'XPAR', ticker: 'TTE', currency: 'EUR' },
       { mic: 'XPAR', ticker: 'OR', currency: 'EUR' },

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import type { InstrumentFixture } from '../fixtures';
+import { instrumentSummary } from '../instrument-summary';
 import { acceptAppBodies } from './body-parsers';
 
 const slugOf = (instrument: InstrumentFixture): string =>
@@ -56,11 +57,13 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     instruments.find((instrument) => slugOf(instrument) === id || instrument.isin === id || refOf(instrument) === id);
 
   // The sheet, its holidays, company profile and components are served by the instrument-sheet routes.
+  // Hits carry the records of the watch-lists, so that a hit added to a list is
+  // the same instrument (same id) as the one the list then holds.
   app.get('/instruments/search/:text', async (request) => {
     const needle = (request.params as { text: string }).text.toLowerCase();
     const hits = instruments
       .filter((instrument) => [instrument.label, instrument.ticker, instrument.isin].some((v) => v.toLowerCase().includes(needle)))
-      .map(summaryOf);
+      .map((instrument) => instrumentSummary(instrument, instruments));
     return { count: hits.length, instruments: hits };
   });
 
