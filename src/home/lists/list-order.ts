@@ -4,7 +4,7 @@ import type { InstrumentSummary } from '@/state/slices/lists-slice';
 export type ListFilter = 'date' | 'alphabetical' | 'alphabeticalReverse' | 'variationAsc' | 'variationDesc';
 
 /** The day's change each row last reported, by instrument id. */
-export type SortValues = Record<string, { netPercentChangeRaw?: number | null } | undefined>;
+export type SortValues = Record<string, { netPercentChangeRaw?: unknown } | undefined>;
 
 /** "A-Z" turns to "Z-A" when pressed on "A-Z"; from any other order it gives "A-Z". */
 export const nextAlphabetical = (current: ListFilter): ListFilter =>

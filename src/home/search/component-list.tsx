@@ -4,7 +4,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ShinyPlaceholder } from '@/home/dashboard-pieces-placeholder';
+import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
 import { instrumentKeys } from '@/instrument/instrument-keys';
 import { COMPONENTS_PAGE_SIZE, nextComponentsPage } from '@/instrument/news-paging';
 import { getComponents } from '@/market/market-data-api';

@@ -2,7 +2,7 @@
 // live quote of its instrument (no flash), opening the instrument sheet.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { InstrumentCell } from '@/home/dashboard-pieces-placeholder';
+import { InstrumentCell } from '@/home/components/instrument-cell';
 import { feedIdentity } from '@/instrument/instrument-sheet';
 import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/market/market-data-api';

@@ -2,7 +2,7 @@
 // empty, else the answer for the text (hits, no hit, or the failure).
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InstrumentCell } from '@/home/dashboard-pieces-placeholder';
+import { InstrumentCell } from '@/home/components/instrument-cell';
 import { feedIdentity } from '@/instrument/instrument-sheet';
 import { CLIcon } from '@/kit/cl-icon';
 import { Streaming } from '@/market/components/live-quote';
