@@ -15,7 +15,7 @@ import {
 import { feedIdentity } from '@/instrument/instrument-sheet';
 import { confirm } from '@/kit/confirm';
 import { Streaming } from '@/market/components/live-quote';
-import type { InstrumentSummary } from '@/market/market-data-api';
+import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { InstrumentRowContent, type InstrumentRowStyles } from './instrument-row-content';
 import { ListViewInstrumentSortingUtility, type SetInstrumentsForSorting } from './list-view-instrument-sorting-utility';

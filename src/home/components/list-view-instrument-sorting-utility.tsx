@@ -5,7 +5,7 @@
 import { useEffect } from 'react';
 
 import { getNetPercentChangeRaw, type QuoteFields } from '@/market/live/level1-store';
-import type { InstrumentSummary } from '@/market/market-data-api';
+import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 export type InstrumentSortRecord = InstrumentSummary & { netPercentChangeRaw: QuoteFields['netPercentChangeRaw'] };
 export type InstrumentsForSorting = Record<string, InstrumentSortRecord>;

@@ -10,7 +10,7 @@ import type { InstrumentsForSorting, SetInstrumentsForSorting } from '@/home/com
 import { WITHHELD_INTRADAY } from '@/home/components/position-sparkline';
 import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
 import { confirm } from '@/kit/confirm';
-import { getInstrumentIntradays, type InstrumentRef, type InstrumentSummary as RowInstrument, type PriceSeries } from '@/market/market-data-api';
+import { getInstrumentIntradays, type InstrumentRef, type PriceSeries } from '@/market/market-data-api';
 import { updateFavoritesList } from '@/state/actions/lists-actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
@@ -98,7 +98,7 @@ export function ListView({
     onEndEdit(renamed);
   };
 
-  const removeInstrument = (instrument: RowInstrument) => {
+  const removeInstrument = (instrument: InstrumentSummary) => {
     if (!list.id) return;
     setRemoving(String(instrument.id));
     changeInstrumentInLists(dispatch, 'remove', instrument.id, [list.id])
@@ -143,7 +143,7 @@ export function ListView({
         }
         renderItem={({ item }) => (
           <InstrumentRow
-            instrument={item as RowInstrument}
+            instrument={item}
             intraday={displayed ? seriesBySlug.get(item.slug ?? '') : WITHHELD_INTRADAY}
             contrast="black"
             navigation={navigation}
