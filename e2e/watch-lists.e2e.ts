@@ -53,4 +53,11 @@ it('searches a share, stars it into a new list, renames the list and finds it on
     expect(held.favorites.lists.map((list) => [list.name, list.instruments.map((item) => item.name)])).toEqual([
       ['Aéronautique', ['Airbus']],
     ]);
+
+    // The dashboard shows the renamed list with its share.
+    await page.getByText('Accueil', { exact: true }).last().click();
+    const widget = page.getByTestId('dashboard-selected-list');
+    await widget.getByText('Airbus', { exact: true }).waitFor({ timeout: 30000 });
+    // Section titles are drawn in capitals.
+    expect(await widget.textContent()).toContain('MA LISTE AÉRONAUTIQUE');
   }));

@@ -33,7 +33,7 @@ export function StreamingRowItem({ instrument, onPress }: StreamingRowItemProps)
     const fund = instrument as InstrumentSummary & FundFields;
     const performance = fundPerformance(fund.performances?.oneYear);
     return (
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.line}>
+      <Pressable accessibilityRole="button" testID="search-hit" onPress={onPress} style={styles.line}>
         <View style={styles.left}>
           <Text numberOfLines={4} style={styles.name}>
             {instrument.name}
