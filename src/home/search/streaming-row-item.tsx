@@ -56,7 +56,7 @@ export function StreamingRowItem({ instrument, onPress }: StreamingRowItemProps)
 
   const feed = feedIdentity(instrument.streaming);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.line}>
+    <Pressable accessibilityRole="button" testID="search-hit" onPress={onPress} style={styles.line}>
       <View style={styles.left}>
         <Label {...feed} numberOfLines={4} style={styles.name} />
         <View style={styles.market}>
