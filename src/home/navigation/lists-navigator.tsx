@@ -2,24 +2,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/app/navigation/placeholder-screen';
 import { GenericScreenOptions } from '@/app/navigation/screen-options';
 import { CreateNewListScreen } from '@/home/lists/screens/create-new-list-screen';
 import { ListScreen } from '@/home/lists/screens/list-screen';
 import { ListSearchScreen } from '@/home/lists/screens/list-search-screen';
 import { ListsScreen } from '@/home/lists/screens/lists-screen';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
+import { PortfolioScreen } from '@/portfolio/screens/portfolio-screen';
 import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
 import { AlertsScreen } from '@/profile/alerts/alerts-screen';
 
 const Stack = createNativeStackNavigator();
 const DARK_BLUE = '#0a3581';
-
-// No screen of this tab leads to the portfolio; the route is kept all the same.
-// PLACEHOLDER: the portfolio's account pages take this route's place once they exist.
-function PortfolioStandIn() {
-  return <PlaceholderScreen title="Portefeuille" />;
-}
 
 export function ListsNavigator() {
   return (
@@ -54,7 +48,8 @@ export function ListsNavigator() {
       />
       <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
       <Stack.Screen name="news-reader-screen" component={NewsReaderScreen as ComponentType<object>} options={GenericScreenOptions} />
-      <Stack.Screen name="Portefeuille" component={PortfolioStandIn} />
+      {/* No screen of this tab leads to the portfolio; the route is kept all the same. */}
+      <Stack.Screen name="Portefeuille" component={PortfolioScreen as ComponentType<object>} />
       <Stack.Screen name="alerts-screen" component={AlertsScreen} options={GenericScreenOptions} />
       <Stack.Screen name="list-search-screen" component={ListSearchScreen as ComponentType<object>} options={GenericScreenOptions} />
     </Stack.Navigator>

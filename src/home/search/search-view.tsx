@@ -45,7 +45,7 @@ export function SearchView({ searchValue, search, history, onClearHistory, onOpe
               >
                 <CLIcon family="fwLight" hex="f017" color="#b2b2b2" fontSize={16} />
                 <View style={styles.cell}>
-                  <InstrumentCell item={entry as unknown as CellInstrument} textColor="#000" showIntraday />
+                  <InstrumentCell item={entry as unknown as CellInstrument} noBorderBottomColor="transparent" textColor="#000" showIntraday />
                 </View>
               </Pressable>
             </Streaming>
