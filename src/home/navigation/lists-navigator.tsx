@@ -13,7 +13,13 @@ import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
 import { AlertsScreen } from '@/profile/alerts/alerts-screen';
 
 const Stack = createNativeStackNavigator();
-const DARK_BLUE = '#0a3581';
+// The lists screen and the list pager: a light title on the dark-blue bar, no back button of the stack's own.
+const darkHeader = {
+  headerTintColor: '#e2e9f2',
+  headerStyle: { backgroundColor: '#0a3581' },
+  headerShadowVisible: false,
+  headerBackVisible: false,
+} as const;
 
 export function ListsNavigator() {
   return (
@@ -21,14 +27,7 @@ export function ListsNavigator() {
       <Stack.Screen
         name="lists-screen"
         component={ListsScreen as ComponentType<object>}
-        options={{
-          title: 'Mes listes',
-          headerTitleAlign: 'left',
-          headerTintColor: '#e2e9f2',
-          headerStyle: { backgroundColor: DARK_BLUE },
-          headerShadowVisible: false,
-          headerBackVisible: false,
-        }}
+        options={{ ...darkHeader, title: 'Mes listes', headerTitleAlign: 'left' }}
       />
       <Stack.Screen
         name="create-new-list-screen"
@@ -38,13 +37,7 @@ export function ListsNavigator() {
       <Stack.Screen
         name="list-screen"
         component={ListScreen as ComponentType<object>}
-        options={{
-          headerTitleAlign: 'center',
-          headerTintColor: '#e2e9f2',
-          headerStyle: { backgroundColor: DARK_BLUE },
-          headerShadowVisible: false,
-          headerBackVisible: false,
-        }}
+        options={{ ...darkHeader, headerTitleAlign: 'center' }}
       />
       <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
       <Stack.Screen name="news-reader-screen" component={NewsReaderScreen as ComponentType<object>} options={GenericScreenOptions} />

@@ -22,7 +22,7 @@ export interface ListNameItemProps {
 export function ListNameItem({ list, onDashboard, onPressStar, onOpen }: ListNameItemProps) {
   const name = ucFirst(list.name ?? '');
   return (
-    <View style={styles.card}>
+    <View style={[listCardFrame, styles.card]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={onDashboard ? `Retirer ${name} du tableau de bord` : `Afficher ${name} sur le tableau de bord`}
@@ -75,7 +75,8 @@ export function SwipeableListItem({ swipeableRef, onPressDelete, ...item }: Swip
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame of every card of the lists screen, the "Nouvelle liste" card included. */
+export const listCardFrame = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,8 +85,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 79,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
   },
+}).card;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   star: { width: 24, height: 24 },
   names: { flex: 1, marginHorizontal: 14, paddingVertical: 16 },
   name: { fontFamily: 'Rubik-Medium', fontSize: 16, color: '#fff' },

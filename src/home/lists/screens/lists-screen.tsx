@@ -20,7 +20,7 @@ import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selecto
 import { getDashboardSelectedListId, getFavoritesLists } from '@/state/selectors/lists-selectors';
 import type { FavoriteList } from '@/state/slices/lists-slice';
 
-import { SwipeableListItem } from '../components/list-name-item';
+import { listCardFrame, SwipeableListItem } from '../components/list-name-item';
 import { deleteList } from '../lists-api';
 
 export interface ListsNavigation {
@@ -99,7 +99,7 @@ export function ListsScreen({ navigation }: { navigation: ListsNavigation }) {
           <Pressable
             accessibilityRole="button"
             onPress={() => navigation.navigate('create-new-list-screen')}
-            style={styles.newList}
+            style={[listCardFrame, styles.newList]}
           >
             <CLIcon family="fwDuotone" hex="f0fe" color="#fff" fontSize={22} />
             <Text style={styles.newListTitle}>Nouvelle liste</Text>
@@ -115,13 +115,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 100 },
   newList: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 16,
-    minHeight: 79,
-    borderRadius: 12,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: 'rgba(255, 255, 255, 0.3)',
