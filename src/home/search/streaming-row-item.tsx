@@ -45,10 +45,13 @@ export function StreamingRowItem({ instrument, onPress }: StreamingRowItemProps)
             {fund.quotation?.last ?? ''}
             <Text style={styles.unit}> {fund.unit ?? ''}</Text>
           </Text>
+          {/* Without a one-year performance, the line keeps to its price. */}
           {performance ? (
-            <Text style={[styles.change, { color: performance.rising ? RISE : FALL }]}>{performance.text}</Text>
+            <>
+              <Text style={[styles.change, { color: performance.rising ? RISE : FALL }]}>{performance.text}</Text>
+              <Text style={styles.detail}>Sur 1 an</Text>
+            </>
           ) : null}
-          <Text style={styles.detail}>Sur 1 an</Text>
         </View>
       </Pressable>
     );
