@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
 import { storeClientSession, unlock } from './client-session';
 import { openPriceAlerts } from './price-alerts';
@@ -43,9 +44,10 @@ it('sends a limit order by swiping and sees it executed', () =>
     for (let step = 1; step <= 20; step++) await page.mouse.move(knob.x + knob.width / 2 + ((bar.width - knob.width - 10) * step) / 20, y);
     await page.mouse.up();
 
-    await page.getByText('Ordre transmis').or(page.getByText('Ordre exécuté')).first().waitFor();
+    // The dashboard has texts of its own ("Dernier ordre transmis", the last order's status).
+    await offDashboard(page, page.getByText('Ordre transmis').or(page.getByText('Ordre exécuté'))).first().waitFor();
     // The sandbox fills the order a moment later; the portfolio channel brings the news.
-    await page.getByText('Ordre exécuté', { exact: true }).waitFor();
+    await offDashboard(page, page.getByText('Ordre exécuté', { exact: true })).waitFor();
     await page.getByText('Renouveler mon ordre').waitFor();
 
     // The recap comes as a PDF file.

@@ -1,5 +1,4 @@
-// Market data of the demo instruments: search, intraday series, market news,
-// agenda and lists of hits. Instruments are named by their slug,
+// Market data of the demo instruments: search and intraday series. Instruments are named by their slug,
 // their id (the ISIN) or "mic.ticker.currency".
 import type { FastifyInstance } from 'fastify';
 
@@ -77,13 +76,5 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
       const c = t.map((_, i) => Number((instrument.close * (1 + Math.sin(i / 6) / 200)).toFixed(instrument.decimals)));
       return [{ slug: slugOf(instrument), data: { t, c } }];
     });
-  });
-
-  app.post('/news/articles/search', async () => []);
-  app.post('/news/events', async () => []);
-
-  app.get('/instruments/list/:id/palmares', async () => {
-    const stocks = instruments.filter((instrument) => !instrument.symbol.startsWith('I:')).map(summaryOf);
-    return { best: stocks.slice(0, 3), worst: stocks.slice(-3) };
   });
 }

@@ -7,7 +7,7 @@ import { renderWithQuery } from '@/test/render-with-query';
 import { PortfolioNavigator } from './portfolio-navigator';
 
 describe('PortfolioNavigator', () => {
-  it('opens on the portfolio without a way back, and shows the instruction screen under its own title', async () => {
+  it('opens on the portfolio without a way back, and opens the instruction screen', async () => {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     renderWithQuery(
       <NavigationContainer ref={ref}>
@@ -15,11 +15,12 @@ describe('PortfolioNavigator', () => {
       </NavigationContainer>,
       { store: makeLoggedInStore() },
     );
-    expect(await screen.findAllByText('Portefeuille')).not.toHaveLength(0);
+    expect(await screen.findByTestId('portfolio-pager')).toBeTruthy();
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'Portefeuille', headerBackVisible: false });
     expect(ref.getCurrentRoute()?.name).toBe('portfolio-screen');
     expect(screen.queryByLabelText('Retour')).toBeNull();
 
     act(() => ref.navigate('instruction-screen', { accountNumber: '1', slug: 's', instrument: 'X', instrumentIsin: 'I' }));
-    expect(await screen.findAllByText('Instruction de liquidation')).not.toHaveLength(0);
+    expect(await screen.findByText('Que voulez-vous faire ?')).toBeTruthy();
   });
 });

@@ -12,8 +12,9 @@ import { AlertsScreen } from '@/profile/alerts/alerts-screen';
 
 import { IbanScreen } from '../funding/iban-screen';
 import { HistoryScreen } from '../history/history-screen';
+import { InstructionScreen } from '../instructions/instruction-screen';
+import { InstructionsHistoryScreen } from '../instructions/instructions-history-screen';
 import { PortfolioScreen } from '../screens/portfolio-screen';
-import { InstructionScreen, InstructionsHistoryScreen } from './instruction-placeholders';
 
 export const PORTFOLIO_BLUE = '#0a3581';
 

@@ -14,6 +14,12 @@ import { EndOfFirstSection } from '@/registration/identity/end-of-first-section'
 import { IDCreation } from '@/registration/identity/id-creation';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
+import { EndOfThirdSection } from '@/registration/investor/end-of-third-section';
+import { FundsOrigin } from '@/registration/investor/funds-origin';
+import { Miscellaneous } from '@/registration/investor/miscellaneous';
+import { OtherAccounts } from '@/registration/investor/other-accounts';
+import { Patrimony } from '@/registration/investor/patrimony';
+import { Sponsorship } from '@/registration/investor/sponsorship';
 import { EmailVerification } from '@/registration/steps/email-verification';
 import { PlaceholderStep } from '@/registration/steps/placeholder-step';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
@@ -35,6 +41,12 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   EndOfFirstSection,
   // Shown as a chapter, without the properties of the step that may show it inside itself.
   Birthdate: () => <Birthdate />,
+  Miscellaneous: () => <Miscellaneous />,
+  Sponsorship: () => <Sponsorship />,
+  Patrimony: () => <Patrimony />,
+  OtherAccounts: () => <OtherAccounts />,
+  FundsOrigin: () => <FundsOrigin />,
+  EndOfThirdSection,
 };
 
 /**
