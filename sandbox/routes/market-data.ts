@@ -18,23 +18,6 @@ const slugOf = (instrument: InstrumentFixture): string =>
 const refOf = (instrument: InstrumentFixture): string =>
   [instrument.mic, instrument.ticker, instrument.currency].join('.');
 
-const summaryOf = (instrument: InstrumentFixture) => ({
-  id: instrument.isin,
-  slug: slugOf(instrument),
-  name: instrument.label,
-  ticker: instrument.ticker,
-  isin: instrument.isin,
-  market: { mic: instrument.mic, name: instrument.market },
-  currency: { code: instrument.currency, symbol: instrument.currency === 'EUR' ? '€' : instrument.currency },
-  streaming: {
-    symbol: instrument.symbol,
-    exchange: instrument.exchange,
-    primary: { symbol: instrument.symbol, exchange: instrument.exchange },
-  },
-  type: { reference: instrument.symbol.startsWith('I:') ? 'index' : 'stock' },
-});
-
-
 const intradayQuery = {
   body: {
     type: 'array',
