@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The market-data routes, driven through the app's own market-data calls.
-import { getInstrument, getInstrumentIntradays, searchInstruments } from '@/market/market-data-api';
+import { INDEX_TABS } from '@/home/search/index-tabs';
+import { getComponents, getInstrument, getInstrumentIntradays, searchInstruments } from '@/market/market-data-api';
 import { serveSandbox } from '@/test/sandbox-session';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
@@ -28,5 +29,13 @@ describe('market-data routes', () => {
     ]);
     expect(series.map((entry) => entry.slug)).toEqual(['totalenergies', 'l-oreal']);
     expect(series[0].data.t).toHaveLength(series[0].data.c.length);
+  });
+
+  it('pages the components of the search tab\'s indices, named by their long slugs', async () => {
+    for (const { slug } of INDEX_TABS) {
+      const page = await getComponents({ page: 1, size: 10, slug });
+      expect(page.length).toBeGreaterThan(0);
+      expect(page.length).toBeLessThanOrEqual(10);
+    }
   });
 });

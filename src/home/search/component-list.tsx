@@ -9,13 +9,8 @@ import { instrumentKeys } from '@/instrument/instrument-keys';
 import { COMPONENTS_PAGE_SIZE, nextComponentsPage } from '@/instrument/news-paging';
 import { getComponents } from '@/market/market-data-api';
 
+import { INDEX_TABS } from './index-tabs';
 import { CategoryLine, NoData, type InstrumentNavigation } from './instrument-lines';
-
-export const INDEX_TABS = [
-  { title: 'CAC 40', slug: 'cac-40-FR0003500008-PX1-EUR-XPAR' },
-  { title: 'SBF 120', slug: 'sbf-120-FR0003999481-PX4-EUR-XPAR' },
-  { title: 'Nasdaq 100', slug: 'nasdaq-100-NDX-USD-XNAS' },
-] as const;
 
 export interface CategoryListProps {
   navigation: InstrumentNavigation;

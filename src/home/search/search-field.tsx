@@ -15,7 +15,8 @@ export interface SearchFieldProps {
 export function SearchField({ value, onChangeText, onClear, onFocus, style }: SearchFieldProps) {
   return (
     <View style={[styles.field, style]}>
-      <CLIcon family="fwRegular" hex="f002" color="#777E89" fontSize={16} />
+      {/* The free regular style has no magnifier: the light family falls back to the solid one. */}
+      <CLIcon family="fwLight" hex="f002" color="#777E89" fontSize={16} />
       <TextInput
         value={value}
         onChangeText={onChangeText}

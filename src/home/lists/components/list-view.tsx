@@ -176,6 +176,8 @@ export function ListView({
       {body}
       <Pressable
         accessibilityRole="button"
+        // A page off screen holds no list id to add to.
+        disabled={!list.id}
         onPress={() => navigation.navigate('list-search-screen', { list, favoriteInstruments: rows })}
         style={styles.add}
       >
