@@ -90,7 +90,15 @@ export const refTextOf = (sheet: Pick<SandboxSheet, 'market' | 'ticker' | 'curre
 export function createSheets(instruments: InstrumentFixture[]) {
   const sheets = [...instruments.map(sheetOf(instruments)), FUND];
   const byKey = new Map<string, SandboxSheet>();
-  for (const sheet of sheets) for (const key of [sheet.id, sheet.slug, sheet.isin, refTextOf(sheet)]) byKey.set(key, sheet);
+  // Also the long slugs the search tab names its indices by: "cac-40-FR0003500008-PX1-EUR-XPAR",
+  // or without the ISIN, "nasdaq-100-NDX-USD-XNAS".
+  const longSlugsOf = (sheet: SandboxSheet) => {
+    const tail = `${sheet.ticker}-${sheet.currency.code}-${sheet.market.mic}`;
+    return [`${sheet.slug}-${sheet.isin}-${tail}`, `${sheet.slug}-${tail}`];
+  };
+  for (const sheet of sheets) {
+    for (const key of [sheet.id, sheet.slug, sheet.isin, refTextOf(sheet), ...longSlugsOf(sheet)]) byKey.set(key, sheet);
+  }
   return {
     find: (key: string): SandboxSheet | undefined => byKey.get(key),
     /** The record as the server sends it, without the sandbox's own chart fields. */

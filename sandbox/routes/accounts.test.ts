@@ -4,6 +4,7 @@ import {
   addInstrumentToLists,
   createList,
   deleteList,
+  getFavoritesListById,
   getInstrumentListById,
   getListOfInstrumentsPopulars,
   getListOfLists,
@@ -65,8 +66,10 @@ describe('watch-lists', () => {
       .instruments!.find((item) => item.name === 'Thales')!;
     const [filled] = await addInstrumentToLists({ instrumentId: thales.id, listIds: [created.id] });
     expect(filled.instruments?.map((item) => item.name)).toEqual(['Thales']);
-    await renameList({ id: created.id, name: 'Armement' });
-    await removeInstrumentFromLists({ instrumentId: thales.id, listIds: [created.id] });
+    const renamed = await renameList({ id: created.id, name: 'Armement' });
+    expect(renamed.id).not.toBe(created.id);
+    expect(await status(getFavoritesListById({ id: created.id }))).toBe(404);
+    await removeInstrumentFromLists({ instrumentId: thales.id, listIds: [renamed.id] });
     await deleteList({ id: '1201' });
 
     const names = (await getListOfLists()).favorites?.lists as { name: string; instruments: unknown[] }[];

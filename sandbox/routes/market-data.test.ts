@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The market-data routes, driven through the app's own market-data calls.
-import { getInstrument, getInstrumentIntradays, searchInstruments } from '@/market/market-data-api';
+import { INDEX_TABS } from '@/home/search/index-tabs';
+import { getComponents, getInstrument, getInstrumentIntradays, searchInstruments } from '@/market/market-data-api';
 import { serveSandbox } from '@/test/sandbox-session';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
@@ -17,14 +18,24 @@ describe('market-data routes', () => {
     await expect(getInstrument({ id: 'x/../l-oreal' })).rejects.toMatchObject({ response: { status: 404 } });
   });
 
-  it('searches by name and answers intraday series in order', async () => {
-    const { instruments } = await searchInstruments({ searchValue: 'total' });
-    expect(instruments.map((hit) => hit.ticker)).toEqual(['TTE']);
+  it('searches by name, ticker or ISIN and answers intraday series in order', async () => {
+    for (const searchValue of ['total', 'TTE', 'fr0014000mr3']) {
+      const { instruments } = await searchInstruments({ searchValue });
+      expect(instruments.map((hit) => hit.ticker)).toEqual(['TTE']);
+    }
     const series = await getInstrumentIntradays([
       { mic: 'XPAR', ticker: 'TTE', currency: 'EUR' },
       { mic: 'XPAR', ticker: 'OR', currency: 'EUR' },
     ]);
     expect(series.map((entry) => entry.slug)).toEqual(['totalenergies', 'l-oreal']);
     expect(series[0].data.t).toHaveLength(series[0].data.c.length);
+  });
+
+  it('pages the components of the search tab\'s indices, named by their long slugs', async () => {
+    for (const { slug } of INDEX_TABS) {
+      const page = await getComponents({ page: 1, size: 10, slug });
+      expect(page.length).toBeGreaterThan(0);
+      expect(page.length).toBeLessThanOrEqual(10);
+    }
   });
 });

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import type { InstrumentFixture } from '../fixtures';
+import { instrumentSummary } from '../instrument-summary';
 import { acceptAppBodies } from './body-parsers';
 
 const slugOf = (instrument: InstrumentFixture): string =>
@@ -16,24 +17,6 @@ const slugOf = (instrument: InstrumentFixture): string =>
 
 const refOf = (instrument: InstrumentFixture): string =>
   [instrument.mic, instrument.ticker, instrument.currency].join('.');
-
-const summaryOf = (instrument: InstrumentFixture) => ({
-  id: instrument.isin,
-  slug: slugOf(instrument),
-  name: instrument.label,
-  ticker: instrument.ticker,
-  isin: instrument.isin,
-  // The country of a listing, as the listed-company search draws its flag: the ISIN's prefix.
-  market: { mic: instrument.mic, name: instrument.market, country: instrument.isin.slice(0, 2) },
-  currency: { code: instrument.currency, symbol: instrument.currency === 'EUR' ? '€' : instrument.currency },
-  streaming: {
-    symbol: instrument.symbol,
-    exchange: instrument.exchange,
-    primary: { symbol: instrument.symbol, exchange: instrument.exchange },
-  },
-  type: { reference: instrument.symbol.startsWith('I:') ? 'index' : 'stock' },
-});
-
 
 const intradayQuery = {
   body: {
@@ -56,13 +39,15 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     instruments.find((instrument) => slugOf(instrument) === id || instrument.isin === id || refOf(instrument) === id);
 
   // The sheet, its holidays, company profile and components are served by the instrument-sheet routes.
+  // Hits carry the records of the watch-lists, so that a hit added to a list is
+  // the same instrument (same id) as the one the list then holds.
   app.get('/instruments/search/:text', async (request) => {
     const needle = (request.params as { text: string }).text.toLowerCase();
     const { nature } = request.query as { nature?: unknown };
     const hits = instruments
       .filter((instrument) => [instrument.label, instrument.ticker, instrument.isin].some((v) => v.toLowerCase().includes(needle)))
-      .map(summaryOf)
-      .filter((hit) => nature !== 'stock' || hit.type.reference === 'stock');
+      .map((instrument) => instrumentSummary(instrument, instruments))
+      .filter((hit) => nature !== 'stock' || hit.type.reference !== 'index');
     return { count: hits.length, instruments: hits };
   });
 

@@ -1,6 +1,7 @@
 // The watch-lists under "/instruments/lists": the world indices, the CAC 40
 // components, the most-viewed shares and each login's own lists, which it can
-// create, rename, delete and fill. Lists live per sandbox instance.
+// create, rename, delete and fill. Lists live per sandbox instance. As the
+// broker's server does, a rename answers the list under a new id, in its place.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
@@ -111,7 +112,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     if (!own) return reply;
     const list = own.find((item) => item.id === (request.params as { id: string }).id);
     if (!list) return notFound(reply);
-    Object.assign(list, { name: (request.body as { name: string }).name.trim(), last_modified: stamp() });
+    nextId += 1;
+    Object.assign(list, { id: String(nextId), name: (request.body as { name: string }).name.trim(), last_modified: stamp() });
     return list;
   });
 

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import type { TabParamList } from './navigation-types';
 import { setStatusBarColor } from './status-bar';
+import { TAB_BAR_STYLE } from './use-tab-bar-visibility';
 import { DashboardNavigator } from '@/home/navigation/dashboard-navigator';
 import { ListsNavigator } from '@/home/navigation/lists-navigator';
 import { SearchNavigator } from '@/home/navigation/search-navigator';
@@ -68,7 +69,7 @@ export function Tabs({ role, locked }: TabsProps) {
           tabBarActiveTintColor: TAB_ACTIVE_COLOR,
           tabBarInactiveTintColor: TAB_IDLE_COLOR,
           tabBarHideOnKeyboard: true,
-          tabBarStyle: styles.tabBar,
+          tabBarStyle: TAB_BAR_STYLE,
         }}
         screenListeners={{
           tabPress: (event) => {
@@ -129,6 +130,5 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tabBar: { borderTopLeftRadius: 20, borderTopRightRadius: 20, marginTop: -20 },
   raisedIcon: { marginTop: 20 },
 });

@@ -12,11 +12,13 @@ import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
 import { HeaderBackButton } from '@/app/navigation/header-back-button';
+import { HeaderFavoriteBtn } from '@/home/lists/favorite/header-favorite-btn';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetOrdertrade } from '@/orders/components/action-sheet-ordertrade';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { Streaming } from '@/market/components/live-quote';
 import { getInstrument } from '@/market/market-data-api';
+import { HeaderAlertsBtn } from '@/profile/price-alert/header-alerts-btn';
 import { UserRoleType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
@@ -30,7 +32,6 @@ import { InstrumentHorizontalBloc } from '../components/instrument-horizontal-bl
 import { InstrumentInformations } from '../components/instrument-informations';
 import { InstrumentMetrics } from '../components/instrument-metrics';
 import { InstrumentNewsAndComponent, type SectionNavigation } from '../components/instrument-news-and-component';
-import { HeaderAlertsBtn, HeaderFavoriteBtn } from '../components/sheet-placeholders';
 import { HEADER_SCROLLED_FADE, HEADER_TOP_FADE, reachesNextPage } from '../header-fades';
 import { instrumentKeys } from '../instrument-keys';
 import {

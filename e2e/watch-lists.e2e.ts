@@ -1,0 +1,63 @@
+import type { Browser } from 'playwright-core';
+
+import { inPage, launchChromium } from './browser';
+import { sandboxGet, storeClientSession, unlock } from './client-session';
+import { WEB_URL } from './settings';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+it('searches a share, stars it into a new list, renames the list and finds it on the dashboard', () =>
+  inPage(browser, 'watch-lists', async ({ page }) => {
+    // A client without any watch-list yet.
+    const session = await storeClientSession(page, 'lpetit');
+    await page.goto(WEB_URL);
+    await unlock(page, session);
+
+    // The search tab finds the share by its ticker and opens its sheet.
+    await page.getByText('Recherche', { exact: true }).last().click();
+    await page.getByPlaceholder('Rechercher une valeur').click();
+    await page.getByPlaceholder('Rechercher une valeur').fill('AIR');
+    await page.getByText('Airbus', { exact: true }).first().click();
+
+    // The star makes a first list, "Favoris", holding it.
+    const star = page.getByTestId('favorite-button');
+    await page.getByLabel('Ajouter à vos listes').waitFor({ timeout: 30000 });
+    await star.click();
+    await page.getByLabel('Valeur dans vos listes').waitFor();
+
+    // The lists tab shows it; its star puts it on the dashboard.
+    await page.getByText('Mes listes', { exact: true }).last().click();
+    const card = page.getByRole('button', { name: 'Favoris AIR' });
+    await card.waitFor();
+    await page.getByLabel('Afficher Favoris sur le tableau de bord').click();
+    await page.getByText('Liste ajoutée au tableau de bord', { exact: true }).waitFor();
+
+    // Renamed on its page, the list comes back under the server's new id.
+    await card.click();
+    await page.getByText('Editer', { exact: true }).click();
+    const name = page.getByLabel('Nom de la liste');
+    await name.fill('Aéronautique');
+    await page.getByText('Terminer', { exact: true }).click();
+    await page.getByTestId('list-pager').getByText('Aéronautique', { exact: true }).waitFor();
+    await page.getByText('Editer', { exact: true }).waitFor();
+
+    const held = (await sandboxGet(page, '/instruments/lists?filters=favorites&size=true')) as {
+      favorites: { lists: { name: string; instruments: { name: string }[] }[] };
+    };
+    expect(held.favorites.lists.map((list) => [list.name, list.instruments.map((item) => item.name)])).toEqual([
+      ['Aéronautique', ['Airbus']],
+    ]);
+
+    // The dashboard shows the renamed list with its share.
+    await page.getByText('Accueil', { exact: true }).last().click();
+    const widget = page.getByTestId('dashboard-selected-list');
+    await widget.getByText('Airbus', { exact: true }).waitFor({ timeout: 30000 });
+    // Section titles are drawn in capitals.
+    expect(await widget.textContent()).toContain('MA LISTE AÉRONAUTIQUE');
+  }));

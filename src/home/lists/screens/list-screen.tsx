@@ -1,0 +1,131 @@
+// "list-screen": the watch-lists as a horizontal pager, one page per list,
+// opened on the list asked for. Swiping is off while a page is in edit mode;
+// after a rename the pager moves to the list's new place.
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
+import { CLPageControl } from '@/kit/cl-page-control';
+import { useAppSelector } from '@/state/hooks';
+import { orderedValues } from '@/state/ordered-map';
+import { getDashboardSelectedListId, getFavoritesLists } from '@/state/selectors/lists-selectors';
+
+import { ListView, type ListViewNavigation } from '../components/list-view';
+import { listPages, pageIndexOf, settledPage, type ListPage } from '../list-pages';
+
+export interface ListScreenProps {
+  route: { params?: { id?: string } };
+  navigation: ListViewNavigation & { navigate: (route: 'list-screen', params: { id: string }) => void };
+}
+
+// The web's scroll view reports no end of momentum: a pause in the scroll events stands for it.
+const WEB_SCROLL_REST_MS = 150;
+
+export function ListScreen({ route, navigation }: ListScreenProps) {
+  useNavigationHeaderOptions({ title: 'Mes listes', headerColor: '#0a3581', invertedColor: true });
+  const focused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const favorites = useAppSelector(getFavoritesLists);
+  const dashboardSelectedListId = useAppSelector(getDashboardSelectedListId);
+  const lists = useMemo(() => orderedValues(favorites), [favorites]);
+  const id = route.params?.id;
+
+  const [index, setIndex] = useState(() => pageIndexOf(lists, id));
+  const [pageCount, setPageCount] = useState(() => lists.length);
+  const [openedId, setOpenedId] = useState(id);
+  if (openedId !== id) {
+    setOpenedId(id);
+    setIndex(pageIndexOf(lists, id));
+    setPageCount(lists.length);
+  }
+  const [editing, setEditing] = useState(false);
+  const [scrollAfterEdit, setScrollAfterEdit] = useState(false);
+  const pages = useMemo(() => listPages(lists, index), [lists, index]);
+
+  const pager = useRef<FlatList<ListPage>>(null);
+  useEffect(() => {
+    if (scrollAfterEdit && index < pages.length) pager.current?.scrollToIndex({ index, animated: false });
+  }, [scrollAfterEdit, index, pages.length]);
+
+  const settle = (offsetX: number) => {
+    const page = settledPage(offsetX, width, index);
+    if (page !== null) setIndex(page);
+  };
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const onScroll =
+    Platform.OS === 'web'
+      ? ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const offset = nativeEvent.contentOffset.x;
+          clearTimeout(restTimer.current);
+          restTimer.current = setTimeout(() => settle(offset), WEB_SCROLL_REST_MS);
+        }
+      : undefined;
+
+  if (!focused) return null;
+  if (pages.length === 0 || index < 0) {
+    return (
+      <View style={styles.screen}>
+        <ShinyPlaceholder num={2} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <CLPageControl numberOfPages={pageCount} currentPage={index} style={styles.dots} />
+      <FlatList
+        ref={pager}
+        testID="list-pager"
+        data={pages}
+        horizontal
+        pagingEnabled
+        scrollEnabled={!editing}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={Math.min(index, pages.length - 1)}
+        getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+        // A page that becomes, or stops being, the one shown is created afresh.
+        keyExtractor={(page, position) => `${position}:${page.id ?? ''}`}
+        onMomentumScrollEnd={({ nativeEvent }) => settle(nativeEvent.contentOffset.x)}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        renderItem={({ item, index: position }) => (
+          <View style={{ width }}>
+            <ListView
+              list={item}
+              itemIndex={position}
+              currentDisplayedIndex={index}
+              dashboardSelectedListId={dashboardSelectedListId}
+              favoritesLists={favorites}
+              navigation={navigation}
+              onEditMode={() => setEditing((value) => !value)}
+              onEndEdit={(list) => {
+                setEditing(false);
+                setScrollAfterEdit(true);
+                navigation.navigate('list-screen', { id: list.id });
+              }}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  dots: { paddingVertical: 10 },
+});

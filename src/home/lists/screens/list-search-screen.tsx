@@ -1,0 +1,61 @@
+// "Ajouter" of a watch-list: searches instruments as the user types (no pause)
+// and ticks hits into the edited list or out of it.
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { searchKeys } from '@/home/search/search-query';
+import { SearchField } from '@/home/search/search-field';
+import { ucFirst } from '@/i18n/format-text';
+import { searchInstruments } from '@/market/market-data-api';
+import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
+
+import { ListSearch, type ListSearchProps } from '../components/list-search';
+
+export interface ListSearchScreenParams {
+  list: Pick<FavoriteList, 'id' | 'name'>;
+  /** The list's rows as its screen showed them; the ticks follow the stored list instead. */
+  favoriteInstruments?: InstrumentSummary[];
+}
+
+export interface ListSearchScreenProps {
+  route: { params: ListSearchScreenParams };
+  navigation: ListSearchProps['navigation'];
+}
+
+export function ListSearchScreen({ route, navigation }: ListSearchScreenProps) {
+  useNavigationHeaderOptions();
+  const { list } = route.params;
+  const [text, setText] = useState('');
+  const search = useQuery({
+    queryKey: searchKeys.instruments(text),
+    queryFn: () => searchInstruments({ searchValue: text }),
+    enabled: text !== '',
+  });
+  const answer = text === '' ? undefined : search.data;
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>{ucFirst(list.name ?? '')}</Text>
+      <SearchField value={text} onChangeText={setText} onClear={() => setText('')} style={styles.field} />
+      {answer && answer.count === 0 ? (
+        <Text style={styles.empty}>Aucun résultat pour cette recherche</Text>
+      ) : answer ? (
+        <FlatList
+          data={answer.instruments as InstrumentSummary[]}
+          keyExtractor={(instrument) => instrument.slug ?? String(instrument.id)}
+          keyboardShouldPersistTaps="always"
+          renderItem={({ item }) => <ListSearch instrument={item} listId={list.id} navigation={navigation} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { fontFamily: 'Rubik-Bold', fontSize: 22, color: '#000', paddingHorizontal: 16, marginBottom: 12 },
+  field: { marginHorizontal: 16, marginBottom: 8 },
+  empty: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#000', textAlign: 'center', marginTop: 30 },
+});

@@ -1,0 +1,123 @@
+// "Mes listes": a card per watch-list in the stored order, each opening the
+// list pager, carrying the dashboard star and swiped away to delete the list;
+// a last card leads to the creation of a list.
+import { FlashList } from '@shopify/flash-list';
+import { useMutation } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useToast } from 'react-native-toast-notifications';
+
+import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { useTabBarVisibility } from '@/app/navigation/use-tab-bar-visibility';
+import { CLIcon } from '@/kit/cl-icon';
+import { confirm } from '@/kit/confirm';
+import { deleteFavoriteList, setDashboardListId } from '@/state/actions/lists-actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { orderedValues } from '@/state/ordered-map';
+import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
+import { getDashboardSelectedListId, getFavoritesLists } from '@/state/selectors/lists-selectors';
+import type { FavoriteList } from '@/state/slices/lists-slice';
+
+import { listCardFrame, SwipeableListItem } from '../components/list-name-item';
+import { deleteList } from '../lists-api';
+
+export interface ListsNavigation {
+  navigate: (route: string, params?: object) => void;
+}
+
+export function ListsScreen({ navigation }: { navigation: ListsNavigation }) {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const favorites = orderedValues(useAppSelector(getFavoritesLists));
+  const dashboardListId = useAppSelector(getDashboardSelectedListId);
+  const lastLogin = useAppSelector(getLastAccountLogin);
+  const userRole = useAppSelector(getUserRole);
+  const swipeables = useRef(new Map<string, SwipeableMethods>());
+  usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Mes listes' } });
+  useTabBarVisibility(true);
+
+  const deletion = useMutation({ mutationKey: ['deleteList'], mutationFn: (id: string) => deleteList({ id }) });
+
+  const toggleDashboard = (list: FavoriteList) => {
+    const leaving = list.id === dashboardListId;
+    dispatch(setDashboardListId(leaving ? '' : list.id));
+    toast.hideAll();
+    toast.show(leaving ? 'Liste retirée du tableau de bord' : 'Liste ajoutée au tableau de bord', {
+      type: 'normal',
+      placement: 'bottom',
+    });
+  };
+
+  const askDelete = (list: FavoriteList) => {
+    const close = () => swipeables.current.get(list.id)?.close();
+    confirm({
+      title: list.name ?? '',
+      message: 'Êtes-vous sûr de vouloir supprimer cette liste ?',
+      buttons: [
+        { text: 'Annuler', style: 'cancel', onPress: close },
+        {
+          text: 'Supprimer',
+          style: 'destructive',
+          onPress: () =>
+            deletion.mutate(list.id, {
+              onSuccess: () => {
+                dispatch(deleteFavoriteList({ id: list.id }));
+                close();
+              },
+              onError: () => {
+                close();
+                confirm({ title: 'Une erreur est survenue', message: "Cette action n'est pas autorisée" });
+              },
+            }),
+        },
+      ],
+    });
+  };
+
+  return (
+    <LinearGradient colors={['#0a3581', '#052250']} style={styles.screen}>
+      <FlashList
+        data={favorites}
+        keyExtractor={(list) => list.id}
+        extraData={dashboardListId}
+        renderItem={({ item }) => (
+          <SwipeableListItem
+            list={item}
+            onDashboard={item.id === dashboardListId}
+            onPressStar={() => toggleDashboard(item)}
+            onOpen={() => navigation.navigate('list-screen', { id: item.id })}
+            onPressDelete={() => askDelete(item)}
+            swipeableRef={(methods) => {
+              if (methods) swipeables.current.set(item.id, methods);
+              else swipeables.current.delete(item.id);
+            }}
+          />
+        )}
+        ListFooterComponent={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('create-new-list-screen')}
+            style={[listCardFrame, styles.newList]}
+          >
+            <CLIcon family="fwDuotone" hex="f0fe" color="#fff" fontSize={22} />
+            <Text style={styles.newListTitle}>Nouvelle liste</Text>
+          </Pressable>
+        }
+        contentContainerStyle={styles.content}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 100 },
+  newList: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  newListTitle: { fontFamily: 'Rubik-Medium', fontSize: 16, color: '#fff', marginLeft: 14 },
+});

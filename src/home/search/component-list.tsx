@@ -1,0 +1,80 @@
+// "Composants": the components of three indices, in pages of 10 asked as the
+// user nears the end of the list; the pages leave the cache once not shown.
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
+import { instrumentKeys } from '@/instrument/instrument-keys';
+import { COMPONENTS_PAGE_SIZE, nextComponentsPage } from '@/instrument/news-paging';
+import { getComponents } from '@/market/market-data-api';
+
+import { INDEX_TABS } from './index-tabs';
+import { CategoryLine, NoData, type InstrumentNavigation } from './instrument-lines';
+
+export interface CategoryListProps {
+  navigation: InstrumentNavigation;
+  /** False while another screen or tab covers the search: the lines go, the rows held stay. */
+  shown?: boolean;
+}
+
+export function ComponentList({ navigation, shown = true }: CategoryListProps) {
+  const [slug, setSlug] = useState<string>(INDEX_TABS[0].slug);
+  return (
+    <View style={styles.list}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+        {INDEX_TABS.map((tab) => (
+          <Pressable
+            key={tab.slug}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab.slug === slug }}
+            onPress={() => setSlug(tab.slug)}
+            style={[styles.tab, tab.slug === slug && styles.tabChosen]}
+          >
+            <Text style={[styles.tabTitle, tab.slug === slug && styles.tabTitleChosen]}>{tab.title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {/* Another index starts afresh: empty list, page 1. */}
+      <IndexComponents key={slug} slug={slug} navigation={navigation} shown={shown} />
+    </View>
+  );
+}
+
+function IndexComponents({ slug, navigation, shown }: CategoryListProps & { slug: string }) {
+  const components = useInfiniteQuery({
+    queryKey: instrumentKeys.components(slug),
+    queryFn: ({ pageParam }) => getComponents({ page: pageParam, size: COMPONENTS_PAGE_SIZE, slug }),
+    initialPageParam: 1,
+    getNextPageParam: (arrived, _pages, arrivedPage) => nextComponentsPage(arrived, arrivedPage),
+    gcTime: 0,
+  });
+  const { data, isPending, hasNextPage, isFetching, fetchNextPage } = components;
+  if (!shown) return null;
+  if (isPending) return <ShinyPlaceholder num={10} />;
+  const rows = data?.pages.flat() ?? [];
+  if (rows.length === 0) return <NoData />;
+  return (
+    <FlatList
+      testID="index-components"
+      data={rows}
+      keyExtractor={(item, index) => `${item.id}_${index}`}
+      renderItem={({ item }) => <CategoryLine item={item} navigation={navigation} />}
+      onEndReachedThreshold={0.2}
+      onEndReached={() => {
+        if (hasNextPage && !isFetching) void fetchNextPage();
+      }}
+      ListFooterComponent={hasNextPage ? <ShinyPlaceholder num={1} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  tabs: { flexGrow: 0 },
+  tabsContent: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  tab: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, backgroundColor: '#edf1f6' },
+  tabChosen: { backgroundColor: 'rgb(9,61,144)' },
+  tabTitle: { fontFamily: 'Roboto-Medium', fontSize: 14, color: 'rgb(9,61,144)' },
+  tabTitleChosen: { color: '#fff' },
+});

@@ -1,0 +1,26 @@
+// "Les plus vues": the most-viewed shares, in one answer, dropped from the cache once not shown.
+import { useQuery } from '@tanstack/react-query';
+import { FlatList } from 'react-native';
+
+import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
+import { getListOfInstrumentsPopulars } from '@/home/lists/lists-api';
+import type { InstrumentSummary } from '@/market/market-data-api';
+
+import type { CategoryListProps } from './component-list';
+import { CategoryLine, NoData } from './instrument-lines';
+import { searchKeys } from './search-query';
+
+export function PopularList({ navigation, shown = true }: CategoryListProps) {
+  const populars = useQuery({ queryKey: searchKeys.populars(), queryFn: getListOfInstrumentsPopulars, gcTime: 0 });
+  if (!shown) return null;
+  if (populars.isPending) return <ShinyPlaceholder num={10} />;
+  const rows = (populars.data?.instruments ?? []) as InstrumentSummary[];
+  if (rows.length === 0) return <NoData />;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(item, index) => `${item.id}_${index}`}
+      renderItem={({ item }) => <CategoryLine item={item} navigation={navigation} />}
+    />
+  );
+}
