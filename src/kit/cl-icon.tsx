@@ -18,9 +18,15 @@ export interface CLIconProps {
 const SECONDARY_LAYER_PREFIX = '10';
 const SECONDARY_LAYER_OPACITY = 0.4;
 
+// Glyphs of the licensed icon set that none of the free fonts the app ships has: each is drawn as
+// the nearest free glyph rather than as an empty box.
+const FREE_STAND_INS: Readonly<Record<string, string>> = {
+  f883: 'f0dc', // two-way sort arrows -> the free up-and-down sort arrows
+};
+
 function glyph(hex: string): string | null {
   if (!/^[0-9a-f]+$/i.test(hex)) return null;
-  const codePoint = parseInt(hex, 16);
+  const codePoint = parseInt(FREE_STAND_INS[hex.toLowerCase()] ?? hex, 16);
   return codePoint <= 0x10ffff ? String.fromCodePoint(codePoint) : null;
 }
 

@@ -86,6 +86,11 @@ describe('CLIcon', () => {
     });
   });
 
+  it('draws a glyph that no shipped font has as its free stand-in', () => {
+    render(<CLIcon family="fwSolid" hex="f883" />);
+    expect(screen.getByText(String.fromCodePoint(0xf0dc))).toBeTruthy();
+  });
+
   it.each(['', 'zz', '110000'])('draws nothing for the invalid code point %p', (hex) => {
     const { toJSON } = render(<CLIcon family="fwRegular" hex={hex} />);
     expect(toJSON()).toBeNull();
