@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { linkingConfiguration } from './linking';
@@ -22,6 +22,17 @@ jest.mock('@/registration/reprise-record', () => ({
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   checkDemandState: jest.fn(),
+}));
+
+// The tabs' own stacks (dashboard polls, live lists, portfolio) are not what the root decides:
+// each tab stands empty, so that only the tab bar ("Mes listes") tells the tabs are open.
+jest.mock('@/home/incident-message', () => ({ IncidentMessage: () => null }));
+jest.mock('@/home/navigation/dashboard-navigator', () => ({ DashboardNavigator: () => null }));
+jest.mock('@/home/navigation/lists-navigator', () => ({ ListsNavigator: () => null }));
+jest.mock('@/home/navigation/search-navigator', () => ({ SearchNavigator: () => null }));
+jest.mock('@/portfolio/navigation/portfolio-navigator', () => ({
+  ...jest.requireActual('@/portfolio/navigation/portfolio-navigator'),
+  PortfolioNavigator: () => null,
 }));
 
 type MockRepriseProps = { route?: { name: string }; navigation?: object; setIsAppLaunched?: unknown };
@@ -145,7 +156,12 @@ describe('RootNavigator', () => {
 
   describe('with a 60 s auto-lock delay', () => {
     beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z'), advanceTimers: true }));
-    afterEach(() => jest.useRealTimers());
+    // Unmount while the fake clock still runs: what the screens left scheduled on it would
+    // otherwise never fire, and the unmount would wait on it.
+    afterEach(async () => {
+      await cleanup();
+      jest.useRealTimers();
+    });
 
     it.each([
       [61000, true],
