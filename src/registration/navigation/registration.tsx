@@ -14,6 +14,10 @@ import { EndOfFirstSection } from '@/registration/identity/end-of-first-section'
 import { IDCreation } from '@/registration/identity/id-creation';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
+import { CheckMyIBAN } from '@/registration/documents/check-my-iban';
+import { GetRibInfos } from '@/registration/documents/get-rib-infos';
+import { IDCard } from '@/registration/documents/id-card';
+import { ProofOfResidence } from '@/registration/documents/proof-of-residence';
 import { EmailVerification } from '@/registration/steps/email-verification';
 import { PlaceholderStep } from '@/registration/steps/placeholder-step';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
@@ -35,6 +39,10 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   EndOfFirstSection,
   // Shown as a chapter, without the properties of the step that may show it inside itself.
   Birthdate: () => <Birthdate />,
+  CheckMyIBAN,
+  ProofOfResidence,
+  IDCard,
+  GetRibInfos,
 };
 
 /**
