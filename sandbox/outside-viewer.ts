@@ -5,8 +5,8 @@
 // so that the app's reloads are exercised.
 import Fastify, { type FastifyInstance } from 'fastify';
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+import { documentAddress, VIEWER_QUERY, viewerPage } from './routes/documents-viewer';
+
 
 export interface OutsideViewer {
   url: string;
@@ -22,31 +22,15 @@ export async function startOutsideViewer(host: string, port: number, documentsOr
   app.addHook('onRequest', async (request) => {
     requests.push(request.url);
   });
-  app.get(
-    '/viewerng/viewer',
-    { schema: { querystring: { type: 'object', required: ['url'], properties: { url: { type: 'string', maxLength: 2048 } } } } },
-    async (request, reply) => {
-      const { url } = request.query as { url: string };
-      let document: URL;
-      try {
-        document = new URL(url);
-      } catch {
-        return reply.code(400).send({ error: 'invalid_request' });
-      }
-      if (document.origin !== documentsOrigin()) {
-        return reply.code(400).send({ error: 'invalid_request', message: 'only documents of the sandbox are shown' });
-      }
-      const first = !answered.has(document.href);
-      answered.add(document.href);
-      const title = first ? '' : 'Document';
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${title}</title></head>` +
-            `<body style="margin:0"><embed src="${escapeHtml(document.href)}" type="application/pdf" style="width:100%;height:100vh"></body></html>`,
-        );
-    },
-  );
+  app.get('/viewerng/viewer', { schema: { querystring: VIEWER_QUERY } }, async (request, reply) => {
+    const document = documentAddress((request.query as { url: string }).url);
+    if (!document || document.origin !== documentsOrigin()) {
+      return reply.code(400).send({ error: 'invalid_request', message: 'only documents of the sandbox are shown' });
+    }
+    const first = !answered.has(document.href);
+    answered.add(document.href);
+    return reply.type('text/html; charset=utf-8').send(viewerPage(first ? '' : 'Document', document));
+  });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not_found' }));
   await app.listen({ host, port });
   const address = app.server.address();

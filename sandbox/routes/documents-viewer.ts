@@ -22,6 +22,27 @@ const PDF = onePagePdf('Conditions generales Calvane 2027');
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
+/** The query of a viewer page: the address of the document to show. */
+export const VIEWER_QUERY = {
+  type: 'object',
+  required: ['url'],
+  properties: { url: { type: 'string', maxLength: 2048 } },
+} as const;
+
+/** The document address of a viewer request, or null when it is no address. */
+export function documentAddress(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/** The viewer's page: the document embedded under the given title. */
+export const viewerPage = (title: string, document: URL): string =>
+  `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+  `<body style="margin:0"><embed src="${escapeHtml(document.href)}" type="application/pdf" style="width:100%;height:100vh"></body></html>`;
+
 export function documentViewerRoutes(app: FastifyInstance, _context: SandboxContext): void {
   app.get('/pdf/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
@@ -29,26 +50,11 @@ export function documentViewerRoutes(app: FastifyInstance, _context: SandboxCont
     return reply.type('application/pdf').send(PDF);
   });
 
-  app.get(
-    '/viewerng/viewer',
-    { schema: { querystring: { type: 'object', required: ['url'], properties: { url: { type: 'string', maxLength: 2048 } } } } },
-    async (request, reply) => {
-      const { url } = request.query as { url: string };
-      let document: URL;
-      try {
-        document = new URL(url);
-      } catch {
-        return reply.code(400).send({ error: 'invalid_request' });
-      }
-      if (document.host !== request.host || !document.pathname.startsWith('/pdf/')) {
-        return reply.code(400).send({ error: 'invalid_request', message: 'only documents of this origin are shown' });
-      }
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Conditions générales</title></head>` +
-            `<body style="margin:0"><embed src="${escapeHtml(document.toString())}" type="application/pdf" style="width:100%;height:100vh"></body></html>`,
-        );
-    },
-  );
+  app.get('/viewerng/viewer', { schema: { querystring: VIEWER_QUERY } }, async (request, reply) => {
+    const document = documentAddress((request.query as { url: string }).url);
+    if (!document || document.host !== request.host || !document.pathname.startsWith('/pdf/')) {
+      return reply.code(400).send({ error: 'invalid_request', message: 'only documents of this origin are shown' });
+    }
+    return reply.type('text/html; charset=utf-8').send(viewerPage('Conditions générales', document));
+  });
 }

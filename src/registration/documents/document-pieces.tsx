@@ -77,30 +77,24 @@ export function AttachedFile({ document, onOpen, onRemove, showSize = true }: At
   );
 }
 
+/** The grey card of one document line: add button, attached file, status of the other side. */
+export const documentCard = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  backgroundColor: FIELD_GREY,
+  borderRadius: 8,
+  height: 74,
+  paddingHorizontal: 16,
+  marginTop: 16,
+} as const;
+
 const styles = StyleSheet.create({
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: FIELD_GREY,
-    borderRadius: 8,
-    height: 74,
-    paddingHorizontal: 16,
-    marginTop: 16,
-  },
+  add: documentCard,
   badge: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   plus: { width: 14, height: 14 },
   addText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: KIT_BLUE },
-  file: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: FIELD_GREY,
-    borderRadius: 8,
-    height: 74,
-    paddingHorizontal: 16,
-    marginTop: 16,
-  },
+  file: documentCard,
   fileTexts: { flex: 1 },
   fileName: { fontFamily: 'Roboto-Medium', fontSize: 15, color: '#242526' },
   fileSize: { fontFamily: 'Roboto-Regular', fontSize: 12, color: '#7A7878', marginTop: 2 },

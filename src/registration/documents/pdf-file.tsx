@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { CLDescription } from '@/kit/cl-description';
 import { getStatusColor, getStatusIcon } from '@/registration/document-display';
 import { fileLauncher } from '@/registration/file-launcher';
-import { GRADIENT_END, GRADIENT_START, KIT_GRADIENT, FIELD_GREY } from '@/registration/kit/kit-style';
+import { GRADIENT_END, GRADIENT_START, KIT_GRADIENT } from '@/registration/kit/kit-style';
 import { KIT_PICTURES } from '@/registration/kit/registration-pictures';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -24,7 +24,7 @@ import { DocumentFrontAndBack, DocumentTypeName, StatusType } from '@/registrati
 import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
 
-import { AttachedFile, RegistrationAddDocumentButton } from './document-pieces';
+import { AttachedFile, documentCard, RegistrationAddDocumentButton } from './document-pieces';
 import { chapterAfterIdentity, UPLOADED_TEXT, uploadFailureText, uploadForm } from './document-upload';
 import { isOneSide, pdfErrorLine, pdfTexts } from './id-card-rules';
 import { useAfterUpload } from './use-after-upload';
@@ -173,16 +173,7 @@ export function PdfFile({ idTypeSelect, document, setDocument, document2, setDoc
 const styles = StyleSheet.create({
   slotLabel: { fontFamily: 'Roboto-Medium', fontSize: 15, color: '#000', marginTop: 20 },
   slotHint: { fontFamily: 'Roboto-Regular', fontSize: 11, color: '#7A7878' },
-  slotRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: FIELD_GREY,
-    borderRadius: 8,
-    height: 74,
-    paddingHorizontal: 16,
-    marginTop: 16,
-  },
+  slotRow: documentCard,
   disc: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   documentIcon: { width: 14, height: 16 },
   statusMessage: { flex: 1, fontFamily: 'Roboto-Regular', fontSize: 13 },
