@@ -56,5 +56,6 @@ it('gives the IBAN, the proof of address and the identity card, and reaches the 
     await choosePdf(page, () => page.getByRole('button', { name: 'Télécharger un document', exact: true }).click(), 'cni-verso.pdf');
     await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
 
-    await page.getByText('Étape Signature', { exact: false }).waitFor();
+    await page.getByRole('heading', { name: 'Documents nécessaires' }).waitFor();
+    await page.getByText("Carte d'identité (Recto)").waitFor();
   }));

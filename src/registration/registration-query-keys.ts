@@ -6,4 +6,6 @@ export const registrationKeys = {
   civilities: ['getCivilitiesData'] as const,
   /** Shared by the identity step and the document-status screen. */
   documentStatus: ['documentStatus'] as const,
+  documentStatusAfterSigned: ['documentStatusAfterSigned'] as const,
+  generalTerms: ['getGeneratePdfData'] as const,
 };

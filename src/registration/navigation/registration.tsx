@@ -15,9 +15,12 @@ import { IDCreation } from '@/registration/identity/id-creation';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
 import { CheckMyIBAN } from '@/registration/documents/check-my-iban';
+import { EndOfFourthSection } from '@/registration/documents/end-of-fourth-section';
 import { GetRibInfos } from '@/registration/documents/get-rib-infos';
 import { IDCard } from '@/registration/documents/id-card';
 import { ProofOfResidence } from '@/registration/documents/proof-of-residence';
+import { ReviewAllDocuments } from '@/registration/documents/review-all-documents';
+import { Signature } from '@/registration/documents/signature';
 import { EmailVerification } from '@/registration/steps/email-verification';
 import { PlaceholderStep } from '@/registration/steps/placeholder-step';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
@@ -43,6 +46,9 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   ProofOfResidence,
   IDCard,
   GetRibInfos,
+  Signature,
+  EndOfFourthSection,
+  ReviewAllDocuments,
 };
 
 /**

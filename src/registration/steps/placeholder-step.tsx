@@ -25,9 +25,6 @@ export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {
   OtherAccounts: 38,
   FundsOrigin: 38,
   EndOfThirdSection: 38,
-  Signature: 40,
-  EndOfFourthSection: 40,
-  ReviewAllDocuments: 40,
 };
 
 export function PlaceholderStep({ step }: { step: StepName }) {
