@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
-import { WEB_URL } from './settings';
+import { SANDBOX_URL, WEB_URL } from './settings';
 
 const { password: PASSWORD, smsCode: SMS_CODE } = loadSettings();
 const DOCUMENTS = [
@@ -81,4 +81,7 @@ it('reads the six documents, signs with a drawn signature and the SMS code, and 
 
     const withToken = addresses.filter((address) => /[?&](token|jwt|access_token)=|eyJ[\w-]+\.[\w-]+/.test(address));
     expect(withToken).toEqual([]);
+    // Nor any address the sandbox was asked for during the tests.
+    const logged = (await (await fetch(`${SANDBOX_URL}/__dev/requests/with-credential`)).json()) as { addresses: string[] };
+    expect(logged.addresses).toEqual([]);
   }));

@@ -29,6 +29,7 @@ import { userRoutes } from './routes/user';
 import { userAreaRoutes } from './routes/user-area';
 import { watchListRoutes } from './routes/watch-lists';
 import { startOutsideViewer, type OutsideViewer } from './outside-viewer';
+import { attachRequestLog } from './request-log';
 import { createSessions } from './sessions';
 import { loadSettings, type SandboxSettings } from './settings';
 import { localOrigin } from './sockets/handshake';
@@ -93,6 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return reply.code(status).send({ error: 'invalid_request', message: error.message });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not_found' }));
+  attachRequestLog(app);
 
   authRoutes(app, context);
   twoFactorRoutes(app, context);

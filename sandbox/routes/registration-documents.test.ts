@@ -56,6 +56,10 @@ describe("the demand's own documents", () => {
     await expect(testApiClient.get(`/registration/demand/100342/generate-pdf?token=${jwt}`)).rejects.toMatchObject({
       response: { status: 400 },
     });
+    // The request log names the address that carried it.
+    expect((await testApiClient.get('/__dev/requests/with-credential')).data.addresses).toEqual([
+      `/registration/demand/100342/generate-pdf?token=${jwt}`,
+    ]);
     const anonymous = await plain(`${sandbox.current.url}/registration/demand/100342/generate-pdf`);
     expect(anonymous.status).toBe(403);
     await expect(testApiClient.get('/registration/e-sign/signed-document')).rejects.toMatchObject({ response: { status: 404 } });
