@@ -22,7 +22,8 @@ import { useRegistrationContext } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
-import { extractPhoneNumber, formattedPhoneNumber } from '@/registration/registration-utils';
+import { formattedPhoneNumber } from '@/registration/registration-utils';
+import { useFilePhoneSplit } from '@/registration/use-file-phone-split';
 
 import { EndOfFourthSection } from './end-of-fourth-section';
 import { PhoneUpdateSheet } from './phone-update-sheet';
@@ -55,12 +56,8 @@ export function SigningPhoneVerification({ setPhoneVerification, setContractRevi
   const image = useRef<string | null>(null);
 
   // The file's number split over the list's dial codes: the national part in the field, the dial code selected.
-  const split = countries.data ? extractPhoneNumber(countries.data.map((country) => country.phone_extension), filePhone) : null;
-  const foundDialCode = split?.countryCode ?? '';
-  useEffect(() => {
-    if (foundDialCode) setCountryData((country) => ({ ...country, phone_extension: foundDialCode }));
-  }, [foundDialCode, setCountryData]);
-  const number = typed ?? split?.extractPhone ?? '';
+  const fileNational = useFilePhoneSplit(countries.data, filePhone);
+  const number = typed ?? fileNational ?? '';
 
   // "sign.png" does not outlive the check.
   useEffect(() => () => void deleteSignatureImage(image.current), []);
