@@ -83,6 +83,7 @@ it('photographs both sides of a passport and goes to the bank details when the I
     })),
   );
   expect(screen.getByText("Relevé d'Identité Bancaire")).toBeTruthy();
+  expect(screen.getByText("Le RIB doit correspondre au numéro d'IBAN FR76 3000 6000 0112 3456 7890 189")).toBeTruthy();
 });
 
 describe('identity PDFs', () => {
