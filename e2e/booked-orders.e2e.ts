@@ -22,7 +22,7 @@ it('cancels a pending order by its swipe row and sees it being cancelled, then c
     await unlock(page, session);
 
     await page.getByText('Portefeuille', { exact: true }).last().click();
-    await page.getByText('Ordres en carnet').waitFor();
+    await page.getByRole('button', { name: 'Ordres en carnet' }).click();
     const card = page.getByTestId(PENDING);
     await card.getByText('Ordre en cours').waitFor();
 
@@ -34,7 +34,8 @@ it('cancels a pending order by its swipe row and sees it being cancelled, then c
     await page.mouse.down();
     await page.mouse.move(x - 150, y, { steps: 15 });
     await page.mouse.up();
-    await page.getByLabel("Annuler l'ordre").first().click();
+    // Within the portfolio: the hidden dashboard's last-order card has a cancel button too.
+    await page.getByTestId('portfolio-segments').getByLabel("Annuler l'ordre").first().click();
 
     await page.getByText('Êtes-vous sûr de vouloir annuler cet ordre ?').waitFor();
     await page.getByText('Continuer', { exact: true }).click();

@@ -43,8 +43,9 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
       if (await trust.isVisible()) await page.getByRole('radio', { name: 'Oui' }).click();
     }
 
-    await tabs.click();
-    await page.getByRole('button', { name: 'Alimenter mon compte' }).click();
+    // A funded account offers no funding on its page: the profile's services do.
+    await page.getByText('Compte', { exact: true }).last().click();
+    await page.getByText('Alimenter mon compte', { exact: true }).click();
     await page.getByText('Gérer mes IBANS').click();
 
     // The add button asks for the SMS code first.
@@ -80,8 +81,10 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
       }
     }
 
-    // Back to the funding flow: a bank account able to pay, mmartin's account, an amount.
-    await page.getByText('Portefeuille', { exact: true }).last().click();
+    // Back to the funding flow (a press on the shown tab goes back to its first screen):
+    // a bank account able to pay, mmartin's account, an amount.
+    await page.getByText('Compte', { exact: true }).last().click();
+    await page.getByLabel('Alimenter mon compte').filter({ visible: true }).first().click();
     await page.getByText('Initiation de virement depuis Calvane').click();
     await page.getByText('Sélectionnez le compte bancaire à débiter').waitFor();
     await page.getByText('FR7630006000011234567890189').click();

@@ -12,11 +12,10 @@ beforeAll(async () => {
 
 afterAll(() => browser?.close());
 
-// The dashboard mounts the terms watcher (the dashboard work, built beside this one); until it
-// does, the home tab shows its stand-in and this journey cannot run.
-it.skip('validates the new terms from the dashboard sheet', () =>
+// The one demo login with new terms to accept; the dashboard's terms watcher opens the sheet.
+it('validates the new terms from the dashboard sheet', () =>
   inPage(browser, 'terms', async ({ page }) => {
-    const session = await storeClientSession(page, 'jdupont');
+    const session = await storeClientSession(page, 'tconditions');
     await page.goto(WEB_URL);
     await unlock(page, session);
 

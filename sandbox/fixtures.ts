@@ -33,6 +33,8 @@ export interface UserFixture {
   profile?: Record<string, unknown> & { email: string };
   /** Locked from the start, as after too many wrong passwords. */
   locked?: boolean;
+  /** New terms of service wait for this login's acceptance. */
+  tosPending?: boolean;
   memberProfile?: Record<string, unknown> & { email: string };
 }
 

@@ -34,6 +34,11 @@ export interface SandboxSettings {
   cancelDelayMs: number;
   /** The anti-forgery text that an order send must carry (the app's CSRF build setting). */
   csrf: string;
+  /**
+   * Who sees the service incident of the fixtures: "" nobody (no headline), "all" every customer,
+   * else the account types it targets, comma-separated ("cto", "cto,pea").
+   */
+  incident: string;
   /** Print the e-mails and SMS the sandbox sends on its console. */
   verbose: boolean;
 }
@@ -83,6 +88,7 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
       'SANDBOX_CSRF',
       'c2FuZGJveC1jc3JmLXZhbHVlLWZvci1kZXZlbG9wbWVudC1vbmx5LW5vdC1hLXNlY3JldC1pbi1wcm9kdWN0aW9u',
     ),
+    incident: text(env, 'SANDBOX_INCIDENT', ''),
     verbose: text(env, 'SANDBOX_VERBOSE', '') === '1',
   };
 }

@@ -10,6 +10,7 @@ import { meetsPasswordPolicy } from '../password-rules';
 import { signedIn, type SignedIn } from '../requests';
 import { objectBody, pathParams, queryOf, textOrNumber, uploadBody } from '../schemas';
 import { acceptAppBodies, partText, uploadParts } from './body-parsers';
+import { FAULTY_OFFER_CODE, INVESTOR_BLOCKS, isWholeSplit, OFFER_CODES } from './investor-blocks';
 
 type Json = Record<string, unknown>;
 
@@ -94,7 +95,6 @@ const PERSON_KEYS = new Set([
   'income',
 ]);
 const DOCUMENT_TYPES = new Set(['front-id', 'back-id', 'front-back-id', 'address', 'iban']);
-const OFFER_CODES = new Set(['BIENVENUE', 'CALVANE2027']);
 const MAX_OTP_ATTEMPTS = 3;
 const EMAIL = /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/;
 
@@ -105,11 +105,22 @@ const personBlock = {
   type: 'object',
   minProperties: 1,
   maxProperties: 2,
-  properties: { demand_id: textOrNumber, ...Object.fromEntries([...PERSON_KEYS].map((key) => [key, {}])) },
+  properties: { demand_id: textOrNumber, ...Object.fromEntries([...PERSON_KEYS].map((key) => [key, INVESTOR_BLOCKS[key] ?? {}])) },
   additionalProperties: false,
 } as const;
 const addressBody = objectBody({ address: objectBody({ city: { type: 'object' } }) }, ['address']);
-const accountsBody = objectBody({ demand_id: textOrNumber, accounts: { type: 'array', maxItems: 10, items: { type: 'object' } } }, [
+const accountEntry = {
+  type: 'object',
+  required: ['type', 'is_transfer'],
+  properties: {
+    type: { enum: ['ord', 'pea', 'pme', null] },
+    is_transfer: { type: 'boolean' },
+    is_peaj: { type: 'boolean' },
+    id: textOrNumber,
+  },
+  additionalProperties: false,
+} as const;
+const accountsBody = objectBody({ demand_id: textOrNumber, accounts: { type: 'array', maxItems: 10, items: accountEntry } }, [
   'accounts',
 ]);
 const ibanBody = objectBody({ label: { type: 'string' }, iban: { type: 'string' } });
@@ -278,6 +289,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const [key] = keys;
     const person = applicantOf(caller).person;
     const value = body[key];
+    if (key === 'patrimony' && !isWholeSplit(value)) return invalid(reply, 'the shares must make 100');
     if (key === 'nif') (person.nifs as unknown[]).push(value);
     else if (key === 'residence_country') (person.basic as Json).residence_country = value;
     else if (key === 'mobile_phone') (person.basic as Json).phone = value;
@@ -343,6 +355,9 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const demand = ownDemand(caller, (request.params as { id: string }).id);
     if (!demand) return reply.code(404).send({ error: 'not_found', message: 'Demande introuvable' });
     const code = (request.body as Json | undefined)?.offer_code;
+    if (typeof code === 'string' && code.trim().toUpperCase() === FAULTY_OFFER_CODE) {
+      return reply.code(500).send({ error: 'internal_error' });
+    }
     if (typeof code !== 'string' || !OFFER_CODES.has(code.trim().toUpperCase())) {
       return reply.code(404).send({ error: 'offer_code_not_found' });
     }

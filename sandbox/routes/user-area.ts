@@ -54,6 +54,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
   const expertises = new Map<string, Json[]>();
   const answers = new Map<string, Map<number, string>>();
   const acceptedTos = new Set<string>();
+  // Only the logins marked so in the fixtures have new terms to accept.
+  const tosAccepted = (user: { login: string; tosPending?: boolean }) => !user.tosPending || acceptedTos.has(user.login);
   const avatars = new Map<string, Buffer>();
   const ibans = new Map<string, IbanLists>();
   const transfers = new Map<string, string>();
@@ -227,7 +229,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.get('/user/tos/validation-period-state', async (request, reply) => {
     const caller = await signedIn(context, request, reply);
-    return caller && { status: acceptedTos.has(caller.user.fixture.login) ? 'disabled' : 'period_validation' };
+    return caller && { status: tosAccepted(caller.user.fixture) ? 'disabled' : 'period_validation' };
   });
 
   app.get('/user/tos', { schema: { querystring: queryOf('isFromRegistration') } }, async (request, reply) => {
@@ -239,7 +241,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.get('/user/tos/check-validation', async (request, reply) => {
     const caller = await signedIn(context, request, reply);
-    return caller && { message: acceptedTos.has(caller.user.fixture.login) ? 'true' : 'false' };
+    return caller && { message: tosAccepted(caller.user.fixture) ? 'true' : 'false' };
   });
 
   app.post('/user/tos/validate', async (request, reply) => {
@@ -249,10 +251,15 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return {};
   });
 
-  // Incident headline: none declared in the sandbox.
+  // Incident headline: the fixtures' incident, for the customers the setting names.
   app.get('/user/incident/headline', async (request, reply) => {
     const caller = await signedIn(context, request, reply);
-    return caller && notFound(reply);
+    if (!caller) return reply;
+    const audience = context.settings.incident.trim();
+    if (!audience) return notFound(reply);
+    if (audience === 'all') return userArea.incident;
+    const targets = audience.split(',').map((type) => type.trim().toLowerCase()).filter(Boolean);
+    return { ...userArea.incident, target_client: targets };
   });
 
   app.post(

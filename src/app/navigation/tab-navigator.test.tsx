@@ -6,6 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TAB_ACTIVE_COLOR, TAB_IDLE_COLOR, Tabs, type TabsProps } from './tab-navigator';
 import { UserRoleType } from '@/state/enums';
 
+// The tab buttons are under test, not what the home tab and the banner load.
+jest.mock('@/home/incident-message', () => ({ IncidentMessage: () => null }));
+jest.mock('@/home/navigation/dashboard-navigator', () => ({ DashboardNavigator: () => null }));
+
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function renderTabs(props: TabsProps) {

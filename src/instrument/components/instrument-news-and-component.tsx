@@ -6,7 +6,9 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InfoCard, InstrumentCell, ShinyPlaceholder } from '@/home/dashboard-pieces-placeholder';
+import { InstrumentCell } from '@/home/components/instrument-cell';
+import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
+import { InfoCard } from '@/home/dashboard-pieces-placeholder';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
 import { getComponents, getListOfNews, type InstrumentSummary } from '@/market/market-data-api';

@@ -1,7 +1,7 @@
 // A cancellable order's row: swiped to the left it uncovers a cancel button,
 // which asks before it sends the cancellation.
 import Feather from '@expo/vector-icons/Feather';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useStore } from 'react-redux';
@@ -19,6 +19,8 @@ export interface OrderSwipeProps {
   selectOrder: (order: BookedOrder) => void;
   /** Makes the order the list's current one, sheet closed. */
   setCurrentOrder: (order: BookedOrder) => void;
+  /** The card drawn in the row; the booked-order card when absent. */
+  children?: ReactNode;
 }
 
 // A negative threshold: a leftward swipe of any length leaves the row open on the button.
@@ -29,7 +31,7 @@ const SETTLE_MS = 100;
 // A drag reported this close to a press (before or after it) means the press ended that drag.
 const DRAG_WINDOW_MS = 1000;
 
-export function OrderSwipe({ order, selectOrder, setCurrentOrder }: OrderSwipeProps) {
+export function OrderSwipe({ order, selectOrder, setCurrentOrder, children }: OrderSwipeProps) {
   const row = useRef<SwipeableMethods>(null);
   const store = useStore<RootState>();
   const lastDragAt = useRef(Number.NEGATIVE_INFINITY);
@@ -77,7 +79,7 @@ export function OrderSwipe({ order, selectOrder, setCurrentOrder }: OrderSwipePr
         accessibilityRole="button"
         onPress={pressCard}
       >
-        <PortfolioOrder order={order} />
+        {children ?? <PortfolioOrder order={order} />}
       </Pressable>
     </ReanimatedSwipeable>
   );

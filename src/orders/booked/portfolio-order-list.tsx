@@ -1,20 +1,18 @@
 // The booked orders of one account, as the portfolio channel keeps them in the
 // store: narrowed, sorted, filtered by status group, each opening its detail
 // sheet; a cancellable order's row can be swiped to cancel it.
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { OrderStatus } from '@/state/enums';
 import { getOrdersByPortfolioId } from '@/state/selectors/portfolio-selectors';
 import type { BookedOrder } from '@/state/slices/portfolio-slice';
 
-import { ActionSheetPortfolioOrderDetail } from './action-sheet-portfolio-order-detail';
 import { bookedOrderRows, emptyListText, FILTER_CHIPS } from './booked-order-rows';
+import { OrderDetailSheet } from './order-detail-sheet';
 import { OrderSwipe } from './order-swipe';
 import { PortfolioOrder } from './portfolio-order';
 
@@ -41,9 +39,6 @@ export function PortfolioOrderList({ accountId, instrumentIsin, srdOnly, orderSt
   const [selected, setSelected] = useState<OrderStatus>(orderStatusType ?? OrderStatus.Tous);
   const [currentOrder, setCurrentOrder] = useState<BookedOrder | null>(null);
   const sheet = useRef<ActionSheetHandle>(null);
-  // The sheet is drawn above the navigator: it is handed the screen's navigation to navigate from.
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
 
   const selectOrders = useMemo(() => getOrdersByPortfolioId(accountId, instrumentIsin), [accountId, instrumentIsin]);
   // The selector builds a new list at each call: compare its entries so that other store changes do not redraw.
@@ -103,21 +98,7 @@ export function PortfolioOrderList({ accountId, instrumentIsin, srdOnly, orderSt
           />
         )}
       </View>
-      <ActionSheetContainer
-        containerRef={sheet}
-        containerStyle={styles.sheet}
-        defaultOverlayOpacity={0.1}
-        headerAlwaysVisible
-        gestureEnabled
-      >
-        {shownOrder ? (
-          <NavigationContext.Provider value={navigation}>
-            <NavigationRouteContext.Provider value={route}>
-              <ActionSheetPortfolioOrderDetail order={shownOrder} actionSheetRef={sheet} />
-            </NavigationRouteContext.Provider>
-          </NavigationContext.Provider>
-        ) : null}
-      </ActionSheetContainer>
+      <OrderDetailSheet sheetRef={sheet} order={shownOrder} />
     </View>
   );
 }
@@ -138,5 +119,4 @@ const styles = StyleSheet.create({
   cards: { flex: 1, minHeight: 2 },
   empty: { textAlign: 'center', color: 'rgba(32,32,32,0.6)', paddingVertical: 24 },
   separator: { height: 10 },
-  sheet: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
 });

@@ -1,65 +1,91 @@
-// PLACEHOLDER: a later change replaces this navigator with the real one (the
-// account pages) and keeps its name. Until then its first screen holds the
-// booked-order list of each account, as the account page's "Ordres en carnet"
-// segment will, and the way to the funding flow.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+// The portfolio tab's stack: the account pages first, then every screen they
+// open (history, SRD instructions, funding) and the instrument sheet, news and
+// price alerts reached from them, so that all of it opens inside the tab and the
+// tab bar stays in place.
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { PlaceholderButton } from '@/app/navigation/placeholder-screen';
 import { GenericScreenOptions } from '@/app/navigation/screen-options';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
-import { PortfolioOrderList } from '@/orders/booked/portfolio-order-list';
-import { orderedKeys } from '@/state/ordered-map';
-import { getAccounts } from '@/state/selectors/portfolio-selectors';
 import { AlertsScreen } from '@/profile/alerts/alerts-screen';
 
 import { IbanScreen } from '../funding/iban-screen';
+import { HistoryScreen } from '../history/history-screen';
+import { InstructionScreen } from '../instructions/instruction-screen';
+import { InstructionsHistoryScreen } from '../instructions/instructions-history-screen';
+import { PortfolioScreen } from '../screens/portfolio-screen';
 
-const Stack = createNativeStackNavigator();
+export const PORTFOLIO_BLUE = '#0a3581';
 
-function BookedOrdersStandIn({ navigation }: { navigation: { navigate: (route: string) => void } }) {
-  const ids = orderedKeys(useSelector(getAccounts));
-  const [chosen, setChosen] = useState<string | null>(null);
-  const accountId = chosen && ids.includes(chosen) ? chosen : ids[0];
+/** The portfolio screen's own header: a large white title on the app's blue, with no way back. */
+export const portfolioScreenOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: 'Portefeuille',
+  headerTitleAlign: 'left',
+  headerStyle: { backgroundColor: PORTFOLIO_BLUE },
+  headerTintColor: '#fff',
+  headerTitleStyle: { fontFamily: 'Rubik-Bold', fontWeight: 'bold', fontSize: 28, color: '#fff' },
+  headerShadowVisible: false,
+  headerBackVisible: false,
+  headerLeft: () => null,
+};
+
+const whiteHeader = (title: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title,
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: '#fff' },
+  headerShadowVisible: false,
+});
+
+export const instructionsHistoryScreenOptions = whiteHeader('Vos instructions');
+
+// The instruction screen's own back control shows the position sheet again, so
+// the swipe back, which would skip it, is off.
+export const instructionScreenOptions: NativeStackNavigationOptions = {
+  ...whiteHeader('Instruction de liquidation'),
+  headerRight: () => null,
+  gestureEnabled: false,
+};
+
+export type PortfolioStackParamList = {
+  'portfolio-screen': undefined;
+  'instrument-screen': { id: string; portfolioNavigation?: boolean };
+  'news-reader-screen': object;
+  'history-screen': { account: import('@/state/slices/portfolio-slice').PortfolioAccount };
+  'instructions-history-screen': { account: import('@/state/slices/portfolio-slice').PortfolioAccount };
+  'instruction-screen': {
+    accountNumber: string;
+    slug: string;
+    instrument: string;
+    instrumentIsin: string;
+    actionSheetPositionRef?: unknown;
+  };
+  'iban-screen': undefined;
+  'alerts-screen': undefined;
+};
+
+const Stack = createNativeStackNavigator<PortfolioStackParamList>();
+
+const screen = (component: unknown) => component as ComponentType<object>;
+
+export function PortfolioNavigator() {
+  // The status bar follows these routes from the tab root, which walks down to the focused one.
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
-        Portefeuille
-      </Text>
-      <View style={styles.accounts}>
-        {ids.map((id) => (
-          <Pressable key={id} accessibilityRole="button" onPress={() => setChosen(id)}>
-            <Text style={id === accountId ? styles.chosen : styles.account}>{id}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <PlaceholderButton title="Alimenter mon compte" onPress={() => navigation.navigate('iban-screen')} />
-      <Text style={styles.segment}>Ordres en carnet</Text>
-      {accountId ? <PortfolioOrderList key={accountId} accountId={accountId} /> : null}
-    </View>
-  );
-}
-
-export function PortfolioNavigator({ route }: { route?: { params?: object } }) {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="portfolio-screen" component={BookedOrdersStandIn} initialParams={route?.params} />
-      <Stack.Screen name="iban-screen" component={IbanScreen} />
-      <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
-      <Stack.Screen name="news-reader-screen" component={NewsReaderScreen as ComponentType<object>} options={GenericScreenOptions} />
-      <Stack.Screen name="alerts-screen" component={AlertsScreen} options={GenericScreenOptions} />
+    <Stack.Navigator initialRouteName="portfolio-screen">
+      <Stack.Screen name="portfolio-screen" component={screen(PortfolioScreen)} options={portfolioScreenOptions} />
+      <Stack.Screen name="instrument-screen" component={screen(InstrumentScreen)} options={GenericScreenOptions} />
+      <Stack.Screen name="news-reader-screen" component={screen(NewsReaderScreen)} options={GenericScreenOptions} />
+      <Stack.Screen name="history-screen" component={screen(HistoryScreen)} options={GenericScreenOptions} />
+      <Stack.Screen
+        name="instructions-history-screen"
+        component={screen(InstructionsHistoryScreen)}
+        options={instructionsHistoryScreenOptions}
+      />
+      <Stack.Screen name="instruction-screen" component={screen(InstructionScreen)} options={instructionScreenOptions} />
+      <Stack.Screen name="iban-screen" component={screen(IbanScreen)} options={{ headerShown: false }} />
+      <Stack.Screen name="alerts-screen" component={screen(AlertsScreen)} options={GenericScreenOptions} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f5f7', paddingTop: 48 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#0b3682', textAlign: 'center' },
-  accounts: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 8 },
-  account: { color: 'rgba(9, 61, 144, 0.5)' },
-  chosen: { color: '#093d90', fontWeight: 'bold' },
-  segment: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 14, paddingTop: 8 },
-});

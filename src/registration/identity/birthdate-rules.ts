@@ -40,14 +40,19 @@ export function birthdateError(text: string, now: Date = new Date()): boolean {
   return day > daysInMonth;
 }
 
-/** Eighteen or older today, by calendar dates in the phone's time zone (a 29 February birthday comes of age on 1 March). */
-export function isAdult({ day, month, year }: CalendarDate, now: Date = new Date()): boolean {
+/** `years` old or older today, by calendar dates in the phone's time zone (a 29 February birthday counts on 1 March). */
+export function reachedAge({ day, month, year }: CalendarDate, years: number, now: Date = new Date()): boolean {
   const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
-  const birthday = [year + 18, month, day];
+  const birthday = [year + years, month, day];
   for (let part = 0; part < 3; part++) {
     if (today[part] !== birthday[part]) return today[part] > birthday[part];
   }
   return true;
+}
+
+/** Eighteen or older today. */
+export function isAdult(date: CalendarDate, now: Date = new Date()): boolean {
+  return reachedAge(date, 18, now);
 }
 
 /** Unix seconds of 00:00 UTC of the date. */

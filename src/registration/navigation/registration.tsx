@@ -21,6 +21,12 @@ import { IDCard } from '@/registration/documents/id-card';
 import { ProofOfResidence } from '@/registration/documents/proof-of-residence';
 import { ReviewAllDocuments } from '@/registration/documents/review-all-documents';
 import { Signature } from '@/registration/documents/signature';
+import { EndOfThirdSection } from '@/registration/investor/end-of-third-section';
+import { FundsOrigin } from '@/registration/investor/funds-origin';
+import { Miscellaneous } from '@/registration/investor/miscellaneous';
+import { OtherAccounts } from '@/registration/investor/other-accounts';
+import { Patrimony } from '@/registration/investor/patrimony';
+import { Sponsorship } from '@/registration/investor/sponsorship';
 import { EmailVerification } from '@/registration/steps/email-verification';
 import { PlaceholderStep } from '@/registration/steps/placeholder-step';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
@@ -49,6 +55,12 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   Signature,
   EndOfFourthSection,
   ReviewAllDocuments,
+  Miscellaneous: () => <Miscellaneous />,
+  Sponsorship: () => <Sponsorship />,
+  Patrimony: () => <Patrimony />,
+  OtherAccounts: () => <OtherAccounts />,
+  FundsOrigin: () => <FundsOrigin />,
+  EndOfThirdSection,
 };
 
 /**

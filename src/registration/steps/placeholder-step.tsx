@@ -19,12 +19,6 @@ export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {
   PersonnalSituation: 36,
   Professional: 36,
   FinancialWorker: 36,
-  Miscellaneous: 37,
-  Sponsorship: 37,
-  Patrimony: 38,
-  OtherAccounts: 38,
-  FundsOrigin: 38,
-  EndOfThirdSection: 38,
 };
 
 export function PlaceholderStep({ step }: { step: StepName }) {

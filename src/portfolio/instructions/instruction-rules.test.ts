@@ -1,0 +1,53 @@
+import { LiquidationType } from '@/state/enums';
+
+import { isOverLimit, maxQuantity, overLimitMessage, typedQuantity, type HeldQuantities } from './instruction-rules';
+
+const { Report, Liquidate } = LiquidationType;
+const soldWithCash: HeldQuantities = { bought: false, srd: -100, cash: 80 };
+const bought: HeldQuantities = { bought: true, srd: 40, cash: 0 };
+
+describe('instruction quantities', () => {
+  it.each<[string, boolean, number]>([
+    ['', true, 0],
+    ['12.7', true, 12],
+    ['12.7', false, -12],
+    ['-5', true, -5],
+    ['-5', false, -5],
+    ['abc', true, 0],
+    ['-0.4', true, 0],
+  ])('"%s" typed on a bought=%s position reads %i', (text, isBought, quantity) => {
+    expect(typedQuantity(text, { bought: isBought })).toBe(quantity);
+  });
+
+  it.each<[string, LiquidationType, HeldQuantities, number]>([
+    ['deliver: the cash held', Liquidate, soldWithCash, -80],
+    ['deliver: never beyond the size sold', Liquidate, { bought: false, srd: -30, cash: 80 }, -30],
+    ['deliver without cash', Liquidate, { bought: false, srd: -100, cash: 0 }, 0],
+    ['carry a sold position over', Report, soldWithCash, -100],
+    ['lift a bought position', Liquidate, bought, 40],
+  ])('"Max." to %s', (_, kind, held, max) => {
+    expect(maxQuantity(kind, held)).toBe(max);
+  });
+
+  it.each<[LiquidationType, HeldQuantities, number, boolean]>([
+    [Liquidate, soldWithCash, -80, false],
+    [Liquidate, soldWithCash, -90, true],
+    [Liquidate, { bought: false, srd: -100, cash: 0 }, -1, true],
+    [Report, soldWithCash, -150, true],
+    [Report, soldWithCash, -100, false],
+    [Liquidate, bought, 41, true],
+    [Liquidate, bought, 40, false],
+    [Report, bought, -3, true],
+    [Liquidate, bought, 0, false],
+  ])('%s on %j with %i is over the limit: %s', (kind, held, quantity, over) => {
+    expect(isOverLimit(kind, quantity, held)).toBe(over);
+  });
+
+  it('names where the shares are missing and what they were for', () => {
+    expect(overLimitMessage(Liquidate, { bought: false })).toBe(
+      "Vous ne détenez pas assez d'actions au comptant pour livrer cette quantité.",
+    );
+    expect(overLimitMessage(Report, { bought: true })).toBe("Vous ne détenez pas assez d'actions au SRD pour reporter cette quantité.");
+    expect(overLimitMessage(Liquidate, { bought: true })).toBe("Vous ne détenez pas assez d'actions au SRD pour lever cette quantité.");
+  });
+});

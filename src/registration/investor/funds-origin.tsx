@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
+import { RegistrationInput } from '@/registration/kit/registration-input';
+import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
+import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
+import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { personUpdate } from '@/registration/registration-api';
+import { type PersonFunds, useRegistrationContext } from '@/registration/registration-context';
+import { KeyboardType } from '@/registration/registration-enums';
+import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+
+import { AnswerList } from './answer-list';
+import { QuestionPage, useStepPageView, withPersonBlock } from './step-helpers';
+
+export interface FundsOriginProps {
+  /** Given when the expectations show this step in their own place. */
+  fundsOriginView?: boolean;
+  setFundsOriginView?: (shown: boolean) => void;
+}
+
+const CHAPTER = 'fundsOrigin';
+const TITLE = "Quelle est l'origine des fonds à investir";
+/** The answer "Autre", which asks for a precision. */
+export const OTHER_ORIGIN = 30;
+/** Begins with a character that is not white space (so not blanks only). */
+const PRECISION_RULE = /^(?!\s+$)\S.*/;
+
+export interface OriginPrecisionProps {
+  optionNumber: number;
+  close: () => void;
+  isUpdateDataLoading: boolean;
+  /** Asks the origin step to save the block with this precision. */
+  save: (funds: PersonFunds) => void;
+}
+
+export function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: OriginPrecisionProps) {
+  useStepPageView('Précisez l’origine', CHAPTER);
+  const [text, setText] = useState('');
+  const [error, setError] = useState(false);
+  const buttonLift = animatedKeyboardStyles(KeyboardType.default);
+
+  const edit = (typed: string) => {
+    setText(typed);
+    setError(false);
+  };
+  const submit = () => {
+    if (!PRECISION_RULE.test(text)) {
+      setError(true);
+      return;
+    }
+    save({ origin: optionNumber, precision: text });
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <RegistrationView>
+        <View>
+          <RegistrationBackButton onPress={close} />
+          <RegistrationTitle>Précisez l&apos;origine</RegistrationTitle>
+          <RegistrationText>Vous avez choisi &quot;Autre&quot;, veuillez préciser l&apos;origine</RegistrationText>
+          <RegistrationInput
+            width="100%"
+            placeholder="Origine des fonds"
+            keyboardType={KeyboardType.default}
+            value={text}
+            hasError={error || undefined}
+            onChangeText={edit}
+            clearInput={() => edit('')}
+          />
+          {error ? (
+            <RegistrationErrorText content="Le champ saisi ne commence pas par un espace et n'est pas seulement des espaces" />
+          ) : null}
+        </View>
+        <Animated.View style={buttonLift}>
+          <RegistrationValidateButton
+            title="Continuer"
+            disabled={error || text === '' || isUpdateDataLoading}
+            isLoading={isUpdateDataLoading}
+            onPress={submit}
+          />
+        </Animated.View>
+      </RegistrationView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The origin of the funds; "Autre" asks for a precision first. Saving ends the section. */
+export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOriginProps) {
+  useStepPageView(TITLE, CHAPTER);
+  const { registrationData, setRegistrationData, userDemandID, setUserStates, setChapter } = useRegistrationContext();
+  const toast = useRegistrationToast();
+  const [precisionShown, setPrecisionShown] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const origin = registrationData.person.funds.origin;
+
+  const save = async (funds: PersonFunds) => {
+    setRegistrationData((data) => withPersonBlock(data, 'funds', funds));
+    setSaving(true);
+    try {
+      await personUpdate(userDemandID, 'funds', funds);
+      setUserStates((states) => ({ ...states, trackChapter: 'endOfThirdSection' }));
+      setChapter('endOfThirdSection');
+    } catch {
+      setSaving(false);
+      toast.danger(` ${GENERIC_ERROR}`, 3000);
+    }
+  };
+
+  const pick = (code: string) => {
+    if (Number(code) === OTHER_ORIGIN) {
+      setPrecisionShown(true);
+      return;
+    }
+    // A precision belongs to "Autre" only.
+    void save({ origin: Number(code) } as PersonFunds);
+  };
+
+  const back = () => {
+    setUserStates((states) => ({ ...states, trackChapter: 'otherAccounts' }));
+    if (fundsOriginView) setFundsOriginView?.(false);
+    else setChapter('otherAccounts');
+  };
+
+  if (precisionShown) {
+    return (
+      <OriginPrecision
+        optionNumber={OTHER_ORIGIN}
+        close={() => setPrecisionShown(false)}
+        isUpdateDataLoading={saving}
+        save={(funds) => void save(funds)}
+      />
+    );
+  }
+  return (
+    <QuestionPage title={TITLE} onBack={back}>
+      <AnswerList
+        queryKey="investmentOrigins"
+        type="investment/origins"
+        placeholderLines={9}
+        busy={saving}
+        isSelected={(code) => Number(code) === origin}
+        onPick={pick}
+      />
+    </QuestionPage>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

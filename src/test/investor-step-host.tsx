@@ -1,0 +1,83 @@
+// Test support: an account-opening step shown inside the flow's providers
+// over a file prepared by the test, with the shared state readable through
+// `flow()` after every render.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement, useEffect, useState } from 'react';
+
+import {
+  initialRegistrationData,
+  type RegistrationContextValue,
+  type RegistrationData,
+  RegistrationProvider,
+  useRegistrationContext,
+} from '@/registration/registration-context';
+
+import { renderInFlowProviders } from './registration-flow-host';
+import { makeShellStore } from './shell-store';
+
+export interface StepSeed {
+  data?: (data: RegistrationData) => RegistrationData;
+  demandId?: string;
+  isRecovery?: boolean;
+  chapter?: string;
+  section?: number;
+}
+
+let current: RegistrationContextValue | null = null;
+
+/** The shared account-opening state as the last render left it. */
+export function flow(): RegistrationContextValue {
+  if (!current) throw new Error('no step is shown');
+  return current;
+}
+
+function Seeded({ seed, children }: { seed: StepSeed; children: ReactElement }) {
+  const value = useRegistrationContext();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    current = value;
+  });
+  useEffect(() => {
+    value.setRegistrationData(seed.data ? seed.data(initialRegistrationData()) : initialRegistrationData());
+    value.setUserDemandID(seed.demandId ?? '200123');
+    value.setIsRecovery(!!seed.isRecovery);
+    if (seed.section !== undefined) value.setSection(seed.section);
+    if (seed.chapter !== undefined) value.setChapter(seed.chapter);
+    // The step's first render must already see the seeded file.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+    // Once, before the step is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready ? children : null;
+}
+
+/** Shows `step` over the seeded file, once the lists it reads have had their turn. */
+export async function showStep(step: ReactElement, seed: StepSeed = {}) {
+  const view = renderInFlowProviders(
+    <RegistrationProvider>
+      <Seeded seed={seed}>{step}</Seeded>
+    </RegistrationProvider>,
+    makeShellStore(),
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+/** Presses the control whose text is `text`, once shown, and lets the calls it starts settle. */
+export async function press(text: string) {
+  const control = await screen.findByText(text);
+  await act(async () => {
+    fireEvent.press(control);
+  });
+}
+
+/** Presses the back arrow. */
+export const pressBack = () =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+  });
+
+/** The disabled flag of the button named `name`. */
+export const isDisabled = (name: string): boolean =>
+  !!screen.getByRole('button', { name }).props.accessibilityState?.disabled;
