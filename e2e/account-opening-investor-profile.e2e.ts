@@ -100,8 +100,8 @@ it('fills the investor profile, splits the patrimony 60/40 and reaches the IBAN 
 
     await page.getByText("Merci ! Dernière étape avant d'investir").first().waitFor();
     await page.getByRole('button', { name: 'Continuer' }).click();
-    // The IBAN step, or its stand-in while it is not there.
-    await page.getByText('Vérifier mon IBAN').or(page.getByText(/Étape CheckMyIBAN/)).first().waitFor();
+    // The IBAN step, its explanation sheet open.
+    await page.getByText("L'IBAN doit obligatoirement être à votre nom").waitFor();
 
     const file = (await prospect.call('GET', `/registration/demand/${prospect.demandId}`)) as DemandFile;
     expect(file.person).toMatchObject({
