@@ -45,6 +45,13 @@ export const buildSettings = {
   BROKER_BIC: env('BROKER_BIC', 'CALVFRPPXXX'),
   // The host (and its subdomains) whose pages end the bank's payment page.
   BROKER_WEB_DOMAIN: env('BROKER_WEB_DOMAIN', '127.0.0.1'),
+  // Where the pictures of the most-viewed shares' logos are loaded from: the API's origin and "/instruments".
+  INSTRUMENT_LOGO_BASE: env('INSTRUMENT_LOGO_BASE', `http://127.0.0.1:${sandboxPort}/instruments`),
+  // The broker's video playlist; the web embeds it from VIDEO_EMBED_BASE + "/videoseries?list=",
+  // the phone's player runs in the page at VIDEO_PLAYER_PAGE (the broker hosts its own copy).
+  VIDEO_PLAYLIST_ID: env('VIDEO_PLAYLIST_ID', 'PLcalvane-seances'),
+  VIDEO_EMBED_BASE: env('VIDEO_EMBED_BASE', `http://127.0.0.1:${sandboxPort}/video/embed`),
+  VIDEO_PLAYER_PAGE: env('VIDEO_PLAYER_PAGE', `http://127.0.0.1:${sandboxPort}/video/player`),
 };
 
 export type BuildSettings = typeof buildSettings;

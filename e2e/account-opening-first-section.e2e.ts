@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { press, registerFromStartScreen } from './first-section-walk';
+import { registerFromStartScreen } from './first-section-walk';
 import { SANDBOX_URL, WEB_URL } from './settings';
 
 let browser: Browser;
@@ -26,17 +26,11 @@ async function activeDemand(email: string): Promise<unknown> {
   return ((await demand.json()) as { demand_id?: unknown }).demand_id;
 }
 
-it('a prospect gives a phone number, creates a login and reaches the birth date with a demand opened', () =>
+it('a prospect gives a phone number, creates a login and reaches the second section, still without a demand', () =>
   inPage(browser, 'account-opening-first-section', async ({ page }) => {
     const address = `nouveau.${Date.now()}@exemple.fr`;
     await registerFromStartScreen(page, WEB_URL, address, PASSWORD);
-    // The steps between the first section and the birth date are still stand-ins.
-    for (const step of ['AmericanCitizen', 'CountryOfResidence', 'Addresses', 'OtherFiscalResidence']) {
-      await page.getByText(new RegExp(`Étape ${step} `)).waitFor();
-      await press(page, 'Étape suivante');
-    }
-    await page.getByText('Date de naissance', { exact: true }).waitFor();
-    await page.getByPlaceholder('JJ/MM/AAAA').fill('12031990');
-    await page.getByText('12/03/1990').or(page.locator('input[value="12/03/1990"]')).first().waitFor();
-    expect(await activeDemand(address)).toEqual(expect.stringMatching(/^\d+$/));
+    // The new member is logged in: the second section starts with the US-person question.
+    await page.getByText("Êtes-vous dans l'un des cas suivants ?").waitFor();
+    expect(await activeDemand(address)).toBeUndefined();
   }));

@@ -31,5 +31,5 @@ it('a member with a demand in progress logs in and lands on its resume step', ()
     await page.getByText('Continuer', { exact: true }).click();
 
     // No folder and no document yet: the demand resumes at the start of the second section.
-    await page.getByText('Étape AmericanCitizen', { exact: false }).waitFor();
+    await page.getByText("Êtes-vous dans l'un des cas suivants ?").waitFor();
   }));

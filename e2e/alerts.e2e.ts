@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
 import { sandboxGet, storeClientSession, unlock } from './client-session';
 import { openPriceAlerts } from './price-alerts';
@@ -21,7 +22,8 @@ it('lists the price alerts from the profile tab in name order and deletes one', 
 
     await openPriceAlerts(page);
 
-    const names = page.getByText(/^(Airbus|LVMH|TotalEnergies)$/);
+    // The home tab's watch-list has an LVMH row too.
+    const names = offDashboard(page, page.getByText(/^(Airbus|LVMH|TotalEnergies)$/));
     await page.getByText('TotalEnergies', { exact: true }).waitFor();
     expect(await names.allTextContents()).toEqual(['Airbus', 'LVMH', 'TotalEnergies']);
     await page.getByText('Perd : -2 %').waitFor();
@@ -29,7 +31,7 @@ it('lists the price alerts from the profile tab in name order and deletes one', 
     await page.getByLabel("Supprimer l'alerte LVMH").click();
     await page.getByText('Souhaitez-vous effacer cette alerte ?').waitFor();
     await page.getByText('Confirmer', { exact: true }).click();
-    await page.getByText('LVMH', { exact: true }).waitFor({ state: 'detached' });
+    await offDashboard(page, page.getByText('LVMH', { exact: true })).waitFor({ state: 'detached' });
     expect(await names.allTextContents()).toEqual(['Airbus', 'TotalEnergies']);
 
     // What the back end now holds for this login.

@@ -1,9 +1,11 @@
 import type { Browser } from 'playwright-core';
 
+import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
 import { storeClientSession, unlock } from './client-session';
 import { openPriceAlerts } from './price-alerts';
 import { WEB_URL } from './settings';
+import { swipeToConfirm } from './swipe';
 
 let browser: Browser;
 
@@ -34,18 +36,12 @@ it('sends a limit order by swiping and sees it executed', () =>
     // The confirm step: the knob dragged with a real pointer to the end of the bar.
     await page.getByText('Glisser vers la droite').waitFor();
     await page.getByText('Cout liés aux services').waitFor();
-    const knob = await page.getByLabel('Glisser vers la droite').boundingBox();
-    const bar = await page.getByTestId('order-swipe-bar').boundingBox();
-    if (!knob || !bar) throw new Error('the swipe bar is not on screen');
-    const y = knob.y + knob.height / 2;
-    await page.mouse.move(knob.x + knob.width / 2, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) await page.mouse.move(knob.x + knob.width / 2 + ((bar.width - knob.width - 10) * step) / 20, y);
-    await page.mouse.up();
+    await swipeToConfirm(page);
 
-    await page.getByText('Ordre transmis').or(page.getByText('Ordre exécuté')).first().waitFor();
+    // The dashboard has texts of its own ("Dernier ordre transmis", the last order's status).
+    await offDashboard(page, page.getByText('Ordre transmis').or(page.getByText('Ordre exécuté'))).first().waitFor();
     // The sandbox fills the order a moment later; the portfolio channel brings the news.
-    await page.getByText('Ordre exécuté', { exact: true }).waitFor();
+    await offDashboard(page, page.getByText('Ordre exécuté', { exact: true })).waitFor();
     await page.getByText('Renouveler mon ordre').waitFor();
 
     // The recap comes as a PDF file.

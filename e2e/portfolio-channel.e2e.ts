@@ -4,6 +4,7 @@
 import type { Browser, Page, WebSocketRoute } from 'playwright-core';
 
 import { LOST_CONNECTION_CHECK_DELAY, LOST_CONNECTION_TEXT } from '@/app/sockets/lost-connection-watcher';
+import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
 import { STATE_ENTRY, storeClientSession, unlock } from './client-session';
 import { WEB_URL } from './settings';
@@ -81,7 +82,8 @@ it('fills the portfolio from the channel after a login with no lost-connection t
     // The inbox lists the messages of the accounts the channel named.
     await page.getByText('Compte', { exact: true }).last().click();
     await page.getByText('Messages', { exact: true }).last().click();
-    await page.getByText('Évolution de nos conditions tarifaires', { exact: true }).waitFor();
+    // The dashboard lists the same message.
+    await offDashboard(page, page.getByText('Évolution de nos conditions tarifaires', { exact: true })).waitFor();
 
     expect(await page.getByText(LOST_CONNECTION_TEXT).count()).toBe(0);
 

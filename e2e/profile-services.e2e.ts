@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import userArea from '../sandbox/fixtures/user-area.json';
+import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
 import { sandboxGet, storeClientSession, unlock } from './client-session';
 import { WEB_URL } from './settings';
@@ -35,7 +36,8 @@ it('reads a message, answers the questionnaire to its level and reports a proble
 
     // An unread message loses its dot once read, and the back end marks it read.
     await openProfileRow(page, 'Messages');
-    const title = page.getByText('Évolution de nos conditions tarifaires', { exact: true });
+    // The dashboard lists the same message.
+    const title = offDashboard(page, page.getByText('Évolution de nos conditions tarifaires', { exact: true }));
     await title.waitFor();
     const dots = page.getByTestId('unread-dot');
     expect(await dots.count()).toBe(2);

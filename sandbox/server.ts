@@ -10,6 +10,7 @@ import { createOutbox, type Outbox } from './outbox';
 import { accountRoutes } from './routes/accounts';
 import { accountOpeningRoutes } from './routes/account-opening';
 import { authRoutes } from './routes/auth';
+import { dashboardWidgetRoutes } from './routes/dashboard-widgets';
 import { liquidationAccountRoutes } from './routes/liquidation-account';
 import { marketDataRoutes } from './routes/market-data';
 import { orderRoutes } from './routes/orders';
@@ -111,6 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   orderRoutes(app, context);
   orderRecapRoutes(app, context);
   marketDataRoutes(app, context);
+  dashboardWidgetRoutes(app, context);
   accountRoutes(app, context);
   liquidationAccountRoutes(app, context);
   watchListRoutes(app, context);

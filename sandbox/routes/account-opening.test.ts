@@ -45,7 +45,7 @@ const documentForm = (demandId: string, typeDetail?: string) => {
 
 describe('answer lists and searches', () => {
   it('serves the lists, every country for the pickers and one per dial code for the phone', async () => {
-    expect(await getReferencialData('family/situations')).toMatchObject({ CELIB: 'Célibataire' });
+    expect(await getReferencialData('family/situations')).toMatchObject({ M: 'Marié(e)' });
     const countries = await getCountries();
     expect(countries.map((country) => country.alpha2)).toEqual(expect.arrayContaining(['US', 'CA', 'GB', 'JE', 'RU', 'KZ']));
     expect(countries.some((country) => country.alpha2 === 'AQ')).toBe(false);

@@ -1,5 +1,4 @@
-// Market data of the demo instruments: search, intraday series, market news,
-// agenda and lists of hits. Instruments are named by their slug,
+// Market data of the demo instruments: search and intraday series. Instruments are named by their slug,
 // their id (the ISIN) or "mic.ticker.currency".
 import type { FastifyInstance } from 'fastify';
 
@@ -24,7 +23,8 @@ const summaryOf = (instrument: InstrumentFixture) => ({
   name: instrument.label,
   ticker: instrument.ticker,
   isin: instrument.isin,
-  market: { mic: instrument.mic, name: instrument.market },
+  // The country of a listing, as the listed-company search draws its flag: the ISIN's prefix.
+  market: { mic: instrument.mic, name: instrument.market, country: instrument.isin.slice(0, 2) },
   currency: { code: instrument.currency, symbol: instrument.currency === 'EUR' ? '€' : instrument.currency },
   streaming: {
     symbol: instrument.symbol,
@@ -58,9 +58,11 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
   // The sheet, its holidays, company profile and components are served by the instrument-sheet routes.
   app.get('/instruments/search/:text', async (request) => {
     const needle = (request.params as { text: string }).text.toLowerCase();
+    const { nature } = request.query as { nature?: unknown };
     const hits = instruments
       .filter((instrument) => [instrument.label, instrument.ticker, instrument.isin].some((v) => v.toLowerCase().includes(needle)))
-      .map(summaryOf);
+      .map(summaryOf)
+      .filter((hit) => nature !== 'stock' || hit.type.reference === 'stock');
     return { count: hits.length, instruments: hits };
   });
 
@@ -74,13 +76,5 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
       const c = t.map((_, i) => Number((instrument.close * (1 + Math.sin(i / 6) / 200)).toFixed(instrument.decimals)));
       return [{ slug: slugOf(instrument), data: { t, c } }];
     });
-  });
-
-  app.post('/news/articles/search', async () => []);
-  app.post('/news/events', async () => []);
-
-  app.get('/instruments/list/:id/palmares', async () => {
-    const stocks = instruments.filter((instrument) => !instrument.symbol.startsWith('I:')).map(summaryOf);
-    return { best: stocks.slice(0, 3), worst: stocks.slice(-3) };
   });
 }

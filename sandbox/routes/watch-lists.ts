@@ -79,7 +79,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.get('/instruments/lists/most-viewed.instruments', async (request, reply) => {
     if (!(await callerLists(request, reply))) return reply;
-    return { instruments: byIsin(watchListsFixture.mostViewed) };
+    const logos: Record<string, string> = watchListsFixture.mostViewedLogos;
+    return { instruments: byIsin(watchListsFixture.mostViewed).map((summary) => ({ ...summary, logo: logos[summary.isin] })) };
   });
 
   app.get('/instruments/lists/:id', async (request, reply) => {

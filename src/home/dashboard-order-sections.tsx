@@ -18,6 +18,7 @@ import type { DashboardSection } from '@/state/slices/user-slice';
 
 import { DASHBOARD_GRADIENT } from './dashboard/dashboard-look';
 
+// The handle and close glyphs exist only in the solid style of the icon fonts the app ships.
 // A row is picked up after this long a press.
 const DRAG_DELAY_MS = 100;
 
@@ -49,7 +50,7 @@ function SectionRow({ item, drag, isActive, getIndex, move }: RenderItemParams<D
         style={[styles.row, isActive && styles.rowActive]}
         testID={`order-row-${item.slug}`}
       >
-        <CLIcon family="fwRegular" hex="f0c9" color="#fff" fontSize={18} />
+        <CLIcon family="fwSolid" hex="f0c9" color="#fff" fontSize={18} />
         <Text style={styles.rowText}>{item.title}</Text>
       </Pressable>
     </ScaleDecorator>
@@ -61,6 +62,8 @@ export function DashboardOrderSections({ navigation }: { navigation: NativeStack
   const stored = useAppSelector(getDashboardOrder);
   const [first] = useState<DashboardSection | undefined>(stored[0]);
   const [working, setWorking] = useState<DashboardSection[]>(() => stored.slice(1));
+  // Saving waits for a dragged row to land, or the order saved would be the one before the drop.
+  const [dragging, setDragging] = useState(false);
   const { top, bottom } = useSafeAreaInsets();
 
   const save = () => {
@@ -75,7 +78,7 @@ export function DashboardOrderSections({ navigation }: { navigation: NativeStack
           Edition du tableau de bord
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={() => navigation.goBack()} hitSlop={10}>
-          <CLIcon family="fwRegular" hex="f00d" color="#fff" fontSize={22} />
+          <CLIcon family="fwSolid" hex="f00d" color="#fff" fontSize={22} />
         </Pressable>
       </View>
       <Text style={styles.intro}>
@@ -90,13 +93,17 @@ export function DashboardOrderSections({ navigation }: { navigation: NativeStack
       <DraggableFlatList
         data={working}
         keyExtractor={(item) => item.slug}
-        onDragEnd={({ data }) => setWorking(data)}
+        onDragBegin={() => setDragging(true)}
+        onDragEnd={({ data }) => {
+          setWorking(data);
+          setDragging(false);
+        }}
         renderItem={(params) => (
           <SectionRow {...params} move={(from, to) => setWorking((list) => moveEntry(list, from, to))} />
         )}
         containerStyle={styles.list}
       />
-      <CLButton title="Sauvegarder" onPress={save} style={styles.save} />
+      <CLButton title="Sauvegarder" onPress={save} disabled={dragging} style={styles.save} />
     </LinearGradient>
   );
 }

@@ -194,8 +194,25 @@ export const getDashboardMarketInfo = ({ publisher, categories, minimum = 1, num
     )
     .then(body);
 
+/** One economic calendar event. */
+export interface AgendaEvent {
+  country?: { code?: string } | null;
+  /** Date and time of the publication. */
+  date: string;
+  /** 1 to 4. */
+  importance?: number;
+  label?: string;
+  /** The period the figure covers; may be empty. */
+  period?: string | null;
+  previous?: number | null;
+  /** The published figure, absent until it is published. */
+  real?: number | null;
+  /** A currency code, "%", "BBL" or another unit. */
+  unit?: string | null;
+}
+
 export const getDashboardAgendaEvents = ({ since, until }: { since: string; until: string }) =>
-  apiClient.post<unknown[]>(`/news/events?since=${q(since)}&until=${q(until)}`).then(body);
+  apiClient.post<AgendaEvent[]>(`/news/events?since=${q(since)}&until=${q(until)}`).then(body);
 
 export const getListOfHits = ({ id, count }: { id: string; count: number }) =>
   apiClient

@@ -17,6 +17,8 @@ import {
   personUpdate,
   readDemandState,
   saveMultiplePdfFile,
+  searchAddress,
+  searchCompagny,
   searchPlaces,
   sendOtp,
   updatePersonAddresses,
@@ -73,10 +75,21 @@ describe('searchPlaces', () => {
     [' -12 ', 'country=FR&zipcode=-12'],
     ['  saint-étienne ', 'country=FR&name=SAINT-%C3%89TIENNE'],
     ['paris&x=1', 'country=FR&name=PARIS%26X%3D1'],
+    ['lyon', 'country=FR&name=LYON'],
   ])('searches %p with %p', async (typed, query) => {
     await searchPlaces('FR', typed);
     expect(only().url).toBe(`/referential/cities?${query}`);
   });
+});
+
+it('searches streets with the text as typed and 20 suggestions at most', async () => {
+  await searchAddress('rue de l’église');
+  expect(only().url).toBe('/referential/address?street=rue%20de%20l%E2%80%99%C3%A9glise&limit=20');
+});
+
+it('searches listed shares with the text as one escaped path segment', async () => {
+  await searchCompagny('AT&T / 1');
+  expect(only().url).toBe('/instruments/search/AT%26T%20%2F%201?aggregations=none&format=common&nature=stock');
 });
 
 describe('request bodies', () => {

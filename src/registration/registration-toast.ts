@@ -3,6 +3,8 @@ import { useToast } from 'react-native-toast-notifications';
 
 /** The generic failure text of the account-opening steps. */
 export const GENERIC_ERROR = 'Une erreur est survenue, veuillez recommencer.';
+/** The same text as some steps write it, with a leading blank. */
+export const SPACED_GENERIC_ERROR = ` ${GENERIC_ERROR}`;
 
 const SHAPE = { style: { width: '100%' as const }, textStyle: { textAlign: 'center' as const } };
 

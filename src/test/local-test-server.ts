@@ -18,6 +18,8 @@ export interface Reply {
   status: number;
   body?: unknown;
   delayMs?: number;
+  /** Sends `body` (a text or bytes) as it is, with this content type, instead of as JSON. */
+  contentType?: string;
 }
 
 export type Handler = (request: RecordedRequest) => Reply;
@@ -89,6 +91,11 @@ export const startLocalServer = async (
       const reply = handler(recorded);
       const send = () => {
         res.statusCode = reply.status;
+        if (reply.contentType) {
+          res.setHeader('Content-Type', reply.contentType);
+          res.end(reply.body as string | Buffer);
+          return;
+        }
         res.setHeader('Content-Type', 'application/json');
         res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
       };

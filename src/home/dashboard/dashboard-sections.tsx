@@ -6,7 +6,9 @@ import type { ComponentType } from 'react';
 import { DashboardSections } from '@/state/enums';
 import type { DashboardSection } from '@/state/slices/user-slice';
 
-import { DashboardInfoSection, InstrumentsPopularsProps, ListOfHits } from '../dashboard-widgets-placeholder';
+import { DashboardInfoSection } from '../widgets/dashboard-info-section';
+import { InstrumentsPopularsProps } from '../widgets/instruments-populars';
+import { ListOfHits } from '../widgets/list-of-hits';
 import { DashboardLastOrder } from './dashboard-last-order';
 import { DashboardLegalInformations } from './dashboard-legal-informations';
 import { DashboardSelectedList } from './dashboard-selected-list';

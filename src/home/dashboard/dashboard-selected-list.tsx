@@ -10,13 +10,13 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { ucFirst } from '@/i18n/format-text';
 import { CLIcon } from '@/kit/cl-icon';
 import { getInstrumentIntradays, type PriceSeries } from '@/market/market-data-api';
-import { getFavoritesListById } from '@/home/lists/lists-api';
 import { useAppSelector } from '@/state/hooks';
 import { getDashboardSelectedListId } from '@/state/selectors/lists-selectors';
 import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
 
-import { InstrumentRow } from '@/home/components/instrument-row';
-import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
+import { InstrumentRow } from '../components/instrument-row';
+import { ShinyPlaceholder } from '../components/shiny-placeholder';
+import { getFavoritesListById } from '../lists/lists-api';
 import type { DashboardNavigation, DashboardWidgetProps } from './dashboard-widget';
 import { SectionTitle } from './section-title';
 import { COLLAPSED_ROWS, instrumentRefs, seriesBySlug, shownRows } from './selected-list-rows';

@@ -28,7 +28,7 @@ describe('shownRows', () => {
 });
 
 describe('intraday requests', () => {
-  it('asks for every complete instrument, shown or not, and files the answers by slug', () => {
+  it('asks for every instrument with a market, ticker and currency, and files the answers by slug', () => {
     const instruments = [
       instrument('air'),
       instrument('nomic', { market: {} }),

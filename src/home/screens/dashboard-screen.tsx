@@ -54,14 +54,19 @@ function useOrderFromRoute(orderNumber: string | null | undefined) {
   const selectNamed = useMemo(() => getOneSpectificOrder(orderNumber), [orderNumber]);
   const named = useAppSelector(selectNamed);
   const [kept, setKept] = useState<BookedOrder | null>(null);
+  const [openings, setOpenings] = useState(0);
   const namedId = named?.uuid;
   useEffect(() => {
     if (!orderNumber || !named) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the sheet keeps the order once the parameter is spent
     setKept(named);
-    sheet.current?.show();
+    setOpenings((count) => count + 1);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- opens once per order found, not at each of its updates
   }, [orderNumber, namedId]);
+  // Opened once the sheet holds the order, so that it never shows the previous one first.
+  useEffect(() => {
+    if (openings > 0) sheet.current?.show();
+  }, [openings]);
   // The sheet follows the kept order's later updates.
   const selectKept = useMemo(() => getOneSpectificOrder(kept?.uuid), [kept?.uuid]);
   const live = useAppSelector(selectKept);
@@ -94,9 +99,10 @@ export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
   const orderSheet = useOrderFromRoute(orderNumber);
 
   return (
-    <LinearGradient colors={DASHBOARD_GRADIENT} style={styles.screen}>
+    <LinearGradient colors={DASHBOARD_GRADIENT} style={styles.screen} testID="dashboard-screen">
       <ScrollView
         ref={scroll}
+        testID="dashboard-screen"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { InstrumentCell } from '@/home/components/instrument-cell';
 import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
-import { InfoCard } from '@/home/dashboard-pieces-placeholder';
+import { InfoCard } from '@/home/widgets/info-card';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
 import { getComponents, getListOfNews, type InstrumentSummary } from '@/market/market-data-api';

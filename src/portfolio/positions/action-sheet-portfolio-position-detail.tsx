@@ -20,7 +20,7 @@ import type { BookedOrder, PortfolioPosition } from '@/state/slices/portfolio-sl
 
 import { PositionSrdMenu } from '../srd/position-srd-menu';
 import { hasFeed, positionFeed } from './position-derived';
-import { PositionBuySellButtons } from './position-buy-sell-buttons';
+import { PositionTradeButtons } from './position-buy-sell-buttons';
 import { PositionSRDTable } from './position-srd-table';
 import { openInstrumentSheet, PositionTable, sheetCurrency } from './position-table';
 import type { PositionSheetNavigation, PositionSheetRef } from './sheet-types';
@@ -75,18 +75,14 @@ export function ActionSheetPortfolioPositionDetail({
   const currency = sheetCurrency(position);
   const buttons = (settlement?: string) =>
     tradable ? (
-      <View style={[styles.buttons, { paddingBottom: insets.bottom }]}>
-        <PositionBuySellButtons
-          navigation={navigation}
-          defaultAccountNumber={accountNumber}
-          actionSheetPositionRef={actionSheetPositionRef}
-          mic={share?.mic}
-          ticker={share?.ticker}
-          currency={share?.currency}
-          {...feed}
-          settlement={settlement}
-        />
-      </View>
+      <PositionTradeButtons
+        navigation={navigation}
+        position={position}
+        accountNumber={accountNumber}
+        actionSheetPositionRef={actionSheetPositionRef}
+        settlement={settlement}
+        bottomInset={insets.bottom}
+      />
     ) : null;
 
   if (showSRDModal && !srdOnly) {
@@ -169,5 +165,4 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16, paddingVertical: 8 },
   fill: { flex: 1 },
   section: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 16, paddingVertical: 8 },
-  buttons: { backgroundColor: '#fff' },
 });

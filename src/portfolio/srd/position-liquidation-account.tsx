@@ -4,10 +4,10 @@ import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CLText } from '@/kit/cl-text';
 import { getLiquidationAccountInstrumentBySlug } from '@/market/market-data-api';
 
-import { colorizeOddLine, operationLabel } from './srd-labels';
+import { operationLabel } from './srd-labels';
+import { SrdTableHead, SrdTableLine, type SrdColumn } from './srd-table';
 
 export interface LiquidationAccountLine {
   code?: string;
@@ -26,7 +26,7 @@ const COLUMNS = [
   { title: 'Qt.', width: '15%', align: 'right' },
   { title: 'Cours', width: '15%', align: 'right' },
   { title: 'Montant Net', width: '20%', align: 'right' },
-] as const;
+] as const satisfies readonly SrdColumn[];
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -39,15 +39,7 @@ export function PositionLiquidationLine({ line, index }: { line: LiquidationAcco
     shown(line.last),
     shown(line.net_amount),
   ];
-  return (
-    <View testID="liquidation-line" style={[styles.line, { backgroundColor: colorizeOddLine(index) }]}>
-      {values.map((value, column) => (
-        <CLText key={COLUMNS[column].title} style={[styles.cell, { width: COLUMNS[column].width, textAlign: COLUMNS[column].align }]}>
-          {value}
-        </CLText>
-      ))}
-    </View>
-  );
+  return <SrdTableLine testID="liquidation-line" columns={COLUMNS} values={values} index={index} />;
 }
 
 export function PositionLiquidationAccount({ accountNumber, slug }: { accountNumber: string; slug: string }) {
@@ -57,13 +49,7 @@ export function PositionLiquidationAccount({ accountNumber, slug }: { accountNum
   });
   return (
     <View style={styles.table}>
-      <View style={styles.head}>
-        {COLUMNS.map((column) => (
-          <CLText key={column.title} style={[styles.title, { width: column.width, textAlign: column.align }]}>
-            {column.title}
-          </CLText>
-        ))}
-      </View>
+      <SrdTableHead columns={COLUMNS} />
       <ScrollView>
         {(Array.isArray(data) ? data : []).map((line, index) => (
           <PositionLiquidationLine key={index} line={line} index={index} />
@@ -75,8 +61,4 @@ export function PositionLiquidationAccount({ accountNumber, slug }: { accountNum
 
 const styles = StyleSheet.create({
   table: { flex: 1 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 8 },
-  title: { fontSize: 10, fontWeight: 'bold' },
-  line: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  cell: { fontSize: 10 },
 });

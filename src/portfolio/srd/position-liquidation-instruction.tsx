@@ -9,7 +9,8 @@ import { CLText } from '@/kit/cl-text';
 import { getPositionInstructions } from '@/state/selectors/portfolio-selectors';
 import type { LiquidationInstruction, PortfolioPosition } from '@/state/slices/portfolio-slice';
 
-import { colorizeOddLine, instructionLabel, instructionQuantity } from './srd-labels';
+import { instructionLabel, instructionQuantity } from './srd-labels';
+import { SrdTableHead, SrdTableLine, type SrdColumn } from './srd-table';
 
 export const NO_INSTRUCTION_NOTICE =
   'Sans instruction de votre part, les positions prises à l’achat et à la vente au SRD seront toutes automatiquement prorogées (même si vous détenez les titres en portefeuille).';
@@ -19,7 +20,7 @@ const COLUMNS = [
   { title: "Date d'opération", width: '30%', align: 'left' },
   { title: 'Instruction', width: '25%', align: 'right' },
   { title: 'Quantité', width: '25%', align: 'right' },
-] as const;
+] as const satisfies readonly SrdColumn[];
 
 const dateText = (value: unknown, format: string) => (typeof value === 'string' && value ? dayjs(value).format(format) : '');
 
@@ -30,15 +31,7 @@ export function PositionInstructionLine({ instruction, index }: { instruction: L
     instructionLabel(instruction.type),
     String(instructionQuantity(instruction) ?? ''),
   ];
-  return (
-    <View testID="instruction-line" style={[styles.line, { backgroundColor: colorizeOddLine(index) }]}>
-      {values.map((value, column) => (
-        <CLText key={COLUMNS[column].title} style={[styles.cell, { width: COLUMNS[column].width, textAlign: COLUMNS[column].align }]}>
-          {value}
-        </CLText>
-      ))}
-    </View>
-  );
+  return <SrdTableLine testID="instruction-line" columns={COLUMNS} values={values} index={index} />;
 }
 
 export function PositionLiquidationInstruction({ accountNumber, position }: { accountNumber: string; position: PortfolioPosition }) {
@@ -46,13 +39,7 @@ export function PositionLiquidationInstruction({ accountNumber, position }: { ac
   const instructions = useSelector(select, shallowEqual);
   return (
     <View>
-      <View style={styles.head}>
-        {COLUMNS.map((column) => (
-          <CLText key={column.title} style={[styles.title, { width: column.width, textAlign: column.align }]}>
-            {column.title}
-          </CLText>
-        ))}
-      </View>
+      <SrdTableHead columns={COLUMNS} />
       {instructions.map((instruction, index) => (
         <PositionInstructionLine key={index} instruction={instruction} index={index} />
       ))}
@@ -62,9 +49,5 @@ export function PositionLiquidationInstruction({ accountNumber, position }: { ac
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
-  title: { fontSize: 10, fontWeight: 'bold' },
-  line: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  cell: { fontSize: 10 },
   notice: { fontSize: 11, color: 'rgba(32,32,32,0.6)', padding: 12 },
 });

@@ -18,8 +18,7 @@ import { PortfolioOrderList } from '@/orders/booked/portfolio-order-list';
 import { Settlement } from '@/state/enums';
 import type { BookedOrder, PortfolioAccount, PortfolioPosition } from '@/state/slices/portfolio-slice';
 
-import { positionFeed } from '../positions/position-derived';
-import { PositionBuySellButtons } from '../positions/position-buy-sell-buttons';
+import { PositionTradeButtons } from '../positions/position-buy-sell-buttons';
 import type { PositionSheetNavigation, PositionSheetRef } from '../positions/sheet-types';
 import { PositionLiquidationAccount } from './position-liquidation-account';
 import { PositionLiquidationInstruction } from './position-liquidation-instruction';
@@ -88,18 +87,13 @@ export function PositionSrdMenu({ orders, position, navigation, account, actionS
     orders: `Vos ordres (${srdCount})`,
   };
   const buttons = (
-    <View style={styles.buttons}>
-      <PositionBuySellButtons
-        navigation={navigation}
-        defaultAccountNumber={accountNumber}
-        actionSheetPositionRef={actionSheetPositionRef}
-        mic={share?.mic}
-        ticker={share?.ticker}
-        currency={share?.currency}
-        {...positionFeed(share)}
-        settlement={position.type}
-      />
-    </View>
+    <PositionTradeButtons
+      navigation={navigation}
+      position={position}
+      accountNumber={accountNumber}
+      actionSheetPositionRef={actionSheetPositionRef}
+      settlement={position.type}
+    />
   );
   const openInstruction = () => {
     actionSheetPositionRef?.current?.hide();
@@ -160,6 +154,5 @@ const styles = StyleSheet.create({
   other: { color: OTHER, fontSize: 13 },
   underline: { width: 24, height: 2, backgroundColor: SELECTED, marginLeft: 16, marginTop: 4, marginBottom: 8 },
   pager: { flex: 1 },
-  buttons: { backgroundColor: '#fff' },
   instruction: { marginHorizontal: 16, marginVertical: 12 },
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clientFolderUpdate, getReferencialData, personUpdate } from '@/registration/registration-api';
 import type { RegistrationData } from '@/registration/registration-context';
 import { httpError } from '@/test/http-error';
-import { flow, isDisabled, press, pressBack, showStep } from '@/test/investor-step-host';
+import { flow, isDisabled, press, pressBack, showStep } from '@/test/registration-step-host';
 import { toastDouble } from '@/test/registration-mocks';
 
 import { EndOfThirdSection } from './end-of-third-section';

@@ -4,7 +4,7 @@ import { accountOpen, getReferencialData, offerCode, personUpdate } from '@/regi
 import type { RegistrationAccount, RegistrationData } from '@/registration/registration-context';
 import { AddressEnumType, ClientAccountType } from '@/registration/registration-enums';
 import { httpError } from '@/test/http-error';
-import { flow, isDisabled, press, pressBack, showStep } from '@/test/investor-step-host';
+import { flow, isDisabled, press, pressBack, showStep } from '@/test/registration-step-host';
 import { toastDouble } from '@/test/registration-mocks';
 
 import { Miscellaneous } from './miscellaneous';

@@ -4,7 +4,7 @@ import { RegistrationSlider } from '@/registration/kit/registration-slider';
 import { getReferencialData, personUpdate } from '@/registration/registration-api';
 import type { PersonInvestment, RegistrationData } from '@/registration/registration-context';
 import { httpError } from '@/test/http-error';
-import { flow, isDisabled, press, pressBack, showStep } from '@/test/investor-step-host';
+import { flow, isDisabled, press, pressBack, showStep } from '@/test/registration-step-host';
 import { toastDouble } from '@/test/registration-mocks';
 
 import { OtherAccounts } from './other-accounts';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { RegistrationSlider } from '@/registration/kit/registration-slider';
 import { getReferencialData, personIncome, personUpdate } from '@/registration/registration-api';
 import { httpError } from '@/test/http-error';
-import { flow, isDisabled, press, pressBack, showStep } from '@/test/investor-step-host';
+import { flow, isDisabled, press, pressBack, showStep } from '@/test/registration-step-host';
 import { toastDouble } from '@/test/registration-mocks';
 
 import { Patrimony } from './patrimony';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { offerCode } from '@/registration/registration-api';
 import { httpError } from '@/test/http-error';
-import { flow, isDisabled, press, pressBack, showStep } from '@/test/investor-step-host';
+import { flow, isDisabled, press, pressBack, showStep } from '@/test/registration-step-host';
 import { toastDouble } from '@/test/registration-mocks';
 
 import { Sponsorship } from './sponsorship';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { getReferencialData, personUpdate } from '@/registration/registration-api';
 import { initialRegistrationData, initialUserStates, type PersonSrdRor } from '@/registration/registration-context';
 import { UserRoleType } from '@/state/enums';
-import { press, pressBack, showStep } from '@/test/investor-step-host';
+import { press, pressBack, showStep } from '@/test/registration-step-host';
 
 import { SrdPart, type SrdPartProps } from './srd-part';
 

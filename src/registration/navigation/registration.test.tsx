@@ -22,7 +22,7 @@ describe('the account-opening screen applies its parameters', () => {
       hasFolder: false,
       data: { demand_id: '100231', repriseSection: 2, repriseChapiter: 'americanCitizen', userRole: 'member', signed: false, demandData: initialRegistrationData() },
     });
-    expect(await screen.findByText(/AmericanCitizen/)).toBeTruthy();
+    expect(await screen.findByText("Êtes-vous dans l'un des cas suivants ?")).toBeTruthy();
     expect(storedResumeRecord()).toMatchObject({ section: 2, chapter: 'americanCitizen', demand_id: '100231' });
   });
 

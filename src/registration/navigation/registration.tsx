@@ -9,10 +9,17 @@ import {
   sameDeviceResume,
 } from '@/registration/resume-params';
 import { type StepName, stepFor } from '@/registration/step-router';
+import { Addresses } from '@/registration/identity/addresses';
+import { AmericanCitizen } from '@/registration/identity/american-citizen';
 import { Birthdate } from '@/registration/identity/birthdate';
+import { Birthplace } from '@/registration/identity/birthplace';
+import { CountryOfResidence } from '@/registration/identity/country-of-residence';
 import { EndOfFirstSection } from '@/registration/identity/end-of-first-section';
 import { IDCreation } from '@/registration/identity/id-creation';
+import { LegalCapactiy } from '@/registration/identity/legal-capacity';
+import { Nationality } from '@/registration/identity/nationality';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
+import { OtherFiscalResidence } from '@/registration/identity/other-fiscal-residence';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
 import { CheckMyIBAN } from '@/registration/documents/check-my-iban';
 import { EndOfFourthSection } from '@/registration/documents/end-of-fourth-section';
@@ -21,6 +28,11 @@ import { IDCard } from '@/registration/documents/id-card';
 import { ProofOfResidence } from '@/registration/documents/proof-of-residence';
 import { ReviewAllDocuments } from '@/registration/documents/review-all-documents';
 import { Signature } from '@/registration/documents/signature';
+import { EndOfSecondSection } from '@/registration/investor/end-of-second-section';
+import { FinancialWorker } from '@/registration/investor/financial-worker';
+import { NewsLetter } from '@/registration/investor/newsletter';
+import { PersonnalSituation } from '@/registration/investor/personnal-situation';
+import { Professional } from '@/registration/investor/professional';
 import { EndOfThirdSection } from '@/registration/investor/end-of-third-section';
 import { FundsOrigin } from '@/registration/investor/funds-origin';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
@@ -55,6 +67,18 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   Signature,
   EndOfFourthSection,
   ReviewAllDocuments,
+  AmericanCitizen,
+  CountryOfResidence,
+  Addresses,
+  OtherFiscalResidence: () => <OtherFiscalResidence />,
+  Birthplace,
+  LegalCapactiy: () => <LegalCapactiy />,
+  Nationality,
+  NewsLetter,
+  EndOfSecondSection,
+  PersonnalSituation,
+  Professional,
+  FinancialWorker: () => <FinancialWorker />,
   Miscellaneous: () => <Miscellaneous />,
   Sponsorship: () => <Sponsorship />,
   Patrimony: () => <Patrimony />,

@@ -6,20 +6,7 @@ import { useRegistrationContext } from '@/registration/registration-context';
 import { nextPosition, type StepName } from '@/registration/step-router';
 
 /** The change that brings each step still drawn by a stand-in. */
-export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {
-  AmericanCitizen: 35,
-  CountryOfResidence: 35,
-  Addresses: 35,
-  OtherFiscalResidence: 35,
-  Birthplace: 36,
-  LegalCapactiy: 36,
-  Nationality: 36,
-  NewsLetter: 36,
-  EndOfSecondSection: 36,
-  PersonnalSituation: 36,
-  Professional: 36,
-  FinancialWorker: 36,
-};
+export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {};
 
 export function PlaceholderStep({ step }: { step: StepName }) {
   const { section, chapter, setSection, setChapter } = useRegistrationContext();

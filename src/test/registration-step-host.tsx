@@ -9,6 +9,7 @@ import {
   type RegistrationContextValue,
   type RegistrationData,
   RegistrationProvider,
+  type UserStates,
   useRegistrationContext,
 } from '@/registration/registration-context';
 
@@ -21,6 +22,8 @@ export interface StepSeed {
   isRecovery?: boolean;
   chapter?: string;
   section?: number;
+  userStates?: Partial<UserStates>;
+  changeButtonBottomColor?: boolean;
 }
 
 let current: RegistrationContextValue | null = null;
@@ -43,6 +46,8 @@ function Seeded({ seed, children }: { seed: StepSeed; children: ReactElement }) 
     value.setIsRecovery(!!seed.isRecovery);
     if (seed.section !== undefined) value.setSection(seed.section);
     if (seed.chapter !== undefined) value.setChapter(seed.chapter);
+    if (seed.userStates) value.setUserStates((states) => ({ ...states, ...seed.userStates }));
+    if (seed.changeButtonBottomColor !== undefined) value.setChangeButtonBottomColor(seed.changeButtonBottomColor);
     // The step's first render must already see the seeded file.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
@@ -50,6 +55,11 @@ function Seeded({ seed, children }: { seed: StepSeed; children: ReactElement }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready ? children : null;
+}
+
+/** Lets the pending answers (mocked calls, queries) land and the screen follow. */
+export async function settle() {
+  for (let round = 0; round < 3; round += 1) await act(async () => undefined);
 }
 
 /** Shows `step` over the seeded file, once the lists it reads have had their turn. */
@@ -60,8 +70,8 @@ export async function showStep(step: ReactElement, seed: StepSeed = {}) {
     </RegistrationProvider>,
     makeShellStore(),
   );
-  await act(async () => undefined);
-  return view;
+  await settle();
+  return { ...view, flow };
 }
 
 /** Presses the control whose text is `text`, once shown, and lets the calls it starts settle. */

@@ -1,0 +1,29 @@
+// "Points marché": the latest market points of the news supplier Boursier,
+// at most four, as a row of news cards.
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import type { NewsArticle } from '@/instrument/news-article';
+import { getDashboardMarketInfo } from '@/market/market-data-api';
+
+import { panelStatus } from './cards-row';
+import { homeKeys } from './home-keys';
+import type { NewsReaderNavigation } from './info-card';
+import { NewsCardsRow } from './news-cards-row';
+
+const MARKET_POINTS = {
+  publisher: ['Boursier'],
+  categories: ['Mi-séance', 'Préouverture', 'Ouverture', 'Clôture'],
+  numberOfArticles: 4,
+};
+
+const NO_ARTICLES: NewsArticle[] = [];
+
+export function DashboardMarketInfo({ navigation }: { navigation: NewsReaderNavigation }) {
+  const query = useQuery({ queryKey: homeKeys.marketInfo(), queryFn: () => getDashboardMarketInfo(MARKET_POINTS) });
+  const articles = useMemo(
+    () => (Array.isArray(query.data) ? query.data.slice(0, MARKET_POINTS.numberOfArticles) : NO_ARTICLES),
+    [query.data],
+  );
+  return <NewsCardsRow navigation={navigation} status={panelStatus(query)} articles={articles} />;
+}

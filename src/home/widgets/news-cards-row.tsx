@@ -1,0 +1,25 @@
+// A dashboard row of news cards, with pictures and light texts on dark cards.
+import type { NewsArticle } from '@/instrument/news-article';
+
+import { CardsRow, type PanelStatus } from './cards-row';
+import { InfoCard, type NewsReaderNavigation } from './info-card';
+
+export const NO_NEWS_TEXT = 'Aucune information pour le moment.';
+
+export interface NewsCardsRowProps {
+  navigation: NewsReaderNavigation;
+  status: PanelStatus;
+  articles: readonly NewsArticle[];
+}
+
+export function NewsCardsRow({ navigation, status, articles }: NewsCardsRowProps) {
+  return (
+    <CardsRow
+      status={status}
+      items={articles}
+      keyOf={(article) => String(article.id)}
+      failedText={NO_NEWS_TEXT}
+      renderCard={(article) => <InfoCard navigation={navigation} article={article} showImage light />}
+    />
+  );
+}

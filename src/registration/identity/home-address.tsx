@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationContext } from '@/registration/registration-context';
+
+import { AddressEditor, useAddressEditor } from './address-editor';
+import { RETRY_ERROR, useAddressSave } from './use-address-save';
+
+/** The home address: searched in France, typed elsewhere; saved before the tax address shows. */
+export function HomeAddress({ setHomeAddressView }: { setHomeAddressView: (shown: boolean) => void }) {
+  const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const [role] = useState(userStates.userRole);
+  pianoAnalytics('Adresse domicile', 'addresses', role, registrationData.person.basic.email);
+
+  const residence = registrationData.person.basic.residence_country;
+  const editor = useAddressEditor(() => {
+    const home = registrationData.addresses[0];
+    return { ...home, country: residence || home.country };
+  });
+  const { setAddress } = editor;
+  useEffect(() => {
+    if (residence) setAddress((address) => ({ ...address, country: residence }));
+  }, [residence, setAddress]);
+
+  const { save, saving } = useAddressSave(0, { text: RETRY_ERROR, duration: 2000 });
+
+  const back = () => {
+    if (editor.address.country !== 'FR') setUserStates((states) => ({ ...states, trackChapter: 'countryOfResidence' }));
+    setChapter('countryOfResidence');
+  };
+
+  const validate = async () => {
+    if ((await save(editor.address)) !== null) setHomeAddressView(false);
+  };
+
+  return (
+    <RegistrationView>
+      <AddressEditor
+        editor={editor}
+        title="Adresse Domicile"
+        text="L'adresse de votre domicile est nécessaire pour l'ouverture de votre compte."
+        onBack={back}
+        onValidate={() => void validate()}
+        saving={saving}
+      />
+    </RegistrationView>
+  );
+}

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
+import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
+import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
+import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationContext } from '@/registration/registration-context';
+
+const TITLE = "C'est validé ! Plus que deux étapes";
+
+/** Two stages done; "Continuer" opens the third section on the family situation. */
+export function EndOfSecondSection() {
+  const { registrationData, userStates, setSection, setChapter } = useRegistrationContext();
+  const [role] = useState(userStates.userRole);
+  pianoAnalytics(TITLE, 'endOfSecondSection', role, registrationData.person.basic.email);
+  return (
+    <RegistrationView>
+      <View>
+        <RegistrationBackButton onPress={() => setChapter('newsletter')} />
+        <RegistrationTitle>{TITLE}</RegistrationTitle>
+        <RegistrationText>Seulement quelques informations personnelles et nous aurons presque terminé.</RegistrationText>
+        <RegistrationValidateSection identification informations />
+      </View>
+      <RegistrationValidateButton
+        title="Continuer"
+        onPress={() => {
+          // Section 3 has no step of this name: its default step, the family situation, shows.
+          setSection(3);
+          setChapter('familySituation');
+        }}
+      />
+    </RegistrationView>
+  );
+}

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { KIT_BLUE } from '@/registration/kit/kit-style';
+import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
+import { RegistrationImage } from '@/registration/kit/registration-image';
+import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
+import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { personUpdate } from '@/registration/registration-api';
+import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationContext } from '@/registration/registration-context';
+import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+
+/** The partners' offers by e-mail: each press writes the answer and saves it once. */
+export function NewsLetter() {
+  const { registrationData, setRegistrationData, userDemandID, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const toast = useRegistrationToast();
+  const { height } = useWindowDimensions();
+  const [role] = useState(userStates.userRole);
+  pianoAnalytics('Communications des partenaires', 'newsletter', role, registrationData.person.basic.email);
+  const [saving, setSaving] = useState(false);
+  const held = registrationData.person.newsletter;
+
+  const answer = async (newsletter: boolean) => {
+    setRegistrationData((data) => ({ ...data, person: { ...data.person, newsletter } }));
+    setSaving(true);
+    try {
+      await personUpdate(userDemandID ?? '', 'newsletter', newsletter);
+    } catch {
+      toast.danger(SPACED_GENERIC_ERROR, 3000);
+      return;
+    } finally {
+      setSaving(false);
+    }
+    setChapter('endOfSecondSection');
+    setUserStates((states) => ({ ...states, trackChapter: 'endOfSecondSection' }));
+  };
+
+  return (
+    <RegistrationView>
+      <View>
+        <RegistrationBackButton onPress={() => setChapter('sponsorship')} />
+        <RegistrationTitle>Communications des partenaires</RegistrationTitle>
+        <RegistrationText>Souhaitez-vous recevoir par email les offres des partenaires de Calvane ?</RegistrationText>
+        <View style={[styles.picture, { height: height / 2 }]}>
+          <RegistrationImage image="newsletter" />
+        </View>
+      </View>
+      {saving ? (
+        <ActivityIndicator testID="newsletter-saving" color={KIT_BLUE} style={styles.spinner} />
+      ) : (
+        <View style={styles.buttons}>
+          <RegistrationValidateButton title="Oui" halfSize inverted={held !== true} onPress={() => void answer(true)} />
+          <RegistrationValidateButton title="Non" halfSize inverted={held !== false} onPress={() => void answer(false)} />
+        </View>
+      )}
+    </RegistrationView>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  spinner: { marginBottom: 40 },
+});

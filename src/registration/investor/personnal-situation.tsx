@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
+import { RegistrationTitle } from '@/registration/kit/registration-texts';
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { personUpdate } from '@/registration/registration-api';
+import { type PersonFamily, useRegistrationContext } from '@/registration/registration-context';
+import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+
+import { AnswerList } from './answer-list';
+import { useStepPageView } from './step-helpers';
+
+/** The situation that asks for the matrimonial regime. */
+export const MARRIED = 'M';
+
+/** Saves the family block as a choice left it, then moves on to the profession. */
+function useFamilySave() {
+  const { userDemandID, setChapter, setUserStates } = useRegistrationContext();
+  const toast = useRegistrationToast();
+  const [saving, setSaving] = useState(false);
+  const save = async (family: PersonFamily) => {
+    setSaving(true);
+    try {
+      await personUpdate(userDemandID ?? '', 'family', family);
+    } catch {
+      toast.danger(SPACED_GENERIC_ERROR, 3000);
+      return;
+    } finally {
+      setSaving(false);
+    }
+    setChapter('professional');
+    setUserStates((states) => ({ ...states, trackChapter: 'professional' }));
+  };
+  return { save, saving };
+}
+
+function useFamily() {
+  const { registrationData, setRegistrationData } = useRegistrationContext();
+  const family = registrationData.person.family;
+  /** Writes one field and gives the block as the file now holds it. */
+  const write = (change: Partial<PersonFamily>): PersonFamily => {
+    const next = { ...family, ...change };
+    setRegistrationData((data) => ({ ...data, person: { ...data.person, family: { ...data.person.family, ...change } } }));
+    return next;
+  };
+  return { family, write };
+}
+
+function FamilySituation({ setMatrimonialView }: { setMatrimonialView: (shown: boolean) => void }) {
+  useStepPageView('Situation familiale', 'personnalSituation');
+  const { setSection, setChapter } = useRegistrationContext();
+  const toast = useRegistrationToast();
+  const { family, write } = useFamily();
+  const { save, saving } = useFamilySave();
+
+  const choose = (family_situation: string) => {
+    const block = write({ family_situation });
+    if (family_situation === MARRIED) setMatrimonialView(true);
+    else void save(block);
+  };
+
+  return (
+    <RegistrationView>
+      <View>
+        <RegistrationBackButton
+          onPress={() => {
+            setSection(2);
+            setChapter('newsletter');
+          }}
+        />
+        <RegistrationTitle>Situation familiale</RegistrationTitle>
+        <AnswerList
+          queryKey="familySituation"
+          type="family/situations"
+          placeholderLines={4}
+          isSelected={(code) => code === family.family_situation}
+          onPick={choose}
+          busy={saving}
+          onLoadError={() => toast.danger(SPACED_GENERIC_ERROR, 3000)}
+        />
+      </View>
+    </RegistrationView>
+  );
+}
+
+function MatrimonialRegime({ setMatrimonialView }: { setMatrimonialView: (shown: boolean) => void }) {
+  useStepPageView('Régime matrimonial', 'personnalSituation');
+  const toast = useRegistrationToast();
+  const { family, write } = useFamily();
+  const { save, saving } = useFamilySave();
+  return (
+    <RegistrationView>
+      <View>
+        <RegistrationBackButton onPress={() => setMatrimonialView(false)} />
+        <RegistrationTitle>Régime matrimonial</RegistrationTitle>
+        <AnswerList
+          queryKey="matrimonialRegime"
+          type="family/regimes"
+          placeholderLines={5}
+          isSelected={(code) => code === family.matrimonial_regime}
+          onPick={(matrimonial_regime) => void save(write({ matrimonial_regime }))}
+          busy={saving}
+          busyShimmer
+          onLoadError={() => toast.danger(SPACED_GENERIC_ERROR, 3000)}
+        />
+      </View>
+    </RegistrationView>
+  );
+}
+
+/** The family situation, and the matrimonial regime of a married applicant; the default step of the third section. */
+export function PersonnalSituation() {
+  const [matrimonialView, setMatrimonialView] = useState(false);
+  return matrimonialView ? (
+    <MatrimonialRegime setMatrimonialView={setMatrimonialView} />
+  ) : (
+    <FamilySituation setMatrimonialView={setMatrimonialView} />
+  );
+}

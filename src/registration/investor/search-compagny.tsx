@@ -1,0 +1,57 @@
+import { Text, View } from 'react-native';
+
+import { RoundFlag } from '@/kit/round-flag';
+import { SEARCH_HINT, SearchBar, SearchLink, SearchMessage, SearchResults, SearchRow, searchStyles } from '@/registration/components/search-bar';
+import { type CompanySearchAnswer, searchCompagny } from '@/registration/registration-api';
+import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationContext } from '@/registration/registration-context';
+import { useDebouncedSearch } from '@/registration/use-debounced-search';
+
+export type ListedCompanyEntry = CompanySearchAnswer['instruments'][number];
+
+/** A search row draws no flag for a market without a country. */
+export const hasFlag = (country: string | undefined): boolean => !!country && country !== 'ZZ';
+
+export interface SearchCompagnyProps {
+  onPick: (company: ListedCompanyEntry) => void;
+  onNotFound: () => void;
+  onCancel: () => void;
+}
+
+/** The search of listed shares, one row per company with its market's flag and its ISIN. */
+export function SearchCompagny({ onPick, onNotFound, onCancel }: SearchCompagnyProps) {
+  const { registrationData, userStates } = useRegistrationContext();
+  pianoAnalytics('Chercher la société', 'financialWorker', userStates.userRole, registrationData.person.basic.email);
+  const search = useDebouncedSearch('searchCompagny', searchCompagny);
+  return (
+    <View style={searchStyles.page}>
+      <SearchBar value={search.text} onChangeText={search.setText} placeholder="Chercher la société" onCancel={onCancel} />
+      <View style={searchStyles.body}>
+        {search.answer === undefined ? (
+          <SearchMessage text={SEARCH_HINT} />
+        ) : (
+          <>
+            <SearchLink title="La société n'est pas ici" onPress={onNotFound} />
+            {search.failed ? (
+              <SearchMessage text="Une erreur est survenue" />
+            ) : (
+              <SearchResults
+                rows={search.answer.instruments}
+                keyOf={(row, index) => `${index}-${row.isin}`}
+                render={(row) => (
+                  <SearchRow onPress={() => onPick(row)}>
+                    {hasFlag(row.market?.country) ? <RoundFlag country={row.market.country} countrySize={20} size={20} /> : <View />}
+                    <View>
+                      <Text style={searchStyles.rowTitle}>{row.name}</Text>
+                      <Text style={searchStyles.rowSub}>{row.isin}</Text>
+                    </View>
+                  </SearchRow>
+                )}
+              />
+            )}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}

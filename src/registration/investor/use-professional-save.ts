@@ -1,0 +1,41 @@
+import { useState } from 'react';
+
+import { personUpdate } from '@/registration/registration-api';
+import { type PersonProfessional, useRegistrationContext } from '@/registration/registration-context';
+import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+
+import { professionalBody } from './professional-rules';
+
+/** Saves the professional block; resolves with whether it went through (a failure is told by a toast). */
+export function useProfessionalSave(keepCompany: (company: PersonProfessional['quoted_company']) => boolean, failureText = GENERIC_ERROR) {
+  const { userDemandID } = useRegistrationContext();
+  const toast = useRegistrationToast();
+  const [saving, setSaving] = useState(false);
+  const save = async (held: PersonProfessional): Promise<boolean> => {
+    setSaving(true);
+    try {
+      await personUpdate(userDemandID ?? '', 'professional', professionalBody(held, keepCompany));
+      return true;
+    } catch {
+      toast.danger(failureText, 3000);
+      return false;
+    } finally {
+      setSaving(false);
+    }
+  };
+  return { save, saving };
+}
+
+/** The professional block and a writer that gives the block as the file now holds it. */
+export function useProfessionalBlock() {
+  const { registrationData, setRegistrationData } = useRegistrationContext();
+  const held = registrationData.person.professional;
+  const write = (change: Partial<PersonProfessional>): PersonProfessional => {
+    setRegistrationData((data) => ({
+      ...data,
+      person: { ...data.person, professional: { ...data.person.professional, ...change } },
+    }));
+    return { ...held, ...change };
+  };
+  return { held, write };
+}
