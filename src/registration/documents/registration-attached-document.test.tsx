@@ -62,8 +62,27 @@ describe('before signing', () => {
     expect(storedResumeRecord()).toMatchObject({ showDocumentStatusScreen: true });
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Envoyer à nouveau' })));
+    expect(storedResumeRecord()).toMatchObject({ chapter: 'proofOfResidence' });
     expect(screen.getByRole('header', { name: 'Justificatif de domicile' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retour' })));
     expect(await screen.findByRole('header', { name: 'Documents nécessaires' })).toBeTruthy();
   });
+});
+
+it('"Pas maintenant" leaves an unsigned file for the start screen', async () => {
+  answer([doc('address', 'pending')], '', false);
+  await openAtChapter('signature');
+  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Pas maintenant' })));
+  expect(screen.getByTestId('outside-screen').props.children).toBe(
+    `StartScreen ${JSON.stringify({ repriseMyAccount: { demand_id: DEMAND_ID, signed: false } })}`,
+  );
+});
+
+it('the end of the signature shows the signed file and moves on to its follow-up', async () => {
+  answer([doc('address', 'pending')], '2027-01-01T10:00:00+01:00');
+  await openAtChapter('endOfFourthSection');
+  expect(await screen.findByText('Dossier signé le 01/01/2027')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Suivre mon ouverture de compte' })));
+  expect(await screen.findByRole('header', { name: 'Vérification en cours' })).toBeTruthy();
+  expect(storedResumeRecord()).toMatchObject({ chapter: 'reviewAllDocuments', trackChapter: 'reviewAllDocuments' });
 });
