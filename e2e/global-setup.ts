@@ -11,6 +11,8 @@ import { BUILD_DIR, ROOT, SANDBOX_PORT, WEB_PORT } from './settings';
 // The build settings are inlined when a module is transformed, and Metro's transform cache is not
 // keyed by them: `--clear` keeps a build made for another port (say, by `npm start`) from leaking in.
 export default async function globalSetup(): Promise<void> {
+  // The sandbox first: the build is told where its stand-in online viewer listens, an origin of its own.
+  const sandbox = await startSandbox({ port: SANDBOX_PORT, viewerPort: 0, settings: { verbose: false } });
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -18,14 +20,16 @@ export default async function globalSetup(): Promise<void> {
       ...process.env,
       API: `http://127.0.0.1:${SANDBOX_PORT}`,
       SANDBOX_PORT: String(SANDBOX_PORT),
+      PDF_VIEWER_ORIGIN: sandbox.viewer?.url ?? '',
       EXPO_OFFLINE: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       CI: '1',
     },
   });
-  if (build.status !== 0) throw new Error(`The web build failed (exit ${build.status ?? build.signal})`);
-
-  const sandbox = await startSandbox({ port: SANDBOX_PORT, settings: { verbose: false } });
+  if (build.status !== 0) {
+    await sandbox.close();
+    throw new Error(`The web build failed (exit ${build.status ?? build.signal})`);
+  }
 
   const web = Fastify();
   await web.register(fastifyStatic, { root: BUILD_DIR });

@@ -42,6 +42,10 @@ export interface DemandFixture {
   demand_id: string;
   owner: string;
   state: 'open' | 'signed' | 'done';
+  /** A demand whose e-signature folder exists, with the supporting documents already on file. */
+  folder?: {
+    documents: { type: string; type_detail?: string; status: 'pending' | 'accepted' | 'refused'; message: string; iban?: string }[];
+  };
 }
 
 export interface InstrumentFixture {

@@ -25,10 +25,13 @@ import { outsideServiceRoutes } from './routes/outside-services';
 import { paymentPageRoutes } from './routes/payment-pages';
 import { referentialRoutes } from './routes/referential';
 import { registrationRoutes } from './routes/registration';
+import { registrationDocumentRoutes } from './routes/registration-documents';
 import { twoFactorRoutes } from './routes/two-factor';
 import { userRoutes } from './routes/user';
 import { userAreaRoutes } from './routes/user-area';
 import { watchListRoutes } from './routes/watch-lists';
+import { startOutsideViewer, type OutsideViewer } from './outside-viewer';
+import { attachRequestLog } from './request-log';
 import { createSessions } from './sessions';
 import { loadSettings, type SandboxSettings } from './settings';
 import { localOrigin } from './sockets/handshake';
@@ -43,6 +46,8 @@ export interface SandboxOptions {
   settings?: Partial<SandboxSettings>;
   /** Clock in epoch milliseconds, for tests of expiry. */
   now?: () => number;
+  /** Also starts the stand-in online document viewer on this port (0 picks a free one). */
+  viewerPort?: number;
 }
 
 export interface RunningSandbox {
@@ -51,6 +56,8 @@ export interface RunningSandbox {
   port: number;
   /** E-mails and SMS the sandbox has "sent". */
   outbox: Outbox;
+  /** The stand-in online document viewer, when asked for. */
+  viewer?: OutsideViewer;
   close(): Promise<void>;
 }
 
@@ -89,6 +96,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return reply.code(status).send({ error: 'invalid_request', message: error.message });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not_found' }));
+  attachRequestLog(app);
 
   authRoutes(app, context);
   twoFactorRoutes(app, context);
@@ -96,6 +104,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   registrationRoutes(app, context);
   referentialRoutes(app, context);
   accountOpeningRoutes(app, context);
+  registrationDocumentRoutes(app, context);
   userAreaRoutes(app, context);
   notificationRoutes(app, context);
   documentViewerRoutes(app, context);
@@ -119,12 +128,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
+  const url = `http://${settings.host}:${port}`;
+  const viewer =
+    options.viewerPort === undefined ? undefined : await startOutsideViewer(settings.host, options.viewerPort, () => url);
 
   return {
-    url: `http://${settings.host}:${port}`,
+    url,
     port,
     outbox: context.outbox,
+    viewer,
     async close() {
+      await viewer?.close();
       streaming.close();
       portfolio.close();
       await app.close();

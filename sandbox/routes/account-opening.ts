@@ -15,7 +15,7 @@ import { FAULTY_OFFER_CODE, INVESTOR_BLOCKS, isWholeSplit, OFFER_CODES } from '.
 
 type Json = Record<string, unknown>;
 
-interface DocumentEntry {
+export interface DocumentEntry {
   type: string;
   type_detail?: string;
   status: 'pending' | 'accepted' | 'refused';
@@ -28,7 +28,7 @@ interface Applicant {
   addresses: (Json & { id: string; address_type: string })[];
 }
 
-interface DemandFile {
+export interface DemandFile {
   offer_code: string;
   accounts: (Json & { id: number })[];
   documents: DocumentEntry[];
@@ -37,7 +37,46 @@ interface DemandFile {
   otpSent: boolean;
   failedOtp: number;
   signed_at: string;
+  /** Set by the development switch of the document status: the server's own verdict on signing. */
+  signable?: boolean;
 }
+
+// The demands' files of each sandbox, shared with the routes that serve the demand's documents.
+const demandFiles = new WeakMap<SandboxContext, Map<string, DemandFile>>();
+
+export function demandFilesOf(context: SandboxContext): Map<string, DemandFile> {
+  let files = demandFiles.get(context);
+  if (!files) {
+    files = new Map();
+    demandFiles.set(context, files);
+  }
+  return files;
+}
+
+/** The file of a demand, made on first use from its fixture. */
+export function demandFileOf(context: SandboxContext, demand: DemandFixture): DemandFile {
+  const files = demandFilesOf(context);
+  let file = files.get(demand.demand_id);
+  if (!file) {
+    file = {
+      offer_code: '',
+      accounts: [],
+      documents: (demand.folder?.documents ?? []).map((document) => ({ ...document })),
+      hasFolder: demand.state === 'signed' || demand.folder !== undefined,
+      contractUploaded: demand.state === 'signed',
+      otpSent: false,
+      failedOtp: 0,
+      signed_at: demand.state === 'signed' ? new Date(context.now()).toISOString() : '',
+    };
+    files.set(demand.demand_id, file);
+  }
+  return file;
+}
+
+/** The upload limit of the document check. */
+export const MAX_DOCUMENT_BYTES = 10485760;
+/** A file holding this text is refused by the document check, as an unreadable document would be. */
+export const REFUSED_MARKER = '%REFUSED';
 
 const PERSON_KEYS = new Set([
   'us_person',
@@ -137,7 +176,7 @@ export function accountOpeningRoutes(app: FastifyInstance, context: SandboxConte
 
 function routes(app: FastifyInstance, context: SandboxContext): void {
   const applicants = new Map<string, Applicant>();
-  const files = new Map<string, DemandFile>();
+  const files = demandFilesOf(context);
   const registeredEmails = new Set<string>();
   let nextId = 200000;
 
@@ -169,23 +208,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
       (demand) => demand.owner === caller.user.fixture.login && demand.state !== 'done',
     );
 
-  const fileOf = (demand: DemandFixture): DemandFile => {
-    let file = files.get(demand.demand_id);
-    if (!file) {
-      file = {
-        offer_code: '',
-        accounts: [],
-        documents: [],
-        hasFolder: demand.state === 'signed',
-        contractUploaded: demand.state === 'signed',
-        otpSent: false,
-        failedOtp: 0,
-        signed_at: demand.state === 'signed' ? new Date(context.now()).toISOString() : '',
-      };
-      files.set(demand.demand_id, file);
-    }
-    return file;
-  };
+  const fileOf = (demand: DemandFixture): DemandFile => demandFileOf(context, demand);
 
   /** The signed-in caller and its active demand, or null once an answer has been sent. */
   const withActiveDemand = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -405,7 +428,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const found = await withActiveDemand(request, reply);
     if (!found) return reply;
     const { label, iban } = (request.body ?? {}) as Json;
-    if (!isText(label) || typeof iban !== 'string' || !isValidIban(iban)) {
+    // The label is the applicant's own and may be empty.
+    if (typeof label !== 'string' || label.length > 256 || typeof iban !== 'string' || !isValidIban(iban)) {
       return reply.code(400).send({ error: 'invalid_iban' });
     }
     const person = applicantOf(found.caller).person;
@@ -430,7 +454,10 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const rectoVerso = (request.query as Json).isRectoVerso === 'true';
     const parts = uploadParts(request);
     if (!DOCUMENT_TYPES.has(type) || !parts) return invalid(reply, 'unknown document or body');
-    if (!Buffer.isBuffer(parts.get('file'))) return invalid(reply, 'the part "file" is missing');
+    const content = parts.get('file');
+    if (!Buffer.isBuffer(content)) return invalid(reply, 'the part "file" is missing');
+    if (content.length > MAX_DOCUMENT_BYTES) return reply.code(413).send({ error: 'file_too_large' });
+    if (content.includes(REFUSED_MARKER)) return reply.code(422).send({ error: 'document_not_recognized' });
     if (partText(parts, 'demand_id') !== found.demand.demand_id) {
       return reply.code(404).send({ error: 'not_found', message: 'Demande introuvable' });
     }
@@ -472,7 +499,9 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return {
       documents,
       signed_at,
-      signable: !signed_at && has('address') && identityComplete && documents.every((document) => document.status !== 'refused'),
+      signable:
+        found.file.signable ??
+        (has('address') && identityComplete && documents.every((document) => document.status !== 'refused')),
       hasFolder,
       step,
     };

@@ -1,6 +1,7 @@
 import { API, config } from '@/app/config';
 
 import {
+  apiDocumentPath,
   handleContractData,
   initCountryObj,
   initIdCardData,
@@ -37,6 +38,19 @@ describe('handleContractData', () => {
     expect(handleContractData(1, 'u', false)[0].isRead).toBe(false);
     expect(initIdCardData()[0].isCheck).toBe(true);
     expect(initOpenAccountData()[2]).toMatchObject({ title: 'Compte PEA Jeune', type: 'pea', is_peaj: true, disabled: false });
+  });
+});
+
+describe('apiDocumentPath', () => {
+  it.each([
+    ['a full address of the API', `${API}/registration/demand/7/generate-pdf`, '/registration/demand/7/generate-pdf'],
+    ['a path of the API', '/registration/e-sign/signed-document?v=2', '/registration/e-sign/signed-document?v=2'],
+    ['a protocol-relative address', '//evil.example/registration/x', null],
+    ['a backslash address', '/\\evil.example/x', null],
+    ['another origin', 'https://docs.example/cgu.pdf', null],
+    ['the API host on another port', `${API}0/x`, null],
+  ])('%s', (_label, url, path) => {
+    expect(apiDocumentPath(url)).toBe(path);
   });
 });
 

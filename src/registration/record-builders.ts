@@ -64,13 +64,29 @@ export function signedDocumentUrl(): string {
   return `${API}/registration/e-sign/signed-document`;
 }
 
+/**
+ * The path under the API base of a document address, or null for any other
+ * address. A full address counts only on the API's own origin and under its
+ * base; an address beginning with one "/" is a path of the API. "//host" and
+ * "/\\host" name another host, so they are outside addresses. The path returned
+ * always begins with exactly one "/", so no client can read it as a host.
+ */
+export function apiDocumentPath(url: string): string | null {
+  const base = new URL(`${API}/`);
+  let resolved: URL;
+  try {
+    const rootPath = url.startsWith('/') && !url.startsWith('//') && !url.startsWith('/\\');
+    resolved = rootPath ? new URL(url.slice(1), base) : new URL(url);
+  } catch {
+    return null;
+  }
+  if (resolved.origin !== base.origin || !resolved.pathname.startsWith(base.pathname)) return null;
+  return `/${resolved.pathname.slice(base.pathname.length).replace(/^\/+/, '')}${resolved.search}`;
+}
+
 /** True for an address of the API itself, the only one that may be sent the session token. */
 export function needsSessionToken(url: string): boolean {
-  try {
-    return new URL(url).origin === new URL(API).origin;
-  } catch {
-    return false;
-  }
+  return apiDocumentPath(url) !== null;
 }
 
 export function initIdCardData(): IdCardChoice[] {

@@ -4,4 +4,8 @@ export const registrationKeys = {
   /** One country per dial code, for the phone pickers. */
   dialCodeCountries: ['getCountries', 'dialCodes'] as const,
   civilities: ['getCivilitiesData'] as const,
+  /** Shared by the identity step and the document-status screen. */
+  documentStatus: ['documentStatus'] as const,
+  documentStatusAfterSigned: ['documentStatusAfterSigned'] as const,
+  generalTerms: ['getGeneratePdfData'] as const,
 };

@@ -15,12 +15,16 @@ export interface DocumentData extends UploadableDocument {
   label: string;
 }
 
-/** Parts in order: "file", "demand_id", then "type_detail" only when it is not empty. */
-export function createFormData(document: DocumentData, demandId: DemandId): FormData {
-  const form = createFileForm(document);
+/** Adds the parts that follow "file": "demand_id", then "type_detail" only when it is not empty. */
+export function appendDemandParts(form: FormData, document: DocumentData, demandId: DemandId): FormData {
   form.append('demand_id', String(demandId));
   if (document.type_detail) form.append('type_detail', document.type_detail);
   return form;
+}
+
+/** Parts in order: "file", "demand_id", then "type_detail" only when it is not empty. */
+export function createFormData(document: DocumentData, demandId: DemandId): FormData {
+  return appendDemandParts(createFileForm(document), document, demandId);
 }
 
 /** The drawn signature as the one part "file", a PNG named "sign.png". */

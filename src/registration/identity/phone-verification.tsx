@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { confirm } from '@/kit/confirm';
@@ -11,7 +11,8 @@ import { useRegistrationContext } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
-import { extractPhoneNumber, formattedPhoneNumber } from '@/registration/registration-utils';
+import { formattedPhoneNumber } from '@/registration/registration-utils';
+import { useFilePhoneSplit } from '@/registration/use-file-phone-split';
 
 import { readPushPermission } from './push-permission';
 import { RegistrationPhoneVerification } from './registration-phone-verification';
@@ -33,19 +34,8 @@ export function PhoneVerification() {
   const [typed, setTyped] = useState<string | null>(null);
 
   // A member resuming without a demand finds the profile's number split over the list's dial codes.
-  const memberSplit =
-    userStates.memberWithoutDemandId && countries.data
-      ? extractPhoneNumber(
-          countries.data.map((country) => country.phone_extension),
-          registrationData.person.basic.phone,
-        )
-      : null;
-  // Only the dial code of the chosen country changes; its other fields stay.
-  const foundDialCode = memberSplit?.countryCode ?? '';
-  useEffect(() => {
-    if (foundDialCode) setCountryData((country) => ({ ...country, phone_extension: foundDialCode }));
-  }, [foundDialCode, setCountryData]);
-  const number = typed ?? memberSplit?.extractPhone ?? '';
+  const memberNational = useFilePhoneSplit(countries.data, registrationData.person.basic.phone, userStates.memberWithoutDemandId);
+  const number = typed ?? memberNational ?? '';
 
   const validate = async () => {
     const phone = `${countryData.phone_extension}${formattedPhoneNumber(countryData, number)}`;

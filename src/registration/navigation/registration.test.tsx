@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { initialRegistrationData } from '@/registration/registration-context';
 import { secureItems, storedResumeRecord } from '@/test/memory-credentials';
@@ -32,7 +32,8 @@ describe('the account-opening screen applies its parameters', () => {
       JSON.stringify({ section: 4, chapter: 'getRibInfos', demand_id: '100231', email: 'a@b.fr', phone: '', showDocumentStatusScreen: true, trackChapter: null, signed: false, reviewedAllContracts: false }),
     );
     await openWith({ sameDeviceData: { signed: true } });
-    expect(await screen.findByText(/Signature/)).toBeTruthy();
+    // A refused document waits before signing: the signature step's status list.
+    await waitFor(() => expect(storedResumeRecord()).toMatchObject({ section: 4, chapter: 'signature' }));
   });
 
   it('without parameters starts on the notice, whatever the record holds', async () => {

@@ -21,6 +21,13 @@ import { Nationality } from '@/registration/identity/nationality';
 import { NotificationsRequest } from '@/registration/identity/notifications-request';
 import { OtherFiscalResidence } from '@/registration/identity/other-fiscal-residence';
 import { PhoneVerification } from '@/registration/identity/phone-verification';
+import { CheckMyIBAN } from '@/registration/documents/check-my-iban';
+import { EndOfFourthSection } from '@/registration/documents/end-of-fourth-section';
+import { GetRibInfos } from '@/registration/documents/get-rib-infos';
+import { IDCard } from '@/registration/documents/id-card';
+import { ProofOfResidence } from '@/registration/documents/proof-of-residence';
+import { ReviewAllDocuments } from '@/registration/documents/review-all-documents';
+import { Signature } from '@/registration/documents/signature';
 import { EndOfSecondSection } from '@/registration/investor/end-of-second-section';
 import { FinancialWorker } from '@/registration/investor/financial-worker';
 import { NewsLetter } from '@/registration/investor/newsletter';
@@ -53,6 +60,13 @@ const STEPS: Partial<Record<StepName, StepComponent>> = {
   EndOfFirstSection,
   // Shown as a chapter, without the properties of the step that may show it inside itself.
   Birthdate: () => <Birthdate />,
+  CheckMyIBAN,
+  ProofOfResidence,
+  IDCard,
+  GetRibInfos,
+  Signature,
+  EndOfFourthSection,
+  ReviewAllDocuments,
   AmericanCitizen,
   CountryOfResidence,
   Addresses,

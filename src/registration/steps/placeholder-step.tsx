@@ -6,15 +6,7 @@ import { useRegistrationContext } from '@/registration/registration-context';
 import { nextPosition, type StepName } from '@/registration/step-router';
 
 /** The change that brings each step still drawn by a stand-in. */
-export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {
-  CheckMyIBAN: 39,
-  ProofOfResidence: 39,
-  IDCard: 39,
-  GetRibInfos: 39,
-  Signature: 40,
-  EndOfFourthSection: 40,
-  ReviewAllDocuments: 40,
-};
+export const PLACEHOLDER_STEPS: Partial<Record<StepName, number>> = {};
 
 export function PlaceholderStep({ step }: { step: StepName }) {
   const { section, chapter, setSection, setChapter } = useRegistrationContext();

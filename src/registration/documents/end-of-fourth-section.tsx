@@ -1,0 +1,70 @@
+// The signature is accepted: the signed file's row, and the way on to the
+// follow-up of the opening.
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { readDate, shortDate } from '@/profile/tos/tos-rules';
+import { RegistrationDocumentList } from '@/registration/kit/registration-document-list';
+import { RegistrationImage } from '@/registration/kit/registration-image';
+import { RegistrationDocumentLoading } from '@/registration/kit/registration-loading';
+import { RegistrationTitle } from '@/registration/kit/registration-texts';
+import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { getAllDocumentsData } from '@/registration/registration-api';
+import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationContext } from '@/registration/registration-context';
+import { DocumentTypeName, StatusType } from '@/registration/registration-enums';
+import { registrationKeys } from '@/registration/registration-query-keys';
+import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+
+import { SignedFileViewer } from './signed-file-viewer';
+
+const TITLE = 'Bravo, la signature électronique de votre ouverture de compte est acceptée !';
+
+export function EndOfFourthSection() {
+  const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const toast = useRegistrationToast();
+  const [role] = useState(userStates.userRole);
+  pianoAnalytics(TITLE, 'endOfFourthSection', role, registrationData.person.basic.email);
+  const [viewer, setViewer] = useState(false);
+  const status = useQuery({ queryKey: registrationKeys.documentStatusAfterSigned, queryFn: getAllDocumentsData });
+  useEffect(() => {
+    if (status.isError) toast.danger(` ${GENERIC_ERROR}`, 3000);
+  }, [status.isError, status.errorUpdatedAt, toast]);
+
+  if (viewer) return <SignedFileViewer chapter="endOfFourthSection" onClose={() => setViewer(false)} />;
+  return (
+    <RegistrationView>
+      <View>
+        <RegistrationTitle style={styles.title}>{TITLE}</RegistrationTitle>
+        {status.data ? (
+          <RegistrationDocumentList
+            type={DocumentTypeName.signed}
+            status={StatusType.accepted}
+            message="Validé"
+            signed_at={shortDate(readDate(status.data.signed_at ?? ''))}
+            iconWidth={14}
+            iconHeight={16}
+            openPdf={() => setViewer(true)}
+          />
+        ) : (
+          <RegistrationDocumentLoading itemNumber={1} />
+        )}
+        <RegistrationImage image="flag" />
+      </View>
+      <RegistrationValidateButton
+        title="Suivre mon ouverture de compte"
+        disabled={!status.data}
+        onPress={() => {
+          setUserStates((states) => ({ ...states, trackChapter: 'reviewAllDocuments' }));
+          setChapter('reviewAllDocuments');
+        }}
+      />
+    </RegistrationView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+});

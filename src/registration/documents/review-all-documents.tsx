@@ -1,0 +1,23 @@
+import { useState } from 'react';
+
+import { useRegistrationContext } from '@/registration/registration-context';
+import { SignatureStatus } from '@/registration/registration-enums';
+import type { StepNavigation } from '@/registration/steps/step-navigation';
+
+import { RegistrationAttachedDocument } from './registration-attached-document';
+import { SignedFileViewer } from './signed-file-viewer';
+
+/** The last step: where the signed file stands, and back to the start screen, which offers the opening again. */
+export function ReviewAllDocuments({ navigation }: { navigation: StepNavigation }) {
+  const { userDemandID } = useRegistrationContext();
+  const [viewer, setViewer] = useState(false);
+  if (viewer) return <SignedFileViewer chapter="reviewAllDocuments" onClose={() => setViewer(false)} />;
+  return (
+    <RegistrationAttachedDocument
+      navigation={navigation}
+      signatureStatus={SignatureStatus.signed}
+      _onValidate={() => navigation.navigate('StartScreen', { repriseMyAccount: { demand_id: userDemandID, signed: true } })}
+      setOpenPdfFile={setViewer}
+    />
+  );
+}

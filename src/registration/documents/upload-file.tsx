@@ -1,0 +1,182 @@
+// One supporting document (proof of address or bank details): photographed,
+// taken from the library or picked as a PDF, cropped when it is a photo, then
+// sent to the server's document check.
+import { useMutation } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CLDescription } from '@/kit/cl-description';
+import { confirm } from '@/kit/confirm';
+import type { ActionSheetHandle } from '@/kit/sheet-manager';
+import { ImgEditor } from '@/portfolio/documents/img-editor';
+import { fileLauncher } from '@/registration/file-launcher';
+import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
+import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
+import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
+import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
+import { RegistrationView } from '@/registration/kit/registration-view';
+import { initDocumentData } from '@/registration/record-builders';
+import { saveMultiplePdfFile } from '@/registration/registration-api';
+import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationContext } from '@/registration/registration-context';
+import type { DocumentTypeName } from '@/registration/registration-enums';
+import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import type { DocumentData } from '@/registration/upload-forms';
+
+import { AttachedFile, DocumentSourceSheet, RegistrationAddDocumentButton } from './document-pieces';
+import {
+  croppedDocument,
+  PERMISSION_TEXTS,
+  type PhotoSource,
+  type PickOutcome,
+  pickPdf,
+  pickPhoto,
+  TOO_BIG_TEXT,
+  UPLOADED_TEXT,
+  uploadFailureText,
+  uploadForm,
+} from './document-upload';
+import { statusListChapter, useAfterUpload } from './use-after-upload';
+
+export interface UploadFileProps {
+  title: string;
+  subTitle: string;
+  description: string;
+  remark?: boolean;
+  fileType: DocumentTypeName.address | DocumentTypeName.iban;
+  nextChapter: string;
+  currentChapter: string;
+}
+
+export function UploadFile({ title, subTitle, description, remark, fileType, nextChapter, currentChapter }: UploadFileProps) {
+  const { registrationData, userStates, userDemandID, pathSource, setChapter } = useRegistrationContext();
+  const toast = useRegistrationToast();
+  const [role] = useState(userStates.userRole);
+  pianoAnalytics(title, currentChapter, role, registrationData.person.basic.email);
+  const { fromStatusList, moveTo } = useAfterUpload();
+
+  const sheet = useRef<ActionSheetHandle | null>(null);
+  const [document, setDocument] = useState<DocumentData>(initDocumentData);
+  const [ready, setReady] = useState(false);
+  const [editor, setEditor] = useState(false);
+  const [choicesDisabled, setChoicesDisabled] = useState(false);
+  const [error, setError] = useState({ shown: false, text: '' });
+  const [busy, setBusy] = useState(false);
+
+  const pick = async (run: () => Promise<PickOutcome>, onPicked: (picked: DocumentData) => void, source?: PhotoSource) => {
+    setChoicesDisabled(true);
+    try {
+      const outcome = await run();
+      if (outcome.kind === 'denied' && source !== undefined) {
+        // The sheet stays open, so that another source can be tried.
+        confirm({ title: PERMISSION_TEXTS[source] });
+        return;
+      }
+      sheet.current?.hide();
+      if (outcome.kind === 'missing') setError((current) => ({ ...current, shown: true }));
+      if (outcome.kind === 'picked') {
+        setError((current) => ({ ...current, shown: false }));
+        onPicked(outcome.document);
+      }
+    } catch {
+      confirm({ title: GENERIC_ERROR });
+    } finally {
+      setChoicesDisabled(false);
+    }
+  };
+
+  const pickImage = (source: PhotoSource) =>
+    pick(() => pickPhoto(source), (picked) => {
+      setDocument(picked);
+      setReady(false);
+      setEditor(true);
+    }, source);
+
+  const pickDocument = () =>
+    pick(() => pickPdf(), (picked) => {
+      setDocument(picked);
+      setReady(true);
+    });
+
+  const upload = useMutation({
+    mutationFn: async (held: DocumentData) => saveMultiplePdfFile(await uploadForm(held, userDemandID), held.uri, fileType),
+    onSuccess: () => {
+      toast.success(UPLOADED_TEXT);
+      moveTo(nextChapter);
+    },
+    onError: (failure) => {
+      setError({ shown: true, text: uploadFailureText(failure) });
+      setBusy(false);
+    },
+  });
+
+  if (editor) {
+    return (
+      <ImgEditor
+        uri={document.uri}
+        onBack={() => {
+          // A photo that leaves the editor uncropped is dropped.
+          setEditor(false);
+          setDocument(initDocumentData());
+        }}
+        onDone={(cropped) => {
+          void croppedDocument(document, cropped).then((sent) => {
+            setDocument(sent);
+            setReady(true);
+            setEditor(false);
+          });
+        }}
+      />
+    );
+  }
+
+  const held = document.uri !== '' && ready;
+  const errorLine = error.shown && held ? error.text : held && document.isBulky ? TOO_BIG_TEXT : '';
+  return (
+    <RegistrationView>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {fromStatusList ? (
+          <RegistrationBackButton onPress={() => setChapter(statusListChapter(pathSource.signed_at))} />
+        ) : (
+          <View style={styles.noBack} />
+        )}
+        <RegistrationTitle>{title}</RegistrationTitle>
+        <RegistrationText>{subTitle}</RegistrationText>
+        {description ? <CLDescription remark={remark ? 'Important' : undefined} description={description} /> : null}
+        {errorLine ? <RegistrationErrorText content={errorLine} /> : null}
+        {held ? (
+          <AttachedFile
+            document={document}
+            onOpen={() => fileLauncher(document.uri)}
+            onRemove={() => {
+              setDocument(initDocumentData());
+              setReady(false);
+            }}
+          />
+        ) : (
+          <RegistrationAddDocumentButton onPress={() => sheet.current?.show()} />
+        )}
+      </ScrollView>
+      <RegistrationValidateButton
+        title="Continuer"
+        disabled={busy || error.shown || document.isBulky || !held}
+        isLoading={upload.isPending}
+        onPress={() => {
+          setBusy(true);
+          upload.mutate(document);
+        }}
+      />
+      <DocumentSourceSheet
+        sheet={sheet}
+        disabled={choicesDisabled}
+        onCamera={() => void pickImage(0)}
+        onLibrary={() => void pickImage(1)}
+        onPdf={() => void pickDocument()}
+      />
+    </RegistrationView>
+  );
+}
+
+const styles = StyleSheet.create({
+  noBack: { height: 50 },
+});

@@ -1,0 +1,159 @@
+// One side of the identity document as a photo: the example of the side, then
+// the camera or the library, the crop, and the upload as soon as it is cropped.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useMutation } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ImgEditor } from '@/portfolio/documents/img-editor';
+import {
+  getBackExempleImage,
+  getExampleImageSize,
+  getFrontExempleImage,
+  getIdTypeName,
+} from '@/registration/document-display';
+import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
+import { initDocumentData } from '@/registration/record-builders';
+import { saveMultiplePdfFile } from '@/registration/registration-api';
+import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationContext } from '@/registration/registration-context';
+import { DocumentTypeName } from '@/registration/registration-enums';
+import { useRegistrationToast } from '@/registration/registration-toast';
+import type { DocumentData } from '@/registration/upload-forms';
+
+import { chapterAfterIdentity, croppedDocument, type PhotoSource, TOO_BIG_TEXT, uploadFailureText, uploadForm } from './document-upload';
+import { photoAdvice, type PhotoMember } from './id-card-rules';
+import { useAfterUpload } from './use-after-upload';
+
+export interface UploadPhotoProps {
+  member: PhotoMember;
+  pickImage: (source: PhotoSource) => void;
+  onGoBack: () => void;
+  idTypeSelect: string;
+  document: DocumentData;
+  setDocument: (document: DocumentData) => void;
+  editorVisible: boolean;
+  setEditorVisible: (visible: boolean) => void;
+  imageEditor: boolean;
+  setImageEditor: (shown: boolean) => void;
+  /** Front sides only: asks for the back side of the same source. */
+  setGoNextStep?: (next: boolean) => void;
+}
+
+export function UploadPhoto({
+  member,
+  pickImage,
+  onGoBack,
+  idTypeSelect,
+  document,
+  setDocument,
+  editorVisible,
+  setEditorVisible,
+  imageEditor,
+  setImageEditor,
+  setGoNextStep,
+}: UploadPhotoProps) {
+  const { registrationData, userStates, userDemandID, userIbanData } = useRegistrationContext();
+  const toast = useRegistrationToast();
+  const [role] = useState(userStates.userRole);
+  pianoAnalytics(member.title, 'identityVerification', role, registrationData.person.basic.email);
+  const { fromStatusList, moveTo, later } = useAfterUpload();
+  const [disabled, setDisabled] = useState(false);
+  const front = member.fileType === DocumentTypeName.frontId;
+
+  const upload = useMutation({
+    mutationFn: async (held: DocumentData) => saveMultiplePdfFile(await uploadForm(held, userDemandID), held.uri, member.fileType),
+    onSuccess: () => {
+      toast.success('Téléchargé avec succès ');
+      setDocument(initDocumentData());
+      if (fromStatusList) moveTo('signature');
+      else if (front)
+        later(() => {
+          setDisabled(false);
+          setGoNextStep?.(true);
+        });
+      else moveTo(chapterAfterIdentity(userIbanData));
+    },
+    onError: (failure) => {
+      toast.danger(uploadFailureText(failure));
+      setDocument(initDocumentData());
+      setDisabled(false);
+    },
+  });
+
+  // A cropped photo goes out at once, unless it is over the limit.
+  const sendCropped = (sent: DocumentData) => {
+    if (!sent.uri) return;
+    if (sent.isBulky) {
+      toast.danger(TOO_BIG_TEXT);
+      return;
+    }
+    setDisabled(true);
+    upload.mutate(sent);
+  };
+
+  if (imageEditor) {
+    return (
+      <View style={styles.black}>
+        {editorVisible && document.uri ? (
+          <ImgEditor
+            uri={document.uri}
+            onBack={() => {
+              setImageEditor(false);
+              setEditorVisible(false);
+            }}
+            onDone={(cropped) => {
+              void croppedDocument(document, cropped).then((sent) => {
+                setDocument(sent);
+                setImageEditor(false);
+                setEditorVisible(false);
+                sendCropped(sent);
+              });
+            }}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  const example = front ? getFrontExempleImage(idTypeSelect) : getBackExempleImage(idTypeSelect);
+  const size = getExampleImageSize(idTypeSelect);
+  return (
+    <SafeAreaView style={styles.black}>
+      <StatusBar style="light" />
+      <View style={styles.page}>
+        <View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onGoBack} style={styles.back}>
+            <AntDesign name="arrow-left" size={24} color="#fff" />
+          </Pressable>
+          <Text accessibilityRole="header" style={styles.title}>
+            {member.title}
+          </Text>
+          {example && size ? <Image source={example} style={[styles.example, size]} /> : null}
+          <Text style={styles.advice}>{photoAdvice(idTypeSelect, getIdTypeName(idTypeSelect))}</Text>
+        </View>
+        <RegistrationValidateButton
+          title={member.buttonText}
+          disabled={disabled}
+          isLoading={upload.isPending}
+          onPress={() => {
+            setDocument(initDocumentData());
+            setImageEditor(true);
+            pickImage(member.source);
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  black: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'space-between' },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+  title: { fontFamily: 'Roboto-Bold', fontSize: 26, lineHeight: 32, color: '#fff', marginVertical: 16 },
+  example: { alignSelf: 'center', marginVertical: 24 },
+  advice: { fontFamily: 'Roboto-Regular', fontSize: 14, lineHeight: 20, color: '#fff', textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+// Doubles of the pickers and of the crop editor for the document steps:
+//   jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+//   jest.mock('expo-image-picker', () => jest.requireActual('@/test/document-pickers').imagePickerDouble());
+//   jest.mock('@/portfolio/documents/file-facts', () => ({ fileFacts: jest.fn() }));
+//   jest.mock('@/portfolio/documents/img-editor', () => jest.requireActual('@/test/document-pickers').imgEditorDouble());
+import { Pressable, Text, View } from 'react-native';
+
+export function imagePickerDouble() {
+  return {
+    requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    launchCameraAsync: jest.fn(),
+    launchImageLibraryAsync: jest.fn(),
+  };
+}
+
+/** "Recadrer" hands back the cropped copy "file:///cropped.jpg"; "Annuler" leaves uncropped. */
+export function imgEditorDouble() {
+  return {
+    ImgEditor: ({ onDone, onBack }: { onDone: (uri: string) => void; onBack: () => void }) => (
+      <View testID="img-editor">
+        <Pressable onPress={() => onDone('file:///cropped.jpg')}>
+          <Text>Recadrer</Text>
+        </Pressable>
+        <Pressable onPress={onBack}>
+          <Text>Annuler</Text>
+        </Pressable>
+      </View>
+    ),
+  };
+}
+
+export const pickedPdf = (name: string, size?: number) => ({
+  canceled: false,
+  assets: [{ uri: `file:///docs/${name}`, name, size, mimeType: 'application/pdf' }],
+});
+
+export const pickedPhoto = (size: number) => ({
+  canceled: false,
+  assets: [{ uri: 'file:///camera/IMG_1.jpg', fileName: 'IMG_1.jpg', fileSize: size, type: 'image' }],
+});
