@@ -65,8 +65,7 @@ it('chooses the accounts, SRD access and channel, skips the sponsor code and rea
     await page.getByText('Code parrainage invalide.').waitFor();
     await page.getByRole('button', { name: "Je n'ai pas de code maintenant" }).click();
 
-    // The newsletter step, or its stand-in while it is not there.
-    await page.getByText('Communications des partenaires').or(page.getByText(/Étape NewsLetter/)).first().waitFor();
+    await page.getByText('Communications des partenaires').first().waitFor();
 
     const file = (await prospect.call('GET', `/registration/demand/${prospect.demandId}`)) as DemandFile;
     expect(file.accounts.map(({ type, is_transfer }) => ({ type, is_transfer }))).toEqual([

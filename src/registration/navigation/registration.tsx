@@ -40,7 +40,6 @@ import { OtherAccounts } from '@/registration/investor/other-accounts';
 import { Patrimony } from '@/registration/investor/patrimony';
 import { Sponsorship } from '@/registration/investor/sponsorship';
 import { EmailVerification } from '@/registration/steps/email-verification';
-import { PlaceholderStep } from '@/registration/steps/placeholder-step';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
@@ -50,8 +49,8 @@ export interface RegistrationRoute {
 
 type StepComponent = ComponentType<{ navigation: StepNavigation }>;
 
-/** The steps built so far; every other step is drawn by its stand-in. */
-const STEPS: Partial<Record<StepName, StepComponent>> = {
+/** The component that draws each step. */
+const STEPS: Record<StepName, StepComponent> = {
   RGPDWarning,
   EmailVerification,
   PhoneVerification,
@@ -135,5 +134,5 @@ export function Registration({ navigation, route }: { navigation: StepNavigation
   const step = stepFor(flow.section, flow.chapter);
   if (!step) return null;
   const Step = STEPS[step.step];
-  return Step ? <Step navigation={navigation} /> : <PlaceholderStep step={step.step} />;
+  return <Step navigation={navigation} />;
 }
