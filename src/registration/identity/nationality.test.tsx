@@ -44,7 +44,7 @@ beforeEach(() => {
 describe('LegalCapactiy', () => {
   it('lists "0" first; another code refuses and stays selected, "0" goes on to the nationality', async () => {
     const { flow } = await showStep(<LegalCapactiy />);
-    const answers = screen.getAllByText(/^Majeur/).map((text) => text.props.children);
+    const answers = (await screen.findAllByText(/^Majeur/)).map((text) => text.props.children);
     expect(answers).toEqual(['Majeur sans restriction', 'Majeur incapable']);
     await press('Majeur incapable');
     expect(screen.getByText('Vous êtes majeur incapable')).toBeTruthy();
