@@ -142,9 +142,10 @@ export function createDirectory(fixtures: Fixtures, settings: SandboxSettings, n
     },
 
     record(user: UserRecord, type: string, userAgent: string | undefined): void {
-      // The app's User-Agent is "name/version/os/os version/model"; a browser's is not.
+      // The app's User-Agent is "name/version/os/os version/model"; a browser's is not, though a
+      // Chrome one also splits into five parts at its slashes: every browser's starts "Mozilla/".
       const parts = (userAgent ?? '').split('/');
-      const fromApp = parts.length === 5;
+      const fromApp = parts.length === 5 && parts[0] !== 'Mozilla';
       user.activities.unshift({
         activity_type: { name: type },
         dates: { created: new Date(now()).toISOString() },

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 // The password reset and the login history, driven through the app's own REST calls.
+import axios from 'axios';
+
 import { toApiError } from '@/net/api-error';
 import { changePassword, fetchLoginActiviesHistory, forgotPassword, loginCheckV2, verifyUser2FA } from '@/net/auth-api';
 import { setAuthAction } from '@/state/actions/auth-actions';
@@ -56,5 +58,22 @@ describe('login history', () => {
     expect([first.activity_type?.name, second.activity_type?.name]).toEqual(['log-in-succeded', 'bad-credentials']);
     expect(await fetchLoginActiviesHistory(0, 15)).toHaveLength(5);
     expect(await fetchLoginActiviesHistory(1, 15)).toEqual([]);
+  });
+
+  it.each([
+    ['a Chrome browser', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36', 'Navigateur web', 'Web'],
+    ['the app', 'Calvane/1.0.0/Android/14/Pixel 8', 'Calvane', 'Android 14'],
+  ])('records a login from %s with its own browser and system names', async (_from, userAgent, browser, os) => {
+    // A plain client: the app's own sets its User-Agent itself.
+    const { data } = await axios.post<{ jwt: string; refresh: string }>(
+      `${sandbox.current.url}/auth/login`,
+      { username: 'jdupont', password: PASSWORD, branding: 'calvane' },
+      { headers: { 'User-Agent': userAgent } },
+    );
+    const { jwt, refresh } = data;
+    testStore.dispatch(setAuthAction({ login: 'jdupont', jwt, refresh }));
+
+    const [latest] = await fetchLoginActiviesHistory(0, 1);
+    expect([latest.browser?.name, latest.os?.name]).toEqual([browser, os]);
   });
 });

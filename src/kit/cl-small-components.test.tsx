@@ -73,10 +73,10 @@ describe('CLIcon', () => {
   });
 
   it('draws a duotone glyph as two layers, the secondary at code point 10 + hex and opacity 0.4', () => {
-    render(<CLIcon family="fwDuotone" hex="f356" color="#093D91" fontSize={20} />);
-    expect(screen.getByText(String.fromCodePoint(0xf356))).toBeTruthy();
+    render(<CLIcon family="fwDuotone" hex="f0fe" color="#093D91" fontSize={20} />);
+    expect(screen.getByText(String.fromCodePoint(0xf0fe))).toBeTruthy();
     const secondary = screen.getByTestId('cl-icon-secondary');
-    expect(secondary.props.children).toBe(String.fromCodePoint(0x10f356));
+    expect(secondary.props.children).toBe(String.fromCodePoint(0x10f0fe));
     expect(flatStyle(secondary.props.style)).toMatchObject({
       fontFamily: 'fwDuotone',
       color: '#093D91',
@@ -89,6 +89,12 @@ describe('CLIcon', () => {
   it('draws a glyph that no shipped font has as its free stand-in', () => {
     render(<CLIcon family="fwSolid" hex="f883" />);
     expect(screen.getByText(String.fromCodePoint(0xf0dc))).toBeTruthy();
+  });
+
+  it("draws both layers of a duotone stand-in from the stand-in's own code points", () => {
+    render(<CLIcon family="fwDuotone" hex="f356" />);
+    expect(screen.getByText(String.fromCodePoint(0xf061))).toBeTruthy();
+    expect(screen.getByTestId('cl-icon-secondary').props.children).toBe(String.fromCodePoint(0x10f061));
   });
 
   it.each(['', 'zz', '110000'])('draws nothing for the invalid code point %p', (hex) => {

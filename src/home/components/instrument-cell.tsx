@@ -66,9 +66,11 @@ function InstrumentCellView({
       <UpDownIndicator exchange={exchange} symbol={symbol} size={14} />
     </View>
   );
+  // The live price is a text of its own with the kit's dark default: it takes the line's colour itself.
+  const priceStyle = [{ color: textColor }, showPriceFirst ? bold : regular];
   const price = (
-    <CLText key="price" style={[{ color: textColor }, showPriceFirst ? bold : regular]}>
-      <Last exchange={exchange} symbol={symbol} /> {item.currency?.symbol ?? ''}
+    <CLText key="price" style={priceStyle}>
+      <Last exchange={exchange} symbol={symbol} style={priceStyle} /> {item.currency?.symbol ?? ''}
     </CLText>
   );
 

@@ -71,7 +71,8 @@ function InstrumentRowContentView({
           </View>
           <View style={styles.quoteColumn}>
             <CLText style={[styles.price, stylesMemo?.price]}>
-              <Last exchange={exchange} symbol={symbol} />
+              {/* A text of its own with the kit's dark default: it takes the row's colour itself. */}
+              <Last exchange={exchange} symbol={symbol} style={[styles.price, stylesMemo?.price]} />
               {unit}
             </CLText>
             <View style={styles.change}>

@@ -97,7 +97,8 @@ export function PositionOrderSwipe({ navigation, account, instrument }: Position
         style={{ height, marginTop: 16 }}
         testID="panel-pager"
       >
-        <View style={page}>
+        {/* The position rows are one window wide themselves: inside the margin they would be cut. */}
+        <View style={[page, styles.fullWidthPage]}>
           <PortfolioPositionList navigation={navigation} accountId={accountId} instrumentIsin={isin} />
         </View>
         <View style={page}>
@@ -118,4 +119,5 @@ const styles = StyleSheet.create({
   tabSelected: { color: '#fb9645', fontWeight: 'bold' },
   bar: { width: 24, height: 2, backgroundColor: '#fb9645' },
   page: { width: SCREEN_WIDTH, paddingHorizontal: 14 },
+  fullWidthPage: { paddingHorizontal: 0 },
 });

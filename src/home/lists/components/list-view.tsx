@@ -146,6 +146,7 @@ export function ListView({
             instrument={item}
             intraday={displayed ? seriesBySlug.get(item.slug ?? '') : WITHHELD_INTRADAY}
             contrast="black"
+            styleContainer={styles.row}
             navigation={navigation}
             showTrashBtn={isInEditMode}
             isLoadingRemoveInstrument={removing === String(item.id)}
@@ -190,6 +191,8 @@ export function ListView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   spaceForAdd: { paddingBottom: 80 },
+  // The page runs edge to edge: its lines keep the header's inset, so names and prices are not cut.
+  row: { paddingHorizontal: 16 },
   empty: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#000', textAlign: 'center', marginTop: 30 },
   add: {
     position: 'absolute',
