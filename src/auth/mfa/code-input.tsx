@@ -29,6 +29,7 @@ export function CodeInput({ value, onChange }: CodeInputProps) {
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       accessibilityLabel="Code à 6 chiffres"
@@ -61,4 +62,7 @@ const styles = StyleSheet.create({
   focused: { borderColor: '#0a3581' },
   digit: { fontSize: 24, fontFamily: 'Inter-Medium', color: '#000', textAlign: 'center' },
   dash: { fontSize: 24, marginHorizontal: 4, color: '#000' },
+  // The digits are typed into an almost see-through field over the boxes; on the web its text and focus ring
+  // still showed beside the first box.
+  hiddenInput: { color: 'transparent', outlineWidth: 0 },
 });

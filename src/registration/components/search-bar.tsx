@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontFamily: 'Roboto-Regular', fontSize: 15, marginLeft: 6, height: '100%' },
+  // The grey field is the focus mark: the browser's own ring drew a second box inside it, against the text.
+  input: { flex: 1, fontFamily: 'Roboto-Regular', fontSize: 15, marginLeft: 6, height: '100%', outlineWidth: 0 },
   cancel: { marginLeft: 12 },
   cancelText: { fontFamily: 'Roboto-Regular', fontSize: 16 },
   message: { fontFamily: 'Roboto-Regular', fontSize: 14, color: PLACEHOLDER_GREY, textAlign: 'center', marginTop: 20 },

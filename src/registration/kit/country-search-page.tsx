@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
   },
   markedRow: { backgroundColor: HIGHLIGHT_ROW },
   name: { flex: 1, marginLeft: 30, fontFamily: 'Roboto-Regular', fontSize: 15 },
-  halfName: { flex: 0, width: '50%' },
+  // `flex: 0` alone gives the web a zero basis, which hid every name: the basis says the half.
+  halfName: { flex: 0, flexBasis: '50%', width: '50%' },
   dialCode: { flex: 1, fontFamily: 'Roboto-Regular', fontSize: 15 },
   ring: {
     width: 19,

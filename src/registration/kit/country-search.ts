@@ -8,9 +8,14 @@ export function firstCountryPage(countries: readonly CountryData[] | undefined):
   return (countries ?? []).slice(0, COUNTRY_PAGE);
 }
 
-/** The list shown with the next 30 countries of the whole list after it. */
-export function nextCountryPage(countries: readonly CountryData[] | undefined, shown: readonly CountryData[]): CountryData[] {
-  return [...shown, ...(countries ?? []).slice(shown.length, shown.length + COUNTRY_PAGE)];
+/**
+ * The list shown with the next 30 countries of the whole list after it. Once
+ * every country is shown it is the very list given: a new but equal list would
+ * draw the list again, whose end is reached again, without end.
+ */
+export function nextCountryPage(countries: readonly CountryData[] | undefined, shown: CountryData[]): CountryData[] {
+  const more = (countries ?? []).slice(shown.length, shown.length + COUNTRY_PAGE);
+  return more.length ? [...shown, ...more] : shown;
 }
 
 /** Every country whose name holds the text, both upper-cased; accents count as letters of their own. */

@@ -110,6 +110,19 @@ describe('country searches', () => {
     expect(shownCountries()).toHaveLength(60);
   });
 
+  // A list whose end stays in view keeps reporting it: handing it an equal new list each time never settled.
+  it('keep the very same list once every country is shown', () => {
+    const few = COUNTRIES.slice(0, 40);
+    renderWithProviders(<PickerPage initial={few[0]} countries={few} Button={RegistrationPhoneSelect} />);
+    fireEvent.press(screen.getByLabelText('Indicatif'));
+    const list = () => screen.UNSAFE_getByType(FlashList).props.data as CountryData[];
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    const whole = list();
+    expect(whole.map((country) => country.alpha2)).toEqual(few.map((country) => country.alpha2));
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(list()).toBe(whole);
+  });
+
   it.each([
     ['an', COUNTRIES.filter((country) => country.name.toUpperCase().includes('AN'))],
     ['fr', [countryNamed('France'), countryNamed('Afrique du Sud')]],

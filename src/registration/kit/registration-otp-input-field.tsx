@@ -45,6 +45,7 @@ export function RegistrationOTPInputField({ maxLength, smsCodeInput, setSmsCodeI
       returnKeyType="done"
       textContentType="oneTimeCode"
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol }) => (
         <View key={index} testID="otp-box" style={[styles.box, { width: width / 6 - 15 }]}>
           <Text style={styles.digit}>{symbol || ' '}</Text>
@@ -58,4 +59,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: { height: 56, borderRadius: 8, backgroundColor: FIELD_GREY, alignItems: 'center', justifyContent: 'center' },
   digit: { fontFamily: 'Roboto-Regular', fontSize: 18, color: '#000', textAlign: 'center' },
+  // The typed digits live in an almost see-through field over the boxes; on the web its text and focus ring
+  // still showed beside the first box.
+  hiddenInput: { color: 'transparent', outlineWidth: 0 },
 });
