@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 import { CLButton } from '@/kit/cl-button';
 import { CLTextInput } from '@/kit/cl-text-input';
 
@@ -70,7 +71,7 @@ export function PasswordFormView<Values extends FieldValues>({
 }: PasswordFormViewProps<Values>) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {fields.map((spec) => (
             <PasswordField key={spec.name} control={control} spec={spec} onRuleInput={onRuleInput} />
@@ -80,7 +81,7 @@ export function PasswordFormView<Values extends FieldValues>({
         <View style={styles.footer}>
           <CLButton title="Valider" testID="password-submit" onPress={onSubmit} disabled={submitDisabled} isLoading={loading} />
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </KeyboardAvoidingView>
   );
 }

@@ -3,7 +3,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -16,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginCheckSchema, type LoginCheckValues } from '@/auth/form-schemas';
+import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 import { CLButton } from '@/kit/cl-button';
 import { CLCheckBox } from '@/kit/cl-check-box';
 import { CLFormError } from '@/kit/cl-form-error';
@@ -68,7 +68,7 @@ export function LoginFormView({
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea style={styles.fill}>
         <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 10 }]} keyboardShouldPersistTaps="handled">
           <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onBack} style={styles.back}>
             <AntDesign name="arrow-left" size={25} color="#000" />
@@ -150,7 +150,7 @@ export function LoginFormView({
             </Text>
           </Text>
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </KeyboardAvoidingView>
   );
 }

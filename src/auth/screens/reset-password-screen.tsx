@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
 import { SheetMessage } from '@/auth/components/sheet-message';
+import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
@@ -27,7 +28,7 @@ export function ResetPasswordScreen() {
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardArea style={styles.screen}>
         <View>
           <CLText style={styles.text}>
             Merci de saisir votre identifiant afin de pouvoir réinitiliser votre mot de passe.
@@ -49,7 +50,7 @@ export function ResetPasswordScreen() {
             SheetManager.show(RESET_SHEET_ID);
           }}
         />
-      </Pressable>
+      </DismissKeyboardArea>
       <AppBottomSheet id={RESET_SHEET_ID} defaultOverlayOpacity={0.1} headerAlwaysVisible>
         <ActionSheetResetPassword
           onDone={() => {

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StatusBar } from 'expo-status-bar';
+
+import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 
 export interface RegistrationViewProps {
   children?: ReactNode;
@@ -17,9 +19,9 @@ export function RegistrationView({ children, style }: RegistrationViewProps) {
   return (
     <SafeAreaView style={styles.safe}>
       <StatusBar style="dark" />
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.page, style]}>
+      <DismissKeyboardArea style={[styles.page, style]}>
         {children}
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }
