@@ -96,7 +96,7 @@ describe('state migrations', () => {
   it('leaves a current copy as it is and does not change the stored copy', () => {
     const copy = storedAt(18);
     const snapshot = JSON.parse(JSON.stringify(copy));
-    expect(migrateStoredCopy(copy)).toBe(copy);
+    expect(migrateStoredCopy(copy)).toEqual(snapshot);
     migrateStoredCopy(storedAt(3));
     expect(copy).toEqual(snapshot);
   });
@@ -111,10 +111,31 @@ describe('state migrations', () => {
     ['without a version', { ...storedAt(18), _persist: undefined }],
     ['with a version above 18', { ...storedAt(18), _persist: { version: 19 } }],
     ['with a text version', { ...storedAt(18), _persist: { version: '17' } }],
-    ['without the portfolio that migration 1 needs', { ...storedAt(0), portfolio: undefined }],
-    ['with a slice that is not a record', { ...storedAt(18), lists: 'oops' }],
-    ['with an account that is not a record', { ...storedAt(0), portfolio: { accounts: { A1: 3 } } }],
   ])('starts from defaults for a copy %s', (_label, copy) => {
     expect(migrateStoredCopy(copy)).toBeUndefined();
+  });
+
+  // The slice that a migration or the shape check cannot take is left to its defaults; the others stay.
+  it.each<[string, StoredCopy, string[]]>([
+    ['without the portfolio that migration 1 needs', { ...storedAt(0), portfolio: undefined }, ['portfolio']],
+    ['with portfolio accounts that migration 1 cannot walk', { ...storedAt(0), portfolio: { accounts: 'A1' } }, ['portfolio']],
+    ['with notifications that migration 16 cannot extend', { ...storedAt(15), user: { ...storedAt(15).user as object, notifications: 'on' } }, ['user']],
+    ['with a slice that is not a record', { ...storedAt(18), lists: 'oops' }, ['lists']],
+    ['with a search history stored as a text', { ...storedAt(18), search: { history: 'Orange' } }, ['search']],
+  ])('keeps the sound slices of a copy %s', (_label, copy, lost) => {
+    const migrated = migrateStoredCopy(copy) as StoredCopy & Record<string, any>;
+    for (const slice of ['auth', 'user', 'search', 'lists', 'portfolio']) {
+      expect(slice in migrated).toBe(!lost.includes(slice));
+    }
+    expect(migrated.auth.accountsSettingsHistory).toEqual([account]);
+  });
+
+  it('drops the accounts and the list entries that are not records, and keeps the others', () => {
+    const copy = storedAt(0);
+    copy.portfolio = { accounts: { A0: 3, A1: pea } };
+    copy.auth = { ...(copy.auth as object), accountsSettingsHistory: [null, account, 'bob'] };
+    const { portfolio, auth } = migrateStoredCopy(copy) as StoredCopy & Record<string, any>;
+    expect(portfolio.accounts).toEqual({ A1: { ...pea, instructions: [] } });
+    expect(auth.accountsSettingsHistory).toEqual([account]);
   });
 });

@@ -3,6 +3,7 @@
 // changes only what it names and returns a new copy.
 import { timeChoicesTypes } from './enums';
 import { defaultDashboardOrder } from './slices/user-slice';
+import { fitStoredSlices, isRecord } from './stored-shape';
 
 export const STATE_VERSION = 18;
 
@@ -15,19 +16,31 @@ export type StoredCopy = StoredRecord & { _persist?: { version?: unknown; rehydr
 /** Thrown by a migration that meets a copy it cannot have been written as. */
 export class MalformedCopyError extends Error {}
 
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function recordAt(value: unknown, path: string): StoredRecord {
   if (!isRecord(value)) throw new MalformedCopyError(`Stored state has no record at ${path}`);
   return value;
 }
 
-/** Returns a new copy with `changes` merged into the named slice, which must exist. */
+/**
+ * Returns a new copy with `changes` merged into the named slice. A slice that is missing
+ * stays missing; one that is not a record, or that the migration cannot handle, is left
+ * out: it takes its defaults and the other slices keep what the user had.
+ */
 function patchSlice(copy: StoredCopy, slice: string, changes: (current: StoredRecord) => StoredRecord) {
-  const current = recordAt(copy[slice], slice);
-  return { ...copy, [slice]: { ...current, ...changes(current) } };
+  const current = copy[slice];
+  if (current === undefined) return copy;
+  const withoutSlice = () => {
+    const rest = { ...copy };
+    delete rest[slice];
+    return rest;
+  };
+  if (!isRecord(current)) return withoutSlice();
+  try {
+    return { ...copy, [slice]: { ...current, ...changes(current) } };
+  } catch (error) {
+    if (error instanceof MalformedCopyError) return withoutSlice();
+    throw error;
+  }
 }
 
 const unchanged = (copy: StoredCopy) => copy;
@@ -39,9 +52,10 @@ export const migrations: Record<number, (copy: StoredCopy) => StoredCopy> = {
       const accounts = recordAt(portfolio.accounts, 'portfolio.accounts');
       return {
         accounts: Object.fromEntries(
+          // An account that is not a record is dropped by the shape check afterwards.
           Object.entries(accounts).map(([id, account]) => [
             id,
-            { ...recordAt(account, `portfolio.accounts.${id}`), instructions: [] },
+            isRecord(account) ? { ...account, instructions: [] } : account,
           ]),
         ),
       };
@@ -82,13 +96,12 @@ export const migrations: Record<number, (copy: StoredCopy) => StoredCopy> = {
   18: (copy) => patchSlice(copy, 'user', () => ({ profileMember: {} })),
 };
 
-const SLICES = ['auth', 'user', 'search', 'lists', 'portfolio'];
-
 /**
- * Brings a stored copy to `targetVersion`. Returns undefined, so that the store
- * starts from its defaults, for a copy that is not a record, has no usable
- * version (missing, not an integer, or newer than this app), holds a slice that
- * is not a record, or that a migration cannot handle.
+ * Brings a stored copy to `targetVersion`, then checks each slice against the shape the
+ * app relies on (see stored-shape.ts): a slice that does not fit takes its defaults, the
+ * others are kept. Returns undefined, so that the store starts from its defaults, for a
+ * copy that is not a record or has no usable version (missing, not an integer, or newer
+ * than this app).
  */
 export function migrateStoredCopy(
   copy: unknown,
@@ -103,8 +116,7 @@ export function migrateStoredCopy(
     for (let next = version + 1; next <= targetVersion; next += 1) {
       migrated = migrations[next](migrated);
     }
-    const badSlice = SLICES.some((slice) => slice in migrated && !isRecord(migrated[slice]));
-    return badSlice ? undefined : migrated;
+    return fitStoredSlices(migrated);
   } catch {
     return undefined;
   }

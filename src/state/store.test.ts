@@ -1,6 +1,25 @@
-import { setAuthAction, setAuthDeviceIDAction } from './actions/auth-actions';
-import { setPortfolioBalance, addPortfolioAccount } from './actions/portfolio-actions';
-import { logoutUserAction } from './actions/user-actions';
+import { setAuthAction, setAuthDeviceIDAction, setSetupStatusAction } from './actions/auth-actions';
+import {
+  addPortfolioAccount,
+  clearPortfolioOrders,
+  clearPortfolioPositions,
+  setPortfolioBalance,
+  setPortfolioOrders,
+  setPortfolioPositions,
+} from './actions/portfolio-actions';
+import { addSearchHistory } from './actions/search-actions';
+import { clearUserData, logoutUserAction, setUserAllowedOrdersNotifications } from './actions/user-actions';
+import { getFeedbackEligibility, getIsLogged, getLastAccountLogged, getSetupStatus } from './selectors/auth-selectors';
+import { checkInstrumentIdFavorited, getFavoritesLists } from './selectors/lists-selectors';
+import {
+  getPortfolioBalanceForHolderAccounts,
+  getPortfolioLastOrder,
+  getPositionsByPortfolioId,
+} from './selectors/portfolio-selectors';
+import { getSearchHistory } from './selectors/search-selectors';
+import { getAskNotificationsPermission, getDashboardOrder, getExpertises } from './selectors/user-selectors';
+import { StatusState } from './slices/auth-slice';
+import { rootReducer, type RootState } from './root-reducer';
 import { memoryDisk, type DiskFault } from '@/test/memory-file-system';
 
 import { createNativeFileStorage, createWebFileStorage, type KeyTextStorage } from './file-storage';
@@ -274,5 +293,112 @@ describe('state and session through faults', () => {
     await eventually(async () => {
       expect(readFile(await disk.getItem(FILE_KEY)).auth.deviceID).toBe('dev-3');
     });
+  });
+});
+
+describe('a stored copy with wrong inner types', () => {
+  const storedUser = {
+    user: { login: 'alice', first_name: 'Alice' },
+    avatar: {},
+    messageCount: 1,
+    onboardingDisplayed: true,
+    dashboardOrder: [{ slug: 'Index', title: 'La séance' }],
+    notifications: { alreadyAskedPermission: true, userAllowedOrdersNotifications: true, userAllowedInstrumentsNotifications: false, userAllowedAccountNotifications: true },
+    expertises: [],
+    tosInfos: {},
+    profileMember: {},
+  };
+  const account = (id: string) => ({ id, label: 'PEA', balance: { total: { current: 100 } }, positions: {}, orders: {}, instructions: [] });
+  const good = {
+    auth: storedAuth,
+    user: storedUser,
+    search: { history: [{ id: 7, name: 'Orange', ticker: 'ORA' }] },
+    lists: { dashboardSelectedListId: 'l1', system: {}, user: {}, favorites: { l1: { id: 'l1', name: 'Tech', instruments: [{ id: 7 }] } } },
+    portfolio: { accounts: { A1: account('A1') } },
+    _persist: { version: 18, rehydrated: true },
+  };
+  const alice = storedAuth.accountsSettingsHistory[0];
+  const defaults = rootReducer(undefined, { type: '@@init' });
+
+  /** The file redux-persist would have written for `copy`, with `raw` slices put in as texts unparsed. */
+  const fileWith = (copy: Record<string, unknown>, raw: Record<string, string> = {}) =>
+    JSON.stringify({ ...JSON.parse(fileText(copy)), ...raw });
+
+  it.each<[string, string, (state: RootState) => void]>([
+    ['a sound copy', fileWith(good), (state) => {
+      expect(state.auth).toMatchObject({ lastLoginUsed: 'alice', deviceID: 'dev-1', accountsSettingsHistory: [alice] });
+      expect(state.user).toEqual(storedUser);
+      expect(state.portfolio.accounts.A1).toEqual(account('A1'));
+    }],
+    ['a null entry in the logins history', fileWith({ ...good, auth: { ...storedAuth, accountsSettingsHistory: [null, alice, 'bob'] } }), (state) => {
+      expect(state.auth).toMatchObject({ lastLoginUsed: 'alice', deviceID: 'dev-1', accountsSettingsHistory: [alice] });
+      expect(state.user).toEqual(storedUser);
+    }],
+    ['the logins history stored as a text', fileWith({ ...good, auth: { ...storedAuth, accountsSettingsHistory: 'alice' } }), (state) => {
+      expect(state.auth).toEqual(defaults.auth);
+      expect(state.user).toEqual(storedUser);
+      expect(state.portfolio.accounts.A1).toEqual(account('A1'));
+    }],
+    ['a null account in the portfolio', fileWith({ ...good, portfolio: { accounts: { A0: null, A1: account('A1') } } }), (state) => {
+      expect(state.portfolio.accounts).toEqual({ A1: account('A1') });
+      expect(state.auth.lastLoginUsed).toBe('alice');
+    }],
+    ['the portfolio accounts stored as a text', fileWith({ ...good, portfolio: { accounts: 'A1' } }), (state) => {
+      expect(state.portfolio).toEqual(defaults.portfolio);
+      expect(state.auth.accountsSettingsHistory).toEqual([alice]);
+    }],
+    ['a slice whose text cannot be parsed', fileWith({ ...good, user: undefined }, { user: '{bad' }), (state) => {
+      // The remembered login and the device id survive: a trusted device is not asked for the SMS code again.
+      expect(state.auth).toMatchObject({ lastLoginUsed: 'alice', deviceID: 'dev-1', memorizedID: 'alice', accountsSettingsHistory: [alice] });
+      expect(state.user).toEqual(defaults.user);
+      expect(state.lists.favorites).toEqual(good.lists.favorites);
+    }],
+    ['lists, searches and user fields of the wrong kind', fileWith({
+      ...good,
+      user: { ...storedUser, dashboardOrder: [null, { slug: 'Index', title: 'La séance' }], notifications: 'on' },
+      search: { history: [null, { id: 7, name: 'Orange' }] },
+      lists: { ...good.lists, favorites: { l0: null, l1: { id: 'l1', instruments: [null, { id: 7 }] } } },
+    }), (state) => {
+      expect(state.user).toEqual(defaults.user);
+      expect(state.search.history).toEqual([{ id: 7, name: 'Orange' }]);
+      expect(state.lists.favorites).toEqual({ l1: { id: 'l1', instruments: [{ id: 7 }] } });
+      expect(state.auth.lastLoginUsed).toBe('alice');
+    }],
+  ])('starts on a usable store with %s, keeping what was sound', async (_label, file, kept) => {
+    const { store } = await setup({ file }).ready;
+    kept(store.getState());
+
+    // What the screens read at start, then what the sockets and the login road write.
+    const read = () => {
+      const state = store.getState();
+      getIsLogged(state);
+      getLastAccountLogged(state);
+      getSetupStatus(state);
+      getFeedbackEligibility(state);
+      getDashboardOrder(state).map((section) => section.slug);
+      getAskNotificationsPermission(state);
+      getExpertises(state).map((expertise) => expertise.scope.key);
+      getSearchHistory(state).map((entry) => entry.id);
+      Object.values(getFavoritesLists(state)).map((list) => list.name);
+      checkInstrumentIdFavorited(7)(state);
+      getPortfolioBalanceForHolderAccounts(state);
+      getPortfolioLastOrder(state);
+      getPositionsByPortfolioId('A1')(state);
+    };
+    expect(read).not.toThrow();
+    expect(() => {
+      store.dispatch(setSetupStatusAction(StatusState.setupComplete));
+      store.dispatch(setAuthAction({ login: 'alice', jwt: 'j', refresh: 'r' }));
+      store.dispatch(setUserAllowedOrdersNotifications(false));
+      store.dispatch(addSearchHistory({ id: 8, name: 'Total', ticker: 'TTE', currency: {}, streaming: {}, market: {} }));
+      store.dispatch(addPortfolioAccount({ id: 'A1' }));
+      store.dispatch(setPortfolioOrders({ uuid: 'o1', portfolio: 'A1' }));
+      store.dispatch(setPortfolioPositions({ key: 'p1', portfolio: 'A1' }));
+      store.dispatch(clearPortfolioOrders());
+      store.dispatch(clearPortfolioPositions());
+      store.dispatch(clearUserData());
+    }).not.toThrow();
+    expect(read).not.toThrow();
+    expect(getIsLogged(store.getState())).toBe(true);
   });
 });

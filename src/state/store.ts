@@ -23,6 +23,7 @@ import { fileStorage, type KeyTextStorage } from './file-storage';
 import { migrateStoredCopy, STATE_VERSION } from './migrations';
 import { rootReducer, type RootState } from './root-reducer';
 import { secureStore, type SecureKeyValueStore } from './secure-store';
+import { readStoredCopy } from './stored-copy-reader';
 import {
   createSessionTokensWriter,
   readSessionTokens,
@@ -70,6 +71,8 @@ export function createAppStore({
     // overwrite the user's file with them.
     timeout: 0,
     transforms: [sessionTokensTransform as NonNullable<PersistConfig<RootState>['transforms']>[number]],
+    // One slice that cannot be parsed must not cost the others.
+    getStoredState: readStoredCopy,
     migrate: async (copy) => {
       const migrated = migrateStoredCopy(copy, STATE_VERSION);
       if (!migrated) return undefined;
