@@ -60,10 +60,17 @@ describe('OrderSwipeButton', () => {
     expect(onToggle.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('leaves the knob where it was when a move jumps past the end, so a flick can spring back', async () => {
+  it.each([
+    [400, 'reaches the end', [300]],
+    [400, 'goes past the end', [200, 450]],
+    [300, 'reaches the end', [200]],
+    [300, 'goes past the end', [150, 260]],
+    [280, 'goes past the end', [170, 400]],
+  ])('on a window of %p, completes a drag that %s', async (width, _how, moves) => {
+    setWindowWidth(width);
     const { onToggle } = renderButton();
-    await drag(200, 400);
-    expect(onToggle).not.toHaveBeenCalled();
+    await drag(...moves);
+    expect(onToggle.mock.calls).toEqual([[true]]);
   });
 
   it('completes on a narrow window whose threshold the travel would not reach', async () => {

@@ -92,7 +92,9 @@ export function OrderSwipeButton({ onToggle, title = DEFAULT_TITLE, disabled = f
           const { range: travel, disabled: off } = limits.get();
           if (off) return;
           const candidate = event.translationX + (startedCompleted.get() ? travel : 0);
-          if (candidate >= 0 && candidate <= travel) offset.set(candidate);
+          // A finger past either end holds the knob at that end: on a narrow window the
+          // threshold is the end itself, and a drag that overshoots it must still confirm.
+          offset.set(Math.min(Math.max(candidate, 0), travel));
         })
         .onEnd(() => {
           const { range: travel, threshold: needed, disabled: off } = limits.get();

@@ -19,7 +19,29 @@ jest.mock('../order-api', () => ({
 const api = jest.mocked(OrderApi);
 const Stack = createNativeStackNavigator();
 
+const renderSheet = () => {
+  const sheetRef = { current: { show: jest.fn(), hide: jest.fn(), setModalVisible: jest.fn() } };
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="instrument-screen">
+          {() => <ActionSheetOrdertrade mic="XPAR" ticker="EN" currency="EUR" side="buy" actionSheetRef={sheetRef} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: makeLoggedInStore() },
+  );
+  return sheetRef;
+};
+
+const chooseType = (label: string) => {
+  fireEvent.press(screen.getByLabelText("Type d'ordre"));
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+};
+
 describe('ActionSheetOrdertrade', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('draws the main button and "Retour" until "done", then only "Terminer", which closes the sheet', async () => {
     api.validateContext.mockResolvedValue(makeOrderContext());
     api.createOrder.mockResolvedValue({ id: 'o-1', messages: [], order: { previsionalAmount: { value: 60 } } });
@@ -60,4 +82,26 @@ describe('ActionSheetOrdertrade', () => {
     expect(screen.queryByText('Retour')).toBeNull();
     expect(api.sendOrder).toHaveBeenCalledTimes(1);
   });
+
+  it('sends no stop price for a type that takes none, even one typed under a stop type before', async () => {
+    api.validateContext.mockResolvedValue(makeOrderContext());
+    api.createOrder.mockResolvedValue({ id: 'o-1', messages: [], order: { previsionalAmount: { value: 60 } } });
+    api.calculFees.mockResolvedValue({} as never);
+    renderSheet();
+
+    expect(await screen.findByText('Passer mon ordre')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Compte'));
+    fireEvent.press((await screen.findAllByText(/40001234/))[0]);
+    fireEvent.changeText(screen.getByPlaceholderText('Quantité'), '2');
+    chooseType('A seuil');
+    fireEvent.changeText(await screen.findByPlaceholderText('Stop'), '28');
+    chooseType('A cours limité');
+    expect(screen.queryByPlaceholderText('Stop')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Limite'), '30');
+    fireEvent.press(screen.getByText('Acheter'));
+
+    await waitFor(() => expect(api.createOrder).toHaveBeenCalledTimes(1));
+    expect(api.createOrder.mock.calls[0][0]).toMatchObject({ type: 'limit', price: { limit: 30, stop: null } });
+  });
 });
+

@@ -86,7 +86,8 @@ export const creationText = (failure: { status?: number; data?: unknown } | unde
   if (status === undefined || ((status === 400 || status === 403) && !hasBody)) {
     return { message: $t('order_create_exception_server'), fields: {} };
   }
-  const listed = (body as { fields?: unknown }).fields;
+  // An answer may come without a body (a proxy's 401, 500 or 503): its status still tells the text.
+  const listed = hasBody ? (body as { fields?: unknown }).fields : undefined;
   if (status === 400 && listed && typeof listed === 'object') {
     const fields: Record<string, string> = {};
     for (const [name, texts] of Object.entries(listed as Record<string, unknown>)) {
@@ -104,7 +105,8 @@ export const creationText = (failure: { status?: number; data?: unknown } | unde
     case 503:
       return { message: $t('order_create_exception_service'), fields: {} };
     default:
-      return { message: messageOf(body), fields: {} };
+      // Without a message of the server's the user still learns that the order was not created.
+      return { message: messageOf(body) ?? $t('order_create_exception_server'), fields: {} };
   }
 };
 

@@ -181,6 +181,12 @@ describe('OrderFlow submission', () => {
     ['401', { status: 401, data: {} }, 'Vous devez vous authentifier pour pouvoir passez cet ordre'],
     ['503', { status: 503, data: {} }, 'Le service est indisponible'],
     ['no answer', undefined, 'Une erreur est intervenue'],
+    // Answers without a body: the status alone tells the text.
+    ['401 without body', { status: 401, data: null }, 'Vous devez vous authentifier pour pouvoir passez cet ordre'],
+    ['503 without body', { status: 503, data: undefined }, 'Le service est indisponible'],
+    ['500 without body', { status: 500, data: null }, 'Une erreur est intervenue'],
+    ['500 with a body but no message', { status: 500, data: { code: 'E42' } }, 'Une erreur est intervenue'],
+    ['500 with a message', { status: 500, data: { message: 'Carnet fermé' } }, 'Carnet fermé'],
   ])('maps a create failure %s to its text and stays on "create"', async (_case, failure, text) => {
     const { flow, api } = await started();
     api.createOrder.mockRejectedValue(failure);
