@@ -6,11 +6,14 @@ describe('pathSegment', () => {
     [42, '42'],
     ['jean.dupont+test@exemple.fr', 'jean.dupont%2Btest%40exemple.fr'],
     ['../user/profile?x=1', '..%2Fuser%2Fprofile%3Fx%3D1'],
+    ['...', '...'],
+    ['v1.2', 'v1.2'],
   ])('escapes %p as one segment', (value, expected) => {
     expect(pathSegment(value, 'id')).toBe(expected);
   });
 
-  it.each([[''], ['   '], [null], [undefined]])('refuses the empty value %p', (value) => {
+  // "." and ".." would be dropped or climb one segment up once the address is resolved.
+  it.each([[''], ['   '], [null], [undefined], ['.'], ['..'], [' .. ']])('refuses the value %p that names no segment', (value) => {
     expect(() => pathSegment(value, 'demand id')).toThrow(MissingPathValueError);
   });
 });

@@ -2,12 +2,19 @@
  * Puts a data value (an id, an e-mail address, a search text) into a REST path
  * as one escaped segment, so that it can never add segments or a query of its
  * own. An empty value where an id is needed is refused before any request is
- * made: "/registration/demand/" would name a different resource.
+ * made: "/registration/demand/" would name a different resource. So are "." and
+ * "..": escaping leaves them as they are, and URL resolution would then drop the
+ * segment or climb out of it ("/accounts/1/messages/../acknowledge").
  */
 export function pathSegment(value: string | number | null | undefined, what: string): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  if (text.trim() === '') throw new MissingPathValueError(what);
-  return encodeURIComponent(text);
+  if (!namesSegment(value)) throw new MissingPathValueError(what);
+  return encodeURIComponent(String(value));
+}
+
+/** Whether the value can stand as a path segment of its own (see `pathSegment`). */
+export function namesSegment(value: string | number | null | undefined): boolean {
+  const trimmed = value === null || value === undefined ? '' : String(value).trim();
+  return trimmed !== '' && trimmed !== '.' && trimmed !== '..';
 }
 
 /** The error of a call refused before sending because a path value was empty. */

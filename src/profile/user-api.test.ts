@@ -87,9 +87,12 @@ describe('paths and headers', () => {
     ]);
   });
 
-  it('refuses an empty id before any request', async () => {
+  it('refuses an empty, "." or ".." id before any request', async () => {
     await expect(deleteUserIban({ id: '', isActivated: true })).rejects.toThrow('missing IBAN id');
     await expect(fetchMessageCount([''])).rejects.toThrow('missing account number');
+    // "/accounts/1/messages/../acknowledge" would resolve to "/accounts/1/acknowledge".
+    await expect(markMessageAsRead({ numero: '1', idMessage: '..' })).rejects.toThrow('missing message id');
+    await expect(syncTransferRequest('.')).rejects.toThrow('missing transfer id');
     expect(api.server.requests).toHaveLength(0);
   });
 

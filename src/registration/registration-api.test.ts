@@ -92,6 +92,11 @@ it('searches listed shares with the text as one escaped path segment', async () 
   expect(only().url).toBe('/instruments/search/AT%26T%20%2F%201?aggregations=none&format=common&nature=stock');
 });
 
+it.each([' ', '.', '..'])('finds no share for the text %p, without a request', async (text) => {
+  await expect(searchCompagny(text)).resolves.toEqual({ instruments: [] });
+  expect(api.server.requests).toHaveLength(0);
+});
+
 describe('request bodies', () => {
   it('sends demand_id only when a demand id is given', async () => {
     await personUpdate(undefined, 'us_person', { us_citizen: false });
@@ -168,7 +173,10 @@ describe('path values', () => {
     ['offerCode', () => offerCode('', 'PARRAIN')],
     ['verifyEmail', () => verifyEmail('', '123456')],
     ['updatePersonAddresses', () => updatePersonAddresses(emptyAddress(AddressEnumType.fiscale), '')],
-  ])('%s refuses an empty value before any request', async (_name, call) => {
+    ['abandonRegistrationDemand of "."', () => abandonRegistrationDemand('.')],
+    ['getAllDemandData of ".."', () => getAllDemandData('..')],
+    ['verifyEmail of ".."', () => verifyEmail('..', '123456')],
+  ])('%s refuses a value that names no segment before any request', async (_name, call) => {
     await expect(call()).rejects.toBeInstanceOf(MissingPathValueError);
     expect(api.server.requests).toHaveLength(0);
   });

@@ -6,7 +6,7 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 
 import { apiClient } from '@/net/api-client';
-import { pathSegment } from '@/net/path-segment';
+import { namesSegment, pathSegment } from '@/net/path-segment';
 
 import type {
   CountryData,
@@ -152,9 +152,9 @@ export async function searchPlaces(country: string, searchValue: string): Promis
   return bodyOf(await apiClient.get<CitySuggestion[]>(`/referential/cities?${query}`));
 }
 
-/** Listed companies matching the text; a blank text finds nothing, without a request. */
+/** Listed companies matching the text; a blank text (or "." or "..") finds nothing, without a request. */
 export async function searchCompagny(searchValue: string): Promise<CompanySearchAnswer> {
-  if (!searchValue.trim()) return { instruments: [] };
+  if (!namesSegment(searchValue)) return { instruments: [] };
   const text = pathSegment(searchValue, 'company search text');
   return bodyOf(
     await apiClient.get<CompanySearchAnswer>(

@@ -24,9 +24,11 @@ describe('ids and tokens in paths', () => {
     ]);
   });
 
-  it('are refused before sending when empty', async () => {
+  it('are refused before sending when empty, "." or ".."', async () => {
     await expect(deleteOneInstrumentAlert('')).rejects.toThrow('missing alert id');
     await expect(notificationsHistoryUpdate('', 7, 'receive')).rejects.toThrow('missing push token');
+    await expect(deleteOneInstrumentAlert('..')).rejects.toThrow('missing alert id');
+    await expect(notificationsHistoryUpdate('ExponentPushToken[x]', '.', 'read')).rejects.toThrow('missing history id');
     expect(api.server.requests).toEqual([]);
   });
 });
