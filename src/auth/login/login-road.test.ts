@@ -5,9 +5,16 @@ import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
-import { getUserFeedbackEligibility } from '@/profile/user-api';
+import { fetchMemberProfile, getUserFeedbackEligibility } from '@/profile/user-api';
+import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
+import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/registration/reprise-record';
 import { addSearchHistory } from '@/state/actions/search-actions';
-import { setAuthAction, setBiometricConfiguredAction, setSetupStatusAction } from '@/state/actions/auth-actions';
+import {
+  setAuthAction,
+  setBiometricConfiguredAction,
+  setFeedbackEligibilityAction,
+  setSetupStatusAction,
+} from '@/state/actions/auth-actions';
 import { UserRoleType } from '@/state/enums';
 import { StatusState } from '@/state/slices/auth-slice';
 import { makeShellStore, type ShellStore } from '@/test/shell-store';
@@ -22,6 +29,16 @@ jest.mock('@/auth/credentials-manager', () => ({
 }));
 jest.mock('@/market/streaming-client', () => ({ streamingClient: { authenticate: jest.fn() } }));
 jest.mock('@/market/portfolio-client', () => ({ portfolioClient: { authenticate: jest.fn() } }));
+jest.mock('@/registration/registration-api', () => ({
+  getPendingDemandID: jest.fn(),
+  getAllDocumentsData: jest.fn(),
+  getAllDemandData: jest.fn(),
+}));
+jest.mock('@/registration/reprise-record', () => ({
+  ...jest.requireActual('@/registration/reprise-record'),
+  getRepriseRegisterInfo: jest.fn(),
+  deleteRepriseRegisterInfo: jest.fn(),
+}));
 
 /** A session token whose claims hold `token` (the signature is never checked by the app). */
 const sessionToken = (claim: string) =>
@@ -73,7 +90,12 @@ beforeEach(() => {
   });
   jest.mocked(getUserFeedbackEligibility).mockResolvedValue({ feedback: true });
   jest.mocked(getLoginActiveSystems).mockResolvedValue(ENABLED_SMS as never);
+  jest.mocked(fetchMemberProfile).mockResolvedValue({ id: 'm-1' } as never);
+  jest.mocked(getRepriseRegisterInfo).mockResolvedValue(undefined);
 });
+
+/** The settings record of a login, as the store holds it. */
+const recordOf = (login: string) => store.getState().auth.accountsSettingsHistory.find((entry) => entry.login === login);
 
 describe('a client login', () => {
   it('clears the previous user, stores the session and enters before saving the login, both sockets on one claim', async () => {
@@ -157,8 +179,6 @@ describe('refusals and recovery', () => {
 describe('members', () => {
   it('sends a member to the in-app account opening', async () => {
     role(UserRoleType.Member);
-    const { fetchMemberProfile } = jest.requireMock('@/profile/user-api');
-    fetchMemberProfile.mockResolvedValue({ login: 'sbernard' });
     await runLoginRoad(input('sbernard'), deps());
     expect(events).toContain('navigate continue-to-register-in-app-screen');
   });
@@ -170,5 +190,119 @@ describe('members', () => {
       deps(),
     );
     expect(events.slice(-1)).toEqual(['resume premium member']);
+  });
+
+  it('tells a member whose profile cannot be fetched, and frees the form', async () => {
+    role(UserRoleType.Member);
+    jest.mocked(fetchMemberProfile).mockRejectedValue(new Error('404'));
+    await runLoginRoad(input('sbernard'), deps());
+    await new Promise(setImmediate);
+    expect(events.slice(-2)).toEqual(['toast Une erreur est survenue, veuillez recommencer.', 'reset']);
+  });
+});
+
+describe('a premium member', () => {
+  it('entering from the app with a known demand enters at once, without asking for the active demand', async () => {
+    role(UserRoleType.Premium);
+    await runLoginRoad({ ...input('pmartin'), isLoginApp: 42 }, deps());
+    await new Promise(setImmediate);
+    expect(getPendingDemandID).not.toHaveBeenCalled();
+    // The member profile arrives beside the entry, whenever its answer comes.
+    const entry = events.slice(2).filter((event) => event !== 'SET_PROFILE_MEMBER_DATA');
+    expect(entry).toEqual(['SET_AUTH', 'SET_FEEDBACK_ELIGIBILITY', 'SET_PIN_LOGGED_IN', 'inUse true', 'launched true']);
+    expect(recordOf('pmartin')).toMatchObject({ isLogged: true, feedbackEligibility: true });
+    expect(store.getState().user.profileMember).toEqual({ id: 'm-1' });
+  });
+
+  it.each([
+    ['no answer (HTTP 404)', null],
+    ['an answer without a demand id', { demand_id: null }],
+  ])('without an active demand enters the app: %s', async (_case, active) => {
+    role(UserRoleType.Premium);
+    jest.mocked(getPendingDemandID).mockResolvedValue(active);
+    await runLoginRoad(input('pmartin'), deps());
+    expect(getAllDocumentsData).not.toHaveBeenCalled();
+    expect(events.filter((event) => event.startsWith('navigate'))).toEqual([]);
+    expect(events).toEqual(expect.arrayContaining(['SET_AUTH', 'SET_PIN_LOGGED_IN', 'inUse true', 'launched true']));
+    expect(recordOf('pmartin')).toMatchObject({ isLogged: true, feedbackEligibility: true });
+  });
+
+  it.each<[string, string | number, string | undefined, boolean]>([
+    ['the record of the same demand is kept', 'D-7', JSON.stringify({ demand_id: 'D-7', email: 'pmartin' }), false],
+    ['the same demand id, as a text in the record, is kept', 7, JSON.stringify({ demand_id: '7', email: 'pmartin' }), false],
+    ['the record of another demand is deleted', 'D-7', JSON.stringify({ demand_id: 'D-1', email: 'pmartin' }), true],
+    ['no record: nothing to delete', 'D-7', undefined, false],
+  ])('with an active demand is offered to resume it; %s', async (_case, demandId, stored, deleted) => {
+    role(UserRoleType.Premium);
+    jest.mocked(getPendingDemandID).mockResolvedValue({ demand_id: demandId });
+    jest.mocked(getAllDocumentsData).mockResolvedValue({ signed_at: null } as never);
+    jest.mocked(getAllDemandData).mockResolvedValue({ step: 3 } as never);
+    jest.mocked(getRepriseRegisterInfo).mockResolvedValue(stored);
+    const road = deps();
+
+    await runLoginRoad(input('pmartin'), road);
+
+    expect(jest.mocked(deleteRepriseRegisterInfo).mock.calls.length > 0).toBe(deleted);
+    expect(road.navigate).toHaveBeenCalledWith('continue-to-register-screen', {
+      otherDeviceData: { demand_id: demandId, email: 'pmartin', documentData: { signed_at: null }, userRole: 'premium member', demandData: { step: 3 } },
+      dataForConnection: { login: 'pmartin', jwt: input('pmartin').tokens.jwt, refresh: 'refresh-1' },
+    });
+    // The login is marked logged in only once the member chooses, on that screen.
+    expect(recordOf('pmartin')).toBeUndefined();
+  });
+
+  it('with signed documents is offered the demand without fetching its data', async () => {
+    role(UserRoleType.Premium);
+    jest.mocked(getPendingDemandID).mockResolvedValue({ demand_id: 'D-7' });
+    jest.mocked(getAllDocumentsData).mockResolvedValue({ signed_at: '2026-01-02' } as never);
+    const road = deps();
+    await runLoginRoad(input('pmartin'), road);
+    expect(getAllDemandData).not.toHaveBeenCalled();
+    expect(jest.mocked(road.navigate).mock.calls[0][1]).toMatchObject({ otherDeviceData: { demandData: null } });
+  });
+
+  it('whose road fails frees the form, without entering', async () => {
+    role(UserRoleType.Premium);
+    jest.mocked(getPendingDemandID).mockRejectedValue(new Error('500'));
+    await runLoginRoad(input('pmartin'), deps());
+    expect(events.slice(-1)).toEqual(['reset']);
+    expect(events).not.toContain('SET_AUTH');
+  });
+});
+
+describe('a client', () => {
+  it('with a resume record of the same e-mail is not sent to the resume, and enters', async () => {
+    role(UserRoleType.Client);
+    await runLoginRoad({ ...input('jdupont@example.fr'), resume: { email: 'JDupont@example.fr', demand_id: 42 } }, deps());
+    expect(events).not.toContain('resume client');
+    expect(events).not.toContain('abandon');
+    expect(recordOf('jdupont@example.fr')?.isLogged).toBe(true);
+  });
+
+  it('logging in through the account-opening link enters the app as at an ordinary login', async () => {
+    role(UserRoleType.Client);
+    jest.mocked(fetchMemberProfile).mockRejectedValue(new Error('404'));
+    await runLoginRoad({ ...input('jdupont'), isRegistration: true }, deps());
+    await new Promise(setImmediate);
+    expect(fetchMemberProfile).not.toHaveBeenCalled();
+    expect(events.filter((event) => event.startsWith('toast') || event === 'reset')).toEqual([]);
+    expect(events).toContain('saved');
+    expect(recordOf('jdupont')).toMatchObject({ isLogged: true, setupStatus: StatusState.initSetup });
+    expect(jest.mocked(streamingClient.authenticate).mock.calls[0][0]).toBe('claim-1');
+  });
+
+  it.each([
+    ['no answer', null],
+    ['feedback false', { feedback: false }],
+    ['feedback 0', { feedback: 0 }],
+    ['feedback empty', { feedback: '' }],
+    ['no feedback field', {}],
+  ])('is not eligible for the problem report with a falsy eligibility answer: %s', async (_case, answer) => {
+    store.dispatch(setAuthAction({ login: 'jdupont', jwt: 'old', refresh: 'old' }));
+    store.dispatch(setFeedbackEligibilityAction(true));
+    role(UserRoleType.Client);
+    jest.mocked(getUserFeedbackEligibility).mockResolvedValue(answer as never);
+    await runLoginRoad(input('jdupont'), deps());
+    expect(recordOf('jdupont')).toMatchObject({ isLogged: true, feedbackEligibility: false });
   });
 });

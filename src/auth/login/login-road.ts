@@ -160,7 +160,7 @@ async function enterAsClient(input: LoginRoadInput, deps: LoginRoadDeps): Promis
 
 /** Step 4: the branch of the user's role. Exceptions go to the caller's recovery. */
 async function sendOnByRole(input: LoginRoadInput, deps: LoginRoadDeps, role: UserRoleType): Promise<void> {
-  const { resume, isLoginApp, isRegistration } = input;
+  const { resume, isLoginApp } = input;
   const isMemberRole = role === UserRoleType.Premium || role === UserRoleType.Member;
 
   if (role === UserRoleType.Demo) {
@@ -177,7 +177,9 @@ async function sendOnByRole(input: LoginRoadInput, deps: LoginRoadDeps, role: Us
     return;
   }
 
-  if (isRegistration || isMemberRole) {
+  // The account-opening link's login (`isRegistration`) takes this road for members only: the
+  // member profile does not exist for a client, who goes on as at an ordinary login.
+  if (isMemberRole) {
     fetchMemberProfile()
       .then((profile) => deps.dispatch(setProfileMemberData(profile as unknown as MemberProfile)))
       .catch(() => {
