@@ -1,11 +1,11 @@
 import type { AnyAction, Dispatch } from 'redux';
 
-import { CredentialsManager } from '@/auth/credentials-manager';
+import { CredentialsManager } from '@/platform/credentials-manager';
 import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
-import { getUserFeedbackEligibility } from '@/profile/user-api';
+import { getUserFeedbackEligibility } from '@/net/user-api';
 import { addSearchHistory } from '@/state/actions/search-actions';
 import { setAuthAction, setBiometricConfiguredAction, setSetupStatusAction } from '@/state/actions/auth-actions';
 import { UserRoleType } from '@/state/enums';
@@ -16,8 +16,8 @@ import { runLoginRoad, type LoginRoadDeps, type LoginRoadInput } from './login-r
 
 jest.mock('@/net/auth-api', () => ({ authUserRoles: jest.fn(), loginCheckV2: jest.fn() }));
 jest.mock('@/auth/mfa/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
-jest.mock('@/profile/user-api', () => ({ fetchMemberProfile: jest.fn(), getUserFeedbackEligibility: jest.fn() }));
-jest.mock('@/auth/credentials-manager', () => ({
+jest.mock('@/net/user-api', () => ({ fetchMemberProfile: jest.fn(), getUserFeedbackEligibility: jest.fn() }));
+jest.mock('@/platform/credentials-manager', () => ({
   CredentialsManager: { saveAccountIfNotExist: jest.fn(), deleteSecureKey: jest.fn() },
 }));
 jest.mock('@/market/streaming-client', () => ({ streamingClient: { authenticate: jest.fn() } }));
@@ -157,7 +157,7 @@ describe('refusals and recovery', () => {
 describe('members', () => {
   it('sends a member to the in-app account opening', async () => {
     role(UserRoleType.Member);
-    const { fetchMemberProfile } = jest.requireMock('@/profile/user-api');
+    const { fetchMemberProfile } = jest.requireMock('@/net/user-api');
     fetchMemberProfile.mockResolvedValue({ login: 'sbernard' });
     await runLoginRoad(input('sbernard'), deps());
     expect(events).toContain('navigate continue-to-register-in-app-screen');
