@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The account-opening and user-area routes, driven through the app's own REST calls.
-import { fetchIncident, fetchMessageCount, getLegalMessages } from '@/profile/user-api';
+import { fetchIncident, fetchMessageCount, getLegalMessages } from '@/net/user-api';
 import {
   abandonRegistrationDemand,
   addNewIban,

@@ -8,7 +8,7 @@ import {
   notificationServiceUnsubscribe,
   notificationServiceUnsubscribeAllTopics,
   notificationsHistoryUpdate,
-} from '@/profile/notifications/notification-api';
+} from '@/platform/push/notification-api';
 import { alertType, buttonType } from '@/state/enums';
 import { serveSandbox } from '@/test/sandbox-session';
 import { testApiClient } from '@/test/test-api-client';

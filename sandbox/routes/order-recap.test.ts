@@ -7,8 +7,8 @@ import { testApiClient } from '@/test/test-api-client';
 import { recapPdf } from './order-recap';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/config/config', () => {
+  const actual = jest.requireActual('@/config/config');
   return { ...actual, config: { ...actual.config, CSRF: 'test-csrf' } };
 });
 

@@ -15,8 +15,8 @@ import type { RunningSandbox } from '../server';
 import type { SandboxSettings } from '../settings';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/config/config', () => {
+  const actual = jest.requireActual('@/config/config');
   return { ...actual, config: { ...actual.config, CSRF: 'test-csrf' } };
 });
 

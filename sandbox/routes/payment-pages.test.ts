@@ -2,7 +2,7 @@
 // Transfers through the stand-in payment page, and IBAN document uploads.
 import { request } from 'node:http';
 
-import { addIbanDocument, getUserIbans, transferRequest } from '@/profile/user-api';
+import { addIbanDocument, getUserIbans, transferRequest } from '@/net/user-api';
 import { serveSandbox } from '@/test/sandbox-session';
 
 

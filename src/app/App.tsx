@@ -14,14 +14,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppNavigation } from './navigation/app-navigation';
 import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
-import { SocketConnectionsTrackerProvider } from './sockets/socket-connections-tracker';
+import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { runStartupSteps } from './startup';
 import { MFAProvider } from '@/auth/mfa/mfa-context';
 import { ConfirmHost } from '@/kit/confirm-host';
 import { APP_FONTS } from '@/kit/fonts';
 import { ThemeManager } from '@/kit/theme/theme-manager';
 import { endSocketSessionsOnLogout } from '@/market/socket-sessions';
-import { FeedbackProvider } from '@/profile/feedback/feedback-context';
+import { FeedbackProvider } from '@/kit/feedback/feedback-context';
+import { HoldingsListContext, type HoldingsListProps } from '@/orders/booked/holdings-list-context';
+import { PortfolioPositionList } from '@/portfolio/components/portfolio-position-list';
 import { persistor, store } from '@/state/store';
 
 runStartupSteps();
@@ -46,6 +48,9 @@ const toastSettings = {
   successIcon: <AntDesign name="check" color="#fff" size={28} />,
 } as const;
 
+// The order form's panel lists the holdings through the portfolio's own list.
+const renderHoldingsList = (props: HoldingsListProps) => <PortfolioPositionList {...props} />;
+
 const AppProviders = buildProvidersTree([
   [Provider, { store }],
   // Nothing is shown until the stored state has been applied.
@@ -59,6 +64,7 @@ const AppProviders = buildProvidersTree([
   [SheetsProvider],
   [ThemeManager],
   [FeedbackProvider],
+  [HoldingsListContext.Provider, { value: renderHoldingsList }],
 ]);
 
 /** The application root: fonts first, then the providers around the capture view and the navigation. */

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { config, type BuildConfig } from './config';
+import { config, type BuildConfig } from '@/config/config';
 import { AppMode } from '@/state/enums';
 
 type CrashReportSettings = Pick<BuildConfig, 'SENTRY_DSN' | 'MODE' | 'TRACE_API_HOSTS'>;

@@ -6,9 +6,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useFocusedNestedScreen } from '@/app/navigation/status-bar';
+import { useFocusedNestedScreen } from '@/navigation/status-bar';
 import { CLIcon } from '@/kit/cl-icon';
-import { fetchIncident } from '@/profile/user-api';
+import { fetchIncident } from '@/net/user-api';
 import { useAppSelector } from '@/state/hooks';
 import { getUserAccountsTypes } from '@/state/selectors/portfolio-selectors';
 

@@ -1,4 +1,4 @@
-import type { Incident } from '@/profile/user-api';
+import type { Incident } from '@/net/user-api';
 
 import { bannerShown, INITIAL_BANNER, receiveIncident, type BannerState } from './incident-rules';
 

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 // The app's one French message catalog: order vocabulary, order and fee texts,
 // legal texts under the fee estimate and the login/code form errors. Other

@@ -2,7 +2,7 @@
 // resolves with the response body and rejects with the transport error unchanged.
 import { apiClient } from '@/net/api-client';
 
-import { instrumentRefSegment, type InstrumentRef } from './instrument-ref';
+import { instrumentRefSegment, type InstrumentRef } from '@/market/instrument-ref';
 import type { ChartConfig, PriceSeries } from './price-series';
 
 const chartPath = (instrument: InstrumentRef, rest: string): string =>

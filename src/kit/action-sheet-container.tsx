@@ -2,8 +2,8 @@ import { useContext, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { FeedbackButton } from '@/profile/feedback/feedback-button';
-import { FeedbackContext } from '@/profile/feedback/feedback-context';
+import { FeedbackButton } from './feedback/feedback-button';
+import { FeedbackContext } from './feedback/feedback-context';
 import { getPinLoggedIn } from '@/state/selectors/auth-selectors';
 
 import { AppBottomSheet, type AppBottomSheetProps } from './app-bottom-sheet';

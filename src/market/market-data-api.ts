@@ -3,9 +3,9 @@
 // liquidation detail. All go through the shared HTTP client; each resolves with
 // the answer's body and rejects with the client's error unchanged. Every value
 // put into a path is escaped as one segment, so data can never add segments.
-import type { InstrumentSheet, StreamingIdentity } from '@/instrument/instrument-sheet';
-import type { NewsArticle } from '@/instrument/news-article';
-import type { MarketHolidays } from '@/instrument/reference-close';
+import type { InstrumentSheet, StreamingIdentity } from './instrument-sheet';
+import type { NewsArticle } from './news/news-article';
+import type { MarketHolidays } from './reference-close';
 import { apiClient } from '@/net/api-client';
 import { bytesToBase64, bytesToUtf8 } from '@/net/bytes';
 import { pathSegment } from '@/net/path-segment';

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { API } from '@/app/config';
+import { API } from '@/config/config';
 import { debugLog } from '@/net/debug-log';
 import { getUserAgentInfos } from '@/net/device-info';
 import { addPortfolioAccount } from '@/state/actions/portfolio-actions';

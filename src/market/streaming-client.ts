@@ -2,7 +2,7 @@
 // loads; the root navigator connects it, logins authenticate it.
 import { Platform } from 'react-native';
 
-import { API } from '@/app/config';
+import { API } from '@/config/config';
 import { debugLog } from '@/net/debug-log';
 import { getUserAgentInfos } from '@/net/device-info';
 

@@ -1,4 +1,4 @@
-import { API } from '@/app/config';
+import { API } from '@/config/config';
 
 import { apiClient } from './api-client';
 

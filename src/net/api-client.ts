@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { API } from '@/app/config';
+import { API } from '@/config/config';
 import { store } from '@/state/store';
 
 import { createApiClient } from './create-api-client';

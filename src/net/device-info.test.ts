@@ -4,7 +4,7 @@ import { generateDeviceID, getUserAgentInfos } from './device-info';
 
 jest.mock('expo-crypto', () => ({ getRandomBytes: jest.fn() }));
 jest.mock('expo-device', () => ({ osName: 'Android', osVersion: '14', modelName: 'Pixel 8' }));
-jest.mock('@/app/config', () => ({ config: { APP_NAME: 'Calvane  Bourse\tApp', APP_VERSION: '3.2.1' } }));
+jest.mock('@/config/config', () => ({ config: { APP_NAME: 'Calvane  Bourse\tApp', APP_VERSION: '3.2.1' } }));
 
 const randomBytes = getRandomBytes as jest.MockedFunction<typeof getRandomBytes>;
 

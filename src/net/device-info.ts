@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import { getRandomBytes } from 'expo-crypto';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 /**
  * The `User-Agent` text of the app's requests and sockets:

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { downloadFile, isApiAddress, safeFileName } from './download-file';
 
-jest.mock('@/app/config', () => ({ API: 'https://api.calvane.test' }));
+jest.mock('@/config/config', () => ({ API: 'https://api.calvane.test' }));
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/docs/',
   downloadAsync: jest.fn(),

@@ -3,7 +3,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { API } from '@/app/config';
+import { API } from '@/config/config';
 
 import { debugLog } from './debug-log';
 

@@ -3,8 +3,8 @@ import { serveTestApi } from '@/test/test-api-client';
 import { Account, Order } from './model/order';
 import { OrderApi } from './order-api';
 
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/config/config', () => {
+  const actual = jest.requireActual('@/config/config');
   return { ...actual, config: { ...actual.config, CSRF: 'dGVzdC1hbnRpLWZvcmdlcnktdGV4dA' } };
 });
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));

@@ -5,7 +5,7 @@
 // never with the transport error, which holds the request and its token.
 import { isAxiosError } from 'axios';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { apiClient } from '@/net/api-client';
 
 import type { FeeEstimate, Order, OrderMessage } from './model/order';

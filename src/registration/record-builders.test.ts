@@ -1,4 +1,4 @@
-import { API, config } from '@/app/config';
+import { API, config } from '@/config/config';
 
 import {
   apiDocumentPath,

@@ -3,7 +3,7 @@
 // touching what another step gets. The document addresses carry no session
 // token: the viewer sends it in the Authorization header, and only to the
 // API's own origin (`needsSessionToken`).
-import { API, config } from '@/app/config';
+import { API, config } from '@/config/config';
 import { pathSegment } from '@/net/path-segment';
 
 import {

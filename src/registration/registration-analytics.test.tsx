@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 
 import { pianoAnalytics } from './registration-analytics';
 
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 
 function Step({ role, email }: { role?: string; email?: string }) {
   pianoAnalytics('naissance', 'birthdate', role, email);

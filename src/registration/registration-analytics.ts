@@ -1,4 +1,4 @@
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 
 /**
  * Reports the page view of an account-opening step when it is first shown. The

@@ -18,7 +18,7 @@ const mockSecure = {
   failWrites: false,
 };
 
-jest.mock('@/auth/credentials-manager', () => ({
+jest.mock('@/platform/credentials-manager', () => ({
   getSecureKey: jest.fn(async (key: string) => {
     mockSecure.calls.push(`get ${key}`);
     if (mockSecure.readGate) await mockSecure.readGate;

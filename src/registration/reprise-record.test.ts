@@ -1,8 +1,8 @@
-import { deleteSecureKey, getSecureKey } from '@/auth/credentials-manager';
+import { deleteSecureKey, getSecureKey } from '@/platform/credentials-manager';
 
 import { deleteRepriseRegisterInfo, getRepriseRegisterInfo, parseRepriseRegisterInfo } from './reprise-record';
 
-jest.mock('@/auth/credentials-manager', () => ({
+jest.mock('@/platform/credentials-manager', () => ({
   getSecureKey: jest.fn(),
   setSecureKey: jest.fn(),
   deleteSecureKey: jest.fn(),

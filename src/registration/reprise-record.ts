@@ -1,4 +1,4 @@
-import { deleteSecureKey, getSecureKey, setSecureKey } from '@/auth/credentials-manager';
+import { deleteSecureKey, getSecureKey, setSecureKey } from '@/platform/credentials-manager';
 import { debugLog } from '@/net/debug-log';
 
 /** Secure-store key of the account-opening resume record. */

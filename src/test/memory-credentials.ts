@@ -1,5 +1,5 @@
 // A stand-in for the secure store's credentials manager, held in memory:
-// `jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials)`.
+// `jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials)`.
 export const secureItems = new Map<string, string>();
 
 export const memoryCredentials = {

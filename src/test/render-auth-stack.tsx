@@ -7,7 +7,7 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { configure } from '@testing-library/react-native';
 
-import { SocketConnectionsTrackerProvider } from '@/app/sockets/socket-connections-tracker';
+import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { MFAProvider, useMFA, type MFAContextValue } from '@/auth/mfa/mfa-context';
 
 import { renderWithProviders } from './render-with-providers';

@@ -7,7 +7,7 @@ import { handleBackgroundAppDisplay } from './handle-background-app-display';
 import {
   SocketConnectionsTrackerProvider,
   useSocketConnectionsTracker,
-} from '@/app/sockets/socket-connections-tracker';
+} from '@/market/socket-connections-tracker';
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/navigation/navigation-types';
-import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import type { RootStackParamList } from '@/navigation/navigation-types';
+import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { setBackgroundTimestamp, setPinLoggedIn } from '@/state/actions/auth-actions';

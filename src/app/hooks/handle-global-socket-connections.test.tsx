@@ -4,7 +4,7 @@ import { handleGlobalSocketConnections } from './handle-global-socket-connection
 import {
   SocketConnectionsTrackerProvider,
   useSocketConnectionsTracker,
-} from '@/app/sockets/socket-connections-tracker';
+} from '@/market/socket-connections-tracker';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 

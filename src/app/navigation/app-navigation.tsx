@@ -2,10 +2,10 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Them
 import type { RefObject } from 'react';
 
 import { linkingConfiguration } from './linking';
-import type { RootStackParamList } from './navigation-types';
+import type { RootStackParamList } from '@/navigation/navigation-types';
 import { RootNavigator } from './root-navigator';
 import { SocketConnectionInfo } from '@/app/sockets/socket-connection-info';
-import { FeedbackButton } from '@/profile/feedback/feedback-button';
+import { FeedbackButton } from '@/kit/feedback/feedback-button';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

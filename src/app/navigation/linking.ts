@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import type { RootStackParamList } from './navigation-types';
-import { config } from '@/app/config';
+import type { RootStackParamList } from '@/navigation/navigation-types';
+import { config } from '@/config/config';
 
 /** Link prefixes under the broker's web site: its "www" host, any sub-domain and the bare domain, each under "/fr". */
 export function siteLinkPrefixes(siteOrigin: string): string[] {

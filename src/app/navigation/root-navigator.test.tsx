@@ -4,9 +4,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { linkingConfiguration } from './linking';
-import type { RootStackParamList } from './navigation-types';
+import type { RootStackParamList } from '@/navigation/navigation-types';
 import { RootNavigator } from './root-navigator';
-import { SocketConnectionsTrackerProvider } from '@/app/sockets/socket-connections-tracker';
+import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
 import { checkDemandState } from '@/registration/registration-api';
 import { getRepriseRegisterInfo } from '@/registration/reprise-record';
@@ -27,18 +27,18 @@ jest.mock('@/registration/registration-api', () => ({
 // The tabs' own stacks (dashboard polls, live lists, portfolio) are not what the root decides:
 // each tab stands empty, so that only the tab bar ("Mes listes") tells the tabs are open.
 jest.mock('@/home/incident-message', () => ({ IncidentMessage: () => null }));
-jest.mock('@/home/navigation/dashboard-navigator', () => ({ DashboardNavigator: () => null }));
-jest.mock('@/home/navigation/lists-navigator', () => ({ ListsNavigator: () => null }));
-jest.mock('@/home/navigation/search-navigator', () => ({ SearchNavigator: () => null }));
-jest.mock('@/portfolio/navigation/portfolio-navigator', () => ({
-  ...jest.requireActual('@/portfolio/navigation/portfolio-navigator'),
+jest.mock('./stacks/dashboard-navigator', () => ({ DashboardNavigator: () => null }));
+jest.mock('./stacks/lists-navigator', () => ({ ListsNavigator: () => null }));
+jest.mock('./stacks/search-navigator', () => ({ SearchNavigator: () => null }));
+jest.mock('./stacks/portfolio-navigator', () => ({
+  ...jest.requireActual('./stacks/portfolio-navigator'),
   PortfolioNavigator: () => null,
 }));
 
 type MockRepriseProps = { route?: { name: string }; navigation?: object; setIsAppLaunched?: unknown };
 
 // The resume stack shows what the root handed it.
-jest.mock('@/registration/navigation/reprise-registration-navigator', () => {
+jest.mock('./stacks/reprise-registration-navigator', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     RepriseRegistrationNavigator: ({ route, navigation, setIsAppLaunched }: MockRepriseProps) => (

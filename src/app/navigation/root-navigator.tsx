@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { BackgroundScreen } from './background-screen';
-import type { RootScreenName, RootStackParamList } from './navigation-types';
+import type { RootScreenName, RootStackParamList } from '@/navigation/navigation-types';
 import {
   AuthNavigator,
   FeedbackNavigator,
@@ -16,7 +16,7 @@ import {
   TabNavigator,
 } from './navigators';
 import { chooseRootScreens, usesBiometricRelogin } from './root-screens';
-import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions } from './screen-options';
+import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions } from '@/navigation/screen-options';
 import { useResumeDemand } from './use-resume-demand';
 import { handleAppLaunch } from '@/app/hooks/handle-app-launch';
 import { handleBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';

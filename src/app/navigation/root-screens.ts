@@ -1,4 +1,4 @@
-import type { RootScreenName } from './navigation-types';
+import type { RootScreenName } from '@/navigation/navigation-types';
 import { UserRoleType } from '@/state/enums';
 import { StatusState } from '@/state/slices/auth-slice';
 

@@ -8,8 +8,8 @@ import { UserRoleType } from '@/state/enums';
 
 // The tab buttons are under test, not what the tabs and the banner load.
 jest.mock('@/home/incident-message', () => ({ IncidentMessage: () => null }));
-jest.mock('@/home/navigation/dashboard-navigator', () => ({ DashboardNavigator: () => null }));
-jest.mock('@/home/navigation/search-navigator', () => ({ SearchNavigator: () => null }));
+jest.mock('./stacks/dashboard-navigator', () => ({ DashboardNavigator: () => null }));
+jest.mock('./stacks/search-navigator', () => ({ SearchNavigator: () => null }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

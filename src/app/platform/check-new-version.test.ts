@@ -4,7 +4,7 @@ import { confirm } from '@/kit/confirm';
 
 import { checkNewVersion, isNewerVersion, readStoreVersion, storePageAddress } from './check-new-version';
 
-jest.mock('@/app/config', () => ({
+jest.mock('@/config/config', () => ({
   config: {
     ANDROID_PACKAGE: 'fr.calvane.app',
     APP_VERSION: '2.4.0',

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { confirm } from '@/kit/confirm';
 import { debugLog } from '@/net/debug-log';
 

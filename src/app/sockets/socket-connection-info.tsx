@@ -1,6 +1,6 @@
 import { useToast } from 'react-native-toast-notifications';
 
-import { useSocketConnectionsTracker } from './socket-connections-tracker';
+import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { useLostConnectionWatcher } from './lost-connection-watcher';
 import { useSelector } from 'react-redux';
 import { getIsLogged, getPinLoggedIn } from '@/state/selectors/auth-selectors';

@@ -6,7 +6,7 @@ import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 import { CLButton } from '@/kit/cl-button';
 import { CLTextInput } from '@/kit/cl-text-input';
 
-import type { PasswordRuleState } from '../password/password-rules';
+import type { PasswordRuleState } from '@/kit/password-rules';
 import { PasswordRulesChecklist } from './password-rules-checklist';
 
 export interface PasswordFieldSpec<Values extends FieldValues> {

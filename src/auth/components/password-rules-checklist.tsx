@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { limitationsTextArr, type PasswordRule, type PasswordRuleState } from '../password/password-rules';
+import { limitationsTextArr, type PasswordRule, type PasswordRuleState } from '@/kit/password-rules';
 
 export const RULE_MET_COLOR = '#00AB6B';
 export const RULE_FAILED_COLOR = '#EE4A49';

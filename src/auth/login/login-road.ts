@@ -1,14 +1,14 @@
 import { jwtDecode } from 'jwt-decode';
 import type { Dispatch } from 'redux';
 
-import { CredentialsManager } from '@/auth/credentials-manager';
+import { CredentialsManager } from '@/platform/credentials-manager';
 import { forgetPreviousUser } from '@/auth/forget-user';
 import { getLoginActiveSystems, type LoginActiveSystems } from '@/auth/mfa/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
 import { debugLog } from '@/net/debug-log';
-import { fetchMemberProfile, getUserFeedbackEligibility } from '@/profile/user-api';
+import { fetchMemberProfile, getUserFeedbackEligibility } from '@/net/user-api';
 import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
 import {
   type DemandId,

@@ -4,7 +4,7 @@ import { renderAuthStack } from '@/test/render-auth-stack';
 
 import { OnboardingNavigator } from './onboarding-navigator';
 
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 
 const openTour = () => renderAuthStack([{ name: 'Onboarding', component: OnboardingNavigator }]).store;
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { setStatusBarColor } from '@/app/navigation/status-bar';
+import { setStatusBarColor } from '@/navigation/status-bar';
 import { OnboardingScreen } from '@/auth/onboarding/onboarding-screen';
 import { ONBOARDING_PAGES, type OnboardingSlide } from '@/auth/onboarding/onboarding-slides';
 import { CLButton } from '@/kit/cl-button';

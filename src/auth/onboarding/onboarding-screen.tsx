@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 import { ONBOARDING_SLIDES, slideIndexAt, type OnboardingSlide, type SlidePicture } from './onboarding-slides';

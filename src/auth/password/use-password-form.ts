@@ -3,7 +3,7 @@ import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { useToast } from 'react-native-toast-notifications';
 
 import { passwordRefusal } from './password-refusals';
-import { limitationsCheck, UNCHECKED_RULES } from './password-rules';
+import { limitationsCheck, UNCHECKED_RULES } from '@/kit/password-rules';
 import { showPasswordToasts } from './password-toast';
 
 /**

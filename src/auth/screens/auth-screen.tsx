@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { config } from '@/app/config';
-import { HeaderBackButton } from '@/app/navigation/header-back-button';
-import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { config } from '@/config/config';
+import { HeaderBackButton } from '@/navigation/header-back-button';
+import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { isFaceKind } from '@/auth/biometrics/biometric-kind';
 import { showDangerToast } from '@/auth/danger-toast';
 import { logoutAndForgetUser } from '@/auth/forget-user';
@@ -25,7 +25,7 @@ import { streamingClient } from '@/market/streaming-client';
 import { toApiError } from '@/net/api-error';
 import { refreshJWTToken } from '@/net/auth-api';
 import { debugLog } from '@/net/debug-log';
-import { notificationServiceUserDisconnect } from '@/profile/notifications/notification-service';
+import { notificationServiceUserDisconnect } from '@/platform/push/notification-service';
 import { setAuthRefreshAction, setPinLoggedIn } from '@/state/actions/auth-actions';
 import { AppMode, TwoFactorAuthRequired, UserRoleType } from '@/state/enums';
 import {

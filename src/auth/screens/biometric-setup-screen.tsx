@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { openAppSettings } from '@/app/platform/open-app-settings';
+import { openAppSettings } from '@/platform/open-app-settings';
 import { isFaceKind, kindFromSupported, kindName } from '@/auth/biometrics/biometric-kind';
 import { useMFA } from '@/auth/mfa/mfa-context';
 import { CLButton } from '@/kit/cl-button';

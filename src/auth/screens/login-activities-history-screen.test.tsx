@@ -11,8 +11,8 @@ import { serveTestApi } from '@/test/test-api-client';
 import { LoginActivitiesHistoryScreen } from './login-activities-history-screen';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
-jest.mock('@/app/navigation/use-navigation-header-options', () => ({ useNavigationHeaderOptions: jest.fn() }));
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/navigation/use-navigation-header-options', () => ({ useNavigationHeaderOptions: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 
 const api = serveTestApi();
 

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { config } from '@/app/config';
-import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { config } from '@/config/config';
+import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { showDangerToast } from '@/auth/danger-toast';
 import { logoutAndForgetUser } from '@/auth/forget-user';
 import { LoginFormView } from '@/auth/login/login-form-view';

@@ -9,8 +9,8 @@ import type { Handler } from '@/test/local-test-server';
 import { MISMATCH_MESSAGE, NewPasswordScreen, PASSWORD_RESET_MESSAGE } from './new-password-screen';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
-jest.mock('@/app/navigation/use-navigation-header-options', () => ({ useNavigationHeaderOptions: jest.fn() }));
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/navigation/use-navigation-header-options', () => ({ useNavigationHeaderOptions: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 
 const api = serveTestApi();
 const GOOD = 'Nouveau#Mdp27';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { toApiError } from '@/net/api-error';
 import { changePassword, verifyUser2FA } from '@/net/auth-api';
 import { BRANDING } from '@/net/request-options';
@@ -11,7 +11,7 @@ import { TwoFactorAuthRequired } from '@/state/enums';
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
 import { MFAContext } from '../mfa/mfa-context';
 import { useInAppChallenge } from '../mfa/use-in-app-challenge';
-import { satisfiesPasswordRules } from '../password/password-rules';
+import { satisfiesPasswordRules } from '@/kit/password-rules';
 import { usePasswordForm } from '../password/use-password-form';
 
 const TOAST_MS = 3000;

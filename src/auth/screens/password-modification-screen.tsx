@@ -2,15 +2,15 @@ import { useContext } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { userChangePassword } from '@/net/auth-api';
 import { getAuthJWT, getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
 import { MFAContext } from '../mfa/mfa-context';
 import { useInAppChallenge } from '../mfa/use-in-app-challenge';
-import { satisfiesPasswordRules } from '../password/password-rules';
+import { satisfiesPasswordRules } from '@/kit/password-rules';
 import { usePasswordForm } from '../password/use-password-form';
 
 const TOAST_MS = 5000;

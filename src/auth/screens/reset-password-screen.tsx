@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { SheetMessage } from '@/auth/components/sheet-message';
 import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';

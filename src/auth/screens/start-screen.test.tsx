@@ -6,7 +6,7 @@ import { EmptyScreen, renderAuthStack } from '@/test/render-auth-stack';
 
 import { StartScreen } from './start-screen';
 
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@/registration/reprise-record', () => ({
   ...jest.requireActual('@/registration/reprise-record'),
   getRepriseRegisterInfo: jest.fn(),

@@ -7,10 +7,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { config } from '@/app/config';
-import type { AuthStackParamList } from '@/app/navigation/navigation-types';
-import { handleWebView } from '@/app/platform/handle-web-view';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { config } from '@/config/config';
+import type { AuthStackParamList } from '@/navigation/navigation-types';
+import { handleWebView } from '@/platform/handle-web-view';
 import { showDangerToast } from '@/auth/danger-toast';
 import { useResetPasswordLink } from '@/auth/reset-password/use-reset-password-link';
 import { StartCarousel } from '@/auth/start/start-carousel';

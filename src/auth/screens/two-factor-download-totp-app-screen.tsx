@@ -4,8 +4,8 @@ import * as Linking from 'expo-linking';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen, TwoFactorPage } from '@/auth/mfa/two-factor-kit';
 import { confirm } from '@/kit/confirm';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';

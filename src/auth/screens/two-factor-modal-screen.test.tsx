@@ -8,7 +8,7 @@ import { serveTestApi } from '@/test/test-api-client';
 import { TwoFactorModalScreen } from './two-factor-modal-screen';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 
 const SMS = { id: 1, type: 'sms', enabled: true, mobile: '+33612345678' };
 const TOTP = { id: 2, type: 'totp', enabled: true };

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
-import { handleWebView } from '@/app/platform/handle-web-view';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
+import { handleWebView } from '@/platform/handle-web-view';
 import { challengeStep, chooseSystem, isTrusted } from '@/auth/mfa/challenge-rules';
 import { CodeInput } from '@/auth/mfa/code-input';
 import { DeviceTrust } from '@/auth/mfa/device-trust';

@@ -4,9 +4,9 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
-import { handleWebView } from '@/app/platform/handle-web-view';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
+import { handleWebView } from '@/platform/handle-web-view';
 import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
 import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { TWO_FACTOR_HELP_PATH } from '@/auth/screens/two-factor-modal-screen';

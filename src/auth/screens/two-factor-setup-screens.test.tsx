@@ -12,7 +12,7 @@ import { TwoFactorListSystemsScreen } from './two-factor-list-systems-screen';
 import { TwoFactorValidateScreen } from './two-factor-validate-screen';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 
 const SMS = { id: 1, type: 'sms', enabled: true, mobile: '+33612345678' };

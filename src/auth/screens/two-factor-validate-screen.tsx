@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
-import { handleWebView } from '@/app/platform/handle-web-view';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
+import { handleWebView } from '@/platform/handle-web-view';
 import { ActionSheetMFAEnabled, MFA_ENABLED_SHEET_ID } from '@/auth/mfa/action-sheet-mfa-enabled';
 import { CODE_LENGTH } from '@/auth/mfa/challenge-rules';
 import { CodeInput } from '@/auth/mfa/code-input';

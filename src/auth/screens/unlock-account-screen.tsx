@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { StatusPicture } from '@/auth/components/status-picture';
 import { useMFA } from '@/auth/mfa/mfa-context';
 import { unlockFailureTitle, verifyFailureTitle } from '@/auth/unlock/unlock-failure';

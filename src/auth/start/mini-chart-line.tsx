@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { API } from '@/app/config';
+import { API } from '@/config/config';
 import { useCurrency, useLastStreamColor, useMic, useTicker } from '@/market/live/level1-store';
 
 const CHART_HEIGHT = 50;

@@ -12,14 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { feedIdentity } from '@/instrument/instrument-sheet';
+import { feedIdentity } from '@/market/instrument-sheet';
 import { confirm } from '@/kit/confirm';
 import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
-import { InstrumentRowContent, type InstrumentRowStyles } from './instrument-row-content';
+import { InstrumentRowContent, type InstrumentRowStyles } from '@/market/components/instrument-row-content';
 import { ListViewInstrumentSortingUtility, type SetInstrumentsForSorting } from './list-view-instrument-sorting-utility';
-import type { IntradayInput } from './position-sparkline';
+import type { IntradayInput } from '@/market/components/position-sparkline';
 
 const DELETE_IMAGE = require('../../../assets/img/Delete.png');
 

@@ -10,7 +10,7 @@ import { formatDate } from '@/i18n/format-date';
 import { displayText } from '@/i18n/format-text';
 import { CLIcon } from '@/kit/cl-icon';
 import { useForgetOnLeave } from '@/profile/use-forget-on-leave';
-import { getLegalMessages, type LegalMessage } from '@/profile/user-api';
+import { getLegalMessages, type LegalMessage } from '@/net/user-api';
 
 import type { DashboardWidgetProps } from './dashboard-widget';
 import { keptMessages, legalRows, PAGE_SIZE } from './legal-messages-rules';

@@ -15,7 +15,7 @@ import { getDashboardSelectedListId } from '@/state/selectors/lists-selectors';
 import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { InstrumentRow } from '../components/instrument-row';
-import { ShinyPlaceholder } from '../components/shiny-placeholder';
+import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { getFavoritesListById } from '../lists/lists-api';
 import type { DashboardNavigation, DashboardWidgetProps } from './dashboard-widget';
 import { SectionTitle } from './section-title';

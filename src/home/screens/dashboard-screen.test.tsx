@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchAccountsInstructions } from '@/portfolio/account-api';
-import { fetchExpertises, fetchMessageCount, fetchUser } from '@/profile/user-api';
+import { fetchExpertises, fetchMessageCount, fetchUser } from '@/net/user-api';
 import { setBiometricConfiguredAction } from '@/state/actions/auth-actions';
 import { addPortfolioAccount, setPortfolioOrders } from '@/state/actions/portfolio-actions';
 import { UserRoleType } from '@/state/enums';
@@ -14,14 +14,14 @@ import { makeLoggedInStore, type ShellStore } from '@/test/shell-store';
 
 import { DashboardScreen } from './dashboard-screen';
 
-jest.mock('@/profile/user-api', () => ({
-  ...jest.requireActual('@/profile/user-api'),
+jest.mock('@/net/user-api', () => ({
+  ...jest.requireActual('@/net/user-api'),
   fetchMessageCount: jest.fn(),
   fetchUser: jest.fn(),
   fetchExpertises: jest.fn(),
 }));
 jest.mock('@/portfolio/account-api', () => ({ fetchAccountsInstructions: jest.fn() }));
-jest.mock('@/profile/notifications/notification-service', () => ({
+jest.mock('@/platform/push/notification-service', () => ({
   toggleOrdersNotificationSubscription: jest.fn(() => Promise.resolve()),
   toggleInstrumentsNotificationSubscription: jest.fn(() => Promise.resolve()),
   toggleAccountNotificationSubscription: jest.fn(() => Promise.resolve()),

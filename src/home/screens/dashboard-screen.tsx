@@ -9,7 +9,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { OrderDetailSheet } from '@/orders/booked/order-detail-sheet';
 import { SyncInstructions } from '@/portfolio/sync-instructions';

@@ -7,7 +7,7 @@ import {
   toggleAccountNotificationSubscription,
   toggleInstrumentsNotificationSubscription,
   toggleOrdersNotificationSubscription,
-} from '@/profile/notifications/notification-service';
+} from '@/platform/push/notification-service';
 import type { RootState } from '@/state/root-reducer';
 import {
   getAskNotificationsPermission,

@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 
 import { debugLog } from '@/net/debug-log';
 import { useForgetOnLeave } from '@/profile/use-forget-on-leave';
-import { fetchExpertises, fetchMessageCount, fetchUser } from '@/profile/user-api';
+import { fetchExpertises, fetchMessageCount, fetchUser } from '@/net/user-api';
 import { setExpertises, setMessageCount, setUserData } from '@/state/actions/user-actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { Expertise, UserProfile } from '@/state/slices/user-slice';

@@ -4,9 +4,9 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
-import { instrumentKeys } from '@/instrument/instrument-keys';
-import { COMPONENTS_PAGE_SIZE, nextComponentsPage } from '@/instrument/news-paging';
+import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
+import { instrumentKeys } from '@/market/instrument-keys';
+import { COMPONENTS_PAGE_SIZE, nextComponentsPage } from '@/market/news/news-paging';
 import { getComponents } from '@/market/market-data-api';
 
 import { INDEX_TABS } from './index-tabs';

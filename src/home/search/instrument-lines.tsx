@@ -2,8 +2,8 @@
 // live quote of its instrument (no flash), opening the instrument sheet.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { InstrumentCell } from '@/home/components/instrument-cell';
-import { feedIdentity } from '@/instrument/instrument-sheet';
+import { InstrumentCell } from '@/market/components/instrument-cell';
+import { feedIdentity } from '@/market/instrument-sheet';
 import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/market/market-data-api';
 

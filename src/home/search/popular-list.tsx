@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { FlatList } from 'react-native';
 
-import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
+import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { getListOfInstrumentsPopulars } from '@/home/lists/lists-api';
 import type { InstrumentSummary } from '@/market/market-data-api';
 

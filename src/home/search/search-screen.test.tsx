@@ -13,8 +13,8 @@ import { makeLoggedInStore, type ShellStore } from '@/test/shell-store';
 import { SearchScreen } from './search-screen';
 import { SEARCH_PAUSE_MS } from './use-paused-search';
 
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
-jest.mock('@/home/components/instrument-cell', () => ({
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/market/components/instrument-cell', () => ({
   InstrumentCell: ({ item }: { item: { name: string } }) =>
     jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, item.name),
 }));

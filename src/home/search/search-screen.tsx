@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { confirm } from '@/kit/confirm';
 import { addSearchHistory, clearSearchHistory } from '@/state/actions/search-actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

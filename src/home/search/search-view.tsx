@@ -2,8 +2,8 @@
 // empty, else the answer for the text (hits, no hit, or the failure).
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InstrumentCell } from '@/home/components/instrument-cell';
-import { feedIdentity } from '@/instrument/instrument-sheet';
+import { InstrumentCell } from '@/market/components/instrument-cell';
+import { feedIdentity } from '@/market/instrument-sheet';
 import { CLIcon } from '@/kit/cl-icon';
 import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary as CellInstrument } from '@/market/market-data-api';

@@ -3,7 +3,7 @@
 // its one-year performance.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { feedIdentity } from '@/instrument/instrument-sheet';
+import { feedIdentity } from '@/market/instrument-sheet';
 import { RoundFlag } from '@/kit/round-flag';
 import { Delay, Label, Last, MarketName, NetPercentChange, Unit } from '@/market/components/live-fields';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';

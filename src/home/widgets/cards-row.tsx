@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { Shimmer } from '@/instrument/components/shimmer';
+import { Shimmer } from '@/kit/shimmer';
 import { CLText } from '@/kit/cl-text';
 
 export type PanelStatus = 'loading' | 'failed' | 'ready';

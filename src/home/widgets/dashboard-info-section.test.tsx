@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { NewsArticle } from '@/instrument/news-article';
+import type { NewsArticle } from '@/market/news/news-article';
 import { saveSystemList } from '@/state/actions/lists-actions';
 import { WORLD_INDEXES_LIST_ID } from '@/state/slices/lists-slice';
 import { renderWithQuery } from '@/test/render-with-query';

@@ -3,12 +3,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { NewsArticle } from '@/instrument/news-article';
+import type { NewsArticle } from '@/market/news/news-article';
 import { getDashboardMarketInfo } from '@/market/market-data-api';
 
 import { panelStatus } from './cards-row';
 import { homeKeys } from './home-keys';
-import type { NewsReaderNavigation } from './info-card';
+import type { NewsReaderNavigation } from '@/market/components/info-card';
 import { NewsCardsRow } from './news-cards-row';
 
 const MARKET_POINTS = {

@@ -4,7 +4,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 import { VideoPlayer } from './video-player';
 

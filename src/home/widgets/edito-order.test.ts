@@ -1,4 +1,4 @@
-import type { NewsArticle } from '@/instrument/news-article';
+import type { NewsArticle } from '@/market/news/news-article';
 
 import { orderEdito } from './edito-order';
 

@@ -1,7 +1,7 @@
 // The order of the broker's editorial articles on the dashboard: the first
 // four of the answer, by the rank of their category; a category outside the
 // list comes first, and equal ranks keep the server's order.
-import type { NewsArticle } from '@/instrument/news-article';
+import type { NewsArticle } from '@/market/news/news-article';
 
 const CATEGORY_ORDER = ['paris', 'infos-d-experts', 'stats', 'wall-street'];
 

@@ -1,8 +1,8 @@
 // What the dashboard's market widgets need of their stack: opening an
 // instrument's sheet and an article's reader.
-import type { InstrumentScreenParams } from '@/instrument/instrument-sheet';
+import type { InstrumentScreenParams } from '@/market/instrument-sheet';
 
-import type { NewsReaderNavigation } from './info-card';
+import type { NewsReaderNavigation } from '@/market/components/info-card';
 
 export interface InstrumentNavigation {
   navigate(route: 'instrument-screen', params: InstrumentScreenParams): void;

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { listsKeys } from '@/home/lists/lists-query';
 import { getListOfInstrumentsPopulars } from '@/home/lists/lists-api';
-import { feedIdentity } from '@/instrument/instrument-sheet';
+import { feedIdentity } from '@/market/instrument-sheet';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';

@@ -8,9 +8,9 @@ import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-quer
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { InstrumentCell } from '@/home/components/instrument-cell';
-import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
-import { feedIdentity } from '@/instrument/instrument-sheet';
+import { InstrumentCell } from '@/market/components/instrument-cell';
+import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
+import { feedIdentity } from '@/market/instrument-sheet';
 import { Streaming } from '@/market/components/live-quote';
 import { getListOfHits, type InstrumentSummary } from '@/market/market-data-api';
 

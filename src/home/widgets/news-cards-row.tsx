@@ -1,8 +1,8 @@
 // A dashboard row of news cards, with pictures and light texts on dark cards.
-import type { NewsArticle } from '@/instrument/news-article';
+import type { NewsArticle } from '@/market/news/news-article';
 
 import { CardsRow, type PanelStatus } from './cards-row';
-import { InfoCard, type NewsReaderNavigation } from './info-card';
+import { InfoCard, type NewsReaderNavigation } from '@/market/components/info-card';
 
 export const NO_NEWS_TEXT = 'Aucune information pour le moment.';
 

@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgCss } from 'react-native-svg/css';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { getPopularInstrumentLogo } from '@/market/market-data-api';
 
 import { homeKeys } from './home-keys';

@@ -3,7 +3,7 @@
 // page on a third party's site.
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 export interface VideoPlayerProps {
   playlistId: string;

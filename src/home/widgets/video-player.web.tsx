@@ -1,6 +1,6 @@
 // The browser's video player: the video service's own embedded playlist page
 // in an iframe, with its own controls. It starts paused, as on the phone.
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 import type { VideoPlayerProps } from './video-player';
 

@@ -15,7 +15,7 @@ import type { PriceSeries } from '../price-series';
 import type { CursorPosition } from './chart-cursor';
 import { InstrumentTags } from './instrument-tags';
 import { ReadoutText } from './readout-text';
-import { Shimmer } from './shimmer';
+import { Shimmer } from '@/kit/shimmer';
 
 export interface HeaderInstrumentProps {
   isLoading: boolean;

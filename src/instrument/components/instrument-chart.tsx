@@ -9,7 +9,7 @@ import { useClose, useLastStreamColor } from '@/market/live/level1-store';
 
 import { CHART_HEIGHT, decimalsOf } from '../chart-geometry';
 import { readChartWidth } from '../chart-width';
-import type { InstrumentRef } from '../instrument-ref';
+import type { InstrumentRef } from '@/market/instrument-ref';
 import { hasDrawnCurve, type PriceSeries } from '../price-series';
 import { useChartData } from '../hooks/use-chart-data';
 import { ChartDrawing } from './chart-drawing';

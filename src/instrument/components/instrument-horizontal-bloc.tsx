@@ -17,8 +17,8 @@ import { CLText } from '@/kit/cl-text';
 import { OrderbookCartouche } from '@/market/components/orderbook';
 import { Streaming } from '@/market/components/live-quote';
 
-import { feedIdentity, type FeedIdentity } from '../instrument-sheet';
-import { Shimmer } from './shimmer';
+import { feedIdentity, type FeedIdentity } from '@/market/instrument-sheet';
+import { Shimmer } from '@/kit/shimmer';
 import { TradesCartouches } from './trades-table';
 
 interface BlockPageProps {

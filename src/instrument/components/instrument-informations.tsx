@@ -8,7 +8,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CLText } from '@/kit/cl-text';
 import { getInstrumentInformations } from '@/market/market-data-api';
 
-import { instrumentKeys } from '../instrument-keys';
+import { instrumentKeys } from '@/market/instrument-keys';
 import { ShowMoreToggle } from './show-more-toggle';
 
 const FOLDED_LINES = 3;

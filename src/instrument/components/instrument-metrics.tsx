@@ -7,7 +7,7 @@ import { CLText } from '@/kit/cl-text';
 import { Delay } from '@/market/components/live-fields';
 import { Streaming } from '@/market/components/live-quote';
 
-import { feedIdentity, type FeedIdentity } from '../instrument-sheet';
+import { feedIdentity, type FeedIdentity } from '@/market/instrument-sheet';
 import {
   Close,
   CumulativeVolume,
@@ -21,7 +21,7 @@ import {
   UpperThreshold,
   VolumePercent,
 } from './day-figure-fields';
-import { Shimmer } from './shimmer';
+import { Shimmer } from '@/kit/shimmer';
 
 export interface InstrumentMetricsProps {
   exchange: string;

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import { getComponents, getListOfNews, type InstrumentSummary } from '@/market/market-data-api';
 
-import type { NewsArticle } from '../news-article';
+import type { NewsArticle } from '@/market/news/news-article';
 import { InstrumentNewsAndComponent, type SectionNavigation } from './instrument-news-and-component';
 
 jest.mock('@/market/market-data-api', () => ({

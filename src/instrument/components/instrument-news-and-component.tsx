@@ -6,16 +6,16 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InstrumentCell } from '@/home/components/instrument-cell';
-import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
-import { InfoCard } from '@/home/widgets/info-card';
+import { InstrumentCell } from '@/market/components/instrument-cell';
+import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
+import { InfoCard } from '@/market/components/info-card';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
 import { getComponents, getListOfNews, type InstrumentSummary } from '@/market/market-data-api';
 
-import { instrumentKeys } from '../instrument-keys';
-import { feedIdentity, type InstrumentScreenParams } from '../instrument-sheet';
-import type { NewsArticle } from '../news-article';
+import { instrumentKeys } from '@/market/instrument-keys';
+import { feedIdentity, type InstrumentScreenParams } from '@/market/instrument-sheet';
+import type { NewsArticle } from '@/market/news/news-article';
 import {
   COMPONENTS_PAGE_SIZE,
   FIRST_NEWS_COUNT,
@@ -25,8 +25,8 @@ import {
   nextComponentsPage,
   sectionHeading,
   sortNews,
-} from '../news-paging';
-import { Shimmer } from './shimmer';
+} from '@/market/news/news-paging';
+import { Shimmer } from '@/kit/shimmer';
 
 export interface SectionNavigation {
   navigate(route: 'news-reader-screen', params: { article: NewsArticle }): void;

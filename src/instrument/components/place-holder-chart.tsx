@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CHART_HEIGHT } from '../chart-geometry';
-import { Shimmer } from './shimmer';
+import { Shimmer } from '@/kit/shimmer';
 
 const WAVE = 'M0 0 H100 V28 C90 34 84 18 74 24 C64 30 58 44 48 38 C38 32 30 20 20 30 C12 38 6 36 0 40 Z';
 

@@ -9,10 +9,10 @@ import { getInstrumentHolidays } from '@/market/market-data-api';
 import { ChartPeriod } from '@/state/enums';
 
 import { getInstrumentChartConfig, getInstrumentChartHistory, getInstrumentChartHistoryClosePrice, getInstrumentChartIntraday } from '../chart-api';
-import type { InstrumentRef } from '../instrument-ref';
-import { instrumentKeys } from '../instrument-keys';
+import type { InstrumentRef } from '@/market/instrument-ref';
+import { instrumentKeys } from '@/market/instrument-keys';
 import { isDrawableSeries, thinSeries, type PriceSeries } from '../price-series';
-import { HISTORY_REFERENCE_PERIODS, holidayYears, referenceWindow } from '../reference-close';
+import { HISTORY_REFERENCE_PERIODS, holidayYears, referenceWindow } from '@/market/reference-close';
 
 export const RISE_STROKE = '#2ebd85';
 export const FALL_STROKE = '#f6465d';

@@ -4,7 +4,7 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pianoAnalyticsEvent } from '@/app/analytics/piano-client';
+import { pianoAnalyticsEvent } from '@/analytics/piano-client';
 import { getInstrument } from '@/market/market-data-api';
 import { UserRoleType } from '@/state/enums';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -12,7 +12,7 @@ import { flatStyle } from '@/test/flat-style';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import * as chartApi from '../chart-api';
-import type { InstrumentScreenParams, InstrumentSheet } from '../instrument-sheet';
+import type { InstrumentScreenParams, InstrumentSheet } from '@/market/instrument-sheet';
 import type { ChartConfig } from '../price-series';
 import { InstrumentScreen, type InstrumentStackParams } from './instrument-screen';
 
@@ -22,7 +22,7 @@ jest.mock('@/orders/components/action-sheet-ordertrade', () => {
   const { Text } = jest.requireActual('react-native');
   return { ActionSheetOrdertrade: () => <Text>Passer un ordre</Text> };
 });
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/market/market-data-api', () => ({
   getInstrument: jest.fn(),
   getInstrumentHolidays: jest.fn(),

@@ -10,8 +10,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { HeaderBackButton } from '@/app/navigation/header-back-button';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { HeaderBackButton } from '@/navigation/header-back-button';
 import { HeaderFavoriteBtn } from '@/home/lists/favorite/header-favorite-btn';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetOrdertrade } from '@/orders/components/action-sheet-ordertrade';
@@ -33,7 +33,7 @@ import { InstrumentInformations } from '../components/instrument-informations';
 import { InstrumentMetrics } from '../components/instrument-metrics';
 import { InstrumentNewsAndComponent, type SectionNavigation } from '../components/instrument-news-and-component';
 import { HEADER_SCROLLED_FADE, HEADER_TOP_FADE, reachesNextPage } from '../header-fades';
-import { instrumentKeys } from '../instrument-keys';
+import { instrumentKeys } from '@/market/instrument-keys';
 import {
   feedIdentity,
   isIndex,
@@ -41,7 +41,7 @@ import {
   priceUnit,
   sheetPageView,
   type InstrumentScreenParams,
-} from '../instrument-sheet';
+} from '@/market/instrument-sheet';
 import type { PriceSeries } from '../price-series';
 
 export type InstrumentStackParams = { 'instrument-screen': InstrumentScreenParams; OrdertradeModal: object | undefined };

@@ -3,19 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { pianoAnalyticsEvent } from '@/app/analytics/piano-client';
+import { pianoAnalyticsEvent } from '@/analytics/piano-client';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
-// The linter resolves both to the web file; Jest loads the phone one for the plain path.
-// eslint-disable-next-line import/no-duplicates
 import { NewsWebPage } from '../components/news-web-page';
-// eslint-disable-next-line import/no-duplicates
 import { NewsWebPage as WebNewsWebPage } from '../components/news-web-page.web';
-import type { NewsArticle } from '../news-article';
+import type { NewsArticle } from '@/market/news/news-article';
 import { NewsReaderScreen, type NewsReaderScreenParams } from './news-reader-screen';
 
-jest.mock('@/app/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
 
 const ARTICLE: NewsArticle = {
   id: 'a1',

@@ -5,14 +5,14 @@ import { useMemo } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { debugLog } from '@/net/debug-log';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 import { NewsWebPage } from '../components/news-web-page';
-import type { NewsArticle } from '../news-article';
-import { articleLink, articlePageView, buildNewsPage } from '../news-page';
+import type { NewsArticle } from '@/market/news/news-article';
+import { articleLink, articlePageView, buildNewsPage } from '@/market/news/news-page';
 
 export type NewsReaderScreenParams = { article: NewsArticle };
 

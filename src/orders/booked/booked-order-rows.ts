@@ -2,7 +2,7 @@
 import { OrderStatus } from '@/state/enums';
 import type { BookedOrder } from '@/state/slices/portfolio-slice';
 
-import { isInStatusGroup, orderStatus } from '../order-status';
+import { isInStatusGroup, orderStatus } from '@/state/order-status';
 
 export interface RowFilters {
   /** The list's fixed group: orders whose status it lists, with no quantity test. */

@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { PortfolioPositionList } from '@/portfolio/components/portfolio-position-list';
 import { addPortfolioAccount, setPortfolioOrders, setPortfolioPositions } from '@/state/actions/portfolio-actions';
 import type { BookedOrder } from '@/state/slices/portfolio-slice';
 import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
+import { HoldingsListContext } from './holdings-list-context';
 import { pagerHeight, PositionOrderSwipe, tabAtPosition } from './position-order-swipe';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
@@ -30,7 +32,9 @@ function renderPanel(account = '40001234') {
   for (const id of ['40001234', '40005678']) store.dispatch(addPortfolioAccount({ id, number: id }));
   const view = (number: string) => (
     <NavigationContainer>
-      <PositionOrderSwipe account={{ number }} instrument={{ isin: ISIN }} />
+      <HoldingsListContext.Provider value={(props) => <PortfolioPositionList {...props} />}>
+        <PositionOrderSwipe account={{ number }} instrument={{ isin: ISIN }} />
+      </HoldingsListContext.Provider>
     </NavigationContainer>
   );
   const { rerender } = renderWithProviders(view(account), { store });

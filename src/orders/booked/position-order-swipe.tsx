@@ -1,14 +1,14 @@
 // Under the order form: what the client already holds and has ordered in this
 // instrument on the chosen account, in three tabs over a page-by-page pager.
-import { useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { PortfolioPositionList } from '@/portfolio/components/portfolio-position-list';
 import { OrderStatus } from '@/state/enums';
+import { orderStatus } from '@/state/order-status';
 import { getOrdersByPortfolioId, getPositionsByPortfolioId } from '@/state/selectors/portfolio-selectors';
 
-import { orderStatus } from '../order-status';
+import { HoldingsListContext } from './holdings-list-context';
 import { PortfolioOrderList } from './portfolio-order-list';
 
 // Read once: each page is one window wide for the life of the app.
@@ -36,6 +36,7 @@ export interface PositionOrderSwipeProps {
 const inGroup = (group: OrderStatus) => (order: { status?: string }) => orderStatus[group].includes(String(order.status));
 
 export function PositionOrderSwipe({ navigation, account, instrument }: PositionOrderSwipeProps) {
+  const renderHoldings = useContext(HoldingsListContext);
   const accountId = account.number ?? '';
   const { isin } = instrument;
   const [tab, setTab] = useState<PanelTab>(0);
@@ -99,7 +100,7 @@ export function PositionOrderSwipe({ navigation, account, instrument }: Position
       >
         {/* The position rows are one window wide themselves: inside the margin they would be cut. */}
         <View style={[page, styles.fullWidthPage]}>
-          <PortfolioPositionList navigation={navigation} accountId={accountId} instrumentIsin={isin} />
+          {renderHoldings?.({ navigation, accountId, instrumentIsin: isin })}
         </View>
         <View style={page}>
           <PortfolioOrderList navigation={navigation} accountId={accountId} instrumentIsin={isin} orderStatusType={OrderStatus.Ordre_en_cours} />

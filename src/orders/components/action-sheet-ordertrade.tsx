@@ -5,7 +5,7 @@ import { CLButton } from '@/kit/cl-button';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 
 import { OrderProvider, useOrderContext } from '../order-context';
-import { BlurOverlayLoading } from './blur-overlay-loading';
+import { BlurOverlayLoading } from '@/kit/blur-overlay-loading';
 import { Ordertrade } from './ordertrade';
 
 export interface ActionSheetOrdertradeProps {

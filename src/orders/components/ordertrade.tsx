@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { HeaderBackButton } from '@/app/navigation/header-back-button';
+import { HeaderBackButton } from '@/navigation/header-back-button';
 
 import type { OrderEntry } from '../flow/order-flow';
 import { useOrderContext } from '../order-context';

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlurOverlayLoading } from '../components/blur-overlay-loading';
+import { BlurOverlayLoading } from '@/kit/blur-overlay-loading';
 import { Ordertrade } from '../components/ordertrade';
 import { OrderTitle } from '../components/order-title';
 import { OrderProvider, useOrderContext } from '../order-context';

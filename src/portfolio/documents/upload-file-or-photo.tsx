@@ -9,14 +9,14 @@ import * as ImagePicker from 'expo-image-picker';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { CLButton } from '@/kit/cl-button';
 import { CLDescription } from '@/kit/cl-description';
 import { CLPlusButton } from '@/kit/cl-plus-button';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { addIbanDocument } from '@/profile/user-api';
+import { addIbanDocument } from '@/net/user-api';
 
 import { useProfilePageView } from '../ibans/use-profile-page-view';
 import { ActionSheetDocumentSelection } from './action-sheet-document-selection';

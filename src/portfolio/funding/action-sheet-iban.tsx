@@ -5,7 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { CLDescription } from '@/kit/cl-description';
 
 export const COPIED_MESSAGE = 'Information copiée dans le presse papier';

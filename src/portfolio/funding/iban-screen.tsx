@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { fetchTransferContext } from '@/profile/user-api';
+import { fetchTransferContext } from '@/net/user-api';
 
 import { AccountList } from './account-list';
 import { ActionSheetIban } from './action-sheet-iban';

@@ -6,9 +6,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { CLValidateButton } from '@/kit/cl-validate-button';
-import { transferRequest, type TransferRequest } from '@/profile/user-api';
+import { transferRequest, type TransferRequest } from '@/net/user-api';
 
 import { CLAmountInput, type AmountError } from './cl-amount-input';
 import { paymentEndOf } from './payment-end';

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CLValidateButton } from '@/kit/cl-validate-button';
-import { syncTransferRequest } from '@/profile/user-api';
+import { syncTransferRequest } from '@/net/user-api';
 
 import { stepStyles } from './step-header';
 import type { TransferData, TransferOutcome } from './transfer-flow';

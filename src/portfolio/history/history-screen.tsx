@@ -7,9 +7,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
-import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
+import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { CLIcon } from '@/kit/cl-icon';
 import { GradientCard } from '@/kit/gradient-card';
 import { HistoryFamilies } from '@/state/enums';

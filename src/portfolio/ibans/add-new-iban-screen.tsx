@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useMFA } from '@/auth/mfa/mfa-context';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetText } from '@/kit/action-sheet-text';
@@ -15,7 +15,7 @@ import { CLButton } from '@/kit/cl-button';
 import { CLTextInput } from '@/kit/cl-text-input';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { addUserIbans } from '@/profile/user-api';
+import { addUserIbans } from '@/net/user-api';
 import { useAppSelector } from '@/state/hooks';
 import { getAuthJWT } from '@/state/selectors/auth-selectors';
 

@@ -1,4 +1,4 @@
-import type { UserIban, UserIbans } from '@/profile/user-api';
+import type { UserIban, UserIbans } from '@/net/user-api';
 
 import { addButtonPlace, addGateFor, compactIban, deletionOf, ibanCards, looksLikeIban } from './iban-rules';
 

@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { getLoginState2FA } from '@/auth/mfa/two-factor-api';
 import { MFAContext, MFAProvider, useMFA, type MFAContextValue } from '@/auth/mfa/mfa-context';
-import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/profile/user-api';
+import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/net/user-api';
 import { httpError } from '@/test/http-error';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
@@ -14,9 +14,9 @@ import { AddNewIbanScreen } from './add-new-iban-screen';
 import { ManageMyIbanScreen } from './manage-my-iban-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@/auth/mfa/two-factor-api', () => ({ getLoginState2FA: jest.fn() }));
-jest.mock('@/profile/user-api', () => ({ getUserIbans: jest.fn(), deleteUserIban: jest.fn(), addUserIbans: jest.fn() }));
+jest.mock('@/net/user-api', () => ({ getUserIbans: jest.fn(), deleteUserIban: jest.fn(), addUserIbans: jest.fn() }));
 
 const stateMock = getLoginState2FA as jest.Mock;
 const ibansMock = getUserIbans as jest.Mock;

@@ -8,7 +8,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { getLoginState2FA } from '@/auth/mfa/two-factor-api';
 import { useMFA } from '@/auth/mfa/mfa-context';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
@@ -17,7 +17,7 @@ import { CLDescription } from '@/kit/cl-description';
 import { CLPlusButton } from '@/kit/cl-plus-button';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { deleteUserIban, getUserIbans } from '@/profile/user-api';
+import { deleteUserIban, getUserIbans } from '@/net/user-api';
 import { useAppSelector } from '@/state/hooks';
 import { getAuthJWT } from '@/state/selectors/auth-selectors';
 

@@ -6,7 +6,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { HeaderBackButton } from '@/app/navigation/header-back-button';
+import { HeaderBackButton } from '@/navigation/header-back-button';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
 import { confirm } from '@/kit/confirm';

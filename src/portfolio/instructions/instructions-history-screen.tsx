@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { CLText } from '@/kit/cl-text';
 import type { RootState } from '@/state/root-reducer';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';

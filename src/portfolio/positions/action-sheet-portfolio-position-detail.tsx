@@ -7,13 +7,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { InstrumentRowContent } from '@/home/components/instrument-row-content';
-import type { IntradayInput } from '@/home/components/position-sparkline';
+import { InstrumentRowContent } from '@/market/components/instrument-row-content';
+import type { IntradayInput } from '@/market/components/position-sparkline';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
 import { InstrumentActionSheetHeader, NavigateToInstrumentButton } from '@/orders/booked/instrument-action-sheet-header';
 import { PortfolioOrderList } from '@/orders/booked/portfolio-order-list';
-import { isInStatusGroup } from '@/orders/order-status';
+import { isInStatusGroup } from '@/state/order-status';
 import { OrderStatus, Settlement } from '@/state/enums';
 import { getAccounts } from '@/state/selectors/portfolio-selectors';
 import type { BookedOrder, PortfolioPosition } from '@/state/slices/portfolio-slice';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { SocketConnectionsTrackerContext, type SocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { SocketConnectionsTrackerContext, type SocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { portfolioClient, type RefreshLoading } from '@/market/portfolio-client';
 import { addPortfolioAccount, setPortfolioBalance, setPortfolioPositionsSnapshot } from '@/state/actions/portfolio-actions';
 import type { PortfolioBalance } from '@/state/slices/portfolio-slice';

@@ -18,8 +18,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { CLPageControl } from '@/kit/cl-page-control';
 import { portfolioClient, type RefreshLoading } from '@/market/portfolio-client';
 import { useAppSelector } from '@/state/hooks';

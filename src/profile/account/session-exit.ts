@@ -5,7 +5,7 @@
 import type { Dispatch } from 'redux';
 
 import { clearUserScopedData, logoutAndForgetUser } from '@/auth/forget-user';
-import { deleteSecureKey } from '@/auth/credentials-manager';
+import { deleteSecureKey } from '@/platform/credentials-manager';
 import { portfolioClient } from '@/market/portfolio-client';
 import { endSocketSessions } from '@/market/socket-sessions';
 import { debugLog } from '@/net/debug-log';
@@ -14,7 +14,7 @@ import { clearPortfolioPositions } from '@/state/actions/portfolio-actions';
 import { UserRoleType } from '@/state/enums';
 import { StatusState } from '@/state/slices/auth-slice';
 
-import { notificationServiceUserDisconnect } from '../notifications/notification-service';
+import { notificationServiceUserDisconnect } from '@/platform/push/notification-service';
 
 /** Secure item of the logins saved on this device. */
 export const SAVED_LOGINS_ITEM = 'accounts';

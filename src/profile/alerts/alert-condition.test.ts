@@ -1,5 +1,5 @@
 import { alertConditionText, sortAlertsByName } from './alert-condition';
-import type { InstrumentAlert } from '../notifications/notification-api';
+import type { InstrumentAlert } from '@/platform/push/notification-api';
 
 const alert = (name: string, type = 'threshold', direction = 'greater_than', target_value: number | string = 1) =>
   ({ id: name, instrument: { id: name, name }, type, direction, target_value }) as InstrumentAlert;

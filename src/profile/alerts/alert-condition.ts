@@ -1,6 +1,6 @@
 import { alertType, buttonType } from '@/state/enums';
 
-import type { InstrumentAlert } from '../notifications/notification-api';
+import type { InstrumentAlert } from '@/platform/push/notification-api';
 
 const CONDITION_LABELS: Record<string, string> = {
   [`${alertType.Cours}/${buttonType.Greater}`]: 'Cours au-dessus de :',

@@ -5,7 +5,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { confirm } from '@/kit/confirm';
 
-import type { InstrumentAlert } from '../notifications/notification-api';
+import type { InstrumentAlert } from '@/platform/push/notification-api';
 import { alertConditionText } from './alert-condition';
 
 export const DELETE_FAILED_TEXT = 'Une erreur est survenue';

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import type { InstrumentAlert } from '../notifications/notification-api';
+import type { InstrumentAlert } from '@/platform/push/notification-api';
 import { sortAlertsByName } from './alert-condition';
 import { AlertLine } from './alert-line';
 import { AlertPlaceholderRows } from './alert-placeholder-rows';

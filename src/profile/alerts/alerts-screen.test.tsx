@@ -7,11 +7,11 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { makeLoggedInStore } from '@/test/shell-store';
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { deleteOneInstrumentAlert, getInstrumentsActivesAlerts, type InstrumentAlert } from '../notifications/notification-api';
+import { deleteOneInstrumentAlert, getInstrumentsActivesAlerts, type InstrumentAlert } from '@/platform/push/notification-api';
 import { AlertsScreen } from './alerts-screen';
 
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
-jest.mock('../notifications/notification-api', () => ({
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/platform/push/notification-api', () => ({
   getInstrumentsActivesAlerts: jest.fn(),
   deleteOneInstrumentAlert: jest.fn(),
 }));

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
-import { deleteOneInstrumentAlert, getInstrumentsActivesAlerts } from '../notifications/notification-api';
+import { deleteOneInstrumentAlert, getInstrumentsActivesAlerts } from '@/platform/push/notification-api';
 import { profileKeys } from '../query-keys';
 import { AlertsList } from './alerts-list';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GenericScreenOptions } from '@/app/navigation/screen-options';
+import { GenericScreenOptions } from '@/navigation/screen-options';
 
 import { FeedbackScreen } from './feedback-screen';
 

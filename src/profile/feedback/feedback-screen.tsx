@@ -4,11 +4,11 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { postFeedback, type FeedbackFormValues } from '@/profile/user-api';
+import { postFeedback, type FeedbackFormValues } from '@/net/user-api';
 import { useAppSelector } from '@/state/hooks';
 import { getFeedbackEligibility } from '@/state/selectors/auth-selectors';
 
-import { FeedbackContext } from './feedback-context';
+import { FeedbackContext } from '@/kit/feedback/feedback-context';
 import { FeedbackForm } from './feedback-form';
 import { FeedbackResult } from './feedback-result';
 

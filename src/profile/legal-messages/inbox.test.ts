@@ -1,4 +1,4 @@
-import type { LegalMessage } from '@/profile/user-api';
+import type { LegalMessage } from '@/net/user-api';
 
 import { buildInbox, messagePage, nextPageOffset, readerDate } from './inbox';
 

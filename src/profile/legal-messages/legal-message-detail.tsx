@@ -2,8 +2,8 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
-import { markMessageAsRead, type LegalMessage } from '@/profile/user-api';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
+import { markMessageAsRead, type LegalMessage } from '@/net/user-api';
 
 import { readerDate } from './inbox';
 import { MessageBody } from './message-body';

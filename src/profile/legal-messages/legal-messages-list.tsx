@@ -3,9 +3,9 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
-import { getLegalMessages, type LegalMessage } from '@/profile/user-api';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
+import { getLegalMessages, type LegalMessage } from '@/net/user-api';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/root-reducer';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';

@@ -1,10 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-// The linter resolves both to the web file; Jest loads the phone one for './message-body'.
-// eslint-disable-next-line import/no-duplicates
 import { MessageBody } from './message-body';
-// eslint-disable-next-line import/no-duplicates
 import { MessageBody as WebMessageBody } from './message-body.web';
 
 const BODY = '<p>Voir <a href="https://www.calvane.test/tarifs">la grille</a></p><script>steal()</script>';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
 
-import { notificationsHistoryUpdate } from './notification-api';
+import { notificationsHistoryUpdate } from '@/platform/push/notification-api';
 import { useHandleNotification, type PushNotificationData } from './use-handle-notification';
 
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true, manufacturer: 'Google', modelName: 'Pixel 8' }));
@@ -19,7 +19,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
-jest.mock('./notification-api', () => ({ notificationsHistoryUpdate: jest.fn(() => Promise.resolve({})) }));
+jest.mock('@/platform/push/notification-api', () => ({ notificationsHistoryUpdate: jest.fn(() => Promise.resolve({})) }));
 
 const notifications = jest.mocked(Notifications);
 const history = jest.mocked(notificationsHistoryUpdate);

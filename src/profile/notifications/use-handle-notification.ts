@@ -8,14 +8,14 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/navigation/navigation-types';
+import type { RootStackParamList } from '@/navigation/navigation-types';
 import { debugLog } from '@/net/debug-log';
 import type { RootState } from '@/state/root-reducer';
 import { getIsLogged, getPinLoggedIn } from '@/state/selectors/auth-selectors';
 import { getAskNotificationsPermission } from '@/state/selectors/user-selectors';
 
-import { notificationsHistoryUpdate } from './notification-api';
-import { isPhysicalDevice, readOrRequestPermission, requestPushToken, setNotificationChannel } from './push-platform';
+import { notificationsHistoryUpdate } from '@/platform/push/notification-api';
+import { isPhysicalDevice, readOrRequestPermission, requestPushToken, setNotificationChannel } from '@/platform/push/push-platform';
 
 /** What the back end puts into a notification's data. */
 export interface PushNotificationData {

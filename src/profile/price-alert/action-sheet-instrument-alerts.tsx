@@ -22,7 +22,7 @@ import {
   getUserAllowedInstrumentsNotifications,
 } from '@/state/selectors/user-selectors';
 
-import { getInstrumentsActivesAlerts } from '../notifications/notification-api';
+import { getInstrumentsActivesAlerts } from '@/platform/push/notification-api';
 import { profileKeys } from '../query-keys';
 import {
   alertError,

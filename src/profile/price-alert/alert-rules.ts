@@ -3,7 +3,7 @@
 import type { StreamingData } from '@/market/components/live-fields';
 import { alertType, buttonType } from '@/state/enums';
 
-import type { alertParameters } from '../notifications/notification-api';
+import type { alertParameters } from '@/platform/push/notification-api';
 
 export interface AlertKind {
   alertType: alertType;

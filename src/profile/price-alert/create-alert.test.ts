@@ -2,13 +2,13 @@ import { Platform } from 'react-native';
 
 import { alertType, buttonType } from '@/state/enums';
 
-import { instrumentsNotifications } from '../notifications/notification-api';
-import { toggleInstrumentsNotificationSubscription } from '../notifications/notification-service';
+import { instrumentsNotifications } from '@/platform/push/notification-api';
+import { toggleInstrumentsNotificationSubscription } from '@/platform/push/notification-service';
 import { startAlertCreation } from './create-alert';
 
-jest.mock('../notifications/notification-api', () => ({ instrumentsNotifications: jest.fn() }));
-jest.mock('../notifications/notification-service', () => ({
-  ...jest.requireActual('../notifications/notification-service'),
+jest.mock('@/platform/push/notification-api', () => ({ instrumentsNotifications: jest.fn() }));
+jest.mock('@/platform/push/notification-service', () => ({
+  ...jest.requireActual('@/platform/push/notification-service'),
   toggleInstrumentsNotificationSubscription: jest.fn(async () => undefined),
   toggleAccountNotificationSubscription: jest.fn(async () => undefined),
 }));

@@ -5,13 +5,13 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 import type { ToastType } from 'react-native-toast-notifications';
 
-import { instrumentsNotifications, type alertParameters } from '../notifications/notification-api';
+import { instrumentsNotifications, type alertParameters } from '@/platform/push/notification-api';
 import {
   ALERT_CREATED_TEXT,
   ALERT_FAILED_TEXT,
   toggleAccountNotificationSubscription,
   toggleInstrumentsNotificationSubscription,
-} from '../notifications/notification-service';
+} from '@/platform/push/notification-service';
 
 const TOAST_MS = 2000;
 

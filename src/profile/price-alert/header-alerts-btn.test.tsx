@@ -9,19 +9,19 @@ import { defaultStoreOf } from '@/market/live/level1-store';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
-import { getInstrumentsActivesAlerts } from '../notifications/notification-api';
+import { getInstrumentsActivesAlerts } from '@/platform/push/notification-api';
 import {
   toggleAccountNotificationSubscription,
   toggleInstrumentsNotificationSubscription,
-} from '../notifications/notification-service';
+} from '@/platform/push/notification-service';
 import { HeaderAlertsBtn } from './header-alerts-btn';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/market/components/live-quote', () => ({
   Streaming: ({ children }: { children?: ReactNode }) => children,
 }));
-jest.mock('../notifications/notification-api', () => ({ getInstrumentsActivesAlerts: jest.fn() }));
-jest.mock('../notifications/notification-service', () => ({
+jest.mock('@/platform/push/notification-api', () => ({ getInstrumentsActivesAlerts: jest.fn() }));
+jest.mock('@/platform/push/notification-service', () => ({
   toggleInstrumentsNotificationSubscription: jest.fn(() => Promise.resolve()),
   toggleAccountNotificationSubscription: jest.fn(() => Promise.resolve()),
 }));

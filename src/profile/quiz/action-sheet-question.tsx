@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CLButton } from '@/kit/cl-button';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { debugLog } from '@/net/debug-log';
-import { acknowledgeInstrumentQuiz, fetchExpertises, fetchInstrumentQuiz, postAnswer } from '@/profile/user-api';
+import { acknowledgeInstrumentQuiz, fetchExpertises, fetchInstrumentQuiz, postAnswer } from '@/net/user-api';
 import { setExpertises } from '@/state/actions/user-actions';
 import { QuizLevels } from '@/state/enums';
 import { useAppDispatch } from '@/state/hooks';

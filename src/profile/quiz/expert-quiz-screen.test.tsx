@@ -9,7 +9,7 @@ import {
   fetchInstrumentQuiz,
   postAnswer,
   type ExpertiseQuiz,
-} from '@/profile/user-api';
+} from '@/net/user-api';
 import { setExpertises } from '@/state/actions/user-actions';
 import type { Expertise } from '@/state/slices/user-slice';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -18,8 +18,8 @@ import { makeLoggedInStore } from '@/test/shell-store';
 import { ExpertQuizScreen, OPEN_DELAY_MS } from './expert-quiz-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
-jest.mock('@/profile/user-api', () => ({
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/net/user-api', () => ({
   fetchInstrumentQuiz: jest.fn(),
   fetchExpertises: jest.fn(),
   postAnswer: jest.fn(),

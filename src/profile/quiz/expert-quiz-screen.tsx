@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { debugLog } from '@/net/debug-log';

@@ -3,9 +3,9 @@
 import * as Linking from 'expo-linking';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { config } from '@/app/config';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { config } from '@/config/config';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { CLButton } from '@/kit/cl-button';
 import { CLLabel } from '@/kit/cl-label';
 import { CLSafeAreaView } from '@/kit/cl-safe-area-view';

@@ -10,11 +10,11 @@ import { makeLoggedInStore } from '@/test/shell-store';
 import {
   toggleAccountNotificationSubscription,
   toggleOrdersNotificationSubscription,
-} from '../notifications/notification-service';
+} from '@/platform/push/notification-service';
 import { NotificationsScreen } from './notifications-screen';
 
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
-jest.mock('../notifications/notification-service', () => ({
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/platform/push/notification-service', () => ({
   toggleOrdersNotificationSubscription: jest.fn(() => Promise.resolve()),
   toggleAccountNotificationSubscription: jest.fn(() => Promise.reject(new Error('no token'))),
 }));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 import {
@@ -14,7 +14,7 @@ import { NotificationSettings } from '../components/notification-settings';
 import {
   toggleAccountNotificationSubscription,
   toggleOrdersNotificationSubscription,
-} from '../notifications/notification-service';
+} from '@/platform/push/notification-service';
 
 const PAGE = { page: 'Notifications', page_chapter1: 'Profil' };
 

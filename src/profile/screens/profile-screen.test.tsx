@@ -11,20 +11,20 @@ import { secureItems } from '@/test/memory-credentials';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
-import { notificationServiceUserDisconnect } from '../notifications/notification-service';
-import { checkTosPeriod, fetchAvatar } from '../user-api';
+import { notificationServiceUserDisconnect } from '@/platform/push/notification-service';
+import { checkTosPeriod, fetchAvatar } from '@/net/user-api';
 import { ProfileScreen } from './profile-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
-jest.mock('@/app/config', () => {
-  const actual = jest.requireActual('@/app/config');
+jest.mock('@/config/config', () => {
+  const actual = jest.requireActual('@/config/config');
   return { ...actual, config: { ...actual.config, TAV_USER: 'tav', SITE_ORIGIN: 'https://www.calvane.fr' } };
 });
-jest.mock('../user-api', () => ({ fetchAvatar: jest.fn(), checkTosPeriod: jest.fn() }));
-jest.mock('../notifications/notification-service', () => ({ notificationServiceUserDisconnect: jest.fn() }));
+jest.mock('@/net/user-api', () => ({ fetchAvatar: jest.fn(), checkTosPeriod: jest.fn() }));
+jest.mock('@/platform/push/notification-service', () => ({ notificationServiceUserDisconnect: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 

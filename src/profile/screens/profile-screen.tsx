@@ -9,10 +9,10 @@ import * as Updates from 'expo-updates';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { config } from '@/app/config';
-import { handleWebView } from '@/app/platform/handle-web-view';
-import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { config } from '@/config/config';
+import { handleWebView } from '@/platform/handle-web-view';
+import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { kindName } from '@/auth/biometrics/biometric-kind';
 import { useMFA } from '@/auth/mfa/mfa-context';
 import { BiometricSetupScreen } from '@/auth/screens/biometric-setup-screen';
@@ -26,7 +26,7 @@ import { CLTitleH1 } from '@/kit/cl-title-h1';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { debugLog } from '@/net/debug-log';
-import { BlurOverlayLoading } from '@/orders/components/blur-overlay-loading';
+import { BlurOverlayLoading } from '@/kit/blur-overlay-loading';
 import { setBiomectricEnabledAction } from '@/state/actions/auth-actions';
 import { setUserAvatar } from '@/state/actions/user-actions';
 import { AppMode, UserRoleType } from '@/state/enums';
@@ -54,7 +54,7 @@ import { avatarUri, displayName, storeReviewLink, termsPending, termsRows } from
 import { logoutFromProfile, removeLoginsFromDevice, type SessionExitDeps } from '../account/session-exit';
 import { ProfileBlock, ProfileBlockHeading } from '../components/profile-block';
 import { ProfileRow, type ProfileRowProps } from '../components/profile-row';
-import { checkTosPeriod, fetchAvatar } from '../user-api';
+import { checkTosPeriod, fetchAvatar } from '@/net/user-api';
 
 type Route =
   | 'update-profile-screen'

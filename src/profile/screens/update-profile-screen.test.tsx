@@ -11,15 +11,15 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { pickAvatar } from '../account/pick-avatar';
-import { uploadAvatar } from '../user-api';
+import { uploadAvatar } from '@/net/user-api';
 import { postalLine, UpdateProfileScreen } from './update-profile-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../account/pick-avatar', () => ({ pickAvatar: jest.fn() }));
-jest.mock('../user-api', () => ({ uploadAvatar: jest.fn() }));
+jest.mock('@/net/user-api', () => ({ uploadAvatar: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 

@@ -6,10 +6,10 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { config } from '@/app/config';
-import { HeaderBackButton } from '@/app/navigation/header-back-button';
-import { handleWebView } from '@/app/platform/handle-web-view';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { config } from '@/config/config';
+import { HeaderBackButton } from '@/navigation/header-back-button';
+import { handleWebView } from '@/platform/handle-web-view';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { CLButton } from '@/kit/cl-button';
 import { CLIcon } from '@/kit/cl-icon';
@@ -30,7 +30,7 @@ import { pickAvatar, type AvatarSource } from '../account/pick-avatar';
 import { avatarUri, profileField } from '../account/profile-rules';
 import { ProfileBlock, ProfileBlockHeading } from '../components/profile-block';
 import { ProfileRow } from '../components/profile-row';
-import { uploadAvatar } from '../user-api';
+import { uploadAvatar } from '@/net/user-api';
 
 const PAGE = { page: 'Mes informations', page_chapter1: 'Profil' };
 const PROFILE_PAGE = '/fr/login?redirect=/fr/profil';

@@ -4,7 +4,7 @@ import { useEffect, type RefObject } from 'react';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { debugLog } from '@/net/debug-log';
-import { checkTosInfos, checkTosPeriod, checkTosUserValidation } from '@/profile/user-api';
+import { checkTosInfos, checkTosPeriod, checkTosUserValidation } from '@/net/user-api';
 import { setTosInfos } from '@/state/actions/user-actions';
 import { useAppDispatch } from '@/state/hooks';
 

@@ -1,6 +1,6 @@
 import { daysText, readingPercent, remainingDays, shouldOpenTos, tosFileName, viewerAddress } from './tos-rules';
 
-jest.mock('@/app/config', () => ({ config: { PDF_VIEWER_ORIGIN: 'https://viewer.example/' } }));
+jest.mock('@/config/config', () => ({ config: { PDF_VIEWER_ORIGIN: 'https://viewer.example/' } }));
 
 describe('shouldOpenTos', () => {
   it.each([

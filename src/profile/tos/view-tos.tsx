@@ -9,7 +9,7 @@ import { CLIcon } from '@/kit/cl-icon';
 import { CLSafeAreaView } from '@/kit/cl-safe-area-view';
 import { debugLog } from '@/net/debug-log';
 import { downloadFile } from '@/net/download-file';
-import { validationNewTos } from '@/profile/user-api';
+import { validationNewTos } from '@/net/user-api';
 
 import { TosDocument } from './tos-document';
 import { readDate, readingPercent, shortDate, tosFileName } from './tos-rules';

@@ -8,8 +8,8 @@ import { storedResumeRecord } from '@/test/memory-credentials';
 import { toastDouble } from '@/test/registration-mocks';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/kit/shimmer', () => ({ Shimmer: () => null }));
 jest.mock('@/registration/registration-api', () => ({

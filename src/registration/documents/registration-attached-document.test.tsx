@@ -6,8 +6,8 @@ import { DEMAND_ID, openAtChapter } from '@/test/document-steps';
 import { storedResumeRecord } from '@/test/memory-credentials';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/kit/shimmer', () => ({ Shimmer: () => null }));
 jest.mock('@/registration/registration-api', () => ({

@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { RegistrationDocumentLoading } from '@/registration/kit/registration-loading';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { API } from '@/app/config';
+import { API } from '@/config/config';
 import { viewerAddress } from '@/profile/tos/tos-rules';
 import { FlowProviders } from '@/test/registration-flow-host';
 

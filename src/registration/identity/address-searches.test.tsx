@@ -8,8 +8,8 @@ import { showStep } from '@/test/registration-step-host';
 import { SearchAddress } from './search-address';
 import { SearchCity } from './search-city';
 
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   searchAddress: jest.fn(),

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { handleWebView } from '@/app/platform/handle-web-view';
+import { handleWebView } from '@/platform/handle-web-view';
 import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationImage } from '@/registration/kit/registration-image';

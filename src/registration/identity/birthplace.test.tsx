@@ -8,9 +8,9 @@ import { showStep } from '@/test/registration-step-host';
 
 import { Birthplace } from './birthplace';
 
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
-jest.mock('@/app/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
 jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),

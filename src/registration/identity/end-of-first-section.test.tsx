@@ -11,8 +11,8 @@ import { makeShellStore } from '@/test/shell-store';
 import { memberProfileBody } from './member-profile-body';
 import { toastDouble } from '@/test/registration-mocks';
 
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/net/auth-api', () => ({ ...jest.requireActual('@/net/auth-api'), loginCheckV2: jest.fn() }));

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { handleWebView } from '@/app/platform/handle-web-view';
+import { handleWebView } from '@/platform/handle-web-view';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationImage } from '@/registration/kit/registration-image';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { handleWebView } from '@/app/platform/handle-web-view';
+import { handleWebView } from '@/platform/handle-web-view';
 import { RefusalView } from '@/registration/components/refusal-view';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';

@@ -8,8 +8,8 @@ import { toastDouble } from '@/test/registration-mocks';
 
 // The shimmer's endless animation only costs time here, where the answer lists load at once.
 jest.mock('@/registration/kit/shimmer', () => ({ Shimmer: () => null }));
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/registration-api', () => ({

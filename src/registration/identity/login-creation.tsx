@@ -4,8 +4,8 @@ import { type ReactNode, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { setSecureKey } from '@/auth/credentials-manager';
-import { limitationsCheck, type PasswordRuleState } from '@/auth/password/password-rules';
+import { setSecureKey } from '@/platform/credentials-manager';
+import { limitationsCheck, type PasswordRuleState } from '@/kit/password-rules';
 import { confirm } from '@/kit/confirm';
 import { debugLog } from '@/net/debug-log';
 import { animatedKeyboardStyles } from '@/registration/keyboard-lift';

@@ -1,4 +1,4 @@
-import { limitationsCheck, type PasswordRuleState } from '@/auth/password/password-rules';
+import { limitationsCheck, type PasswordRuleState } from '@/kit/password-rules';
 
 import { isValidName, shownRule } from './name-rules';
 

@@ -1,6 +1,6 @@
 // What the login-creation step accepts as a name, and which password rule it
 // shows: the last one that fails, in the order of the rules.
-import type { PasswordRuleState } from '@/auth/password/password-rules';
+import type { PasswordRuleState } from '@/kit/password-rules';
 
 const NAME = /^[a-zA-ZáàâäãåçéèêëíìîïñóòôöõúùûüýÿæœÁÀÂÄÃÅÇÉÈÊËÍÌÎÏÑÓÒÔÖÕÚÙÛÜÝŸÆŒ._\-\s]*$/;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { handleWebView } from '@/app/platform/handle-web-view';
+import { handleWebView } from '@/platform/handle-web-view';
 import { confirm } from '@/kit/confirm';
 import { getDialCodeCountries, getReferencialData } from '@/registration/registration-api';
 import { COUNTRIES, countryNamed } from '@/test/countries-fixture';
@@ -12,9 +12,9 @@ import { askPushPermission, readPushPermission } from './push-permission';
 
 // The shimmer's endless animation only costs time here, where the answer lists load at once.
 jest.mock('@/registration/kit/shimmer', () => ({ Shimmer: () => null }));
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
-jest.mock('@/app/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 // The dial-code search's recycling list is tested with the kit; a plain list keeps this flow quick under load.
 jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));

@@ -8,7 +8,7 @@ import { renderInFlowProviders } from '@/test/registration-flow-host';
 
 import { RegistrationPhoneVerification, type RegistrationPhoneVerificationProps } from './registration-phone-verification';
 
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
 jest.mock('./signature-pad', () => ({ SignaturePad: () => null }));
 
 function Signing(props: Partial<RegistrationPhoneVerificationProps>) {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { setStatusBarColor } from '@/app/navigation/status-bar';
+import { setStatusBarColor } from '@/navigation/status-bar';
 import { RegistrationProvider } from '@/registration/registration-context';
 
 import { RegistrationScreen } from './registration-screen';

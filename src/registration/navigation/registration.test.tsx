@@ -4,8 +4,8 @@ import { initialRegistrationData } from '@/registration/registration-context';
 import { secureItems, storedResumeRecord } from '@/test/memory-credentials';
 import { renderRegistrationFlow } from '@/test/registration-flow-host';
 
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 
 async function openWith(params?: object) {

@@ -5,8 +5,8 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MemberProfile } from '@/profile/user-api';
-import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import type { MemberProfile } from '@/net/user-api';
+import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { confirm } from '@/kit/confirm';
 import { RegistrationRgpdContent } from '@/registration/components/registration-rgpd-content';
 import { askAbandon, DimmingLayer, EMPTY_RECORD_COPY, hasDemandId, useRecordCopy } from '@/registration/components/resume-pieces';

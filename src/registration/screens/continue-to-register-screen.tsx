@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useSocketConnectionsTracker } from '@/app/sockets/socket-connections-tracker';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { confirm } from '@/kit/confirm';
 import { toApiError } from '@/net/api-error';
 import { debugLog } from '@/net/debug-log';
-import { getUserFeedbackEligibility } from '@/profile/user-api';
+import { getUserFeedbackEligibility } from '@/net/user-api';
 import { askAbandon, DimmingLayer, hasDemandId, useRecordCopy } from '@/registration/components/resume-pieces';
 import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';

@@ -6,7 +6,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import type { ComponentType } from 'react';
 
 import { confirm, type ConfirmRequest } from '@/kit/confirm';
-import { getUserFeedbackEligibility } from '@/profile/user-api';
+import { getUserFeedbackEligibility } from '@/net/user-api';
 import {
   abandonRegistrationDemand,
   getAllDemandData,
@@ -24,8 +24,8 @@ import { ContinueToRegisterInAppScreen } from './continue-to-register-in-app-scr
 import { ContinueToRegisterScreen } from './continue-to-register-screen';
 import { toastDouble } from '@/test/registration-mocks';
 
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
@@ -36,7 +36,7 @@ jest.mock('@/registration/registration-api', () => ({
   getAllDocumentsData: jest.fn(),
   getPendingDemandID: jest.fn(),
 }));
-jest.mock('@/profile/user-api', () => ({ ...jest.requireActual('@/profile/user-api'), getUserFeedbackEligibility: jest.fn() }));
+jest.mock('@/net/user-api', () => ({ ...jest.requireActual('@/net/user-api'), getUserFeedbackEligibility: jest.fn() }));
 
 const KEY = 'localStorageData';
 const storeRecord = (fields: object) =>

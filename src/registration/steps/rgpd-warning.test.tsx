@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pianoAnalyticsEvent } from '@/app/analytics/piano-client';
+import { pianoAnalyticsEvent } from '@/analytics/piano-client';
 import { confirm, type ConfirmRequest } from '@/kit/confirm';
 import { storedResumeRecord } from '@/test/memory-credentials';
 import { renderRegistrationFlow } from '@/test/registration-flow-host';
 
-jest.mock('@/auth/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
-jest.mock('@/app/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 

@@ -7,8 +7,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { InstrumentRow, type InstrumentRowNavigation } from '@/home/components/instrument-row';
 import type { InstrumentsForSorting, SetInstrumentsForSorting } from '@/home/components/list-view-instrument-sorting-utility';
-import { WITHHELD_INTRADAY } from '@/home/components/position-sparkline';
-import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
+import { WITHHELD_INTRADAY } from '@/market/components/position-sparkline';
+import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { confirm } from '@/kit/confirm';
 import { getInstrumentIntradays, type InstrumentRef, type PriceSeries } from '@/market/market-data-api';
 import { updateFavoritesList } from '@/state/actions/lists-actions';

@@ -3,8 +3,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
-import { useTabBarVisibility } from '@/app/navigation/use-tab-bar-visibility';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
+import { useTabBarVisibility } from '@/navigation/use-tab-bar-visibility';
 import { CLButton } from '@/kit/cl-button';
 import { CLTextInput } from '@/kit/cl-text-input';
 import { confirm } from '@/kit/confirm';

@@ -13,8 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
-import { ShinyPlaceholder } from '@/home/components/shiny-placeholder';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
+import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { CLPageControl } from '@/kit/cl-page-control';
 import { useAppSelector } from '@/state/hooks';
 import { orderedValues } from '@/state/ordered-map';

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigationHeaderOptions } from '@/app/navigation/use-navigation-header-options';
+import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { searchKeys } from '@/home/search/search-query';
 import { SearchField } from '@/home/search/search-field';
 import { ucFirst } from '@/i18n/format-text';

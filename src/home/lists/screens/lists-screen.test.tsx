@@ -15,7 +15,7 @@ import { createList, deleteList } from '../lists-api';
 import { CreateNewListScreen } from './create-new-list-screen';
 import { ListsScreen } from './lists-screen';
 
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('../lists-api', () => ({ createList: jest.fn(), deleteList: jest.fn() }));
 const confirmMock = confirm as jest.Mock;

@@ -9,8 +9,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useToast } from 'react-native-toast-notifications';
 
-import { usePianoAnalytics } from '@/app/analytics/use-piano-analytics';
-import { useTabBarVisibility } from '@/app/navigation/use-tab-bar-visibility';
+import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { useTabBarVisibility } from '@/navigation/use-tab-bar-visibility';
 import { CLIcon } from '@/kit/cl-icon';
 import { confirm } from '@/kit/confirm';
 import { deleteFavoriteList, setDashboardListId } from '@/state/actions/lists-actions';

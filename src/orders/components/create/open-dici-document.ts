@@ -2,7 +2,7 @@
 // instrument either is the PDF or frames it from the document supplier. The
 // page is fetched without any of the app's credentials, and a framed address
 // is only followed when it stays on the supplier's own origin.
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { confirm } from '@/kit/confirm';
 import { downloadFile } from '@/net/download-file';
 

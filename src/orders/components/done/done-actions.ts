@@ -2,7 +2,7 @@
 // the notification question asked when the order entry closes.
 import type { Dispatch } from 'redux';
 
-import { API } from '@/app/config';
+import { API } from '@/config/config';
 import { confirm } from '@/kit/confirm';
 import { debugLog } from '@/net/debug-log';
 import { downloadFile } from '@/net/download-file';
@@ -11,12 +11,12 @@ import {
   notificationServiceUnsubscribeAll,
   toggleAccountNotificationSubscription,
   toggleOrdersNotificationSubscription,
-} from '@/profile/notifications/notification-service';
+} from '@/platform/push/notification-service';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
 import { OrderStatus } from '@/state/enums';
 import type { BookedOrder } from '@/state/slices/portfolio-slice';
 
-import { isInStatusGroup, orderStatus } from '../../order-status';
+import { isInStatusGroup, orderStatus } from '@/state/order-status';
 
 const SENT = 'Ordre transmis';
 // Every group but the two that say nothing of the order's outcome.

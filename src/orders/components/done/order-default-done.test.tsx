@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { API } from '@/app/config';
+import { API } from '@/config/config';
 import { downloadFile } from '@/net/download-file';
 import {
   notificationServiceUnsubscribeAll,
   toggleAccountNotificationSubscription,
   toggleOrdersNotificationSubscription,
-} from '@/profile/notifications/notification-service';
+} from '@/platform/push/notification-service';
 import { addPortfolioAccount, setPortfolioOrders } from '@/state/actions/portfolio-actions';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -22,7 +22,7 @@ import { doneTitle } from './done-actions';
 import { OrderDefaultDone } from './order-default-done';
 
 jest.mock('@/net/download-file', () => ({ downloadFile: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/profile/notifications/notification-service', () => ({
+jest.mock('@/platform/push/notification-service', () => ({
   toggleOrdersNotificationSubscription: jest.fn(() => Promise.resolve()),
   toggleAccountNotificationSubscription: jest.fn(() => Promise.resolve()),
   notificationServiceUnsubscribeAll: jest.fn(() => Promise.resolve()),

@@ -1,0 +1,31 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Tabs } from '../tab-navigator';
+import { UserRoleType } from '@/state/enums';
+import { renderWithProviders } from '@/test/render-with-providers';
+import { makeLoggedInStore } from '@/test/shell-store';
+
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/home/incident-message', () => ({ IncidentMessage: () => null }));
+
+describe('SettingsNavigator', () => {
+  it('opens the tab "Compte" on the profile screen and goes back inside the tab', async () => {
+    renderWithProviders(
+      <QueryClientProvider client={new QueryClient()}>
+        <NavigationContainer>
+          <Tabs role={UserRoleType.Client} locked={false} />
+        </NavigationContainer>
+      </QueryClientProvider>,
+      { store: makeLoggedInStore() },
+    );
+    fireEvent.press(screen.getAllByText('Compte')[0]);
+    fireEvent.press(await screen.findByLabelText('Notifications'));
+    expect(await screen.findByLabelText('Ordres')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Retour'));
+    expect(await screen.findByLabelText('Mes expertises')).toBeTruthy();
+    expect(screen.queryByLabelText('Ordres')).toBeNull();
+  });
+});

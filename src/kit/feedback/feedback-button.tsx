@@ -1,0 +1,115 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { useContext, useEffect, useState, type RefObject } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import type { RootStackParamList } from '@/navigation/navigation-types';
+import type { ActionSheetHandle } from '../sheet-manager';
+import { debugLog } from '@/net/debug-log';
+import { useAppSelector } from '@/state/hooks';
+import { getFeedbackEligibility, getIsLogged } from '@/state/selectors/auth-selectors';
+
+import { FeedbackContext, type CaptureViewRef, type NavigationContainerRefLike } from './feedback-context';
+
+export interface FeedbackButtonProps {
+  navigationRef?: NavigationContainerRefLike | null;
+  viewShotRef?: CaptureViewRef | null;
+  /** When laid over a bottom sheet: the sheet's handle, to close it after the capture. */
+  actionSheetRef?: RefObject<unknown>;
+  /** When laid over a bottom sheet: the container whose content is captured. */
+  viewRef?: RefObject<unknown>;
+  actionSheetOpened?: boolean;
+}
+
+type Navigation = NavigationContainerRef<RootStackParamList>;
+type Capturable = { capture?: () => Promise<string> };
+
+const REPORT_ROUTE = 'FeedbackModal';
+
+const focusedRootRoute = (navigation: Navigation | null | undefined): string | undefined => {
+  const state = navigation?.getRootState?.();
+  return state?.routes[state.index]?.name;
+};
+
+/**
+ * The floating problem-report button: captures what is on screen (the open sheet's
+ * content for a sheet's instance) and opens the report over everything.
+ */
+export function FeedbackButton({ navigationRef, viewShotRef, actionSheetRef, viewRef, actionSheetOpened }: FeedbackButtonProps) {
+  const context = useContext(FeedbackContext);
+  const isLogged = useAppSelector(getIsLogged);
+  const eligible = useAppSelector(getFeedbackEligibility);
+  const [reportShown, setReportShown] = useState(false);
+
+  useEffect(() => {
+    if (navigationRef) context.setNavigationRef(navigationRef);
+    if (viewShotRef) context.setViewShotRef(viewShotRef);
+    // Stored once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const navigation = navigationRef?.current as Navigation | null | undefined;
+    if (!navigation?.addListener) return undefined;
+    return navigation.addListener('state', () => setReportShown(focusedRootRoute(navigation) === REPORT_ROUTE));
+  }, [navigationRef]);
+
+  if (!isLogged || !eligible || reportShown) return null;
+
+  const openReport = (screenshot: string) => {
+    const navigation = navigationRef?.current as Navigation | null | undefined;
+    if (Platform.OS === 'web' && context.keepScreenshot) {
+      context.keepScreenshot(screenshot);
+      navigation?.navigate(REPORT_ROUTE);
+    } else {
+      navigation?.navigate(REPORT_ROUTE, { screenshot });
+    }
+  };
+
+  const press = async () => {
+    try {
+      if (actionSheetRef && actionSheetOpened) {
+        const screenshot = viewRef?.current
+          ? await captureRef(viewRef as RefObject<never>, { format: 'png', result: 'base64' })
+          : '';
+        openReport(screenshot);
+        (actionSheetRef.current as ActionSheetHandle | null)?.hide();
+        return;
+      }
+      const whole = viewShotRef?.current as Capturable | null | undefined;
+      if (whole?.capture) openReport(await whole.capture());
+    } catch (error) {
+      debugLog('feedback capture', error);
+    }
+  };
+
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={() => void press()}
+      accessibilityRole="button"
+      accessibilityLabel="Signaler un problème"
+    >
+      <Entypo name="bug" size={24} color="#fff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 0,
+    top: 200,
+    width: 40,
+    height: 50,
+    borderTopLeftRadius: 30,
+    borderBottomLeftRadius: 30,
+    backgroundColor: 'grey',
+    opacity: 0.5,
+    zIndex: 100,
+    elevation: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,56 @@
+// The phone's push facilities as the notification code uses them. A browser
+// has no push here: it never counts as a physical device, so the topic
+// toggles and the root's handling stop at their first steps there.
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { config } from '@/config/config';
+
+export const NOTIFICATION_CHANNEL = 'default';
+
+const CHANNEL_LOOK = {
+  name: NOTIFICATION_CHANNEL,
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: '#FF231F7C',
+};
+
+export const isPhysicalDevice = (): boolean => Platform.OS !== 'web' && Device.isDevice;
+
+/** "Manufacturer Model", as the back end files a subscription under. */
+export const deviceText = (): string => `${Device.manufacturer ?? ''} ${Device.modelName ?? ''}`;
+
+/** Notifications that arrive while the app is in front show with their sound, without a badge change. */
+export function setForegroundPresentation(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
+/** Creates or updates the Android channel; other platforms have none. */
+export async function setNotificationChannel(importance: 'high' | 'max'): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL, {
+    ...CHANNEL_LOOK,
+    importance: importance === 'max' ? Notifications.AndroidImportance.MAX : Notifications.AndroidImportance.HIGH,
+  });
+}
+
+/** This installation's push token for the app's push project. */
+export async function requestPushToken(): Promise<string> {
+  const { data } = await Notifications.getExpoPushTokenAsync({ projectId: config.PUSH_PROJECT_ID });
+  return data;
+}
+
+/** The permission status, asking the user when it is not granted yet. */
+export async function readOrRequestPermission(): Promise<string> {
+  const current = await Notifications.getPermissionsAsync();
+  if (current.status === 'granted') return current.status;
+  const answer = await Notifications.requestPermissionsAsync();
+  return answer.status;
+}
