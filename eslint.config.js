@@ -32,4 +32,5 @@ module.exports = [
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  { files: ['scripts/**/*.test.js'], languageOptions: { globals: globals.jest } },
 ];
