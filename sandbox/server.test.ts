@@ -358,6 +358,21 @@ describe('sockets', () => {
     expect((await positions).every((position) => position.portfolio === '40005678')).toBe(true);
   });
 
+  it('lists the connected portfolio sockets by login, and forgets each one that closes', async () => {
+    const tokenOf = async (login: string) => (decodeJwt((await signIn(login)).jwt) as { token: string }).token;
+    const jdupont = open('/backend/portfolio', { auth: { token: await tokenOf('jdupont') } });
+    const lpetit = open('/backend/portfolio', { auth: { token: await tokenOf('lpetit') } });
+    await Promise.all([next(jdupont, 'authorized'), next(lpetit, 'authorized')]);
+    const logins = async () =>
+      ((await call('GET', '/__dev/portfolio/sockets')).body.sockets as { login: string }[]).map((s) => s.login).sort();
+    expect(await logins()).toEqual(['jdupont', 'lpetit']);
+
+    jdupont.close();
+    const deadline = Date.now() + 5000;
+    while ((await logins()).includes('jdupont') && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+    expect(await logins()).toEqual(['lpetit']);
+  });
+
   it.each([
     ['no session', {}],
     ['a forged session key', { auth: { token: 'forged' } }],

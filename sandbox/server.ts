@@ -21,6 +21,7 @@ import { instrumentChartRoutes } from './routes/instrument-charts';
 import { instrumentNewsRoutes } from './routes/instrument-news';
 import { instrumentSheetRoutes } from './routes/instrument-sheet';
 import { devOutboxRoutes } from './routes/dev-outbox';
+import { devPortfolioSocketRoutes } from './routes/dev-portfolio-sockets';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { paymentPageRoutes } from './routes/payment-pages';
 import { referentialRoutes } from './routes/referential';
@@ -124,6 +125,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);
+  devPortfolioSocketRoutes(app, portfolio.io);
 
   await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();

@@ -29,6 +29,7 @@ export function attachPortfolio(httpServer: HttpServer, context: SandboxContext)
       return;
     }
     socket.data.accounts = user.fixture.accounts;
+    socket.data.login = user.fixture.login;
     next();
   });
 

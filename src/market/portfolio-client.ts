@@ -105,8 +105,14 @@ export class PortfolioClient {
     this.setPortfolioConnected(false);
   }
 
-  /** Forgets the socket and the session's token: the next login hands a new one. */
+  /**
+   * Ends the session: closes the socket, then forgets it and the token (the next login hands a
+   * new one). It closes by itself rather than trusting a `disconnect` first: at logout it runs
+   * inside the logout's own dispatch, before the screen's `disconnect`, and a socket forgotten
+   * open would go on feeding the old session's data into the store.
+   */
   kill(): void {
+    this.disconnect();
     this.socket = null;
     this.authToken = null;
   }

@@ -4,7 +4,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { logoutUserAction } from '@/state/actions/user-actions';
-import { clearLastLoginUsedAction, setAuthAction, setAuthRegistration } from '@/state/actions/auth-actions';
+import {
+  clearLastLoginUsedAction,
+  setAuthAction,
+  setAuthDeviceIDAction,
+  setAuthRegistration,
+} from '@/state/actions/auth-actions';
 import { auth } from '@/state/slices/auth-slice';
 
 import { toApiError } from './api-error';
@@ -29,7 +34,7 @@ const makeClient = (web = false) =>
   });
 
 /** Logs in "alice" with the given tokens, as the login road does. */
-const signIn = (jwt = 'jwt-old', refresh = 'refresh-old') =>
+const signIn = (jwt: string | null = 'jwt-old', refresh: string | null = 'refresh-old') =>
   store.dispatch(setAuthAction({ login: 'alice', jwt, refresh }));
 
 /** /data answers 200 only to the refreshed token; the refresh answers after a short delay. */
@@ -194,14 +199,19 @@ describe('session refresh', () => {
     expect(store.getState().auth.authJWT).toBe('jwt-new2');
   });
 
-  it('keeps the stored session when a refresh answer lacks the tokens', async () => {
+  it.each([
+    ['no token at all', {}],
+    ['a session token without a refresh token', { jwt: 'jwt-new' }],
+    ['a refresh token without a session token', { refresh: 'refresh-new' }],
+  ])('keeps the stored pair when the refresh answers %s, and fails with the 403', async (_case, body) => {
     signIn();
-    sessionServer({ status: 200, body: {} });
+    sessionServer({ status: 200, body });
 
     const failure = await failureOf(makeClient().get('/data'));
 
-    expect(failure.status).toBe(403);
+    expect([failure.status, failure.code]).toEqual([403, 'Access Denied']);
     expect(store.getState().auth).toMatchObject({ authJWT: 'jwt-old', refreshToken: 'refresh-old' });
+    expect(server.to('/data').map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old']);
   });
 
   it('stores the refreshed tokens of a login without settings record through setAuthAction, which makes the record', async () => {
@@ -228,7 +238,11 @@ describe('session refresh', () => {
     expect(store.getState().auth).toMatchObject({ authJWT: 'jwt-new', accountsSettingsHistory: [] });
   });
 
-  it('hands the 403 over unchanged when there is no refresh token, waiters included', async () => {
+  it.each([
+    ['no session at all', () => undefined],
+    ['a session token but no refresh token', () => signIn('jwt-old', null)],
+  ])('hands the 403 over unchanged with %s, waiters included, and posts no refresh', async (_case, given) => {
+    given();
     server.setHandler(() => ({ status: 403, body: { error: 'Access Denied' }, delayMs: 10 }));
     const client = makeClient();
 
@@ -286,6 +300,99 @@ describe('session refresh', () => {
   });
 });
 
+describe('a session that ends while a request is on its way', () => {
+  const bobLogsIn = () => store.dispatch(setAuthAction({ login: 'bob', jwt: 'jwt-bob', refresh: 'refresh-bob' }));
+
+  it.each([
+    ['a logout', () => store.dispatch(logoutUserAction()), { authJWT: null, refreshToken: null, lastLoginUsed: null }],
+    [
+      "another person's login",
+      () => {
+        store.dispatch(logoutUserAction());
+        bobLogsIn();
+      },
+      { authJWT: 'jwt-bob', refreshToken: 'refresh-bob', lastLoginUsed: 'bob' },
+    ],
+    [
+      'a new login of the same person',
+      () => {
+        store.dispatch(logoutUserAction());
+        signIn('jwt-again', 'refresh-again');
+      },
+      { authJWT: 'jwt-again', refreshToken: 'refresh-again', lastLoginUsed: 'alice' },
+    ],
+  ])('drops a refresh answer that arrives after %s, and fails the request with its 403', async (_case, meanwhile, after) => {
+    signIn();
+    server.setHandler((request) => {
+      if (request.path !== '/auth/refresh-token') return { status: 403, body: { error: 'Access Denied' } };
+      meanwhile();
+      return { status: 200, body: { jwt: 'jwt-new', refresh: 'refresh-new' }, delayMs: 20 };
+    });
+
+    const failure = await failureOf(makeClient().get('/data'));
+
+    expect([failure.status, failure.code]).toEqual([403, 'Access Denied']);
+    expect(store.getState().auth).toMatchObject(after);
+    const alice = store.getState().auth.accountsSettingsHistory.find((record) => record.login === 'alice');
+    expect(alice?.isLogged).toBe(after.lastLoginUsed === 'alice');
+    expect(server.to('/data')).toHaveLength(1);
+  });
+
+  it("never sends a refused request again under the next person's session", async () => {
+    signIn();
+    server.setHandler(() => {
+      // The 403 is on its way back while alice logs out and bob logs in.
+      store.dispatch(logoutUserAction());
+      bobLogsIn();
+      return { status: 403, body: { error: 'Access Denied' } };
+    });
+
+    const failure = await failureOf(makeClient().get('/orders'));
+
+    expect([failure.status, failure.code]).toEqual([403, 'Access Denied']);
+    expect(server.requests.map((r) => [r.path, r.headers.authorization])).toEqual([['/orders', 'Bearer jwt-old']]);
+  });
+
+  it("fails a request of the previous login that waited on the next login's refresh", async () => {
+    signIn();
+    server.setHandler((request) => {
+      if (request.path === '/auth/refresh-token') return { status: 200, body: { jwt: 'jwt-new', refresh: 'refresh-new' }, delayMs: 150 };
+      if (request.headers.authorization === 'Bearer jwt-new') return { status: 200, body: { ok: true } };
+      if (request.path === '/alice') {
+        store.dispatch(logoutUserAction());
+        bobLogsIn();
+        return { status: 403, body: { error: 'Access Denied' }, delayMs: 50 };
+      }
+      return { status: 403, body: { error: 'Access Denied' } };
+    });
+    const client = makeClient();
+
+    const alice = failureOf(client.get('/alice'));
+    while (server.to('/alice').length === 0) await new Promise((resolve) => setImmediate(resolve));
+    const bob = client.get('/bob');
+
+    expect((await bob).data).toEqual({ ok: true });
+    expect([(await alice).status, (await alice).code]).toEqual([403, 'Access Denied']);
+    expect(server.to('/auth/refresh-token').map((r) => r.body)).toEqual([
+      { jwt: 'jwt-bob', refresh: 'refresh-bob', branding: 'calvane' },
+    ]);
+    expect(server.to('/alice').map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old']);
+  });
+
+  it('sends a refused request again under a newer session of the same login', async () => {
+    signIn();
+    server.setHandler((request) => {
+      if (request.headers.authorization === 'Bearer jwt-renewed') return { status: 200, body: { ok: true } };
+      // Another request's refresh renewed the session while this one was on its way.
+      signIn('jwt-renewed', 'refresh-renewed');
+      return { status: 403, body: { error: 'Access Denied' } };
+    });
+
+    expect((await makeClient().get('/data')).data).toEqual({ ok: true });
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old', 'Bearer jwt-renewed']);
+  });
+});
+
 describe('request headers', () => {
   it('never sends the session token to /auth/login, but keeps a token its caller gives', async () => {
     signIn();
@@ -304,7 +411,37 @@ describe('request headers', () => {
     ]);
   });
 
-  it('sends JSON, the user agent and the device cookie, and makes the device id only once', async () => {
+  it('makes the device id once, at the first request, and sends that one ever after', async () => {
+    let made = 0;
+    const client = createApiClient({
+      baseURL: server.url,
+      store,
+      userAgent: 'ua',
+      makeDeviceId: () => `device-${++made}`,
+      web: false,
+      adapter: nodeHttpAdapter,
+    });
+
+    await client.get('/one');
+    await client.get('/two');
+
+    expect(made).toBe(1);
+    expect(store.getState().auth.deviceID).toBe('device-1');
+    expect(server.requests.map((r) => r.headers.cookie)).toEqual(['; device_id=device-1;', '; device_id=device-1;']);
+  });
+
+  it('keeps the device id of an earlier run', async () => {
+    store.dispatch(setAuthDeviceIDAction('from-last-run'));
+    const makeDeviceId = jest.fn(() => 'fresh');
+    const client = createApiClient({ baseURL: server.url, store, userAgent: 'ua', makeDeviceId, web: true, adapter: nodeHttpAdapter });
+
+    await client.get('/one');
+
+    expect(makeDeviceId).not.toHaveBeenCalled();
+    expect(server.requests[0].headers['x-device-id']).toBe('from-last-run');
+  });
+
+  it('sends JSON, the user agent and the device cookie', async () => {
     const client = makeClient();
 
     await client.get('/one');

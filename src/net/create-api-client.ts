@@ -80,6 +80,8 @@ interface SessionRequestConfig extends InternalAxiosRequestConfig {
   _external?: boolean;
   /** The session token this sending carried, null when it carried none. */
   _sentJWT?: string | null;
+  /** The login current at the first sending: a replay never goes out under another person's session. */
+  _login?: string | null;
 }
 
 interface Waiter {
@@ -120,6 +122,7 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     // First sending: remember what the caller gave, before this client adds anything.
     if (config._callerAuthorization === undefined) {
       config._callerAuthorization = config.headers.has('Authorization');
+      config._login = store.getState().auth.lastLoginUsed;
     }
     config._external = path === null;
     if (path === null) return config;
@@ -154,7 +157,13 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     }
   };
 
-  const replay = (config: SessionRequestConfig, jwt: string): Promise<AxiosResponse> => {
+  /**
+   * Sends a refused request again with a newer token of the same login. When the login has
+   * changed meanwhile (a logout, someone else's login), the request fails with its own 403:
+   * sent again, it would act in the next person's name.
+   */
+  const replay = (config: SessionRequestConfig, jwt: string, denied: AxiosError): Promise<AxiosResponse> => {
+    if (store.getState().auth.lastLoginUsed !== config._login) return Promise.reject(denied);
     config.headers.set('Authorization', `Bearer ${jwt}`);
     return client.request(config);
   };
@@ -162,6 +171,12 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
   /** Runs one refresh and stores its tokens; resolves with the new session token. */
   const refreshSession = async (denied: AxiosError): Promise<string> => {
     const { authJWT, refreshToken, lastLoginUsed } = store.getState().auth;
+    // The answer belongs to the session it was asked for: once that one has ended (a logout,
+    // another login) it must neither bring the session back nor lock the next person out.
+    const sessionGoesOn = (): boolean => {
+      const now = store.getState().auth;
+      return now.authJWT === authJWT && now.lastLoginUsed === lastLoginUsed;
+    };
     if (!authJWT || !refreshToken) {
       debugLog('missing jwt or refresh');
       throw denied;
@@ -179,7 +194,7 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
       answer = response.data;
     } catch (refreshError) {
       const body = (refreshError as AxiosError<{ error?: unknown }>).response?.data;
-      if (body?.error === TwoFactorAuthRequired) {
+      if (body?.error === TwoFactorAuthRequired && sessionGoesOn()) {
         debugLog('2FA required in middleware');
         store.dispatch(setPinLoggedIn(false));
       }
@@ -188,8 +203,9 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
       clearTimeout(limit);
     }
     const { jwt, refresh } = answer ?? {};
-    // An answer without both tokens would wipe the stored session: treat it as a refusal.
-    if (!jwt || !refresh) throw denied;
+    // An answer without both tokens would wipe the stored session, and one for a session that
+    // has ended would bring it back: both count as a refusal.
+    if (!jwt || !refresh || !sessionGoesOn()) throw denied;
     // Without a current login there is no settings record to mark: only the tokens change.
     store.dispatch(
       lastLoginUsed
@@ -217,12 +233,12 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     // Sent before the latest refresh ended: the server turned down a token that is already
     // replaced, so the current one is tried without rotating the session once more.
     const current = store.getState().auth.authJWT;
-    if (!refreshing && current && config._sentJWT !== current) return replay(config, current);
+    if (!refreshing && current && config._sentJWT !== current) return replay(config, current, error);
 
     if (refreshing) {
       // Replayed without the retried mark: a new 403 on it is handled as a fresh one.
       const jwt = await new Promise<string>((resume, fail) => waiters.push({ resume, fail }));
-      return replay(config, jwt);
+      return replay(config, jwt, error);
     }
 
     config._retried = true;
@@ -239,7 +255,7 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     // instead of waiting for a refresh that has already ended.
     refreshing = false;
     settleWaiters({ jwt });
-    return replay(config, jwt);
+    return replay(config, jwt, error);
   });
 
   return client;

@@ -2,6 +2,7 @@ import { FakeSocket } from '@/test/fake-socket';
 
 import { clStreamingMapping } from './field-mapping';
 import { clStreamingNetwork, type SnapshotEvent, type UpdateEvent } from './network';
+import type { QuoteLevel } from './quote-types';
 import { clStreamingThrottle } from './throttle';
 
 const OR = { exchange: 'PAR', symbol: 'E:OR' };
@@ -97,6 +98,30 @@ describe('quotes network layer: subscriptions', () => {
     expect(network.getSnapshot(OR)).toEqual({ exchange: 'PAR', symbol: 'E:OR', last: 342.6 });
   });
 
+  // Stream 2 (the depth) is needed by level2 and by level3: it is taken by the first of them and
+  // given up with the last of them.
+  it.each([
+    ['taking level2 while level3 is held: nothing', ['level1', 'level3'], 'subscribe', 'level2', []],
+    ['taking level3 while level2 is held: nothing', ['level2'], 'subscribe', 'level3', []],
+    ['taking level3 while only level1 is held: stream 2', ['level1'], 'subscribe', 'level3', [['quotes.subscribe', 2]]],
+    ['taking level3 first of all: stream 1, then stream 2', [], 'subscribe', 'level3', [['quotes.subscribe', 1], ['quotes.subscribe', 2]]],
+    ['giving up level2 while level3 still needs the depth: nothing', ['level1', 'level2', 'level3'], 'unsubscribe', 'level2', []],
+    ['giving up level3 while level2 still needs the depth: nothing', ['level2', 'level3'], 'unsubscribe', 'level3', []],
+    ['giving up level3, the last level needing the depth: stream 2', ['level1', 'level3'], 'unsubscribe', 'level3', [['quotes.unsubscribe', 2]]],
+    ['giving up level3, the last level of all: stream 1, then stream 2', ['level3'], 'unsubscribe', 'level3', [['quotes.unsubscribe', 1], ['quotes.unsubscribe', 2]]],
+    ['giving up level1 while level3 is held: nothing', ['level1', 'level3'], 'unsubscribe', 'level1', []],
+  ] as [string, QuoteLevel[], 'subscribe' | 'unsubscribe', QuoteLevel, [string, number][]][])(
+    'stream 2 rules: %s',
+    (_case, held, operation, level, expected) => {
+      const { network, socket } = setup();
+      network.setUnsubscriptionDelay(0);
+      for (const taken of held) network.subscribe(OR, taken);
+      socket.clearSent();
+      network[operation](OR, level);
+      expect(socket.rows()).toEqual(expected.map(([event, stream]) => [event, 'PAR', 'E:OR', stream]));
+    },
+  );
+
   it('drops at the drain a change of an instrument withdrawn meanwhile', () => {
     const { network, socket, updates } = setup({ throttled: true });
     network.setUnsubscriptionDelay(0);
@@ -126,7 +151,18 @@ describe('quotes network layer: state and diff', () => {
   it.each([
     ['first value of a field', [{ 10: 12.3 }], { last: null }],
     ['price rounded to 3 decimals without tick size', [{ 10: 12.3 }, { 10: 12.3004 }], { last: 0 }],
+    ['price change rounded to 3 decimals, no more and no fewer, without tick size', [{ 10: 12.3 }, { 10: 12.3456 }], { last: 0.046 }],
     ['price rounded to the state tick size', [{ 10: 12.3, 5021: 2 }, { 10: 12.356 }], { last: 0.06 }],
+    [
+      "price rounded to the message's field 5021 while the state has no tick size",
+      [{ 10: 12.3 }, { 10: 12.46, 5021: 1 }],
+      { last: 0.2, 'fraction-tick-size': null },
+    ],
+    [
+      "state tick size ahead of the message's field 5021",
+      [{ 10: 12.3, 5021: 2 }, { 10: 12.3456, 5021: 1 }],
+      { last: 0.05, 'fraction-tick-size': -1 },
+    ],
     ['percent within rounding: no entry', [{ 34: 1.234 }, { 34: 1.2349 }], {}],
     ['percent crossing zero: negative zero', [{ 34: 0.001 }, { 34: -0.001 }], { 'net-percent-change': -0 }],
     ['float with its own rounding', [{ 1701: 1 }, { 1701: 1.23456 }], { 'share-millions': 0.235 }],
@@ -160,6 +196,14 @@ describe('quotes network layer: state and diff', () => {
     expect((state.trades as { last: number }[]).map((t) => t.last)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     const { state: mixed } = fold({ 5005: trades(100, 3) }, { 5005: trades(1, 2) });
     expect((mixed.trades as { last: number }[]).map((t) => t.last)).toEqual([1, 2, 100, 101, 102]);
+  });
+
+  it('keeps the ten newest trades across several messages, newest first', () => {
+    const trades = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ 10: from + i }));
+    // Each message lists its trades newest first: 9-12 is the latest message.
+    const { state, diff } = fold({ 5005: trades(1, 4) }, { 5005: trades(5, 4) }, { 5005: trades(9, 4) });
+    expect((diff.trades as { last: number }[]).map((t) => t.last)).toEqual([9, 10, 11, 12]);
+    expect((state.trades as { last: number }[]).map((t) => t.last)).toEqual([9, 10, 11, 12, 5, 6, 7, 8, 1, 2]);
   });
 
   it('drops messages of unsubscribed instruments or without feed identity', () => {
