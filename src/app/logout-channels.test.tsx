@@ -47,7 +47,7 @@ jest.mock('@/market/streaming-client', () => {
   };
 });
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
-jest.mock('@/app/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/registration/reprise-record', () => ({
   ...jest.requireActual('@/registration/reprise-record'),
