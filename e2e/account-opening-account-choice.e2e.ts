@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { inPage, launchChromium } from './browser';
 import { logInProspect, seedProspect } from './registration-seed';
 import { WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -60,7 +61,7 @@ it('chooses the accounts, SRD access and channel, skips the sponsor code and rea
     await page.getByText('Bouche à oreille').click();
 
     await page.getByRole('heading', { name: 'Code Parrainage ou Promotionnel' }).waitFor();
-    await page.getByPlaceholder('Code parrainage ou promotionnel').fill('FAUXCODE');
+    await typeInto(page.getByPlaceholder('Code parrainage ou promotionnel'), 'FAUXCODE');
     await page.getByRole('button', { name: 'Continuer' }).click();
     await page.getByText('Code parrainage invalide.').waitFor();
     await page.getByRole('button', { name: "Je n'ai pas de code maintenant" }).click();

@@ -8,6 +8,7 @@ import { inPage, launchChromium } from './browser';
 import { registerFromStartScreen } from './first-section-walk';
 import { fillInvestorProfile } from './investor-profile-walk';
 import { WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -24,7 +25,7 @@ const pressButton = (page: Page, text: string) => page.getByRole('button', { nam
 
 async function chooseCountry(page: Page, search: string, code: string): Promise<void> {
   await page.getByRole('button', { name: 'Pays' }).click();
-  await page.getByTestId('country-search-input').fill(search);
+  await typeInto(page.getByTestId('country-search-input'), search);
   await page.getByTestId(`country-${code}`).click();
   await pressButton(page, 'Valider');
 }
@@ -43,7 +44,7 @@ it('opens an account from the start screen to the signed file', () =>
     await pressButton(page, 'Continuer');
     await page.getByText('Adresse Domicile').waitFor();
     await page.getByRole('search').click();
-    await page.getByPlaceholder("Chercher l'adresse").fill('rue');
+    await typeInto(page.getByPlaceholder("Chercher l'adresse"), 'rue');
     await pressButton(page, '12 Rue de Rivoli 75001 Paris, France');
     await page.getByText('Rue de Rivoli', { exact: true }).waitFor();
     await pressButton(page, 'Valider');
@@ -52,13 +53,13 @@ it('opens an account from the start screen to the signed file', () =>
     await page.getByText('Avez-vous un autre pays de résidence fiscale ?').waitFor();
     await pressButton(page, 'Non');
     await page.getByText('Date de naissance', { exact: true }).waitFor();
-    await page.getByPlaceholder('JJ/MM/AAAA').fill('12031990');
+    await typeInto(page.getByPlaceholder('JJ/MM/AAAA'), '12031990');
     await page.getByRole('button', { name: 'Continuer', exact: true, disabled: false }).click();
     await page.getByText('Pays de naissance', { exact: true }).waitFor();
     await pressButton(page, 'Continuer');
     await page.getByText('Lieu de naissance', { exact: true }).waitFor();
     await pressButton(page, 'Code postal');
-    await page.getByPlaceholder('Saisir la ville ou le code postal').fill('lyon');
+    await typeInto(page.getByPlaceholder('Saisir la ville ou le code postal'), 'lyon');
     await page.getByText('Lyon 69002, France', { exact: true }).click();
     await page.getByText('LYON', { exact: true }).waitFor();
     await pressButton(page, 'Continuer');
@@ -67,7 +68,7 @@ it('opens an account from the start screen to the signed file', () =>
     await page.getByText('Nationalité', { exact: true }).waitFor();
     await chooseCountry(page, 'Belg', 'BE');
     await page.getByText('Indiquez votre numéro de registre national').waitFor();
-    await page.getByPlaceholder('Code').fill('85.07.30-033.28');
+    await typeInto(page.getByPlaceholder('Code'), '85.07.30-033.28');
     await pressButton(page, 'Continuer');
 
     // The accounts, SRD, channel, no sponsor code, the newsletter.
@@ -97,16 +98,16 @@ it('opens an account from the start screen to the signed file', () =>
     await pressButton(page, 'En activité');
     await pressButton(page, 'Cadre');
     await pressButton(page, 'Banque, finance, assurance');
-    await page.getByPlaceholder('Intitulé du poste').fill('Analyste crédit');
+    await typeInto(page.getByPlaceholder('Intitulé du poste'), 'Analyste crédit');
     await pressButton(page, 'Continuer');
     await page.getByText('Dans quelle société ?').waitFor();
-    await page.getByPlaceholder('Nom de la société').fill('Banque Martin & Fils');
+    await typeInto(page.getByPlaceholder('Nom de la société'), 'Banque Martin & Fils');
     await pressButton(page, 'Continuer');
     await page.getByText("Êtes-vous ou avez-vous été le salarié ou le dirigeant d'une société cotée ou assimilée ?").waitFor();
     await pressButton(page, 'Oui');
     await page.getByText('Quelle société cotée ?').waitFor();
     await page.getByRole('search').click();
-    await page.getByPlaceholder('Chercher la société').fill('Air');
+    await typeInto(page.getByPlaceholder('Chercher la société'), 'Air');
     await page.getByText('Air Liquide', { exact: true }).click();
     await page.getByText('FR0000120073').waitFor();
     await pressButton(page, 'Continuer');

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
 import { SANDBOX_URL, WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
 // A member without a second-factor method: the reset needs no challenge.
 const LOGIN = 'plefevre';
@@ -41,8 +42,8 @@ it('sets a new password from the e-mailed link, after which only the new one ope
     await page.goto(`${WEB_URL}/reinitialiser-mon-mot-de-passe?token=${token}`);
     const password = page.getByPlaceholder('Votre nouveau mot de passe', { exact: true });
     await password.waitFor({ timeout: 30000 });
-    await password.fill(NEW_PASSWORD);
-    await page.getByPlaceholder('Confimer votre nouveau mot de passe', { exact: true }).fill(NEW_PASSWORD);
+    await typeInto(password, NEW_PASSWORD);
+    await typeInto(page.getByPlaceholder('Confimer votre nouveau mot de passe', { exact: true }), NEW_PASSWORD);
     await page.getByText('Valider', { exact: true }).click();
     await page.getByText('Votre mot de passe à bien été modifié').waitFor();
 
