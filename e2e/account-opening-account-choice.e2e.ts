@@ -1,12 +1,12 @@
-// A prospect whose opening stands at the account choice opens an ordinary
-// account and transfers a PEA (after refusing the PEA Jeune), asks for SRD
-// access, names the channel, tries a wrong sponsor code, goes on without one
-// and reaches the newsletter.
+// A twenty-year-old prospect, walked from the resumed demand to the account
+// choice, opens an ordinary account and transfers a PEA (after refusing the PEA
+// Jeune), asks for SRD access, names the channel, tries a wrong sponsor code,
+// goes on without one and reaches the newsletter.
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
+import { birthDigits, walkOpening } from './opening-stages';
 import { logInProspect, seedProspect } from './registration-seed';
-import { WEB_URL } from './settings';
 import { typeInto } from './type-into';
 
 let browser: Browser;
@@ -25,9 +25,11 @@ interface DemandFile {
 
 it('chooses the accounts, SRD access and channel, skips the sponsor code and reaches the newsletter', () =>
   inPage(browser, 'account-opening-account-choice', async ({ page }) => {
-    const prospect = await seedProspect(page, 'choix', { section: 2, chapter: 'nationality', trackChapter: 'miscellaneous', age: 20 });
-    await page.goto(WEB_URL);
+    const prospect = await seedProspect('choix');
     await logInProspect(page, prospect);
+    // Twenty years old: the PEA Jeune is offered under 25.
+    const born = new Date(new Date().getFullYear() - 20, 0, 15);
+    await walkOpening(page, 'americanCitizen', 'miscellaneous', { birthDate: birthDigits(born) });
 
     await page.getByText('Que voulez-vous faire ?').waitFor();
     await page.getByRole('checkbox', { name: 'Ouvrir un nouveau compte' }).click();

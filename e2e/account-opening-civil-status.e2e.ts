@@ -1,12 +1,13 @@
-// Two prospects resumed in the second section: one gives the birth place, the
-// legal capacity and a nationality with its identifier, up to the account
-// choice; the other passes the newsletter and gives the family and
-// professional situation with a listed company, up to the income questions.
+// Two prospects whose demand resumes in the second section walk it to their
+// step: one gives the birth place, the legal capacity and a nationality with
+// its identifier, up to the account choice; the other passes the newsletter and
+// gives the family and professional situation with a listed company, up to the
+// income questions.
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
+import { walkOpening } from './opening-stages';
 import { logInProspect, seedProspect } from './registration-seed';
-import { WEB_URL } from './settings';
 import { typeInto } from './type-into';
 
 let browser: Browser;
@@ -26,9 +27,9 @@ const personOf = async (prospect: Awaited<ReturnType<typeof seedProspect>>) =>
 
 it('a prospect gives the birth place, the legal capacity and a nationality with its identifier', () =>
   inPage(browser, 'account-opening-civil-status', async ({ page }) => {
-    const prospect = await seedProspect(page, 'etatcivil', { section: 2, chapter: 'birthplace', trackChapter: 'birthplace' });
-    await page.goto(WEB_URL);
+    const prospect = await seedProspect('etatcivil');
     await logInProspect(page, prospect);
+    await walkOpening(page, 'americanCitizen', 'birthplace');
 
     await page.getByText('Pays de naissance', { exact: true }).waitFor();
     await press(page, 'Continuer');
@@ -59,9 +60,9 @@ it('a prospect gives the birth place, the legal capacity and a nationality with 
 
 it('a prospect passes the newsletter, is married under a regime, works in finance and names a listed company', () =>
   inPage(browser, 'account-opening-family-profession', async ({ page }) => {
-    const prospect = await seedProspect(page, 'profession', { section: 2, chapter: 'newsletter', trackChapter: 'newsletter' });
-    await page.goto(WEB_URL);
+    const prospect = await seedProspect('profession');
     await logInProspect(page, prospect);
+    await walkOpening(page, 'americanCitizen', 'newsletter');
 
     await page.getByText('Communications des partenaires', { exact: true }).waitFor();
     await press(page, 'Non');

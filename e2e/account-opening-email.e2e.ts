@@ -28,7 +28,7 @@ it('a prospect checks an e-mail address with the mailed code and reaches the pho
     await page.getByText('Continuer', { exact: true }).click();
     await page.getByText("L'email saisi n'a pas un format valide.").waitFor();
 
-    await typeInto(field, address);
+    await typeInto(field, address, { clear: true });
     await page.getByText('Continuer', { exact: true }).click();
     await page.getByText("Vérification de l'email").waitFor();
     await page.getByText('Renvoyer le code dans 30').waitFor();

@@ -1,10 +1,9 @@
-// A prospect resumed at the US-person question gives the residence, the home
+// A prospect whose demand resumes at the US-person question gives the residence, the home
 // and tax addresses and a second tax residence, and reaches the birth date.
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { logInProspect, seedProspect } from './registration-seed';
-import { WEB_URL } from './settings';
 import { typeInto } from './type-into';
 
 let browser: Browser;
@@ -20,8 +19,7 @@ const press = (page: Page, text: string) => page.getByRole('button', { name: tex
 
 it('a prospect says "Non" to the US question, lives in France at a searched address, and declares a second tax residence', () =>
   inPage(browser, 'account-opening-residence', async ({ page }) => {
-    const prospect = await seedProspect(page, 'residence', { section: 2, chapter: 'americanCitizen', trackChapter: 'americanCitizen' });
-    await page.goto(WEB_URL);
+    const prospect = await seedProspect('residence');
     await logInProspect(page, prospect);
 
     await page.getByText("Êtes-vous dans l'un des cas suivants ?").waitFor();

@@ -63,7 +63,7 @@ it('shows the valuation and the last order, and keeps a new section order after 
     await page.getByLabel('Se déconnecter').click();
     await page.getByText('Continuer', { exact: true }).click();
     await page.getByRole('button', { name: 'Se connecter' }).click();
-    await typeInto(page.getByPlaceholder('Identifiant ou email'), 'jdupont');
+    await typeInto(page.getByPlaceholder('Identifiant ou email'), 'jdupont', { clear: true });
     await typeInto(page.getByPlaceholder('Mot de passe'), loadSettings().password);
     await page.getByRole('button', { name: 'Se connecter' }).click();
     // The same login on the same device: no set-up again, straight to the dashboard.

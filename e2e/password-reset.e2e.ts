@@ -32,8 +32,14 @@ const login = (password: string) => sandbox('POST', '/auth/login', { username: L
 
 it('sets a new password from the e-mailed link, after which only the new one opens the session', () =>
   inPage(browser, 'password-reset', async ({ page }) => {
-    // Stands in for "Mot de passe oublié ?" on the login form.
-    expect((await sandbox('POST', '/auth/forgot-password/request', { username: LOGIN, branding: 'calvane', is_mobile: true })).status).toBe(200);
+    // "Mot de passe oublié ?" on the login form: the identifier typed, the link mailed.
+    await page.goto(WEB_URL);
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByText('Mot de passe oublié ?').click();
+    await typeInto(page.getByPlaceholder('Votre identifiant'), LOGIN);
+    // The sheet does not wait for the request: the mail is there once the answer is.
+    await Promise.all([page.waitForResponse(/\/auth\/forgot-password\/request$/), page.getByRole('button', { name: 'Valider' }).click()]);
+    await page.getByText('Validez le lien envoyé par email').waitFor();
     const [mail] = (await sandbox('GET', `/mailbox/${EMAIL}`)).body as { text: string }[];
     const token = /reinitialiser-mon-mot-de-passe\?token=([\w-]+)/.exec(mail.text)?.[1];
     expect(token).toBeTruthy();

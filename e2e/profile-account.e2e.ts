@@ -13,8 +13,6 @@ beforeAll(async () => {
 
 afterAll(() => browser?.close());
 
-const JEAN = { login: 'jdupont', first_name: 'Jean', last_name: 'Dupont', referral_code: 'JEAND-7K2Q' };
-
 /** A press on the focused tab "Compte" brings its stack back to the profile screen. */
 async function backToProfile(page: Page) {
   await page.getByText('Compte', { exact: true }).last().click();
