@@ -78,7 +78,15 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
 
     // The bank's page in a frame; its end page brings the app to the result.
     await page.getByText('Valider votre virement').waitFor();
-    // The framed link is followed from the keyboard: Playwright's pointer click on it keeps retrying here.
-    await page.frameLocator('iframe').getByText('Valider le virement').press('Enter');
+    // A tap on the bank's button. The bank's page is of another site, and Playwright cannot place its
+    // elements on the screen (its click and bounding box fail there): the tap goes to the screen point
+    // that the frame's own layout gives for the button.
+    const button = page.frameLocator('iframe').getByText('Valider le virement');
+    const [within, frameBox] = await Promise.all([
+      button.evaluate((link) => link.getBoundingClientRect().toJSON() as { x: number; y: number; width: number; height: number }),
+      page.locator('iframe').boundingBox(),
+    ]);
+    if (!frameBox) throw new Error('the bank page is not on screen');
+    await page.mouse.click(frameBox.x + within.x + within.width / 2, frameBox.y + within.y + within.height / 2);
     await page.getByText('Demande de virement validée').waitFor();
   }));
