@@ -27,8 +27,8 @@ it('sends a limit order by swiping and sees it executed', () =>
     // The order form.
     await page.getByText('Sélection du compte').click();
     await page.getByText(/40001234/).last().click();
-    await typeInto(page.getByPlaceholder('Quantité'), '2');
-    await typeInto(page.getByPlaceholder('Limite'), '29,5');
+    await typeInto(page.getByPlaceholder('Quantité'), '2', { clear: true });
+    await typeInto(page.getByPlaceholder('Limite'), '29,5', { clear: true });
     await page.getByText('Acheter', { exact: true }).last().click();
 
     // The confirm step: the knob dragged with a real pointer to the end of the bar.
