@@ -18,9 +18,35 @@ const layerZones = [
   })),
 ];
 
+// Browser journeys act as a person does: they type into the field they tapped and never write the
+// app's storage or state from the page. Reads done in the page (the clipboard, the DOM) stay allowed.
+const PAGE_CALLS = '/^(evaluate|evaluateHandle|evaluateAll|waitForFunction|\\$eval|\\$\\$eval)$/';
+const APP_STATE = '/localStorage|sessionStorage|setItem|indexedDB|__REDUX|dispatch/';
+const inPage = (node) => `CallExpression[callee.property.name=${PAGE_CALLS}] ${node}`;
+const STORAGE_MESSAGE = 'A journey reads the screen: it never touches the storages or the state of the app in the page.';
+const journeyRules = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "CallExpression[callee.property.name='fill']",
+      message: 'Type as a person does: typeInto(field, text) from e2e/type-into.ts (a tap, then the keys).',
+    },
+    {
+      selector: "CallExpression[callee.property.name='addInitScript']",
+      message: 'A journey starts from what the app does on its own: no script run in the page before it loads.',
+    },
+    { selector: inPage(`Identifier[name=${APP_STATE}]`), message: STORAGE_MESSAGE },
+    { selector: inPage(`Literal[value=${APP_STATE}]`), message: STORAGE_MESSAGE },
+    { selector: inPage(`TemplateElement[value.raw=${APP_STATE}]`), message: STORAGE_MESSAGE },
+  ],
+};
+
 module.exports = [
   ...expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', '.test-results/*'] },
+  {
+    // The lint fixtures break the journeys' rules on purpose; their test lints them on its own.
+    ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', '.expo/*', 'e2e/artifacts/*', 'e2e/lint-fixtures/*', 'coverage/*', '.test-results/*'],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
@@ -32,5 +58,6 @@ module.exports = [
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
-  { files: ['scripts/**/*.test.js'], languageOptions: { globals: globals.jest } },
+  { files: ['scripts/**/*.test.js', 'eslint.config.test.js'], languageOptions: { globals: { ...globals.node, ...globals.jest } } },
+  { files: ['e2e/**/*.ts'], rules: journeyRules },
 ];

@@ -1,12 +1,13 @@
-// A prospect whose opening stands at the account choice opens an ordinary
-// account and transfers a PEA (after refusing the PEA Jeune), asks for SRD
-// access, names the channel, tries a wrong sponsor code, goes on without one
-// and reaches the newsletter.
+// A twenty-year-old prospect, walked from the resumed demand to the account
+// choice, opens an ordinary account and transfers a PEA (after refusing the PEA
+// Jeune), asks for SRD access, names the channel, tries a wrong sponsor code,
+// goes on without one and reaches the newsletter.
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
+import { birthDigits, walkOpening } from './opening-stages';
 import { logInProspect, seedProspect } from './registration-seed';
-import { WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -24,9 +25,11 @@ interface DemandFile {
 
 it('chooses the accounts, SRD access and channel, skips the sponsor code and reaches the newsletter', () =>
   inPage(browser, 'account-opening-account-choice', async ({ page }) => {
-    const prospect = await seedProspect(page, 'choix', { section: 2, chapter: 'nationality', trackChapter: 'miscellaneous', age: 20 });
-    await page.goto(WEB_URL);
+    const prospect = await seedProspect('choix');
     await logInProspect(page, prospect);
+    // Twenty years old: the PEA Jeune is offered under 25.
+    const born = new Date(new Date().getFullYear() - 20, 0, 15);
+    await walkOpening(page, 'americanCitizen', 'miscellaneous', { birthDate: birthDigits(born) });
 
     await page.getByText('Que voulez-vous faire ?').waitFor();
     await page.getByRole('checkbox', { name: 'Ouvrir un nouveau compte' }).click();
@@ -60,7 +63,7 @@ it('chooses the accounts, SRD access and channel, skips the sponsor code and rea
     await page.getByText('Bouche à oreille').click();
 
     await page.getByRole('heading', { name: 'Code Parrainage ou Promotionnel' }).waitFor();
-    await page.getByPlaceholder('Code parrainage ou promotionnel').fill('FAUXCODE');
+    await typeInto(page.getByPlaceholder('Code parrainage ou promotionnel'), 'FAUXCODE');
     await page.getByRole('button', { name: 'Continuer' }).click();
     await page.getByText('Code parrainage invalide.').waitFor();
     await page.getByRole('button', { name: "Je n'ai pas de code maintenant" }).click();

@@ -1,12 +1,14 @@
-// Two prospects resumed in the second section: one gives the birth place, the
-// legal capacity and a nationality with its identifier, up to the account
-// choice; the other passes the newsletter and gives the family and
-// professional situation with a listed company, up to the income questions.
+// Two prospects whose demand resumes in the second section walk it to their
+// step: one gives the birth place, the legal capacity and a nationality with
+// its identifier, up to the account choice; the other passes the newsletter and
+// gives the family and professional situation with a listed company, up to the
+// income questions.
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
+import { walkOpening } from './opening-stages';
 import { logInProspect, seedProspect } from './registration-seed';
-import { WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -25,15 +27,15 @@ const personOf = async (prospect: Awaited<ReturnType<typeof seedProspect>>) =>
 
 it('a prospect gives the birth place, the legal capacity and a nationality with its identifier', () =>
   inPage(browser, 'account-opening-civil-status', async ({ page }) => {
-    const prospect = await seedProspect(page, 'etatcivil', { section: 2, chapter: 'birthplace', trackChapter: 'birthplace' });
-    await page.goto(WEB_URL);
+    const prospect = await seedProspect('etatcivil');
     await logInProspect(page, prospect);
+    await walkOpening(page, 'americanCitizen', 'birthplace');
 
     await page.getByText('Pays de naissance', { exact: true }).waitFor();
     await press(page, 'Continuer');
     await page.getByText('Lieu de naissance', { exact: true }).waitFor();
     await press(page, 'Code postal');
-    await page.getByPlaceholder('Saisir la ville ou le code postal').fill('lyon');
+    await typeInto(page.getByPlaceholder('Saisir la ville ou le code postal'), 'lyon');
     await page.getByText('Lyon 69002, France', { exact: true }).click();
     await page.getByText('LYON', { exact: true }).waitFor();
     await press(page, 'Continuer');
@@ -42,11 +44,11 @@ it('a prospect gives the birth place, the legal capacity and a nationality with 
     await press(page, 'Majeur sans restriction');
     await page.getByText('Nationalité', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Pays' }).click();
-    await page.getByTestId('country-search-input').fill('Belg');
+    await typeInto(page.getByTestId('country-search-input'), 'Belg');
     await page.getByTestId('country-BE').click();
     await press(page, 'Valider');
     await page.getByText('Indiquez votre numéro de registre national').waitFor();
-    await page.getByPlaceholder('Code').fill('85.07.30-033.28');
+    await typeInto(page.getByPlaceholder('Code'), '85.07.30-033.28');
     await press(page, 'Continuer');
 
     await page.getByText('Que voulez-vous faire ?').waitFor();
@@ -58,9 +60,9 @@ it('a prospect gives the birth place, the legal capacity and a nationality with 
 
 it('a prospect passes the newsletter, is married under a regime, works in finance and names a listed company', () =>
   inPage(browser, 'account-opening-family-profession', async ({ page }) => {
-    const prospect = await seedProspect(page, 'profession', { section: 2, chapter: 'newsletter', trackChapter: 'newsletter' });
-    await page.goto(WEB_URL);
+    const prospect = await seedProspect('profession');
     await logInProspect(page, prospect);
+    await walkOpening(page, 'americanCitizen', 'newsletter');
 
     await page.getByText('Communications des partenaires', { exact: true }).waitFor();
     await press(page, 'Non');
@@ -76,17 +78,17 @@ it('a prospect passes the newsletter, is married under a regime, works in financ
     await press(page, 'En activité');
     await press(page, 'Cadre');
     await press(page, 'Banque, finance, assurance');
-    await page.getByPlaceholder('Intitulé du poste').fill('Analyste crédit');
+    await typeInto(page.getByPlaceholder('Intitulé du poste'), 'Analyste crédit');
     await press(page, 'Continuer');
     // A finance domain asks the company at once.
     await page.getByText('Dans quelle société ?').waitFor();
-    await page.getByPlaceholder('Nom de la société').fill('Banque Martin & Fils');
+    await typeInto(page.getByPlaceholder('Nom de la société'), 'Banque Martin & Fils');
     await press(page, 'Continuer');
     await page.getByText("Êtes-vous ou avez-vous été le salarié ou le dirigeant d'une société cotée ou assimilée ?").waitFor();
     await press(page, 'Oui');
     await page.getByText('Quelle société cotée ?').waitFor();
     await page.getByRole('search').click();
-    await page.getByPlaceholder('Chercher la société').fill('Air');
+    await typeInto(page.getByPlaceholder('Chercher la société'), 'Air');
     await page.getByText('Air Liquide', { exact: true }).click();
     await page.getByText('FR0000120073').waitFor();
     await press(page, 'Continuer');

@@ -4,6 +4,7 @@ import { inPage, launchChromium } from './browser';
 import { mailedCode } from './sandbox-outbox';
 import { WEB_URL } from './settings';
 import { START_SCREEN_TEXT } from './start-screen';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -23,16 +24,16 @@ it('a prospect checks an e-mail address with the mailed code and reaches the pho
     await page.getByText('Commençons !').waitFor();
 
     const field = page.getByPlaceholder('Email');
-    await field.fill('a@b');
+    await typeInto(field, 'a@b');
     await page.getByText('Continuer', { exact: true }).click();
     await page.getByText("L'email saisi n'a pas un format valide.").waitFor();
 
-    await field.fill(address);
+    await typeInto(field, address, { clear: true });
     await page.getByText('Continuer', { exact: true }).click();
     await page.getByText("Vérification de l'email").waitFor();
     await page.getByText('Renvoyer le code dans 30').waitFor();
 
-    await page.getByTestId('otp-input').fill(await mailedCode(address));
+    await typeInto(page.getByTestId('otp-input'), await mailedCode(address));
     await page.getByText('Le code est validé.').waitFor();
     await page.getByText('Téléphone', { exact: true }).waitFor();
 

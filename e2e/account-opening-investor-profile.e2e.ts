@@ -1,13 +1,13 @@
-// A prospect whose opening stands at the income question gives the income and
-// patrimony, drags the split to 60/40, answers the experience questions, gives
-// an origin of funds with its precision, and reaches the IBAN step once the
-// e-signature folder is made.
+// A prospect, walked from the resumed demand to the income question, gives the
+// income and patrimony, drags the split to 60/40, answers the experience
+// questions, gives an origin of funds with its precision, and reaches the IBAN
+// step once the e-signature folder is made.
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { fillInvestorProfile } from './investor-profile-walk';
+import { walkOpening } from './opening-stages';
 import { logInProspect, seedProspect } from './registration-seed';
-import { WEB_URL } from './settings';
 
 let browser: Browser;
 
@@ -23,9 +23,9 @@ interface DemandFile {
 
 it('fills the investor profile, splits the patrimony 60/40 and reaches the IBAN step', () =>
   inPage(browser, 'account-opening-investor-profile', async ({ page }) => {
-    const prospect = await seedProspect(page, 'profil', { section: 3, chapter: 'professional', trackChapter: 'patrimony' });
-    await page.goto(WEB_URL);
+    const prospect = await seedProspect('profil');
     await logInProspect(page, prospect);
+    await walkOpening(page, 'americanCitizen');
 
     await fillInvestorProfile(page);
     // The IBAN step, its explanation sheet open.
@@ -48,4 +48,4 @@ it('fills the investor profile, splits the patrimony 60/40 and reaches the IBAN 
     });
     const status = (await prospect.call('GET', '/registration/e-sign/document/status')) as { hasFolder: boolean };
     expect(status.hasFolder).toBe(true);
-  }));
+  }), 120000);

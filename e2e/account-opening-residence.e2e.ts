@@ -1,10 +1,10 @@
-// A prospect resumed at the US-person question gives the residence, the home
+// A prospect whose demand resumes at the US-person question gives the residence, the home
 // and tax addresses and a second tax residence, and reaches the birth date.
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { logInProspect, seedProspect } from './registration-seed';
-import { WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -19,8 +19,7 @@ const press = (page: Page, text: string) => page.getByRole('button', { name: tex
 
 it('a prospect says "Non" to the US question, lives in France at a searched address, and declares a second tax residence', () =>
   inPage(browser, 'account-opening-residence', async ({ page }) => {
-    const prospect = await seedProspect(page, 'residence', { section: 2, chapter: 'americanCitizen', trackChapter: 'americanCitizen' });
-    await page.goto(WEB_URL);
+    const prospect = await seedProspect('residence');
     await logInProspect(page, prospect);
 
     await page.getByText("Êtes-vous dans l'un des cas suivants ?").waitFor();
@@ -31,7 +30,7 @@ it('a prospect says "Non" to the US question, lives in France at a searched addr
 
     await page.getByText('Adresse Domicile').waitFor();
     await page.getByRole('search').click();
-    await page.getByPlaceholder("Chercher l'adresse").fill('rue');
+    await typeInto(page.getByPlaceholder("Chercher l'adresse"), 'rue');
     await press(page, '12 Rue de Rivoli 75001 Paris, France');
     await page.getByText('Rue de Rivoli', { exact: true }).waitFor();
     await press(page, 'Valider');
@@ -42,16 +41,16 @@ it('a prospect says "Non" to the US question, lives in France at a searched addr
     await press(page, 'Oui');
     await page.getByText('Autre résidence fiscale').waitFor();
     await page.getByRole('button', { name: 'Pays' }).click();
-    await page.getByTestId('country-search-input').fill('Belg');
+    await typeInto(page.getByTestId('country-search-input'), 'Belg');
     await page.getByTestId('country-BE').click();
     await press(page, 'Valider');
     await page.getByText('Code NIF').waitFor();
-    await page.getByPlaceholder("Numéro d'Identification Fiscale").fill('85073003328');
+    await typeInto(page.getByPlaceholder("Numéro d'Identification Fiscale"), '85073003328');
     await press(page, 'Continuer');
 
     await page.getByText('Date de naissance', { exact: true }).waitFor();
     // "Continuer" of the birth date waits until the residence is saved on the demand.
-    await page.getByPlaceholder('JJ/MM/AAAA').fill('12031990');
+    await typeInto(page.getByPlaceholder('JJ/MM/AAAA'), '12031990');
     await page.getByRole('button', { name: 'Continuer', exact: true, disabled: false }).waitFor();
     const demand = (await prospect.call('GET', `/registration/demand/${prospect.demandId}`)) as {
       addresses: { address_type: string; street_name: string }[];

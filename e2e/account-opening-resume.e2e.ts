@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
 import { WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
 const { password: PASSWORD } = loadSettings();
 
@@ -21,8 +22,8 @@ it('a member with a demand in progress logs in and lands on its resume step', ()
   inPage(browser, 'account-opening-resume', async ({ page }) => {
     await page.goto(WEB_URL);
     await page.getByRole('button', { name: 'Se connecter' }).click();
-    await page.getByPlaceholder('Identifiant ou email').fill('sbernard');
-    await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
+    await typeInto(page.getByPlaceholder('Identifiant ou email'), 'sbernard');
+    await typeInto(page.getByPlaceholder('Mot de passe'), PASSWORD);
     await page.getByRole('button', { name: 'Se connecter' }).click();
 
     // The member's road offers the demand in progress.

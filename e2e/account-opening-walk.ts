@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
 import { SANDBOX_URL } from './settings';
+import { typeInto } from './type-into';
 
 const { password: PASSWORD, smsCode: SMS_CODE } = loadSettings();
 
@@ -34,8 +35,8 @@ async function choosePdf(page: Page, opener: () => Promise<void>, name: string):
 export async function resumeOpening(page: Page, webUrl: string, login: string): Promise<void> {
   await page.goto(webUrl);
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByPlaceholder('Identifiant ou email').fill(login);
-  await page.getByPlaceholder('Mot de passe').fill(PASSWORD);
+  await typeInto(page.getByPlaceholder('Identifiant ou email'), login);
+  await typeInto(page.getByPlaceholder('Mot de passe'), PASSWORD);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await page.getByText('Continuer', { exact: true }).click();
 }
@@ -44,7 +45,7 @@ export async function resumeOpening(page: Page, webUrl: string, login: string): 
 export async function giveIbanAndDocuments(page: Page): Promise<void> {
   await page.getByText("L'IBAN doit obligatoirement être à votre nom").waitFor();
   await page.getByText("Ok j'ai compris").click();
-  await page.getByPlaceholder('IBAN', { exact: true }).fill('DE89370400440532013000');
+  await typeInto(page.getByPlaceholder('IBAN', { exact: true }), 'DE89370400440532013000');
   await page.getByRole('button', { name: 'Continuer', exact: true }).click();
 
   await page.getByRole('heading', { name: 'Justificatif de domicile' }).waitFor();
@@ -93,7 +94,7 @@ export async function signFromDocumentStatus(page: Page, signedTitle: string): P
   await page.getByRole('button', { name: 'Confirmer', exact: true }).click();
 
   await page.getByText('Entrez le code à 6 chiffres envoyé par SMS').first().waitFor();
-  await page.getByTestId('otp-input').fill(SMS_CODE);
+  await typeInto(page.getByTestId('otp-input'), SMS_CODE);
   await page.getByText('Bravo, la signature électronique de votre ouverture de compte est acceptée !').waitFor();
   await page.getByText(/Dossier signé le \d{2}\/\d{2}\/\d{4}/).waitFor();
   await page.getByRole('button', { name: 'Suivre mon ouverture de compte' }).click();

@@ -2,9 +2,8 @@ import type { Browser } from 'playwright-core';
 
 import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
-import { sandboxGet, storeClientSession, unlock } from './client-session';
+import { logIn, sandboxAs } from './client-session';
 import { openPriceAlerts } from './price-alerts';
-import { WEB_URL } from './settings';
 
 let browser: Browser;
 
@@ -16,9 +15,7 @@ afterAll(() => browser?.close());
 
 it('lists the price alerts from the profile tab in name order and deletes one', () =>
   inPage(browser, 'alerts', async ({ page }) => {
-    const session = await storeClientSession(page, 'jdupont');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     await openPriceAlerts(page);
 
@@ -35,6 +32,6 @@ it('lists the price alerts from the profile tab in name order and deletes one', 
     expect(await names.allTextContents()).toEqual(['Airbus', 'TotalEnergies']);
 
     // What the back end now holds for this login.
-    const held = (await sandboxGet(page, '/instruments/alerts')) as { instrument: { name: string } }[];
+    const held = (await sandboxAs('jdupont', '/instruments/alerts')) as { instrument: { name: string } }[];
     expect(held.map((alert) => alert.instrument.name)).toEqual(['TotalEnergies', 'Airbus']);
   }));

@@ -8,10 +8,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
+import { logIn, typeCode } from './client-session';
 import { ROOT, WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
 const { password: PASSWORD, smsCode: SMS_CODE } = loadSettings();
-const STATE_ENTRY = 'appData/persist-clstorage-37';
 
 interface UserFixture {
   login: string;
@@ -37,15 +38,9 @@ async function openLoginForm(page: Page): Promise<void> {
 }
 
 async function submitLogin(page: Page, login: string, password = PASSWORD): Promise<void> {
-  await page.getByPlaceholder('Identifiant ou email').fill(login);
-  await page.getByPlaceholder('Mot de passe').fill(password);
+  await typeInto(page.getByPlaceholder('Identifiant ou email'), login);
+  await typeInto(page.getByPlaceholder('Mot de passe'), password);
   await page.getByRole('button', { name: 'Se connecter' }).click();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const field = page.getByTestId('code-input');
-  await field.fill('');
-  await field.fill(code);
 }
 
 /** Trusts this device when the challenge asks. */
@@ -83,32 +78,34 @@ describe('logging in', () => {
 
   it('leaves none of the previous person’s searches to the next one after a logout', () =>
     inPage(browser, 'login-second-person', async ({ page }) => {
-      await page.goto(WEB_URL);
-      // Someone searched on this device earlier.
-      await page.waitForFunction((entry) => localStorage.getItem(entry) !== null, STATE_ENTRY);
-      await page.evaluate((entry) => {
-        const state = JSON.parse(localStorage.getItem(entry) ?? '{}');
-        const search = { history: [{ id: 7, name: 'Recherche précédente', ticker: 'OR', currency: 'EUR', streaming: null, market: null }] };
-        localStorage.setItem(entry, JSON.stringify({ ...state, search: JSON.stringify(search) }));
-      }, STATE_ENTRY);
-      await page.reload();
-      await page.getByRole('button', { name: 'Se connecter' }).click();
+      // Someone searched on this device earlier: the share they opened heads the search tab's history.
+      await logIn(page, 'lpetit');
+      await page.getByText('Recherche', { exact: true }).last().click();
+      const searchField = page.getByPlaceholder('Rechercher une valeur');
+      await typeInto(searchField, 'AIR');
+      await page.getByText('Airbus', { exact: true }).first().click();
+      await page.getByLabel(/^(Ajouter à vos listes|Valeur dans vos listes)$/).waitFor({ timeout: 30000 });
+      await page.getByLabel('Retour').last().click();
+      await typeInto(searchField, '', { clear: true });
+      const history = page.getByText('Historique', { exact: true });
+      await history.waitFor();
+      await page.getByText('Compte', { exact: true }).last().click();
+      await page.getByLabel('Se déconnecter').click();
+      await page.getByText('Continuer', { exact: true }).click();
 
       // A refused login leaves a session behind; the form's back arrow logs it out.
+      await page.getByRole('button', { name: 'Se connecter' }).click();
       await submitLogin(page, 'demo');
       await page.getByText('Statut démo non autorisé').waitFor();
       await page.getByRole('button', { name: 'Retour' }).first().click();
-      const history = () =>
-        page.evaluate((entry) => JSON.parse(JSON.parse(localStorage.getItem(entry) ?? '{}').search ?? '{}').history, STATE_ENTRY);
-      await page.waitForFunction(
-        (entry) => JSON.parse(JSON.parse(localStorage.getItem(entry) ?? '{}').search ?? '{}').history?.length === 0,
-        STATE_ENTRY,
-      );
 
       await page.getByRole('button', { name: 'Se connecter' }).click();
       await submitLogin(page, 'jdupont');
-      await finishSetupAndTour(page);
-      expect(await history()).toEqual([]);
+      // The tour was shown on this device already: the set-up leads straight to the tabs.
+      await page.getByRole('button', { name: 'Pas maintenant' }).click();
+      await page.getByText('Recherche', { exact: true }).last().click();
+      await searchField.waitFor();
+      expect(await history.count()).toBe(0);
     }));
 });
 
@@ -124,7 +121,8 @@ describe('the authenticator app', () => {
       await typeCode(page, right === '000000' ? '111111' : '000000');
       await page.getByText('La vérification a échoué').waitFor();
       await page.getByText('Réessayer').click();
-      await page.waitForFunction(() => (document.querySelector('[data-testid="code-input"]') as HTMLInputElement | null)?.value === '');
+      // The boxes are empty again (the field lies over them, inside the same row).
+      await page.getByTestId('code-input').locator('..').getByText(/^\d$/).first().waitFor({ state: 'detached' });
 
       await typeCode(page, await totpCode(secretOf('arobert')));
       await page.getByText('Sécurisé et rapide, connectez-vous avec Touch ID').waitFor();

@@ -1,8 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn } from './client-session';
 
 let browser: Browser;
 
@@ -17,9 +16,7 @@ const PENDING = 'order-6c1f6c0e-1f7a-4a57-9d2b-0a1e6a4b7c01';
 
 it('cancels a pending order by its swipe row and sees it being cancelled, then cancelled', () =>
   inPage(browser, 'booked-orders', async ({ page }) => {
-    const session = await storeClientSession(page, 'jdupont');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     await page.getByText('Portefeuille', { exact: true }).last().click();
     await page.getByRole('button', { name: 'Ordres en carnet' }).click();

@@ -1,89 +1,79 @@
-// A client who already logged in on this browser: the stored state of a past
-// session (set-up and tour done, tokens in the secure item) is written before
-// the app loads, so the app opens on its password re-login; `unlock` passes it.
+// A client gets in as a person does: the start screen's "Se connecter", the
+// login and the password typed into the form, the SMS code when the sandbox
+// asks for one, then the biometric set-up declined and the tour left. What the
+// back end holds is read from Node with a login of the test's own, never with
+// the app's tokens.
 import type { Page } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
-import { STATE_VERSION } from '@/state/migrations';
-import { initialAuthState, StatusState, type AuthState } from '@/state/slices/auth-slice';
-import { initialUserState, type UserState } from '@/state/slices/user-slice';
-import { SANDBOX_URL } from './settings';
+import { SANDBOX_URL, WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
-const DEVICE_ID = 'e2e-browser';
-// Where the web build keeps the state file and the secure item.
-// (the store's own module is not loaded here: it starts a store.)
-export const STATE_ENTRY = 'appData/persist-clstorage-37';
+const { password: PASSWORD, smsCode: SMS_CODE } = loadSettings();
+// The test's own device at the sandbox, apart from the browser's.
+const CHECK_DEVICE = 'e2e-check';
 
-export interface ClientSession {
-  login: string;
-  password: string;
+/** Types a code into the code boxes a challenge shows (a tap on the boxes, then the digits). */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  const boxes = page.getByTestId('code-input').last();
+  await typeInto(boxes, code, { clear: true });
 }
 
-/** Logs `login` in at the sandbox and stores that session in the page's storages before the app starts. */
-export interface StoredData {
-  user?: Partial<UserState>;
-  /** The portfolio slice as the portfolio channel would have left it. */
-  portfolio?: { accounts: Record<string, object> };
+/** From the submitted login form: the SMS challenge if asked, the set-up, the tour, up to the tabs. */
+export async function finishLogin(page: Page): Promise<void> {
+  const challenge = page.getByText('Code à 6 chiffres').first();
+  const biometrics = page.getByRole('button', { name: 'Pas maintenant' });
+  await challenge.or(biometrics).first().waitFor({ timeout: 30000 });
+  if (await challenge.isVisible()) {
+    await typeCode(page, SMS_CODE);
+    const trust = page.getByText('Veuillez sélectionner une valeur');
+    await trust.or(biometrics).first().waitFor();
+    if (await trust.isVisible()) await page.getByRole('radio', { name: 'Oui' }).click();
+  }
+  await biometrics.click();
+  await page.getByText('Quitter', { exact: true }).click();
+  await page.getByText('Accueil').first().waitFor();
 }
 
-export async function storeClientSession(page: Page, login: string, stored: StoredData = {}): Promise<ClientSession> {
-  const { password } = loadSettings();
-  const answer = await fetch(`${SANDBOX_URL}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Device-Id': DEVICE_ID },
-    body: JSON.stringify({ username: login, password, branding: 'calvane' }),
-  });
-  const { jwt, refresh } = (await answer.json()) as { jwt: string; refresh: string };
-
-  const auth: AuthState = {
-    ...initialAuthState,
-    deviceID: DEVICE_ID,
-    lastLoginUsed: login,
-    userRole: 'client' as AuthState['userRole'],
-    accountsSettingsHistory: [
-      {
-        login,
-        biometricConfigured: false,
-        isBiometricEnabled: false,
-        isLogged: true,
-        setupStatus: StatusState.setupComplete,
-        feedbackEligibility: true,
-      },
-    ],
-  };
-  const user: UserState = { ...initialUserState, onboardingDisplayed: true, ...stored.user };
-  // redux-persist's own layout: each slice as JSON text inside one JSON record.
-  const persisted = JSON.stringify({
-    auth: JSON.stringify(auth),
-    user: JSON.stringify(user),
-    ...(stored.portfolio ? { portfolio: JSON.stringify(stored.portfolio) } : {}),
-    _persist: JSON.stringify({ version: STATE_VERSION, rehydrated: true }),
-  });
-  // Plain text: the test files are compiled for Node, this runs in the page as is. Only the
-  // first load is seeded, so that a reload keeps what the app wrote since.
-  await page.addInitScript(`
-    if (localStorage.getItem(${JSON.stringify(STATE_ENTRY)}) === null) {
-      localStorage.setItem(${JSON.stringify(STATE_ENTRY)}, ${JSON.stringify(persisted)});
-      sessionStorage.setItem('secure:sessionTokens', ${JSON.stringify(JSON.stringify({ jwt, refresh }))});
-    }
-  `);
-  return { login, password };
-}
-
-/** Passes the password re-login that a stored session opens on. */
-export async function unlock(page: Page, { login, password }: ClientSession): Promise<void> {
-  const identifier = page.getByPlaceholder('Identifiant ou email');
-  await page.getByPlaceholder('Mot de passe').waitFor({ timeout: 30000 });
-  if ((await identifier.count()) > 0 && (await identifier.inputValue()) === '') await identifier.fill(login);
-  await page.getByPlaceholder('Mot de passe').fill(password);
+/** Opens the app and logs `login` in through the start screen and the login form, up to the tabs. */
+export async function logIn(page: Page, login: string, password = PASSWORD): Promise<void> {
+  await page.goto(WEB_URL);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await typeInto(page.getByPlaceholder('Identifiant ou email'), login);
+  await typeInto(page.getByPlaceholder('Mot de passe'), password);
   await page.getByRole('button', { name: 'Se connecter' }).last().click();
+  await finishLogin(page);
 }
 
-/** GETs a path of the sandbox with the session the app holds now (it may have refreshed it). */
-export async function sandboxGet(page: Page, path: string, method = 'GET'): Promise<unknown> {
-  return page.evaluate(`(async () => {
-    const { jwt } = JSON.parse(sessionStorage.getItem('secure:sessionTokens') || '{}');
-    const answer = await fetch(${JSON.stringify(SANDBOX_URL + path)}, { method: ${JSON.stringify(method)}, headers: { Authorization: 'Bearer ' + jwt, 'X-Device-Id': ${JSON.stringify(DEVICE_ID)} } });
-    return answer.json();
-  })()`);
+async function post(path: string, body: object, jwt?: string): Promise<Response> {
+  return fetch(`${SANDBOX_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Device-Id': CHECK_DEVICE, ...(jwt ? { Authorization: `Bearer ${jwt}` } : {}) },
+    body: JSON.stringify({ ...body, branding: 'calvane' }),
+  });
+}
+
+/** A session of `login` at the sandbox, opened from Node (passing the SMS challenge when asked). */
+async function sandboxSession(login: string): Promise<string> {
+  const credentials = { username: login, password: PASSWORD };
+  const answer = await post('/auth/login', credentials);
+  const body = (await answer.json()) as { jwt: string };
+  if (answer.ok) return body.jwt;
+  if (answer.status !== 401) throw new Error(`login of ${login} at the sandbox: ${answer.status}`);
+  // "2FA required": the challenge token passes the SMS code, then opens the session.
+  await post('/auth/two-factor/validate-otp', { code: SMS_CODE, trusted_device: false }, body.jwt);
+  const opened = await post('/auth/login-2fa', credentials, body.jwt);
+  if (!opened.ok) throw new Error(`second factor of ${login} at the sandbox: ${opened.status}`);
+  return ((await opened.json()) as { jwt: string }).jwt;
+}
+
+/** Calls a path of the sandbox as `login`, with a session of the test's own. */
+export async function sandboxAs(login: string, path: string, method = 'GET'): Promise<unknown> {
+  const jwt = await sandboxSession(login);
+  const answer = await fetch(`${SANDBOX_URL}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${jwt}`, 'X-Device-Id': CHECK_DEVICE },
+  });
+  const text = await answer.text();
+  return text ? JSON.parse(text) : null;
 }

@@ -4,8 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn } from './client-session';
 
 let browser: Browser;
 
@@ -33,9 +32,7 @@ const hitNames = (page: Page) => page.getByTestId('hit-row').allTextContents();
 
 it('shows moving index prices, changes the index of the list of hits, and opens a market point', () =>
   inPage(browser, 'dashboard-market', async ({ page }) => {
-    const session = await storeClientSession(page, 'jdupont');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     // The world indices, with prices that move.
     await page.getByTestId('instrument-card').first().waitFor({ timeout: 30000 });
@@ -69,9 +66,7 @@ it('shows moving index prices, changes the index of the list of hits, and opens 
 
 it('draws the most-viewed shares\' logos, from SVG markup or as pictures from the logo base', () =>
   inPage(browser, 'dashboard-populars', async ({ page, errors }) => {
-    const session = await storeClientSession(page, 'jdupont');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     const populars = page.getByTestId('instruments-populars');
     await populars.getByText('LVMH', { exact: true }).waitFor({ timeout: 30000 });

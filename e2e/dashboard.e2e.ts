@@ -2,8 +2,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
-import { storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn } from './client-session';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -38,9 +38,7 @@ async function dragRow(page: Page, from: Locator, to: Locator): Promise<void> {
 
 it('shows the valuation and the last order, and keeps a new section order after logging in again', () =>
   inPage(browser, 'dashboard', async ({ page }) => {
-    const session = await storeClientSession(page, 'jdupont');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     // Both accounts of the portfolio channel: 43 620,52 € against 43 350,35 € the day before.
     const valuation = page.getByTestId('dashboard-total');
@@ -65,8 +63,8 @@ it('shows the valuation and the last order, and keeps a new section order after 
     await page.getByLabel('Se déconnecter').click();
     await page.getByText('Continuer', { exact: true }).click();
     await page.getByRole('button', { name: 'Se connecter' }).click();
-    await page.getByPlaceholder('Identifiant ou email').fill('jdupont');
-    await page.getByPlaceholder('Mot de passe').fill(loadSettings().password);
+    await typeInto(page.getByPlaceholder('Identifiant ou email'), 'jdupont', { clear: true });
+    await typeInto(page.getByPlaceholder('Mot de passe'), loadSettings().password);
     await page.getByRole('button', { name: 'Se connecter' }).click();
     // The same login on the same device: no set-up again, straight to the dashboard.
     await page.getByTestId('dashboard-last-order').waitFor();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { mailedCode } from './sandbox-outbox';
 import { START_SCREEN_TEXT } from './start-screen';
+import { typeInto } from './type-into';
 
 export const press = (page: Page, text: string) => page.getByText(text, { exact: true }).click();
 
@@ -14,27 +15,27 @@ export async function registerFromStartScreen(page: Page, webUrl: string, addres
   await page.getByText(START_SCREEN_TEXT).first().waitFor({ timeout: 30000 });
   await page.getByText('Ouvrir un compte').click();
   await press(page, 'Suivant');
-  await page.getByPlaceholder('Email').fill(address);
+  await typeInto(page.getByPlaceholder('Email'), address);
   await press(page, 'Continuer');
   await page.getByText("Vérification de l'email").waitFor();
-  await page.getByTestId('otp-input').fill(await mailedCode(address));
+  await typeInto(page.getByTestId('otp-input'), await mailedCode(address));
 
   await page.getByText('Téléphone', { exact: true }).waitFor();
   await page.getByText('+33').waitFor();
-  await page.getByPlaceholder('Numéro de téléphone').fill('0612345678');
+  await typeInto(page.getByPlaceholder('Numéro de téléphone'), '0612345678');
   await press(page, 'Continuer');
   await page.getByText('Ne ratez rien').waitFor();
   await press(page, 'Pas maintenant');
 
   await press(page, 'Compte individuel');
   await press(page, 'Madame');
-  await page.getByPlaceholder('Prénom').fill('Élodie');
-  await page.getByPlaceholder('Nom de naissance').fill('Martin-Durand');
+  await typeInto(page.getByPlaceholder('Prénom'), 'Élodie');
+  await typeInto(page.getByPlaceholder('Nom de naissance'), 'Martin-Durand');
   await press(page, 'Continuer');
   await press(page, 'Non');
-  await page.getByPlaceholder('Mot de passe').fill(password);
+  await typeInto(page.getByPlaceholder('Mot de passe'), password);
   await press(page, 'Continuer');
-  await page.getByPlaceholder('Confirmer le mot de passe').fill(password);
+  await typeInto(page.getByPlaceholder('Confirmer le mot de passe'), password);
   await press(page, 'Continuer');
 
   await page.getByText('Première étape validée !').waitFor();

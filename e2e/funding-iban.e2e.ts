@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
-import { sandboxGet, storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn, sandboxAs, typeCode } from './client-session';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -21,27 +21,10 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer 
 
 type IbanLists = Record<string, { demand_id: number; number: string }[]>;
 
-async function typeCode(page: Page, code: string): Promise<void> {
-  const field = page.getByTestId('code-input').last();
-  await field.fill('');
-  await field.fill(code);
-}
-
 it('adds an IBAN behind the SMS challenge, sends its document and funds an account through the payment page', () =>
   inPage(browser, 'funding-iban', async ({ page }) => {
     // mmartin has no IBAN of their own: the list ends with the add button.
-    const session = await storeClientSession(page, 'mmartin');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
-    const challenge = page.getByText('Code à 6 chiffres');
-    const tabs = page.getByText('Portefeuille', { exact: true }).last();
-    await challenge.or(tabs).first().waitFor();
-    if (await challenge.isVisible()) {
-      await typeCode(page, SMS_CODE);
-      const trust = page.getByText('Veuillez sélectionner une valeur');
-      await trust.or(tabs).first().waitFor();
-      if (await trust.isVisible()) await page.getByRole('radio', { name: 'Oui' }).click();
-    }
+    await logIn(page, 'mmartin');
 
     // A funded account offers no funding on its page: the profile's services do.
     await page.getByText('Compte', { exact: true }).last().click();
@@ -54,8 +37,8 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
     await typeCode(page, SMS_CODE);
     await page.getByText("L'IBAN doit obligatoirement être à votre nom").waitFor();
     await page.getByText("Ok j'ai compris").click();
-    await page.getByPlaceholder('IBAN', { exact: true }).fill(NEW_IBAN);
-    await page.getByPlaceholder('Libellé personnalisé').fill(LABEL);
+    await typeInto(page.getByPlaceholder('IBAN', { exact: true }), NEW_IBAN);
+    await typeInto(page.getByPlaceholder('Libellé personnalisé'), LABEL);
     await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
     await page.getByText("L'IBAN a été ajouté avec succès").waitFor();
 
@@ -70,14 +53,14 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
       await page.getByRole('button', { name: 'Continuer', exact: true }).click();
       // Back on the list, the card now waits for the broker's review.
       await page.getByRole('button', { name: /En cours de traitement/ }).filter({ hasText: LABEL }).last().waitFor();
-      const held = (await sandboxGet(page, '/user/ibans')) as IbanLists;
+      const held = (await sandboxAs('mmartin', '/user/ibans')) as IbanLists;
       expect(held.documentReceived).toContainEqual(expect.objectContaining({ number: NEW_IBAN }));
       expect(held.documentRequired).toEqual([]);
     } finally {
       // The journeys share the sandbox: the IBAN added here goes again.
-      const lists = (await sandboxGet(page, '/user/ibans')) as IbanLists;
+      const lists = (await sandboxAs('mmartin', '/user/ibans')) as IbanLists;
       for (const iban of Object.values(lists).flat()) {
-        if (iban.number === NEW_IBAN) await sandboxGet(page, `/user/iban/${iban.demand_id}`, 'DELETE');
+        if (iban.number === NEW_IBAN) await sandboxAs('mmartin', `/user/iban/${iban.demand_id}`, 'DELETE');
       }
     }
 
@@ -90,12 +73,20 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
     await page.getByText('FR7630006000011234567890189').click();
     await page.getByText('Compte Calvane à créditer').waitFor();
     await page.getByText('40009012 (CTO)').click();
-    await page.getByPlaceholder('0,00').fill('150');
+    await typeInto(page.getByPlaceholder('0,00'), '150');
     await page.getByText('Virement standard', { exact: true }).click();
 
     // The bank's page in a frame; its end page brings the app to the result.
     await page.getByText('Valider votre virement').waitFor();
-    // The framed link is followed from the keyboard: Playwright's pointer click on it keeps retrying here.
-    await page.frameLocator('iframe').getByText('Valider le virement').press('Enter');
+    // A tap on the bank's button. The bank's page is of another site, and Playwright cannot place its
+    // elements on the screen (its click and bounding box fail there): the tap goes to the screen point
+    // that the frame's own layout gives for the button.
+    const button = page.frameLocator('iframe').getByText('Valider le virement');
+    const [within, frameBox] = await Promise.all([
+      button.evaluate((link) => link.getBoundingClientRect().toJSON() as { x: number; y: number; width: number; height: number }),
+      page.locator('iframe').boundingBox(),
+    ]);
+    if (!frameBox) throw new Error('the bank page is not on screen');
+    await page.mouse.click(frameBox.x + within.x + within.width / 2, frameBox.y + within.y + within.height / 2);
     await page.getByText('Demande de virement validée').waitFor();
   }));

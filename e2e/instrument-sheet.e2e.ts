@@ -1,8 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn } from './client-session';
 
 let browser: Browser;
 
@@ -14,9 +13,7 @@ afterAll(() => browser?.close());
 
 it('opens a share’s sheet with its live price, reads one of its articles and comes back', () =>
   inPage(browser, 'instrument-sheet', async ({ page }) => {
-    const session = await storeClientSession(page, 'jdupont');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     // The sheet of a share, reached from its price alert.
     await page.getByText('Compte', { exact: true }).last().click();

@@ -1,6 +1,7 @@
 // The investor profile as a user fills it in the browser, from the income
 // question to the e-signature folder: shared by the journeys that cross it.
 import type { Page } from 'playwright-core';
+import { typeInto } from './type-into';
 
 // The pan starts following the finger only once it has moved a few points.
 const PAN_START = 12;
@@ -73,7 +74,7 @@ export async function fillInvestorProfile(page: Page): Promise<void> {
 
   await page.getByText("Quelle est l'origine des fonds à investir").first().waitFor();
   await page.getByText('Autre', { exact: true }).click();
-  await page.getByPlaceholder('Origine des fonds').fill('Vente de ma voiture');
+  await typeInto(page.getByPlaceholder('Origine des fonds'), 'Vente de ma voiture');
   await page.getByRole('button', { name: 'Continuer' }).click();
 
   await page.getByText("Merci ! Dernière étape avant d'investir").first().waitFor();

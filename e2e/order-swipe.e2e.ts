@@ -2,10 +2,10 @@ import type { Browser } from 'playwright-core';
 
 import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
-import { storeClientSession, unlock } from './client-session';
+import { logIn } from './client-session';
 import { openPriceAlerts } from './price-alerts';
-import { WEB_URL } from './settings';
 import { swipeToConfirm } from './swipe';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -17,9 +17,7 @@ afterAll(() => browser?.close());
 
 it('sends a limit order by swiping and sees it executed', () =>
   inPage(browser, 'order-swipe', async ({ page }) => {
-    const session = await storeClientSession(page, 'jdupont');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     // The instrument screen, reached from a price alert.
     await openPriceAlerts(page);
@@ -29,8 +27,8 @@ it('sends a limit order by swiping and sees it executed', () =>
     // The order form.
     await page.getByText('Sélection du compte').click();
     await page.getByText(/40001234/).last().click();
-    await page.getByPlaceholder('Quantité').fill('2');
-    await page.getByPlaceholder('Limite').fill('29,5');
+    await typeInto(page.getByPlaceholder('Quantité'), '2', { clear: true });
+    await typeInto(page.getByPlaceholder('Limite'), '29,5', { clear: true });
     await page.getByText('Acheter', { exact: true }).last().click();
 
     // The confirm step: the knob dragged with a real pointer to the end of the bar.

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
 import { SANDBOX_URL, WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
 // A member without a second-factor method: the reset needs no challenge.
 const LOGIN = 'plefevre';
@@ -31,8 +32,14 @@ const login = (password: string) => sandbox('POST', '/auth/login', { username: L
 
 it('sets a new password from the e-mailed link, after which only the new one opens the session', () =>
   inPage(browser, 'password-reset', async ({ page }) => {
-    // Stands in for "Mot de passe oublié ?" on the login form.
-    expect((await sandbox('POST', '/auth/forgot-password/request', { username: LOGIN, branding: 'calvane', is_mobile: true })).status).toBe(200);
+    // "Mot de passe oublié ?" on the login form: the identifier typed, the link mailed.
+    await page.goto(WEB_URL);
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByText('Mot de passe oublié ?').click();
+    await typeInto(page.getByPlaceholder('Votre identifiant'), LOGIN);
+    // The sheet does not wait for the request: the mail is there once the answer is.
+    await Promise.all([page.waitForResponse(/\/auth\/forgot-password\/request$/), page.getByRole('button', { name: 'Valider' }).click()]);
+    await page.getByText('Validez le lien envoyé par email').waitFor();
     const [mail] = (await sandbox('GET', `/mailbox/${EMAIL}`)).body as { text: string }[];
     const token = /reinitialiser-mon-mot-de-passe\?token=([\w-]+)/.exec(mail.text)?.[1];
     expect(token).toBeTruthy();
@@ -41,8 +48,8 @@ it('sets a new password from the e-mailed link, after which only the new one ope
     await page.goto(`${WEB_URL}/reinitialiser-mon-mot-de-passe?token=${token}`);
     const password = page.getByPlaceholder('Votre nouveau mot de passe', { exact: true });
     await password.waitFor({ timeout: 30000 });
-    await password.fill(NEW_PASSWORD);
-    await page.getByPlaceholder('Confimer votre nouveau mot de passe', { exact: true }).fill(NEW_PASSWORD);
+    await typeInto(password, NEW_PASSWORD);
+    await typeInto(page.getByPlaceholder('Confimer votre nouveau mot de passe', { exact: true }), NEW_PASSWORD);
     await page.getByText('Valider', { exact: true }).click();
     await page.getByText('Votre mot de passe à bien été modifié').waitFor();
 

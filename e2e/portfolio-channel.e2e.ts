@@ -6,8 +6,7 @@ import type { Browser, Page, WebSocketRoute } from 'playwright-core';
 import { LOST_CONNECTION_CHECK_DELAY, LOST_CONNECTION_TEXT } from '@/app/sockets/lost-connection-watcher';
 import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
-import { STATE_ENTRY, storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn } from './client-session';
 
 const ACCOUNTS = ['40001234', '40005678'];
 
@@ -46,21 +45,12 @@ async function portfolioLine(page: Page) {
   };
 }
 
-/** Waits until the app's stored portfolio holds `accounts`, each with the balance its snapshot brought. */
-async function waitForAccounts(page: Page, accounts: string[]): Promise<void> {
-  await page.waitForFunction(
-    // Plain arguments: the test files are compiled for Node, and this runs in the page as is.
-    (wait: { entry: string; wanted: string[] }) => {
-      const portfolio = JSON.parse(JSON.parse(localStorage.getItem(wait.entry) ?? '{}').portfolio ?? '{}');
-      const held = portfolio.accounts ?? {};
-      return (
-        Object.keys(held).sort().join() === wait.wanted.slice().sort().join() &&
-        wait.wanted.every((id) => held[id]?.balance?.portfolio === id)
-      );
-    },
-    { entry: STATE_ENTRY, wanted: accounts },
-    { timeout: 30000 },
-  );
+/** Waits until the dashboard values both accounts, which it does once each account's snapshot came through the channel. */
+async function waitForAccounts(page: Page): Promise<void> {
+  const valuation = page.getByTestId('dashboard-total');
+  await valuation.getByText(`Évaluation de vos ${ACCOUNTS.length} comptes`).waitFor({ timeout: 30000 });
+  // 43 620,52 € against 43 350,35 € the day before: the sum of both accounts' balances.
+  await valuation.getByText(/^\+0[.,]62\s?%$/).waitFor({ timeout: 30000 });
 }
 
 it('fills the portfolio from the channel after a login with no lost-connection toast, which only a lasting drop shows', () =>
@@ -68,13 +58,11 @@ it('fills the portfolio from the channel after a login with no lost-connection t
     // The app's timers run on a clock the test can move on: the toast's delay then passes at once.
     await page.clock.install();
     const line = await portfolioLine(page);
-    // No portfolio stored: whatever it holds afterwards came through the channel.
-    const session = await storeClientSession(page, 'jdupont');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    // A fresh browser: whatever the portfolio holds afterwards came through the channel.
+    await logIn(page, 'jdupont');
     await page.getByText('Accueil').first().waitFor();
 
-    await waitForAccounts(page, ACCOUNTS);
+    await waitForAccounts(page);
 
     // Past the delay after which a channel still down is reported.
     await page.clock.fastForward(LOST_CONNECTION_CHECK_DELAY + 1000);

@@ -3,8 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn } from './client-session';
 
 let browser: Browser;
 
@@ -40,9 +39,7 @@ const HISTORY_MONTH = new Date(2026, 11, 1);
 
 it('shows the positions of the first account, swipes to the second one and reads a month of its history', () =>
   inPage(browser, 'portfolio', async ({ page }) => {
-    const session = await storeClientSession(page, 'jdupont');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     await page.getByText('Portefeuille', { exact: true }).last().click();
     // The CTO comes first (ids in ascending order): its lines, an Airbus cash row and one SRD row.

@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { sandboxGet, storeClientSession, unlock } from './client-session';
+import { logIn, sandboxAs } from './client-session';
 import { WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -11,8 +12,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => browser?.close());
-
-const JEAN = { login: 'jdupont', first_name: 'Jean', last_name: 'Dupont', referral_code: 'JEAND-7K2Q' };
 
 /** A press on the focused tab "Compte" brings its stack back to the profile screen. */
 async function backToProfile(page: Page) {
@@ -23,9 +22,7 @@ async function backToProfile(page: Page) {
 it('creates a price alert from the bell, copies the referral code, sets the lock delay and logs out', () =>
   inPage(browser, 'profile-account', async ({ page }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
-    const session = await storeClientSession(page, 'jdupont', { user: { user: JEAN } });
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     // From the alerts list to Airbus's sheet, whose bell opens the alert sheet.
     await page.getByText('Compte', { exact: true }).last().click();
@@ -34,10 +31,10 @@ it('creates a price alert from the bell, copies the referral code, sets the lock
     await page.getByText('Airbus', { exact: true }).click();
     await page.getByLabel('Créer une alerte').click();
     await page.getByText('Dernier cours :').waitFor();
-    await page.getByPlaceholder('Entrez un montant').fill('500');
+    await typeInto(page.getByPlaceholder('Entrez un montant'), '500');
     await page.getByRole('button', { name: 'Créer', exact: true }).click();
     await page.getByText('Alerte créée avec succès').waitFor();
-    const held = (await sandboxGet(page, '/instruments/alerts')) as { id: number; instrument: { name: string }; type: string; target_value: number }[];
+    const held = (await sandboxAs('jdupont', '/instruments/alerts')) as { id: number; instrument: { name: string }; type: string; target_value: number }[];
     expect(held).toContainEqual(expect.objectContaining({ instrument: expect.objectContaining({ name: 'Airbus' }), type: 'threshold', direction: 'greater_than', target_value: 500 }));
 
     // The sheet counts the alerts again and leads to the list, which shows the new one.
@@ -46,7 +43,7 @@ it('creates a price alert from the bell, copies the referral code, sets the lock
     await page.getByText('Cours au-dessus de : 500').last().waitFor();
     // The other journeys share this login's alerts: the new one goes again.
     const created = held.find((alert) => alert.instrument.name === 'Airbus' && alert.target_value === 500);
-    await sandboxGet(page, `/instruments/alert/${created?.id}`, 'DELETE');
+    await sandboxAs('jdupont', `/instruments/alert/${created?.id}`, 'DELETE');
 
     await backToProfile(page);
     await page.getByText('Jean Dupont').click();

@@ -1,10 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import userArea from '../sandbox/fixtures/user-area.json';
 import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
-import { sandboxGet, storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn, sandboxAs } from './client-session';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -14,8 +13,6 @@ beforeAll(async () => {
 
 afterAll(() => browser?.close());
 
-const ACCOUNTS = ['40001234', '40005678'];
-
 async function openProfileRow(page: Page, title: string) {
   await page.getByText('Compte', { exact: true }).last().click();
   await page.getByText(title, { exact: true }).last().click();
@@ -23,16 +20,7 @@ async function openProfileRow(page: Page, title: string) {
 
 it('reads a message, answers the questionnaire to its level and reports a problem', () =>
   inPage(browser, 'profile-services', async ({ page }) => {
-    const session = await storeClientSession(page, 'jdupont', {
-      user: { expertises: userArea.expertises as never },
-      portfolio: {
-        accounts: Object.fromEntries(
-          ACCOUNTS.map((id) => [id, { id, number: id, balance: {}, positions: {}, orders: {}, instructions: [] }]),
-        ),
-      },
-    });
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     // An unread message loses its dot once read, and the back end marks it read.
     await openProfileRow(page, 'Messages');
@@ -46,7 +34,7 @@ it('reads a message, answers the questionnaire to its level and reports a proble
     await page.getByLabel('Retour').last().click();
     await title.waitFor();
     expect(await dots.count()).toBe(1);
-    const inbox = (await sandboxGet(page, '/accounts/40001234/messages/all?offset=0&limit=10')) as {
+    const inbox = (await sandboxAs('jdupont', '/accounts/40001234/messages/all?offset=0&limit=10')) as {
       messages: { idMessage: number; lu: number }[];
     };
     expect(inbox.messages.find((message) => message.idMessage === 9001)?.lu).toBe(1);
@@ -69,7 +57,7 @@ it('reads a message, answers the questionnaire to its level and reports a proble
 
     // A problem report from the floating button ends on its ticket key.
     await page.getByLabel('Signaler un problème').first().click();
-    await page.getByPlaceholder(/^Vous pouvez nous aider/).fill("Le questionnaire s'affiche lentement");
+    await typeInto(page.getByPlaceholder(/^Vous pouvez nous aider/), "Le questionnaire s'affiche lentement");
     await page.getByText('Choisissez une criticité').click();
     await page.getByText('Important', { exact: true }).click();
     await page.getByText('Envoyer', { exact: true }).click();

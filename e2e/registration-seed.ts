@@ -1,13 +1,13 @@
-// A prospect whose account opening already stands at a given step: a new
-// member with a person record, a demand and the answers given so far, made
-// directly at the sandbox, and the resume record this browser would have kept.
-// Logging in then resumes the opening on this device at that step, so a
-// journey does not walk the steps before it.
+// A prospect with an account opening in progress: a new member with a person
+// record and an open demand, made directly at the sandbox. The prospect then
+// logs in through the app, whose member road offers the demand in progress and
+// resumes it from the server's state, at the start of the second section.
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_URL } from './settings';
+import { SANDBOX_URL, WEB_URL } from './settings';
+import { typeInto } from './type-into';
 
-const DEVICE_ID = 'e2e-browser';
+const DEVICE_ID = 'e2e-check';
 const PASSWORD = 'Calvane#Prospect1';
 
 export interface SeededProspect {
@@ -16,16 +16,6 @@ export interface SeededProspect {
   demandId: string;
   /** Calls the sandbox as this prospect. */
   call: (method: string, path: string, body?: object) => Promise<unknown>;
-}
-
-export interface ProspectPosition {
-  section: number;
-  chapter: string;
-  trackChapter: string;
-  /** Person blocks saved before the step, key by key. */
-  blocks?: Record<string, unknown>;
-  /** The prospect's age in years (30 when not given). */
-  age?: number;
 }
 
 async function sandboxCall(method: string, path: string, jwt: string | null, body?: object): Promise<unknown> {
@@ -43,8 +33,8 @@ async function sandboxCall(method: string, path: string, jwt: string | null, bod
   return text ? JSON.parse(text) : null;
 }
 
-/** Makes the prospect at the sandbox and seeds the page's resume record; call before the app loads. */
-export async function seedProspect(page: Page, name: string, position: ProspectPosition): Promise<SeededProspect> {
+/** Makes the member and the open demand at the sandbox. */
+export async function seedProspect(name: string): Promise<SeededProspect> {
   const email = `${name}.${Date.now()}@exemple.fr`;
   await sandboxCall('POST', '/auth/member/register', null, {
     civility: 'Mme',
@@ -62,43 +52,18 @@ export async function seedProspect(page: Page, name: string, position: ProspectP
 
   await call('POST', '/registration/person', {});
   const { demand_id: demandId } = (await call('POST', '/registration/demand/open-account', {})) as { demand_id: string };
-  // A French tax address: every kind of account can be offered, the PEA Jeune under 25.
-  await call('POST', '/registration/address', {
-    address: { address_type: 'fiscale', street_number: '12', street_name: 'rue de la Paix', city: { zipcode: '75002', name: 'PARIS' }, country: 'FR' },
-  });
-  const born = Math.floor(Date.UTC(new Date().getFullYear() - (position.age ?? 30), 0, 15) / 1000);
-  await call('PUT', '/registration/person', { demand_id: demandId, birth: { date: born, place: { city: 'PARIS', country: 'FR', zipcode: '75001' } } });
-  for (const [key, value] of Object.entries(position.blocks ?? {})) {
-    await call('PUT', '/registration/person', { demand_id: demandId, [key]: value });
-  }
-
-  const record = {
-    section: position.section,
-    chapter: position.chapter,
-    demand_id: demandId,
-    email,
-    phone: '+33612345678',
-    showDocumentStatusScreen: false,
-    trackChapter: position.trackChapter,
-    signed: false,
-    reviewedAllContracts: false,
-  };
-  // Plain text: runs in the page as is, on its first load only.
-  await page.addInitScript(`
-    if (localStorage.getItem('secure:localStorageData') === null) {
-      localStorage.setItem('secure:localStorageData', ${JSON.stringify(JSON.stringify(record))});
-    }
-  `);
   return { email, password: PASSWORD, demandId: String(demandId), call };
 }
 
-/** Logs the prospect in from the screen that offers the opening held here; the opening resumes on this device. */
+/** Logs the prospect in from the start screen and continues the demand offered, up to its first step. */
 export async function logInProspect(page: Page, prospect: SeededProspect): Promise<void> {
-  await page.getByText('Vous avez une ouverture de compte en cours').first().waitFor();
-  await page.getByRole('button', { name: 'Continuer' }).click();
-  const identifier = page.getByPlaceholder('Identifiant ou email');
-  await identifier.waitFor();
-  if ((await identifier.inputValue()) === '') await identifier.fill(prospect.email);
-  await page.getByPlaceholder('Mot de passe').fill(prospect.password);
+  await page.goto(WEB_URL);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await typeInto(page.getByPlaceholder('Identifiant ou email'), prospect.email);
+  await typeInto(page.getByPlaceholder('Mot de passe'), prospect.password);
   await page.getByRole('button', { name: 'Se connecter' }).last().click();
+  await page.getByText(/Vous avez une ouverture de compte en cours/).first().waitFor({ timeout: 30000 });
+  await page.getByText('Continuer', { exact: true }).click();
+  // Without an e-signature folder the server's state resumes the demand at the US-person question.
+  await page.getByText("Êtes-vous dans l'un des cas suivants ?").waitFor();
 }

@@ -1,8 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn } from './client-session';
 import { swipeToConfirm } from './swipe';
 
 let browser: Browser;
@@ -18,9 +17,7 @@ const AIRBUS_SRD = 'position-row-srd-NL0000235190';
 
 it('lifts an SRD position by swiping and sees the instruction in the history', () =>
   inPage(browser, 'srd-instruction', async ({ page }) => {
-    const session = await storeClientSession(page, 'jdupont');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'jdupont');
 
     await page.getByText('Portefeuille', { exact: true }).last().click();
     await page.getByRole('button', { name: 'Au SRD' }).click();

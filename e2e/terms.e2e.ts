@@ -1,8 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { sandboxGet, storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn, sandboxAs } from './client-session';
 
 let browser: Browser;
 
@@ -15,9 +14,7 @@ afterAll(() => browser?.close());
 // The one demo login with new terms to accept; the dashboard's terms watcher opens the sheet.
 it('validates the new terms from the dashboard sheet', () =>
   inPage(browser, 'terms', async ({ page }) => {
-    const session = await storeClientSession(page, 'tconditions');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'tconditions');
 
     await page.getByText('De nouvelles conditions générales sont à valider').waitFor();
     await page.getByText('Consulter', { exact: true }).click();
@@ -29,5 +26,5 @@ it('validates the new terms from the dashboard sheet', () =>
     await page.getByText('Terminer', { exact: true }).click();
     await page.getByText('Conditions générales validées').waitFor({ state: 'detached' });
 
-    expect(await sandboxGet(page, '/user/tos/check-validation')).toEqual({ message: 'true' });
+    expect(await sandboxAs('tconditions', '/user/tos/check-validation')).toEqual({ message: 'true' });
   }));

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { sandboxGet, storeClientSession, unlock } from './client-session';
-import { WEB_URL } from './settings';
+import { logIn, sandboxAs } from './client-session';
+import { typeInto } from './type-into';
 
 let browser: Browser;
 
@@ -15,14 +15,12 @@ afterAll(() => browser?.close());
 it('searches a share, stars it into a new list, renames the list and finds it on the dashboard', () =>
   inPage(browser, 'watch-lists', async ({ page }) => {
     // A client without any watch-list yet.
-    const session = await storeClientSession(page, 'lpetit');
-    await page.goto(WEB_URL);
-    await unlock(page, session);
+    await logIn(page, 'lpetit');
 
     // The search tab finds the share by its ticker and opens its sheet.
     await page.getByText('Recherche', { exact: true }).last().click();
     await page.getByPlaceholder('Rechercher une valeur').click();
-    await page.getByPlaceholder('Rechercher une valeur').fill('AIR');
+    await typeInto(page.getByPlaceholder('Rechercher une valeur'), 'AIR');
     await page.getByText('Airbus', { exact: true }).first().click();
 
     // The star makes a first list, "Favoris", holding it.
@@ -42,12 +40,12 @@ it('searches a share, stars it into a new list, renames the list and finds it on
     await card.click();
     await page.getByText('Editer', { exact: true }).click();
     const name = page.getByLabel('Nom de la liste');
-    await name.fill('Aéronautique');
+    await typeInto(name, 'Aéronautique', { clear: true });
     await page.getByText('Terminer', { exact: true }).click();
     await page.getByTestId('list-pager').getByText('Aéronautique', { exact: true }).waitFor();
     await page.getByText('Editer', { exact: true }).waitFor();
 
-    const held = (await sandboxGet(page, '/instruments/lists?filters=favorites&size=true')) as {
+    const held = (await sandboxAs('lpetit', '/instruments/lists?filters=favorites&size=true')) as {
       favorites: { lists: { name: string; instruments: { name: string }[] }[] };
     };
     expect(held.favorites.lists.map((list) => [list.name, list.instruments.map((item) => item.name)])).toEqual([
