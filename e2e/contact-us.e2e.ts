@@ -26,5 +26,7 @@ it('answers the back arrow and the tabs after a call', () =>
     await page.getByText('Nous contacter', { exact: true }).last().click();
     await page.getByLabel('Appeler Salle des marchés', { exact: true }).click();
     await page.getByText('Accueil').last().click();
-    await page.getByText('Salle des marchés', { exact: true }).waitFor({ state: 'hidden' });
+    // A row of the dashboard's list opens its instrument.
+    await page.getByText('LVMH', { exact: true }).first().click();
+    await page.getByText('FR0000121014', { exact: true }).waitFor();
   }));
