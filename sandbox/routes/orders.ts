@@ -267,7 +267,7 @@ export function orderRoutes(app: FastifyInstance, context: SandboxContext): void
     return {
       services: {
         total: { amount: services, percentage },
-        details: { punctual: { brokerage: { value: services, percentage } }, recurrent: {} },
+        details: { punctual: { brokrage: { value: services, percentage } }, recurrent: {} },
       },
       product: { total: { amount: 0, percentage: 0 }, details: { punctual: {}, recurrent: {} } },
       retrocession: { total: { amount: 0, percentage: 0 }, details: { punctual: {}, recurrent: {} } },

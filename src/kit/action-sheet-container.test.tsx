@@ -6,10 +6,15 @@ import { Text } from 'react-native';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetText } from '@/kit/action-sheet-text';
 import { SheetManager, type ActionSheetHandle } from '@/kit/sheet-manager';
+import { FeedbackButton } from './feedback/feedback-button';
+import { FeedbackProvider } from './feedback/feedback-context';
+import { setFeedbackEligibilityAction } from '@/state/actions/auth-actions';
 import { initialAuthState } from '@/state/slices/auth-slice';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { makeLoggedInStore } from '@/test/shell-store';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(() => Promise.resolve('SHEET')) }));
 
 // The sheet's report button reads the login records too.
 const storeWith = (pinLoggedIn: boolean) =>
@@ -57,6 +62,39 @@ describe('ActionSheetContainer', () => {
     act(() => ref.current?.hide());
     expect(screen.queryByText('Contenu')).toBeNull();
     expect(calls).toEqual(['open', 'close']);
+  });
+
+  it('shows one problem-report button while open, its own, and the root one again once closed or gone', async () => {
+    const store = makeLoggedInStore();
+    store.dispatch(setFeedbackEligibilityAction(true));
+    const navigation = { current: { navigate: jest.fn(), addListener: () => () => {}, getRootState: () => undefined } };
+    const ref = createRef<ActionSheetHandle>();
+    const sheet = (
+      <ActionSheetContainer containerRef={ref}>
+        <Text>Contenu</Text>
+      </ActionSheetContainer>
+    );
+    const tree = (withSheet: boolean) => (
+      <FeedbackProvider>
+        <FeedbackButton navigationRef={navigation} viewShotRef={{ current: { capture: () => Promise.resolve('APP') } }} />
+        {withSheet ? sheet : null}
+      </FeedbackProvider>
+    );
+    const buttons = () => screen.queryAllByLabelText('Signaler un problème');
+    const { rerender } = renderWithProviders(tree(true), { store });
+    expect(buttons()).toHaveLength(1);
+
+    act(() => ref.current?.show());
+    expect(buttons()).toHaveLength(1);
+    // The one on show is the sheet's: it reports the sheet's content and closes the sheet.
+    await act(async () => fireEvent.press(buttons()[0]));
+    expect(navigation.current.navigate).toHaveBeenCalledWith('FeedbackModal', { screenshot: 'SHEET' });
+    expect(screen.queryByText('Contenu')).toBeNull();
+    expect(buttons()).toHaveLength(1);
+
+    act(() => ref.current?.show());
+    rerender(tree(false));
+    expect(buttons()).toHaveLength(1);
   });
 
   it('is addressable by its id through the sheet manager while mounted', () => {

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -27,9 +27,15 @@ export function ActionSheetContainer({ containerRef, onOpen, onClose, ...props }
 
 // A separate component, so that the open mark starts false again after each unlock.
 function UnlockedSheet({ containerRef, onOpen, onClose, ...props }: ActionSheetContainerProps) {
-  const { navigationRef, viewShotRef } = useContext(FeedbackContext);
+  const { navigationRef, viewShotRef, sheetShown } = useContext(FeedbackContext);
   const contentRef = useRef<View>(null);
   const [opened, setOpened] = useState(false);
+  // Counted open until it closes or goes, so that the root report button steps aside meanwhile.
+  useEffect(() => {
+    if (!opened || !sheetShown) return undefined;
+    sheetShown(true);
+    return () => sheetShown(false);
+  }, [opened, sheetShown]);
 
   return (
     <AppBottomSheet

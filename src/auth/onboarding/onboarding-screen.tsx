@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -24,6 +24,10 @@ export interface OnboardingScreenProps {
 /** The welcome tour's slides: one whole slide at a time, swiped or scrolled by the buttons. */
 export function OnboardingScreen({ setCurrentSlide, flatListRef }: OnboardingScreenProps) {
   const { width } = useWindowDimensions();
+  // A horizontal list does not stretch its slides to its own height: each slide
+  // takes it from the list, so that its picture fills the upper part and its texts
+  // stand below, whatever the height of the picture.
+  const [height, setHeight] = useState<number>();
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
   usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Tour de bienvenue' } });
@@ -32,6 +36,8 @@ export function OnboardingScreen({ setCurrentSlide, flatListRef }: OnboardingScr
     <FlatList
       ref={flatListRef}
       testID="onboarding-slides"
+      style={styles.list}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       data={ONBOARDING_SLIDES}
       keyExtractor={(slide) => slide.key}
       horizontal
@@ -43,9 +49,14 @@ export function OnboardingScreen({ setCurrentSlide, flatListRef }: OnboardingScr
         if (index >= 0) setCurrentSlide(index);
       }}
       renderItem={({ item }) => (
-        <View style={[styles.slide, { width }]}>
-          <View style={[styles.picture, item.key === 'graph' && styles.raised]}>
-            <MaterialIcons name={PICTURES[item.picture]} size={item.key === 'order' ? width * 0.5 : 140} color="#093D91" />
+        <View style={[styles.slide, { width, height }]}>
+          <View style={styles.picture}>
+            <MaterialIcons
+              testID={`onboarding-picture-${item.key}`}
+              name={PICTURES[item.picture]}
+              size={item.key === 'order' ? width * 0.5 : 140}
+              color="#093D91"
+            />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{item.title}</Text>
@@ -58,9 +69,9 @@ export function OnboardingScreen({ setCurrentSlide, flatListRef }: OnboardingScr
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, alignItems: 'center' },
+  list: { flex: 1 },
+  slide: { alignItems: 'center' },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  raised: { marginTop: -150 },
   texts: { width: '85%', paddingBottom: 24 },
   title: { fontFamily: 'Rubik-Bold', fontSize: 20, textAlign: 'center', color: '#1d1d1d' },
   text: { fontSize: 14, textAlign: 'center', color: '#777E89', marginTop: 10 },

@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
+import { openAddress } from '@/platform/open-address';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { showDangerToast } from '@/auth/danger-toast';
 import { logoutAndForgetUser } from '@/auth/forget-user';
@@ -74,7 +75,7 @@ function askForgottenLogin(): void {
         onPress: () => {
           Linking.canOpenURL(phoneLink)
             .then((can) => {
-              if (can) return Linking.openURL(phoneLink);
+              if (can) return openAddress(phoneLink);
               confirm({ title: 'Une erreur est survenue', message: 'Impossible de passer un appel depuis cet appareil' });
             })
             .catch(() => confirm({ title: 'Une erreur est survenue', message: 'Impossible de passer un appel depuis cet appareil' }));

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Linking, Pressable, Share, Text } from 'react-native';
 
 import { pianoAnalyticsEvent } from '@/analytics/piano-client';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -60,6 +60,35 @@ describe('NewsReaderScreen', () => {
     fireEvent.press(screen.getByLabelText('Partager'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('news-reader-screen')).toBeTruthy();
+  });
+});
+
+describe('NewsReaderScreen without its article', () => {
+  // What a browser reload leaves in the route: the address's text, or nothing.
+  const Lists = createNativeStackNavigator();
+  const ListScreen = ({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) => (
+    <Pressable onPress={() => navigation.navigate('news-reader-screen', { article: '[object Object]' })}>
+      <Text>Mes listes</Text>
+    </Pressable>
+  );
+
+  it.each([
+    ['steps back to the screen it was opened from', true],
+    ['opens the first screen of its stack when it is the only one', false],
+  ])('%s', async (_case, openedFromList) => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Lists.Navigator initialRouteName={openedFromList ? 'lists-screen' : 'news-reader-screen'}>
+          <Lists.Screen name="lists-screen" component={ListScreen as never} />
+          <Lists.Screen name="news-reader-screen" component={NewsReaderScreen} initialParams={{ article: '[object Object]' }} />
+        </Lists.Navigator>
+      </NavigationContainer>,
+      { store: makeLoggedInStore() },
+    );
+    if (openedFromList) fireEvent.press(await screen.findByText('Mes listes'));
+    expect(await screen.findByText('Mes listes')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('news-reader-screen')).toBeNull());
+    expect(screen.queryByTestId('webview')).toBeNull();
   });
 });
 

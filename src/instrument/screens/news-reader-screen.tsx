@@ -1,7 +1,12 @@
 // The news reader: one article, handed over whole by the card that was tapped,
 // as a small page in a web view, with a share button for its public link.
+// The article lives only in the route's memory: a browser reload leaves the
+// route with the address's text in its place, and no call fetches one article,
+// so the reader then steps back instead of showing an empty page.
 import Feather from '@expo/vector-icons/Feather';
-import { useMemo } from 'react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -20,8 +25,28 @@ export const shareArticle = (article: NewsArticle): void => {
   Share.share({ message: articleLink(article) }).catch((error: unknown) => debugLog('err', error));
 };
 
-export function NewsReaderScreen({ route }: { route: { params: NewsReaderScreenParams } }) {
-  const { article } = route.params;
+const isArticle = (value: unknown): value is NewsArticle => typeof value === 'object' && value !== null;
+
+export function NewsReaderScreen({ route }: { route: { name?: string; params?: Partial<NewsReaderScreenParams> } }) {
+  const article = route.params?.article;
+  return isArticle(article) ? <ArticleReader article={article} /> : <NothingToRead shown={route.name} />;
+}
+
+/** Back to where the reader was opened from; after a reload, to the first screen of its stack. */
+function NothingToRead({ shown }: { shown?: string }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  useEffect(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    const first = navigation.getState()?.routeNames[0];
+    if (first && first !== shown) navigation.replace(first);
+  }, [navigation, shown]);
+  return <View style={styles.screen} />;
+}
+
+function ArticleReader({ article }: { article: NewsArticle }) {
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
   const html = useMemo(() => buildNewsPage(article), [article]);

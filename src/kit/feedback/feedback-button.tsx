@@ -55,7 +55,9 @@ export function FeedbackButton({ navigationRef, viewShotRef, actionSheetRef, vie
     return navigation.addListener('state', () => setReportShown(focusedRootRoute(navigation) === REPORT_ROUTE));
   }, [navigationRef]);
 
-  if (!isLogged || !eligible || reportShown) return null;
+  // One button at a time: over an open sheet, the sheet's own (which captures the sheet) replaces the root one.
+  const sheetOver = !actionSheetRef && (context.openSheets ?? 0) > 0;
+  if (!isLogged || !eligible || reportShown || sheetOver) return null;
 
   const openReport = (screenshot: string) => {
     const navigation = navigationRef?.current as Navigation | null | undefined;

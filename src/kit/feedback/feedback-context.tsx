@@ -1,4 +1,4 @@
-import { createContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** What a whole-screen or single-view capture needs: a view that can be captured as a picture. */
 export type CaptureViewRef = RefObject<unknown>;
@@ -18,6 +18,10 @@ export interface FeedbackContextValue {
   keepScreenshot?: (screenshot: string) => void;
   /** The capture last kept for a report, empty when none. */
   keptScreenshot?: () => string;
+  /** Bottom sheets open now: while one is, its own report button stands in for the root one. */
+  openSheets?: number;
+  /** A bottom sheet tells it opened (true) or closed (false). */
+  sheetShown?: (open: boolean) => void;
 }
 
 export const FeedbackContext = createContext<FeedbackContextValue>({
@@ -32,6 +36,8 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
   const [viewShotRef, setViewShotRef] = useState<CaptureViewRef | null>(null);
   const [navigationRef, setNavigationRef] = useState<NavigationContainerRefLike | null>(null);
   const screenshot = useRef('');
+  const [openSheets, setOpenSheets] = useState(0);
+  const sheetShown = useCallback((open: boolean) => setOpenSheets((count) => Math.max(0, count + (open ? 1 : -1))), []);
   const value = useMemo(
     () => ({
       viewShotRef,
@@ -42,8 +48,10 @@ export function FeedbackProvider({ children }: { children?: ReactNode }) {
         screenshot.current = text;
       },
       keptScreenshot: () => screenshot.current,
+      openSheets,
+      sheetShown,
     }),
-    [viewShotRef, navigationRef],
+    [viewShotRef, navigationRef, openSheets, sheetShown],
   );
   return <FeedbackContext.Provider value={value}>{children}</FeedbackContext.Provider>;
 }

@@ -30,6 +30,14 @@ describe('buildNewsPage', () => {
     expect(html).toContain(`${ARTICLE.body}</body>`);
   });
 
+  it('is laid out at the width of the device, its text at the app\'s size', () => {
+    const html = buildNewsPage(ARTICLE);
+    const head = /<head>(.*)<\/head>/.exec(html)?.[1] ?? '';
+    expect(head).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    expect(/body\{[^}]*font-size:([^;}]*)/.exec(head)?.[1]).toBe('16px');
+    expect(/#news-title\{font-size:([^;}]*)/.exec(head)?.[1]).toBe('1.2em');
+  });
+
   it.each([
     ['an expert article with two images shows the second', { categorySlug: 'infos-d-experts' }, 'news/second.jpg'],
     ['an expert article with one image shows it', { categorySlug: 'infos-d-experts', images: [{ url: 'news/only.jpg' }] }, 'news/only.jpg'],

@@ -31,8 +31,13 @@ export const dateLine = ({ publishDate, supplier }: NewsArticle): string => {
   return supplier?.name ? `${date} | ${supplier.name}` : date;
 };
 
+// The page is laid out at the width of the device (the viewport line below), so
+// its text takes the app's own size: no desktop-wide page shrunk into the phone,
+// whose text had to be blown up to stay readable.
+const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+
 const STYLE = [
-  'body{font-family:-apple-system,Roboto,"Segoe UI",Helvetica,Arial,sans-serif;font-size:250%;padding:15px;margin:0;background:#fff}',
+  'body{font-family:-apple-system,Roboto,"Segoe UI",Helvetica,Arial,sans-serif;font-size:16px;padding:15px;margin:0;background:#fff}',
   '#news-title{font-size:1.2em}',
   '#news-date-and-co{font-weight:normal;font-size:0.8em;opacity:0.6;margin:0 0 10px 0}',
   '#news-illustration{width:100%}',
@@ -45,7 +50,7 @@ export function buildNewsPage(article: NewsArticle): string {
       `<img id="news-illustration" src="${escapeHtml(mediaAddress(image))}" alt="" onerror="this.style.height=0">`
     : '';
   return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    `<!DOCTYPE html><html><head><meta charset="utf-8">${VIEWPORT}`,
     `<style>${STYLE}</style></head><body>`,
     `<h1 id="news-title">${escapeHtml(article.title ?? '')}</h1>`,
     `<h6 id="news-date-and-co">${escapeHtml(dateLine(article))}</h6>`,

@@ -19,7 +19,14 @@ const fakeApi = (context: OrderFormContext = makeOrderContext()) => {
 };
 
 const fakeHost = () => {
-  const host = { setFormState: jest.fn(), setShowSpinner: jest.fn(), setSide: jest.fn(), showDangerToast: jest.fn() };
+  let shown = 0;
+  const host = {
+    setFormState: jest.fn(),
+    setShowSpinner: jest.fn(),
+    setSide: jest.fn(),
+    showDangerToast: jest.fn(() => `toast-${(shown += 1)}`),
+    hideToast: jest.fn(),
+  };
   return host as typeof host & OrderFlowHost;
 };
 
@@ -171,6 +178,49 @@ describe('OrderFlow submission', () => {
     expect(flow.getState().showSpinner).toBe(false);
     flow.updatePriceLimit('31');
     expect(host.showDangerToast).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the toast of a field error', () => {
+    const NO_ACCOUNT = 'Veuillez sélectionner un compte valide.';
+
+    it.each<[string, (flow: OrderFlow) => void | Promise<void>]>([
+      ['the account is chosen', (flow) => flow.setOrderAccount(flow.getState().accounts[0])],
+      ['the account is chosen and the order created', async (flow) => {
+        fillValid(flow);
+        await flow.onCreateSubmit();
+      }],
+      ['the form closes', (flow) => flow.dispose()],
+    ])('goes once %s', async (_case, act) => {
+      const { flow, host } = await started();
+      flow.setOrderQuantity(2);
+      flow.updatePriceLimit('30');
+      await flow.onCreateSubmit();
+      expect(host.showDangerToast.mock.calls).toEqual([[NO_ACCOUNT]]);
+      await act(flow);
+      expect(host.hideToast.mock.calls).toEqual([['toast-1']]);
+    });
+
+    it('stays while another field changes, and goes when the step moves on', async () => {
+      const { flow, host } = await started();
+      fillValid(flow);
+      flow.getState().order.inOutFees = 101;
+      await flow.onCreateSubmit();
+      flow.setOrderQuantity(3);
+      flow.updatePriceLimit('31');
+      expect(host.hideToast).not.toHaveBeenCalled();
+      flow.getState().order.inOutFees = 1;
+      await flow.onCreateSubmit();
+      expect(flow.getState().formState).toBe('confirm');
+      expect(host.hideToast.mock.calls).toEqual([['toast-1']]);
+    });
+
+    it('of a refused creation goes with its field, as one shown by the step', async () => {
+      const { flow, host } = await started();
+      flow.trackFieldToast(['quantity'], 'creation-toast');
+      flow.trackFieldToast([], 'general-toast');
+      flow.setOrderQuantity(5);
+      expect(host.hideToast.mock.calls).toEqual([['creation-toast']]);
+    });
   });
 
   it.each<[string, unknown, string]>([

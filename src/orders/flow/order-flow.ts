@@ -97,8 +97,9 @@ export interface OrderFlowHost {
   setFormState(step: FormState): void;
   setShowSpinner(show: boolean): void;
   setSide(side: string | null): void;
-  /** Shows a danger toast across the width. */
-  showDangerToast(text: string): void;
+  /** Shows a danger toast across the width; the id it gives takes it down early. */
+  showDangerToast(text: string): string | undefined;
+  hideToast(id: string): void;
 }
 
 const clearedFields = (): Record<string, FieldMark> =>
@@ -132,6 +133,9 @@ export class OrderFlow {
   private readonly listeners = new Set<() => void>();
   private readonly validator = new OrdersValidator();
   private disposed = false;
+  // The toasts telling of a field's error: each goes once one of its fields is
+  // changed or the step moves on, so that none stands over the next step's recap.
+  private readonly fieldToasts: { fields: readonly string[]; id: string }[] = [];
 
   constructor(
     private readonly entry: OrderEntry,
@@ -169,6 +173,7 @@ export class OrderFlow {
   };
 
   dispose(): void {
+    this.dropFieldToasts();
     this.disposed = true;
     this.listeners.clear();
   }
@@ -190,8 +195,30 @@ export class OrderFlow {
   }
 
   private step(formState: FormState): void {
+    if (formState !== this.state.formState) this.dropFieldToasts();
     this.set({ formState });
     if (!this.disposed) this.host.setFormState(formState);
+  }
+
+  /** Takes down with the field errors a toast shown for `fields` (none: at the next step only). */
+  trackFieldToast(fields: readonly string[], id: string | undefined): void {
+    if (id !== undefined) this.fieldToasts.push({ fields, id });
+  }
+
+  /** Takes down the toasts of `field`, or all of them. */
+  private dropFieldToasts(field?: string): void {
+    for (let index = this.fieldToasts.length - 1; index >= 0; index -= 1) {
+      const { fields, id } = this.fieldToasts[index];
+      if (field !== undefined && !fields.includes(field)) continue;
+      this.fieldToasts.splice(index, 1);
+      this.host.hideToast(id);
+    }
+  }
+
+  /** The user changed `field`: the order is published again and that field's toasts go. */
+  private changed(field: string): void {
+    this.dropFieldToasts(field);
+    this.touchOrder();
   }
 
   // ── start ──
@@ -271,27 +298,27 @@ export class OrderFlow {
 
   setOrderSide = (side: string) => {
     this.state.order.side = side;
-    this.touchOrder();
+    this.changed('side');
   };
 
   setOrderAccount = (account: Account | null) => {
     this.state.order.account = account;
-    this.touchOrder();
+    this.changed('account');
   };
 
   setOrderValidityDate = (date: Date) => {
     this.state.order.validityDate = date;
-    this.touchOrder();
+    this.changed('validityDate');
   };
 
   setOrderQuantity = (quantity: number | null) => {
     this.state.order.quantity = quantity;
-    this.touchOrder();
+    this.changed('quantity');
   };
 
   setOrderAmountInput = (amount: number | null) => {
     this.state.order.amountInput = amount;
-    this.touchOrder();
+    this.changed('amount');
   };
 
   setOrderLimitOption = (option: OrderLimitOption) => {
@@ -301,19 +328,19 @@ export class OrderFlow {
 
   setOrderPositionEffect = (effect: PositionEffect) => {
     this.state.order.position_effect = effect;
-    this.touchOrder();
+    this.changed('position_effect');
   };
 
   setOrderSettlement = (settlement: string) => {
     this.state.order.settlement = settlement;
     this.updateValidityDate();
-    this.touchOrder();
+    this.changed('settlement');
   };
 
   setOrderValidity = (validity: string) => {
     this.state.order.validity = validity;
     this.updateValidityDate();
-    this.touchOrder();
+    this.changed('validity');
   };
 
   setOrderType = (type: string) => {
@@ -325,7 +352,7 @@ export class OrderFlow {
       order.validity = VALIDITY_RULE_DAY;
       this.updateValidityDate();
     }
-    this.touchOrder();
+    this.changed('type');
   };
 
   disableOrderType = (type: string): boolean => this.state.order.side === SIDE_CROSS && type !== TYPE_LIMIT;
@@ -352,6 +379,7 @@ export class OrderFlow {
     const valid = DECIMAL.test(normalised);
     order.price = { ...order.price, [which]: valid ? Number(normalised) : null };
     const fields = valid ? errors.fields : { ...errors.fields, [which]: { display: true, message: null } };
+    this.dropFieldToasts(which);
     this.set({ price: { ...this.state.price, [which]: text }, errors: { ...errors, fields } });
   }
 
@@ -403,7 +431,7 @@ export class OrderFlow {
     const fields = { ...this.state.errors.fields };
     for (const name of shown.fields) fields[name] = { display: true, message: shown.text };
     this.set({ errors: { ...this.state.errors, validation: Object.assign(err, { field }), fields } });
-    this.host.showDangerToast(shown.text);
+    this.trackFieldToast(shown.fields, this.host.showDangerToast(shown.text));
   }
 
   private handleCreationErrors(failure: OrderCallFailure | undefined): void {

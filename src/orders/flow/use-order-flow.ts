@@ -20,6 +20,7 @@ export function useOrderFlow(entry: OrderEntry): { flow: OrderFlow; state: Order
         setSide,
         showDangerToast: (text) =>
           toast.show?.(text, { type: 'danger', style: { width: '100%' }, textStyle: { textAlign: 'center' } }),
+        hideToast: (id) => toast.hide?.(id),
       }),
   );
   useEffect(() => {

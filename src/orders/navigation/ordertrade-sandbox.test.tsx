@@ -60,6 +60,9 @@ describe('order entry on the sandbox', () => {
     // 3 at 29.5 with the sandbox's minimum brokerage of 1.99.
     expect(await screen.findByText('Cout liés aux services')).toBeTruthy();
     expect(normalised(screen.getByTestId('order-total'))).toBe('90,49 EUR');
+    // The detail names the brokerage line by its catalog label.
+    fireEvent.press(screen.getByText('Détail des frais'));
+    expect(screen.getByText('Courtage')).toBeTruthy();
     await swipeToConfirm();
     expect(await screen.findByText('Ordre transmis', {}, { timeout: 5000 })).toBeTruthy();
   });

@@ -15,7 +15,10 @@ const CHANNEL_LOOK = {
   lightColor: '#FF231F7C',
 };
 
-export const isPhysicalDevice = (): boolean => Platform.OS !== 'web' && Device.isDevice;
+/** False in a browser: the web app gets no push, whatever the user switches on. */
+export const receivesPush = (): boolean => Platform.OS !== 'web';
+
+export const isPhysicalDevice = (): boolean => receivesPush() && Device.isDevice;
 
 /** "Manufacturer Model", as the back end files a subscription under. */
 export const deviceText = (): string => `${Device.manufacturer ?? ''} ${Device.modelName ?? ''}`;

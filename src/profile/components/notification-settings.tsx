@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ProfileBlock } from './profile-block';
 import { ProfileRow } from './profile-row';
@@ -9,7 +9,11 @@ export interface NotificationSettingsProps {
   onToggleOrders: () => void;
   onToggleAccount: () => void;
   onOpenAlerts: () => void;
+  /** False where the app gets no push (the browser): the switches are greyed out and say where notifications arrive. */
+  receivesPush: boolean;
 }
+
+export const NO_PUSH_TEXT = "Les notifications sont reçues dans l'application mobile.";
 
 /** The order and transfer switches, and the way to the price alerts. */
 export function NotificationSettings({
@@ -18,13 +22,29 @@ export function NotificationSettings({
   onToggleOrders,
   onToggleAccount,
   onOpenAlerts,
+  receivesPush,
 }: NotificationSettingsProps) {
   return (
     <ScrollView style={styles.screen}>
       <ProfileBlock>
-        <ProfileRow title="Ordres" isSwitch switchValue={ordersOn} onPress={onToggleOrders} isFirst />
-        <ProfileRow title="Virements" isSwitch switchValue={accountOn} onPress={onToggleAccount} isLast />
+        <ProfileRow
+          title="Ordres"
+          isSwitch
+          switchValue={ordersOn}
+          onPress={onToggleOrders}
+          disabled={!receivesPush}
+          isFirst
+        />
+        <ProfileRow
+          title="Virements"
+          isSwitch
+          switchValue={accountOn}
+          onPress={onToggleAccount}
+          disabled={!receivesPush}
+          isLast
+        />
       </ProfileBlock>
+      {receivesPush ? null : <Text style={styles.noPush}>{NO_PUSH_TEXT}</Text>}
       <ProfileBlock>
         <ProfileRow title="Instruments" onPress={onOpenAlerts} isFirst isLast />
       </ProfileBlock>
@@ -34,4 +54,5 @@ export function NotificationSettings({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgb(244, 246, 250)' },
+  noPush: { marginHorizontal: 32, marginTop: 8, fontFamily: 'Rubik-Regular', fontSize: 13, color: 'rgb(107, 114, 128)' },
 });

@@ -19,6 +19,8 @@ export interface ProfileRowProps {
   delay?: string;
   isFirst?: boolean;
   isLast?: boolean;
+  /** Greyed out and deaf to presses, for a setting this device cannot use. */
+  disabled?: boolean;
 }
 
 const CHEVRON_GLYPH = 'f054';
@@ -39,18 +41,19 @@ export function ProfileRow({
   delay,
   isFirst,
   isLast,
+  disabled,
 }: ProfileRowProps) {
   return (
     <Pressable
       onPress={onPress}
-      disabled={!onPress}
+      disabled={disabled || !onPress}
       accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: !!switchValue } : undefined}
+      accessibilityState={isSwitch ? { checked: !!switchValue, disabled: !!disabled } : disabled ? { disabled } : undefined}
       accessibilityLabel={title}
       style={[styles.row, isFirst && styles.first, isLast ? styles.last : styles.separator]}
     >
       {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} resizeMode="contain" /> : null}
-      <Text style={[styles.title, { color }]}>{title}</Text>
+      <Text style={[styles.title, { color }, disabled && styles.disabled]}>{title}</Text>
       {count ? (
         <View style={styles.badge} testID="profile-row-count">
           <Text style={styles.badgeText}>{count}</Text>
@@ -59,7 +62,7 @@ export function ProfileRow({
       <View style={styles.spacer} />
       {isSwitch ? (
         // The switch takes no touches of its own: the row's press decides what a toggle does.
-        <View pointerEvents="none" testID="profile-row-switch">
+        <View pointerEvents="none" testID="profile-row-switch" style={disabled && styles.disabled}>
           <CLCheckBox value={!!switchValue} />
         </View>
       ) : noRightIcon ? null : (
@@ -97,5 +100,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#fff', fontSize: 12, fontFamily: 'Rubik-Medium' },
   spacer: { flex: 1 },
+  disabled: { opacity: 0.4 },
   delay: { marginLeft: 8, color: 'rgb(241,143,0)', fontFamily: 'Rubik-Regular', fontSize: 14 },
 });

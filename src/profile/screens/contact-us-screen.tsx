@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
+import { openAddress } from '@/platform/open-address';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { CLButton } from '@/kit/cl-button';
 import { CLLabel } from '@/kit/cl-label';
@@ -33,7 +34,7 @@ export async function call(phone: string): Promise<void> {
   const link = phoneLink(phone);
   try {
     if (await Linking.canOpenURL(link)) {
-      await Linking.openURL(link);
+      await openAddress(link);
       return;
     }
     confirm({ title: 'Une erreur est survenue', message: 'Impossible de passer un appel depuis cet appareil' });

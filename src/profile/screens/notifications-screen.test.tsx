@@ -11,6 +11,7 @@ import {
   toggleAccountNotificationSubscription,
   toggleOrdersNotificationSubscription,
 } from '@/platform/push/notification-service';
+import { receivesPush } from '@/platform/push/push-platform';
 import { NotificationsScreen } from './notifications-screen';
 
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
@@ -18,6 +19,7 @@ jest.mock('@/platform/push/notification-service', () => ({
   toggleOrdersNotificationSubscription: jest.fn(() => Promise.resolve()),
   toggleAccountNotificationSubscription: jest.fn(() => Promise.reject(new Error('no token'))),
 }));
+jest.mock('@/platform/push/push-platform', () => ({ receivesPush: jest.fn(() => true) }));
 
 const Stack = createNativeStackNavigator();
 
@@ -40,6 +42,11 @@ function renderScreen() {
 const checked = (title: string) => screen.getByLabelText(title).props.accessibilityState.checked;
 
 describe('NotificationsScreen', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.mocked(receivesPush).mockReturnValue(true);
+  });
+
   it('hands each switch its stored flag and the asked flag, and shows the flag the toggle records', async () => {
     const store = renderScreen();
     expect([checked('Ordres'), checked('Virements')]).toEqual([true, false]);
@@ -51,6 +58,25 @@ describe('NotificationsScreen', () => {
 
     act(() => void store.dispatch(setUserAllowedOrdersNotifications(false)));
     expect(checked('Ordres')).toBe(false);
+  });
+
+  it('greys the switches out in a browser, which gets no push, and says where notifications arrive', () => {
+    jest.mocked(receivesPush).mockReturnValue(false);
+    renderScreen();
+    expect(['Ordres', 'Virements'].map((title) => screen.getByLabelText(title).props.accessibilityState)).toEqual([
+      { checked: true, disabled: true },
+      { checked: false, disabled: true },
+    ]);
+    fireEvent.press(screen.getByLabelText('Ordres'));
+    fireEvent.press(screen.getByLabelText('Virements'));
+    expect(toggleOrdersNotificationSubscription).not.toHaveBeenCalled();
+    expect(toggleAccountNotificationSubscription).not.toHaveBeenCalled();
+    expect(screen.getByText("Les notifications sont reçues dans l'application mobile.")).toBeTruthy();
+  });
+
+  it('says nothing of the phone app where push arrives', () => {
+    renderScreen();
+    expect(screen.queryByText("Les notifications sont reçues dans l'application mobile.")).toBeNull();
   });
 
   it('leads to the price alerts', async () => {

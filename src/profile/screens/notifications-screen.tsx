@@ -15,6 +15,7 @@ import {
   toggleAccountNotificationSubscription,
   toggleOrdersNotificationSubscription,
 } from '@/platform/push/notification-service';
+import { receivesPush } from '@/platform/push/push-platform';
 
 const PAGE = { page: 'Notifications', page_chapter1: 'Profil' };
 
@@ -45,6 +46,7 @@ export function NotificationsScreen() {
         void toggleAccountNotificationSubscription(dispatch, accountOn, asked).catch(ignoreFailure)
       }
       onOpenAlerts={() => navigation.navigate('alerts-screen')}
+      receivesPush={receivesPush()}
     />
   );
 }

@@ -55,13 +55,14 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
   // One toast per failure, when a new creation failure arrives.
   const creationMessage = errors.create?._body.message;
   useEffect(() => {
-    for (const { text, small } of creationToasts(creationMessage, errors.fields)) {
-      toast.show?.(text, {
+    for (const { text, small, field } of creationToasts(creationMessage, errors.fields)) {
+      const id = toast.show?.(text, {
         type: 'danger',
         duration: CREATION_TOAST_MS,
         style: { width: '100%' },
         textStyle: small ? { textAlign: 'center', fontSize: 12 } : { textAlign: 'center' },
       });
+      flow.trackFieldToast(field ? [field] : [], id);
     }
     // Only a change of the message raises the toasts, not a later change of the marks.
     // eslint-disable-next-line react-hooks/exhaustive-deps

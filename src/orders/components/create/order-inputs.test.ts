@@ -30,9 +30,9 @@ describe('order inputs', () => {
   it("shows one toast per field in the form's order, then the server's other fields", () => {
     const fields = { portfolio: mark('Compte inconnu'), quantity: mark('Trop grand'), account: mark('Compte fermé'), side: mark(null) };
     expect(creationToasts('fields', fields)).toEqual([
-      { text: 'Compte fermé', small: false },
-      { text: 'Trop grand', small: false },
-      { text: 'Compte inconnu', small: false },
+      { text: 'Compte fermé', small: false, field: 'account' },
+      { text: 'Trop grand', small: false, field: 'quantity' },
+      { text: 'Compte inconnu', small: false, field: 'portfolio' },
     ]);
     expect(creationToasts('Le service est indisponible', fields)).toEqual([{ text: 'Le service est indisponible', small: true }]);
     expect(creationToasts(null, fields)).toEqual([]);

@@ -29,6 +29,8 @@ export interface CreationToast {
   text: string;
   /** A general message is shown in a smaller font. */
   small: boolean;
+  /** The field the message is about; none for a general message. */
+  field?: string;
 }
 
 /** The toasts of a failed creation: one per marked field in form order, or the one message. */
@@ -39,6 +41,6 @@ export const creationToasts = (message: string | null | undefined, fields: Recor
   const order = [...MARKED_FIELDS, ...Object.keys(fields).filter((name) => !known.includes(name))];
   return order.flatMap((name) => {
     const text = fields[name]?.message;
-    return text ? [{ text, small: false }] : [];
+    return text ? [{ text, small: false, field: name }] : [];
   });
 };

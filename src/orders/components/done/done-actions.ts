@@ -12,6 +12,7 @@ import {
   toggleAccountNotificationSubscription,
   toggleOrdersNotificationSubscription,
 } from '@/platform/push/notification-service';
+import { receivesPush } from '@/platform/push/push-platform';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
 import { OrderStatus } from '@/state/enums';
 import type { BookedOrder } from '@/state/slices/portfolio-slice';
@@ -53,9 +54,12 @@ export interface NotificationFlags {
 
 const logFailure = (what: string) => (error: unknown) => debugLog(what, error instanceof Error ? error.message : error);
 
-/** Asks once whether order notifications should be switched on; the caller closes the screen without waiting. */
+/**
+ * Asks once whether order notifications should be switched on; the caller closes the screen without waiting.
+ * A browser is never asked: it gets no push, so a "Oui" would change nothing and the question would come back.
+ */
 export function askOrderNotifications(dispatch: Dispatch, { asked, ordersOn, accountOn }: NotificationFlags): void {
-  if (asked) return;
+  if (asked || !receivesPush()) return;
   const yes = () => {
     toggleOrdersNotificationSubscription(dispatch, ordersOn).catch(logFailure('orders notifications'));
     if (!accountOn) toggleAccountNotificationSubscription(dispatch, accountOn).catch(logFailure('account notifications'));

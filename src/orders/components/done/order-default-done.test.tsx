@@ -10,6 +10,7 @@ import {
   toggleAccountNotificationSubscription,
   toggleOrdersNotificationSubscription,
 } from '@/platform/push/notification-service';
+import { receivesPush } from '@/platform/push/push-platform';
 import { addPortfolioAccount, setPortfolioOrders } from '@/state/actions/portfolio-actions';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -27,6 +28,7 @@ jest.mock('@/platform/push/notification-service', () => ({
   toggleAccountNotificationSubscription: jest.fn(() => Promise.resolve()),
   notificationServiceUnsubscribeAll: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@/platform/push/push-platform', () => ({ receivesPush: jest.fn(() => true) }));
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -73,7 +75,10 @@ function renderDone({ asked = false, send = 'Ordre transmis' as unknown } = {}) 
   return { store, flow };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(receivesPush).mockReturnValue(true);
+});
 
 describe('OrderDefaultDone', () => {
   it('follows the order the portfolio channel delivers into its own account only', () => {
@@ -122,9 +127,13 @@ describe('OrderDefaultDone', () => {
     expect(notificationServiceUnsubscribeAll).toHaveBeenCalledTimes(1);
   });
 
-  it('only closes once the permission was asked', async () => {
+  it.each([
+    ['once the permission was asked', true, true],
+    ['in a browser, which gets no push', false, false],
+  ])('only closes %s', async (_case, asked, push) => {
+    jest.mocked(receivesPush).mockReturnValue(push);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    renderDone({ asked: true });
+    renderDone({ asked });
     fireEvent.press(screen.getByText('Terminer'));
     expect(alert).not.toHaveBeenCalled();
     expect(await screen.findByText('Accueil')).toBeTruthy();

@@ -1,0 +1,20 @@
+import { openAddress } from './open-address.web';
+
+describe('openAddress on the web', () => {
+  const location = window.location;
+  let open: jest.Mock;
+
+  beforeEach(() => {
+    open = jest.fn(() => null);
+    Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
+  });
+
+  it.each(['tel:0140000000', 'mailto:service@example.org', 'market://details?id=fr.example'])(
+    'opens %s in a tab of its own and leaves the page where it is',
+    async (address) => {
+      await expect(openAddress(address)).resolves.toBe(true);
+      expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener');
+      expect(window.location).toBe(location);
+    },
+  );
+});
