@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
+import { storeClientSession } from './client-session';
 import { ROOT, WEB_URL } from './settings';
 
 const { password: PASSWORD, smsCode: SMS_CODE } = loadSettings();
@@ -109,6 +110,32 @@ describe('logging in', () => {
       await submitLogin(page, 'jdupont');
       await finishSetupAndTour(page);
       expect(await history()).toEqual([]);
+    }));
+});
+
+describe('the re-login form', () => {
+  // The stack's header draws its back arrow as a link named after the screen below ("…, back").
+  const backArrows = (page: Page) =>
+    page.getByRole('button', { name: 'Retour' }).or(page.getByRole('link', { name: /, back$/ }));
+
+  it('shows one back arrow after a reload inside the app, and that arrow logs out', () =>
+    inPage(browser, 'relogin-after-reload', async ({ page }) => {
+      await storeClientSession(page, 'jdupont');
+      await page.goto(WEB_URL);
+      await page.getByPlaceholder('Identifiant ou email').click({ timeout: 30000 });
+      await page.keyboard.type('jdupont');
+      const password = page.getByPlaceholder('Mot de passe');
+      await password.click();
+      await page.keyboard.type(PASSWORD);
+      await page.getByRole('button', { name: 'Se connecter' }).last().click();
+      await page.getByText('Accueil').first().waitFor();
+
+      await page.reload();
+      await password.waitFor({ timeout: 30000 });
+      await expect(backArrows(page).all()).resolves.toHaveLength(1);
+      await backArrows(page).click();
+      await page.getByText('Investissez en bourse facilement et en toute sécurité.').waitFor();
+      await expect(page.getByText('Accueil').count()).resolves.toBe(0);
     }));
 });
 
