@@ -10,6 +10,14 @@ const env = (name: string, fallback: string): string => {
 
 const sandboxPort = env('SANDBOX_PORT', '4010');
 
+/** The form of the order send's anti-forgery text: 82 characters of the base64 alphabet. */
+export const CSRF_FORM = /^[A-Za-z0-9+/]{82}$/;
+
+/** Stands in for the broker's anti-forgery text outside production; the sandbox expects it by default. */
+export const DEVELOPMENT_CSRF =
+  'Y2FsdmFuZS1zYW5kYm94LWFudGktZm9yZ2VyeS1wbGFjZWhvbGRlci1mb3ItZGV2ZWxvcG1lbnQtYnVpbG';
+const csrfSetting = env('CSRF', '');
+
 export const buildSettings = {
   API: env('API', `http://127.0.0.1:${sandboxPort}`),
   MODE: env('MODE', 'development'),
@@ -28,10 +36,7 @@ export const buildSettings = {
   KIID_SUPPLIER_BASE: env('KIID_SUPPLIER_BASE', `http://127.0.0.1:${sandboxPort}/kiid-supplier`),
   PDF_VIEWER_ORIGIN: env('PDF_VIEWER_ORIGIN', `http://127.0.0.1:${sandboxPort}`),
   STORE_PAGE_URL: env('STORE_PAGE_URL', `http://127.0.0.1:${sandboxPort}/store/details`),
-  CSRF: env(
-    'CSRF',
-    'c2FuZGJveC1jc3JmLXZhbHVlLWZvci1kZXZlbG9wbWVudC1vbmx5LW5vdC1hLXNlY3JldC1pbi1wcm9kdWN0aW9u',
-  ),
+  CSRF: csrfSetting || DEVELOPMENT_CSRF,
   CUSTOMER_SERVICE_PHONE: env('CUSTOMER_SERVICE_PHONE', '01 23 45 67 89'),
   CUSTOMER_SERVICE_PHONE_INTL: env('CUSTOMER_SERVICE_PHONE_INTL', '+33123456789'),
   BANK_TEAM_PHONE: env('BANK_TEAM_PHONE', '01 98 76 54 32'),
@@ -56,7 +61,22 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The broker's server refuses every order send whose anti-forgery text has another form, so a
+// production build without the real one would ship an app that cannot place an order.
+function checkProductionSettings(): void {
+  if (buildSettings.MODE !== 'production') return;
+  if (csrfSetting === '') {
+    throw new Error('CSRF is not set: a production build needs the anti-forgery text of the order send.');
+  }
+  if (!CSRF_FORM.test(csrfSetting)) {
+    // The value itself stays out of the build log.
+    throw new Error(
+      `CSRF must be 82 characters of the base64 alphabet (A-Z, a-z, 0-9, "+" and "/"); the value set is not (${csrfSetting.length} characters).`,
+    );
+  }
+}
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: buildSettings.APP_NAME,
   slug: 'calvane',
@@ -72,3 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
   extra: { build: buildSettings },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkProductionSettings();
+  return appConfig(config);
+};

@@ -109,6 +109,24 @@ describe('logging in', () => {
     }));
 });
 
+describe('the re-login form', () => {
+  // The stack's header draws its back arrow as a link named after the screen below ("…, back").
+  const backArrows = (page: Page) =>
+    page.getByRole('button', { name: 'Retour' }).or(page.getByRole('link', { name: /, back$/ }));
+
+  it('shows one back arrow after a reload inside the app, and that arrow logs out', () =>
+    inPage(browser, 'relogin-after-reload', async ({ page }) => {
+      await logIn(page, 'jdupont');
+
+      await page.reload();
+      await page.getByPlaceholder('Mot de passe').waitFor({ timeout: 30000 });
+      await expect(backArrows(page).all()).resolves.toHaveLength(1);
+      await backArrows(page).click();
+      await page.getByText('Investissez en bourse facilement et en toute sécurité.').waitFor();
+      await expect(page.getByText('Accueil').count()).resolves.toBe(0);
+    }));
+});
+
 describe('the authenticator app', () => {
   it('refuses a wrong code and lets the right one in', () =>
     inPage(browser, 'login-totp', async ({ page }) => {

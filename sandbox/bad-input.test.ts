@@ -2,6 +2,7 @@
 // The sandbox keeps serving, and answers 400, whatever a client sends.
 import { request } from 'node:http';
 
+import { buildSettings } from '../app.config';
 import { jsonDepth, MAX_JSON_DEPTH } from './routes/body-parsers';
 import { startSandbox, type RunningSandbox } from './server';
 import { loadSettings } from './settings';
@@ -101,5 +102,12 @@ describe('settings', () => {
   it('draws a signing secret at each start unless one is set', () => {
     expect(loadSettings({}).jwtSecret).not.toBe(loadSettings({}).jwtSecret);
     expect(loadSettings({ SANDBOX_JWT_SECRET: 'set' }).jwtSecret).toBe('set');
+  });
+
+  it("expects by default the app's own anti-forgery text, and refuses to start on one of another form", () => {
+    expect(loadSettings({}).csrf).toBe(buildSettings.CSRF);
+    expect(loadSettings({}).csrf).toMatch(/^[A-Za-z0-9+/]{82}$/);
+    expect(loadSettings({ SANDBOX_CSRF: 'V'.repeat(82) }).csrf).toBe('V'.repeat(82));
+    expect(() => loadSettings({ SANDBOX_CSRF: 'V'.repeat(88) })).toThrow('SANDBOX_CSRF must be 82 characters');
   });
 });

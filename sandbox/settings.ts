@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { CSRF_FORM, DEVELOPMENT_CSRF } from '../app.config';
+
 // Settings of the sandbox back end, read from the environment. Every value has a
 // development default (listed in README.md) so that `npm start` needs no set-up;
 // none of them is known to the app, which only learns the sandbox's address.
@@ -60,6 +62,11 @@ const whole = (env: Env, name: string, fallback: number): number => {
   return value;
 };
 
+const csrf = (value: string): string => {
+  if (CSRF_FORM.test(value)) return value;
+  throw new Error(`SANDBOX_CSRF must be 82 characters of the base64 alphabet, got ${value.length} characters`);
+};
+
 const orderExecution = (value: string): SandboxSettings['orderExecution'] => {
   if (value === 'immediate' || value === 'delayed' || value === 'resting') return value;
   throw new Error(`SANDBOX_ORDER_EXECUTION must be immediate, delayed or resting, got "${value}"`);
@@ -83,11 +90,8 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
     orderExecution: orderExecution(text(env, 'SANDBOX_ORDER_EXECUTION', 'delayed')),
     orderDelayMs: whole(env, 'SANDBOX_ORDER_DELAY_MS', 5000),
     cancelDelayMs: whole(env, 'SANDBOX_CANCEL_DELAY_MS', 2000),
-    csrf: text(
-      env,
-      'SANDBOX_CSRF',
-      'c2FuZGJveC1jc3JmLXZhbHVlLWZvci1kZXZlbG9wbWVudC1vbmx5LW5vdC1hLXNlY3JldC1pbi1wcm9kdWN0aW9u',
-    ),
+    // The app's development default, so that a fresh clone places orders without any set-up.
+    csrf: csrf(text(env, 'SANDBOX_CSRF', DEVELOPMENT_CSRF)),
     incident: text(env, 'SANDBOX_INCIDENT', ''),
     verbose: text(env, 'SANDBOX_VERBOSE', '') === '1',
   };

@@ -9,10 +9,10 @@ import { recapPdf } from './order-recap';
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 jest.mock('@/config/config', () => {
   const actual = jest.requireActual('@/config/config');
-  return { ...actual, config: { ...actual.config, CSRF: 'test-csrf' } };
+  return { ...actual, config: { ...actual.config, CSRF: 'T'.repeat(82) } };
 });
 
-const { signIn } = serveSandbox({ perFile: true, settings: { csrf: 'test-csrf', orderExecution: 'resting' } });
+const { signIn } = serveSandbox({ perFile: true, settings: { csrf: 'T'.repeat(82), orderExecution: 'resting' } });
 
 const recap = (id: string) =>
   testApiClient.get(`/trading/api/order/download-order-recap/${encodeURIComponent(id)}`, { responseType: 'arraybuffer' }).then(

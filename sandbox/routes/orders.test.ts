@@ -17,14 +17,18 @@ import type { SandboxSettings } from '../settings';
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 jest.mock('@/config/config', () => {
   const actual = jest.requireActual('@/config/config');
-  return { ...actual, config: { ...actual.config, CSRF: 'test-csrf' } };
+  return { ...actual, config: { ...actual.config, CSRF: 'T'.repeat(82) } };
 });
+
+// The anti-forgery text the app is built with here, and the sandbox's former default, of 88 characters.
+const CSRF = 'T'.repeat(82);
+const LEGACY_CSRF = 'c2FuZGJveC1jc3JmLXZhbHVlLWZvci1kZXZlbG9wbWVudC1vbmx5LW5vdC1hLXNlY3JldC1pbi1wcm9kdWN0aW9u';
 
 let sandbox: RunningSandbox;
 
 // Each test starts its own sandbox, some with settings of their own.
 const start = async (settings: Partial<SandboxSettings> = {}) => {
-  sandbox = await startTestSandbox({ csrf: 'test-csrf', orderExecution: 'resting', ...settings });
+  sandbox = await startTestSandbox({ csrf: CSRF, orderExecution: 'resting', ...settings });
 };
 afterEach(() => sandbox.close());
 
@@ -91,7 +95,7 @@ describe('order routes', () => {
     owner.disconnect();
   });
 
-  it('asks warnings to be acknowledged before the send, and refuses a wrong anti-forgery text', async () => {
+  it('asks warnings to be acknowledged before the send', async () => {
     await start();
     await signIn('jdupont');
     const order = await filled(orderFor('EN'));
@@ -101,11 +105,33 @@ describe('order routes', () => {
     await expect(OrderApi.sendOrder(order)).rejects.toMatchObject({ status: 400 });
     await OrderApi.addMessagesACK(order);
     await expect(OrderApi.sendOrder(order)).resolves.toEqual({ status: 'Ordre transmis' });
+  });
 
-    const { data } = await testApiClient
-      .post('/trading/api/order/send', { order_id: created.id, login: 'jdupont', csrf: 'forged' })
-      .catch((error) => error.response);
-    expect(data).toEqual({ message: 'Requête refusée.' });
+  describe('the anti-forgery text of a send', () => {
+    const send = async (csrf: string) => {
+      await signIn('jdupont');
+      const order = await filled(orderFor('TTE'));
+      const { id } = await OrderApi.createOrder(order);
+      return testApiClient.post('/trading/api/order/send', { order_id: id, login: 'jdupont', csrf }).then(
+        (response) => ({ status: response.status, data: response.data }),
+        (error) => ({ status: error.response.status, data: error.response.data }),
+      );
+    };
+
+    it.each([
+      ['another value of the right form', 'U'.repeat(82), 403, { message: 'Requête refusée.' }],
+      ['a short text', 'forged', 400, { error: 'invalid_request' }],
+      ['83 characters', CSRF + 'T', 400, { error: 'invalid_request' }],
+      ['82 characters outside the base64 alphabet', 'T'.repeat(81) + '-', 400, { error: 'invalid_request' }],
+    ])('refuses %s', async (_case, csrf, status, data) => {
+      await start();
+      expect(await send(csrf)).toMatchObject({ status, data });
+    });
+
+    it('checks the form even against a sandbox set to a text of another form', async () => {
+      await start({ csrf: LEGACY_CSRF });
+      expect(await send(LEGACY_CSRF)).toMatchObject({ status: 400, data: { error: 'invalid_request' } });
+    });
   });
 
   it("cancels only the caller's own cancellable orders, and confirms it later on the portfolio channel", async () => {

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import type { InstrumentFixture } from '../fixtures';
+import { CSRF_FORM } from '../../app.config';
 import { createOrderDesk, WARNING_ISINS } from '../order-desk';
 import { signedIn, type SignedIn } from '../requests';
 import { text } from '../schemas';
@@ -63,7 +64,8 @@ const sendSchema = {
   body: {
     type: 'object',
     required: ['order_id', 'login', 'csrf'],
-    properties: { order_id: text, login: text, csrf: text },
+    // The broker's server refuses a text of another form before it looks at the value.
+    properties: { order_id: text, login: text, csrf: { type: 'string', pattern: CSRF_FORM.source } },
   },
 };
 

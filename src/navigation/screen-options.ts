@@ -43,3 +43,14 @@ export const GenericScreenOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
   headerShadowVisible: false,
 };
+
+/**
+ * The login form as the re-login screen. Its header keeps no back arrow: the form draws its own,
+ * which also logs out the login that leaves, while the header's (shown whenever a screen lies
+ * below, as after a reload on the web) would go back to it without logging out.
+ */
+export const reloginFormOpts: NativeStackNavigationOptions = {
+  ...GenericScreenOptions,
+  headerBackVisible: false,
+  headerLeft: () => null,
+};

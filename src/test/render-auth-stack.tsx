@@ -1,6 +1,6 @@
 // Test support: screens of the authentication flows in a real stack navigator, with the
 // providers they read (store, query cache, two-factor context, socket tracker, sheets, toasts).
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useLayoutEffect, type ComponentType } from 'react';
@@ -59,13 +59,14 @@ const Stack = createNativeStackNavigator();
 /** Renders the screens as one stack, the first one shown first. */
 export function renderAuthStack(screens: StackScreen[], { store = makeShellStore() }: AuthStackOptions = {}) {
   mfaProbe.current = null;
+  const navigationRef = createNavigationContainerRef();
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   const view = renderWithProviders(
     <QueryClientProvider client={queryClient}>
       <SocketConnectionsTrackerProvider>
         <MFAProvider>
           <Probe />
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Stack.Navigator>
               {screens.map(({ name, component, params }) => (
                 <Stack.Screen key={name} name={name} component={component} initialParams={params} />
@@ -77,5 +78,5 @@ export function renderAuthStack(screens: StackScreen[], { store = makeShellStore
     </QueryClientProvider>,
     { store },
   );
-  return { ...view, store, queryClient };
+  return { ...view, store, queryClient, navigationRef };
 }

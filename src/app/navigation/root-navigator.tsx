@@ -16,7 +16,7 @@ import {
   TabNavigator,
 } from './navigators';
 import { chooseRootScreens, usesBiometricRelogin } from './root-screens';
-import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions } from '@/navigation/screen-options';
+import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions, reloginFormOpts } from '@/navigation/screen-options';
 import { useResumeDemand } from './use-resume-demand';
 import { handleAppLaunch } from '@/app/hooks/handle-app-launch';
 import { handleBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
@@ -87,7 +87,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
     Setup: () => <Stack.Screen key="Setup" name="Setup" component={SetupNavigator} />,
     Onboarding: () => <Stack.Screen key="Onboarding" name="Onboarding" component={OnboardingNavigator} />,
     AuthModal: () => (
-      <Stack.Screen key="AuthModal" name="AuthModal" options={biometric ? authOpts : GenericScreenOptions}>
+      <Stack.Screen key="AuthModal" name="AuthModal" options={biometric ? authOpts : reloginFormOpts}>
         {(props) =>
           biometric ? <AuthScreen {...props} {...reloginProps} /> : <LoginScreen {...props} {...reloginProps} />
         }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { flatStyle } from '@/test/flat-style';
 import { WithMfaProbe, type MfaProbe } from '@/test/mfa-probe';
@@ -6,7 +7,13 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { serveTestApi } from '@/test/test-api-client';
 import type { Handler } from '@/test/local-test-server';
 
-import { MISMATCH_MESSAGE, NewPasswordScreen, PASSWORD_RESET_MESSAGE } from './new-password-screen';
+import {
+  MISMATCH_MESSAGE,
+  NewPasswordScreen,
+  PASSWORD_RESET_MESSAGE,
+  type NewPasswordScreenParams,
+  type NewPasswordScreenProps,
+} from './new-password-screen';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 jest.mock('@/navigation/use-navigation-header-options', () => ({ useNavigationHeaderOptions: jest.fn() }));
@@ -19,12 +26,25 @@ const GOOD = 'Nouveau#Mdp27';
 const serve = (verify: { status: number; body?: unknown }): Handler => (request) =>
   request.path === '/auth/verify-2fa' ? verify : { status: 200, body: {} };
 
+/** The screen as its stack holds it: `setParams` changes the route it is given. */
+function Routed({ navigation }: { navigation: Omit<NewPasswordScreenProps['navigation'], 'setParams'> & { setParams: jest.Mock } }) {
+  const [params, setParams] = useState<NewPasswordScreenParams>({ token: 'link-token' });
+  const [routed] = useState(() => ({
+    ...navigation,
+    setParams: (next: NewPasswordScreenParams) => {
+      navigation.setParams(next);
+      setParams((current) => ({ ...current, ...next }));
+    },
+  }));
+  return <NewPasswordScreen navigation={routed} route={{ params }} />;
+}
+
 function mount() {
   const probe: MfaProbe = { current: null };
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   renderWithProviders(
     <WithMfaProbe probe={probe}>
-      <NewPasswordScreen navigation={navigation} route={{ params: { token: 'link-token' } }} />
+      <Routed navigation={navigation} />
     </WithMfaProbe>,
   );
   return { navigation, passChallenge: () => act(() => probe.current?.setConnectWith2FA(true)) };
@@ -53,9 +73,11 @@ describe('NewPasswordScreen', () => {
     expect(api.server.requests).toEqual([]);
   });
 
-  it('checks the link, then resets without a second factor, and forgets the token', async () => {
+  it('drops the token from its route once read, checks the link with it, resets without a second factor', async () => {
     api.server.setHandler(serve({ status: 200, body: {} }));
     const { navigation } = mount();
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ token: undefined }));
+    navigation.setParams.mockClear();
     fill(GOOD);
     fireEvent.press(valider());
     expect(await screen.findByText(PASSWORD_RESET_MESSAGE)).toBeTruthy();
@@ -82,7 +104,7 @@ describe('NewPasswordScreen', () => {
     expect(await screen.findByText(PASSWORD_RESET_MESSAGE)).toBeTruthy();
     const [reset] = api.server.to('/auth/reset-my-password-2fa');
     expect(reset.headers.authorization).toBe('Bearer mfa-1');
-    expect(reset.body).toMatchObject({ new_password: GOOD, new_password_confirmation: GOOD });
+    expect(reset.body).toMatchObject({ token: 'link-token', new_password: GOOD, new_password_confirmation: GOOD });
   });
 
   it.each([

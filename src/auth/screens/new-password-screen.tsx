@@ -11,6 +11,7 @@ import { TwoFactorAuthRequired } from '@/state/enums';
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
 import { MFAContext } from '../mfa/mfa-context';
 import { useInAppChallenge } from '../mfa/use-in-app-challenge';
+import { useReadOnceToken } from '../use-read-once-token';
 import { satisfiesPasswordRules } from '@/kit/password-rules';
 import { usePasswordForm } from '../password/use-password-form';
 
@@ -54,7 +55,7 @@ export interface NewPasswordScreenProps {
 export function NewPasswordScreen({ navigation, route }: NewPasswordScreenProps) {
   useNavigationHeaderOptions({ title: 'Nouveau mot de passe' });
   usePianoAnalytics({ lastLogin: null, userRole: null, screenData: PAGE });
-  const token = route.params?.token ?? '';
+  const token = useReadOnceToken(route.params?.token, navigation);
   const { mfaJWT, setMfaJWT } = useContext(MFAContext);
   const form = usePasswordForm<NewPasswordValues>(EMPTY, TOAST_MS);
   const resetPassword = (secondFactorJwt?: string) =>

@@ -13,18 +13,21 @@ const api = serveTestApi();
 
 function openUnlock(verify: Reply, unlock: Reply = { status: 200, body: {} }) {
   api.server.setHandler((request: RecordedRequest) => (request.path === '/auth/verify-2fa' ? verify : unlock));
-  renderAuthStack([
+  const { navigationRef } = renderAuthStack([
     { name: 'login', component: EmptyScreen, params: { next: 'unlock-account-screen', nextParams: { token: 'link-1' } } },
     { name: 'unlock-account-screen', component: UnlockAccountScreen },
     { name: 'two-factor-modal-screen', component: EmptyScreen },
   ]);
   fireEvent.press(screen.getByText('Écran login'));
+  return navigationRef;
 }
 
 describe('the unlock screen', () => {
-  it('unlocks a valid link and goes back to log in', async () => {
-    openUnlock({ status: 200, body: {} });
+  it('unlocks a valid link, with the token no longer in its route, and goes back to log in', async () => {
+    const navigationRef = openUnlock({ status: 200, body: {} });
     expect(await screen.findByText('Compte débloqué')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'unlock-account-screen', params: { token: undefined } });
+    expect(api.server.to('/auth/verify-2fa').map((request) => request.body)).toEqual([{ token: 'link-1', branding: 'calvane' }]);
     expect(api.server.to('/auth/login/unlock')[0].body).toEqual({ token: 'link-1', branding: 'calvane' });
     fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
     expect(await screen.findByText('Écran login')).toBeTruthy();
@@ -40,6 +43,7 @@ describe('the unlock screen', () => {
     });
     await waitFor(() => expect(api.server.to('/auth/login/unlock-2fa')).toHaveLength(1));
     expect(api.server.to('/auth/login/unlock-2fa')[0].headers.authorization).toBe('Bearer challenge-token');
+    expect(api.server.to('/auth/login/unlock-2fa')[0].body).toEqual({ token: 'link-1', branding: 'calvane' });
     expect(api.server.to('/auth/login/unlock')).toEqual([]);
     expect(mfaProbe.current?.connectWith2FA).toBe(false);
   });

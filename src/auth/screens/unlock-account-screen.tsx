@@ -7,6 +7,7 @@ import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-o
 import { StatusPicture } from '@/auth/components/status-picture';
 import { useMFA } from '@/auth/mfa/mfa-context';
 import { unlockFailureTitle, verifyFailureTitle } from '@/auth/unlock/unlock-failure';
+import { useReadOnceToken } from '@/auth/use-read-once-token';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
 import { CLTitleH1 } from '@/kit/cl-title-h1';
@@ -31,7 +32,7 @@ type NavigationLike = {
 /** Checks an e-mailed unlock link, passes the second factor when asked, and unlocks the login. */
 export function UnlockAccountScreen() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const token = (useRoute().params as { token?: string } | undefined)?.token ?? '';
+  const token = useReadOnceToken((useRoute().params as { token?: string } | undefined)?.token, navigation);
   const { mfaJWT, setMfaJWT, connectWith2FA, setConnectWith2FA } = useMFA();
   useNavigationHeaderOptions();
 

@@ -1,4 +1,4 @@
-import { displayName, termsPath, termsPending, termsRows } from './profile-rules';
+import { appVersionLine, displayName, termsPath, termsPending, termsRows } from './profile-rules';
 
 const SITE = 'https://www.calvane.fr';
 const tos = { url: 'https://www.calvane.fr/pdf/CG-2024.pdf', effective_date: '2024-04-01' };
@@ -32,5 +32,14 @@ describe('profile rules', () => {
 
   it('keeps a foreign terms address on the broker site', () => {
     expect(termsPath('https://evil.example/x.pdf?a=1', SITE)).toBe('/x.pdf?a=1');
+  });
+
+  it.each([
+    ['12', true, 'Version de l’application 1.0.0 (12) Development'],
+    ['12', false, 'Version de l’application 1.0.0 (12)'],
+    [null, true, 'Version de l’application 1.0.0 Development'],
+    ['', false, 'Version de l’application 1.0.0'],
+  ])('writes the version line with build number %p, development %p', (build, development, line) => {
+    expect(appVersionLine('1.0.0', build, development)).toBe(line);
   });
 });

@@ -75,3 +75,12 @@ export function termsRows(
 /** The app's page in the Android store, with all its reviews. */
 export const storeReviewLink = (packageId: string): string =>
   `market://details?id=${encodeURIComponent(packageId)}&showAllReviews=true`;
+
+/**
+ * The footer's version line: the build number in brackets when the platform knows one (a web
+ * build has none), then "Development" in a development build.
+ */
+export function appVersionLine(version: string, buildNumber: string | null, development: boolean): string {
+  const build = buildNumber ? ` (${buildNumber})` : '';
+  return `Version de l’application ${version}${build}${development ? ' Development' : ''}`;
+}

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Application from 'expo-application';
 
 import { confirm, type ConfirmRequest } from '@/kit/confirm';
 import { setTosInfos, setUserAllowedAccountNotifications, setUserAllowedOrdersNotifications, setUserData } from '@/state/actions/user-actions';
@@ -85,6 +86,13 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Conditions générales')).toBeTruthy();
     await waitFor(() => expect(shown.getState().user.avatar).toBe('data:image/jpeg;base64,QUJD'));
     expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+  });
+
+  it('writes no empty brackets in the version line of a build without a build number', async () => {
+    const noBuildNumber = jest.replaceProperty(Application, 'nativeBuildVersion', null);
+    renderProfile();
+    expect(await screen.findByText('Version de l’application 1.0.0 Development')).toBeTruthy();
+    noBuildNumber.restore();
   });
 
   it('shows the lock delay and stores a new one from its sheet', async () => {

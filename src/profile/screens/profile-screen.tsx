@@ -50,7 +50,7 @@ import {
 
 import { ActionSheetLockOptions } from '../account/action-sheet-lock-options';
 import { AvatarDisc } from '../account/avatar-disc';
-import { avatarUri, displayName, storeReviewLink, termsPending, termsRows } from '../account/profile-rules';
+import { appVersionLine, avatarUri, displayName, storeReviewLink, termsPending, termsRows } from '../account/profile-rules';
 import { logoutFromProfile, removeLoginsFromDevice, type SessionExitDeps } from '../account/session-exit';
 import { ProfileBlock, ProfileBlockHeading } from '../components/profile-block';
 import { ProfileRow, type ProfileRowProps } from '../components/profile-row';
@@ -242,8 +242,11 @@ export function ProfileScreen() {
     ...terms.map((row) => ({ key: row.title, title: row.title, onPress: openSite(row.path) })),
   ];
 
-  const development = config.MODE === AppMode.Development ? 'Development' : '';
-  const buildNumber = Application.nativeBuildVersion ?? '';
+  const versionLine = appVersionLine(
+    config.APP_VERSION,
+    Application.nativeBuildVersion,
+    config.MODE === AppMode.Development,
+  );
 
   return (
     <View style={styles.screen}>
@@ -261,7 +264,7 @@ export function ProfileScreen() {
 
         <View style={styles.footer}>
           <CLLabel style={styles.version}>
-            {`Version de l’application ${config.APP_VERSION} (${buildNumber}) ${development}`}
+            {versionLine}
           </CLLabel>
           <CLLabel style={styles.update}>{`${Updates.channel ?? ''} ${Updates.updateId ?? ''}`}</CLLabel>
         </View>
