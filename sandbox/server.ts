@@ -56,6 +56,8 @@ export interface RunningSandbox {
   port: number;
   /** E-mails and SMS the sandbox has "sent". */
   outbox: Outbox;
+  /** Every route it serves (method and URL pattern), so that probes can walk them all. */
+  routes: { method: string; url: string }[];
   /** The stand-in online document viewer, when asked for. */
   viewer?: OutsideViewer;
   close(): Promise<void>;
@@ -96,6 +98,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return reply.code(status).send({ error: 'invalid_request', message: error.message });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not_found' }));
+  const routes: RunningSandbox['routes'] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of Array.isArray(method) ? method : [method]) routes.push({ method: one, url });
+  });
   attachRequestLog(app);
 
   authRoutes(app, context);
@@ -136,6 +142,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     url,
     port,
     outbox: context.outbox,
+    routes,
     viewer,
     async close() {
       await viewer?.close();
