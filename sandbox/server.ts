@@ -6,6 +6,9 @@ import Fastify, { type FastifyError } from 'fastify';
 
 import type { SandboxContext } from './context';
 import { loadFixtures } from './fixtures';
+import { createHoldings } from './holdings';
+import { createMarket } from './market';
+import { orderEvents, type BookedOrder } from './order-desk';
 import { createOutbox, type Outbox } from './outbox';
 import { accountRoutes } from './routes/accounts';
 import { accountOpeningRoutes } from './routes/account-opening';
@@ -68,6 +71,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   if (options.port !== undefined) settings.port = options.port;
   const now = options.now ?? Date.now;
   const fixtures = loadFixtures();
+  const market = createMarket(fixtures.instruments, Math.random, now);
   const context: SandboxContext = {
     settings,
     fixtures,
@@ -75,7 +79,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     sessions: createSessions(settings, now),
     directory: createDirectory(fixtures, settings, now),
     outbox: createOutbox(settings.verbose),
+    market,
+    holdings: createHoldings(fixtures.portfolios, fixtures.instruments, market, now),
   };
+  // Before any socket listens: a fill reaches the holdings first, so the pushes that follow it agree.
+  orderEvents(context).on('order', (order: BookedOrder) => context.holdings.record(order));
 
   const app = Fastify({
     // Bodies are taken as sent: no type coercion, no silent removal of fields.
@@ -132,6 +140,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const portfolio = attachPortfolio(app.server, context);
 
   await app.listen({ host: settings.host, port: settings.port });
+  market.start(settings.quoteIntervalMs);
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const url = `http://${settings.host}:${port}`;
@@ -146,6 +155,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     viewer,
     async close() {
       await viewer?.close();
+      market.stop();
       streaming.close();
       portfolio.close();
       await app.close();
