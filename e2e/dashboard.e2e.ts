@@ -40,10 +40,10 @@ it('shows the valuation and the last order, and keeps a new section order after 
   inPage(browser, 'dashboard', async ({ page }) => {
     await logIn(page, 'jdupont');
 
-    // Both accounts of the portfolio channel: 43 620,52 € against 43 350,35 € the day before.
+    // Both accounts of the portfolio channel, at the live prices, against 43 350,35 € the day before.
     const valuation = page.getByTestId('dashboard-total');
     await valuation.getByText('Évaluation de vos 2 comptes').waitFor();
-    await valuation.getByText(/^\+0[.,]62\s?%$/).waitFor();
+    await valuation.getByText(/^[+-]?\s?\d[.,]\d{2}\s?%$/).waitFor();
     const lastOrder = page.getByTestId('dashboard-last-order');
     await lastOrder.getByText(/Air Liquide|TotalEnergies/).first().waitFor();
 

@@ -1,7 +1,12 @@
-// A small simulated market: each demo instrument's price takes a random walk of
-// a tick or so per step, with the day's high, low, volume and trades. Messages
-// are keyed by the quotes channel's numeric field ids.
+// A small simulated market: each demo instrument's price follows its price path
+// (price-path.ts), sampled at every market step, with the day's high, low, volume
+// and trades, and a ten-level order book around the last price. One clock steps
+// every instrument; the quotes and portfolio channels listen to its steps.
+// Messages are keyed by the quotes channel's numeric field ids.
+import { EventEmitter } from 'node:events';
+
 import type { InstrumentFixture } from './fixtures';
+import { dayStartOf, pathPrice, type PathOf } from './price-path';
 
 /** Field ids of the quotes channel used here. */
 export const F = {
@@ -50,22 +55,38 @@ const LEVELS_MOVED_PER_STEP = 3;
 
 export type QuoteMessage = Record<string, unknown>;
 
+type StepListener = (quote: LiveQuote, change: QuoteMessage) => void;
+
 interface Trade {
   price: number;
   quantity: number;
   time: string;
 }
 
+interface BookLevel {
+  bid: number;
+  ask: number;
+  bidSize: number;
+  askSize: number;
+  bidCount: number;
+  askCount: number;
+}
+
 export interface LiveQuote {
   instrument: InstrumentFixture;
+  path: PathOf;
   last: number;
+  /** Epoch milliseconds of the last price. */
+  at: number;
+  /** Start (epoch seconds) of the trading day that open, high, low, volume and trades belong to. */
+  day: number;
   open: number;
   high: number;
   low: number;
   volume: number;
   trades: Trade[];
-  /** Sizes and order counts per book level, index 0 the best; prices follow the last price. */
-  book: { bidSize: number; askSize: number; bidCount: number; askCount: number }[];
+  /** The book as last sent, index 0 the best level; its prices follow the last price. */
+  book: BookLevel[];
 }
 
 const round = (value: number, decimals: number): number => Number(value.toFixed(decimals));
@@ -74,30 +95,61 @@ export function marketKey(exchange: string, symbol: string): string {
   return `${exchange}.${symbol}`;
 }
 
+/** Seconds between the samples of the path that make the day's high and low so far. */
+const DAY_SAMPLE = 300;
+
+export function pathOfInstrument(instrument: InstrumentFixture): PathOf {
+  return {
+    key: `${instrument.mic}.${instrument.ticker}.${instrument.currency}`,
+    base: instrument.close,
+    decimals: instrument.decimals,
+  };
+}
+
 export function createMarket(
   instruments: InstrumentFixture[],
   random: () => number = Math.random,
   now: () => number = Date.now,
 ) {
   const quotes = new Map<string, LiveQuote>();
+  const events = new EventEmitter();
+  events.setMaxListeners(0);
+  let timer: NodeJS.Timeout | undefined;
+
+  // The day so far, from its start: the open is the path at the day's start, high and low its extremes.
+  const openDay = (quote: LiveQuote, epochMs: number) => {
+    const time = epochMs / 1000;
+    const day = dayStartOf(time);
+    const seen = [pathPrice(quote.path, day, time), quote.last];
+    for (let sample = day + DAY_SAMPLE; sample < time; sample += DAY_SAMPLE) seen.push(pathPrice(quote.path, sample, time));
+    Object.assign(quote, { day, open: seen[0], high: Math.max(...seen), low: Math.min(...seen), volume: 0, trades: [] });
+  };
+
   for (const instrument of instruments) {
-    // The day opened within half a percent of the previous close.
-    const open = round(instrument.close * (1 + (random() - 0.5) / 100), instrument.decimals);
-    quotes.set(marketKey(instrument.exchange, instrument.symbol), {
+    const path = pathOfInstrument(instrument);
+    const at = now();
+    const quote: LiveQuote = {
       instrument,
-      last: open,
-      open,
-      high: open,
-      low: open,
+      path,
+      last: pathPrice(path, at / 1000, at / 1000),
+      at,
+      day: 0,
+      open: 0,
+      high: 0,
+      low: 0,
       volume: 0,
       trades: [],
       book: Array.from({ length: BOOK_LEVELS }, () => ({
+        bid: 0,
+        ask: 0,
         bidSize: 100 + Math.floor(random() * 2000),
         askSize: 100 + Math.floor(random() * 2000),
         bidCount: 1 + Math.floor(random() * 20),
         askCount: 1 + Math.floor(random() * 20),
       })),
-    });
+    };
+    openDay(quote, at);
+    quotes.set(marketKey(instrument.exchange, instrument.symbol), quote);
   }
 
   const tradeFields = (trade: Trade) => ({
@@ -122,26 +174,54 @@ export function createMarket(
     };
   };
 
-  // Level n (from 1) sits n ticks below / above the last price.
-  const depthLevel = (quote: LiveQuote, level: number) => {
+  // Level n (from 1) sits n ticks below / above the last price: bids fall and asks rise level by
+  // level, and the best bid stays under the best ask.
+  const placeBook = (quote: LiveQuote) => {
     const { instrument, book, last } = quote;
     const tick = 10 ** -instrument.decimals;
-    const sides = book[level - 1];
-    return {
-      [F.BID]: round(Math.max(tick, last - level * tick), instrument.decimals),
-      [F.ASK]: round(last + level * tick, instrument.decimals),
-      [F.BID_SIZE]: sides.bidSize,
-      [F.ASK_SIZE]: sides.askSize,
-      [F.ASK_COUNT]: sides.askCount,
-      [F.BID_COUNT]: sides.bidCount,
-    };
+    book.forEach((level, index) => {
+      level.bid = round(Math.max(tick, last - (index + 1) * tick), instrument.decimals);
+      level.ask = round(last + (index + 1) * tick, instrument.decimals);
+    });
   };
+
+  const depthFields = (level: BookLevel) => ({
+    [F.BID]: level.bid,
+    [F.ASK]: level.ask,
+    [F.BID_SIZE]: level.bidSize,
+    [F.ASK_SIZE]: level.askSize,
+    [F.ASK_COUNT]: level.askCount,
+    [F.BID_COUNT]: level.bidCount,
+  });
 
   const depthMessage = (quote: LiveQuote, levels: number[]): QuoteMessage => ({
     [F.EXCHANGE]: quote.instrument.exchange,
     [F.SYMBOL]: quote.instrument.symbol,
-    [F.DEPTH_DATA]: Object.fromEntries(levels.map((level) => [String(level), depthLevel(quote, level)])),
+    [F.DEPTH_DATA]: Object.fromEntries(levels.map((level) => [String(level), depthFields(quote.book[level - 1])])),
   });
+
+  const step = (quote: LiveQuote): QuoteMessage => {
+    const at = now();
+    const last = pathPrice(quote.path, at / 1000, at / 1000);
+    if (dayStartOf(at / 1000) !== quote.day) {
+      quote.last = last;
+      openDay(quote, at);
+    }
+    const quantity = 1 + Math.floor(random() * 200);
+    const done: Trade = { price: last, quantity, time: new Date(at).toISOString() };
+    quote.last = last;
+    quote.at = at;
+    quote.high = Math.max(quote.high, last);
+    quote.low = Math.min(quote.low, last);
+    quote.volume += quantity;
+    quote.trades = [done, ...quote.trades].slice(0, TRADES_KEPT);
+    return { ...prices(quote), [F.INCREMENTAL_VOLUME]: quantity, [F.TRADES]: [tradeFields(done)] };
+  };
+
+  const stepAll = (): void => {
+    for (const quote of quotes.values()) events.emit('step', quote, step(quote));
+    events.emit('stepped');
+  };
 
   return {
     all(): IterableIterator<LiveQuote> {
@@ -174,39 +254,61 @@ export function createMarket(
       };
     },
 
-    /** The full order book of an instrument, ten levels a side. */
+    /** The full order book of an instrument, ten levels a side, at the last price. */
     depthSnapshot(quote: LiveQuote): QuoteMessage {
+      placeBook(quote);
       return depthMessage(quote, Array.from({ length: BOOK_LEVELS }, (_, i) => i + 1));
     },
 
-    /** Changes the sizes of a few levels; the best level always comes, since its prices follow the last price. */
+    /**
+     * Changes the sizes of a few levels and moves every price to the last price. Every level
+     * that changed is sent, so that a book merged from its snapshot and these changes holds
+     * exactly the sandbox's book: sorted, and never crossed.
+     */
     depthStep(quote: LiveQuote): QuoteMessage {
-      const levels = new Set([1]);
-      while (levels.size < 1 + LEVELS_MOVED_PER_STEP) levels.add(1 + Math.floor(random() * BOOK_LEVELS));
-      for (const level of levels) {
+      const before = quote.book.map((level) => ({ ...level }));
+      const moved = new Set([1]);
+      while (moved.size < 1 + LEVELS_MOVED_PER_STEP) moved.add(1 + Math.floor(random() * BOOK_LEVELS));
+      for (const level of moved) {
         const sides = quote.book[level - 1];
         sides.bidSize = Math.max(1, sides.bidSize + Math.floor((random() - 0.5) * 400));
         sides.askSize = Math.max(1, sides.askSize + Math.floor((random() - 0.5) * 400));
         sides.bidCount = 1 + Math.floor(random() * 20);
         sides.askCount = 1 + Math.floor(random() * 20);
       }
-      return depthMessage(quote, [...levels].sort((a, b) => a - b));
+      placeBook(quote);
+      const changed = quote.book.flatMap((level, index) =>
+        (Object.keys(level) as (keyof BookLevel)[]).some((field) => level[field] !== before[index][field]) ? [index + 1] : [],
+      );
+      return depthMessage(quote, changed);
     },
 
-    /** Moves the price one step, books a trade and returns the level-1 change. */
-    step(quote: LiveQuote): QuoteMessage {
-      const { instrument } = quote;
-      const tick = 10 ** -instrument.decimals;
-      const move = quote.last * (random() - 0.5) * 0.003;
-      const last = Math.max(tick, round(quote.last + (Math.abs(move) < tick ? 0 : move), instrument.decimals));
-      const quantity = 1 + Math.floor(random() * 200);
-      const done: Trade = { price: last, quantity, time: new Date(now()).toISOString() };
-      quote.last = last;
-      quote.high = Math.max(quote.high, last);
-      quote.low = Math.min(quote.low, last);
-      quote.volume += quantity;
-      quote.trades = [done, ...quote.trades].slice(0, TRADES_KEPT);
-      return { ...prices(quote), [F.INCREMENTAL_VOLUME]: quantity, [F.TRADES]: [tradeFields(done)] };
+    /** Moves the price to the path's value now, books a trade and returns the level-1 change. */
+    step,
+
+    /** Steps every instrument now. */
+    stepAll,
+
+    /** Calls `listener` with every instrument's step: the quote and its level-1 change. */
+    onStep(listener: StepListener): () => void {
+      events.on('step', listener);
+      return () => events.off('step', listener);
+    },
+
+    /** Calls `listener` once every instrument has stepped. */
+    onStepped(listener: () => void): () => void {
+      events.on('stepped', listener);
+      return () => events.off('stepped', listener);
+    },
+
+    /** Starts the market clock: every instrument steps once per `intervalMs`. */
+    start(intervalMs: number): void {
+      if (!timer) timer = setInterval(stepAll, Math.max(1, intervalMs));
+    },
+
+    stop(): void {
+      clearInterval(timer);
+      timer = undefined;
     },
   };
 }

@@ -1,7 +1,8 @@
 // The sandbox's order desk: orders created by the order form wait here until
 // they are sent, then join their account's book (the portfolio fixtures of
 // this instance), and every change of a booked order is announced on the
-// context's order events, which the portfolio channel pushes to its owner.
+// context's order events, which the portfolio channel pushes to its owner, and
+// which move the holdings once the order is filled.
 import { randomUUID } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 
@@ -62,6 +63,13 @@ export function createOrderDesk(context: SandboxContext) {
     publish(order);
   };
 
+  // An order with a limit fills at its limit; any other at the instrument's last price then.
+  const fillPrice = (draft: DraftOrder): number => {
+    const limit = Number(draft.body.limit);
+    if (limit > 0) return limit;
+    return context.market.get(draft.instrument.exchange, draft.instrument.symbol)?.last ?? draft.price;
+  };
+
   return {
     draft(draft: Omit<DraftOrder, 'id' | 'acknowledged' | 'sent'>): DraftOrder {
       const created: DraftOrder = { ...draft, id: randomUUID(), acknowledged: false, sent: false };
@@ -107,11 +115,11 @@ export function createOrderDesk(context: SandboxContext) {
       bookOf(draft.account)?.unshift(order);
       publish(order);
       const { orderExecution, orderDelayMs } = context.settings;
-      if (orderExecution === 'immediate') fill(order, draft.price);
+      if (orderExecution === 'immediate') fill(order, fillPrice(draft));
       if (orderExecution === 'delayed') {
         const timer = setTimeout(() => {
           timers.delete(timer);
-          if (order.status === 'on_the_market') fill(order, draft.price);
+          if (order.status === 'on_the_market') fill(order, fillPrice(draft));
         }, orderDelayMs);
         timers.add(timer);
       }

@@ -6,6 +6,9 @@ import Fastify, { type FastifyError } from 'fastify';
 
 import type { SandboxContext } from './context';
 import { loadFixtures } from './fixtures';
+import { createHoldings } from './holdings';
+import { createMarket } from './market';
+import { orderEvents, type BookedOrder } from './order-desk';
 import { createOutbox, type Outbox } from './outbox';
 import { accountRoutes } from './routes/accounts';
 import { accountOpeningRoutes } from './routes/account-opening';
@@ -57,6 +60,8 @@ export interface RunningSandbox {
   port: number;
   /** E-mails and SMS the sandbox has "sent". */
   outbox: Outbox;
+  /** Every route it serves (method and URL pattern), so that probes can walk them all. */
+  routes: { method: string; url: string }[];
   /** The stand-in online document viewer, when asked for. */
   viewer?: OutsideViewer;
   close(): Promise<void>;
@@ -67,6 +72,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   if (options.port !== undefined) settings.port = options.port;
   const now = options.now ?? Date.now;
   const fixtures = loadFixtures();
+  const market = createMarket(fixtures.instruments, Math.random, now);
   const context: SandboxContext = {
     settings,
     fixtures,
@@ -74,7 +80,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     sessions: createSessions(settings, now),
     directory: createDirectory(fixtures, settings, now),
     outbox: createOutbox(settings.verbose),
+    market,
+    holdings: createHoldings(fixtures.portfolios, fixtures.instruments, market, now),
   };
+  // Before any socket listens: a fill reaches the holdings first, so the pushes that follow it agree.
+  orderEvents(context).on('order', (order: BookedOrder) => context.holdings.record(order));
 
   const app = Fastify({
     // Bodies are taken as sent: no type coercion, no silent removal of fields.
@@ -97,6 +107,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return reply.code(status).send({ error: 'invalid_request', message: error.message });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not_found' }));
+  const routes: RunningSandbox['routes'] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of Array.isArray(method) ? method : [method]) routes.push({ method: one, url });
+  });
   attachRequestLog(app);
 
   authRoutes(app, context);
@@ -128,6 +142,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   devPortfolioSocketRoutes(app, portfolio.io);
 
   await app.listen({ host: settings.host, port: settings.port });
+  market.start(settings.quoteIntervalMs);
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const url = `http://${settings.host}:${port}`;
@@ -138,9 +153,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     url,
     port,
     outbox: context.outbox,
+    routes,
     viewer,
     async close() {
       await viewer?.close();
+      market.stop();
       streaming.close();
       portfolio.close();
       await app.close();

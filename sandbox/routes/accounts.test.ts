@@ -12,9 +12,9 @@ import {
   renameList,
 } from '@/home/lists/lists-api';
 import { fetchAccountsInstructions, fetchMonthlyHistory, postInstruction } from '@/portfolio/account-api';
+import { instructionLabel, instructionQuantity } from '@/portfolio/srd/srd-labels';
 import { serveSandbox } from '@/test/sandbox-session';
 import { testApiClient } from '@/test/test-api-client';
-
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
@@ -45,12 +45,41 @@ describe('accounts', () => {
 
     await postInstruction('40001234', 'airbus', 'liquidate', 20);
     const [after, other] = await fetchAccountsInstructions(['40001234', '40005678']);
-    expect(after.instructions).toMatchObject([{ type: 'fulfil', liquidate_quantity: 20, report_quantity: 0 }]);
+    expect(after.instructions).toMatchObject([{ type: 'delivery', liquidate_quantity: 20, report_quantity: 0 }]);
     expect(other).toEqual({ account: '40005678', instructions: [] });
 
     expect(await status(postInstruction('40001234', 'lvmh', 'report', 1))).toBe(404);
     expect(await status(testApiClient.post('/accounts/40001234/instrument/airbus/instruction/sell/1'))).toBe(400);
     expect(await status(testApiClient.post('/accounts/40001234/instrument/airbus/instruction/report/1.5'))).toBe(400);
+  });
+});
+
+describe('SRD instructions', () => {
+  // The CTO holds 20 Airbus bought at SRD, and 40 TotalEnergies sold at SRD against 150 held in cash.
+  it.each([
+    ['lifting the bought line', 'airbus', 20, 'Levé'],
+    ['delivering against the sold line', 'totalenergies', -40, 'Livré'],
+    ['delivering all the cash shares', 'totalenergies', -150, 'Livré'],
+  ])('stores %s as the position sheet names it', async (_case, slug, quantity, label) => {
+    await signIn('jdupont');
+    await postInstruction('40001234', slug, 'liquidate', quantity);
+    const [{ instructions }] = await fetchAccountsInstructions(['40001234']);
+    const stored = instructions.filter((instruction) => instruction.instrument?.slug === slug);
+    expect(stored.map((instruction) => [instructionLabel(instruction.type), instructionQuantity(instruction)])).toEqual([
+      [label, quantity],
+    ]);
+  });
+
+  it.each([
+    ['lifts more than the bought line', 'airbus', 'liquidate', 21],
+    ['lifts a negative quantity', 'airbus', 'liquidate', -1],
+    ['carries over more than the bought line', 'airbus', 'report', 21],
+    ['delivers more than the cash shares', 'totalenergies', 'liquidate', -151],
+    ['delivers a positive quantity', 'totalenergies', 'liquidate', 1],
+    ['carries over more than the sold line', 'totalenergies', 'report', -41],
+  ] as const)('refuses an instruction that %s', async (_case, slug, kind, quantity) => {
+    await signIn('jdupont');
+    expect(await status(postInstruction('40001234', slug, kind, quantity))).toBe(400);
   });
 });
 

@@ -20,12 +20,27 @@ interface Instruction {
 
 interface PositionRecord {
   type?: string;
+  side?: string;
+  status?: string;
+  quantity?: { number?: number };
   liquidation_deadline?: string | null;
   share: { isin: string; name: string; slug: string };
 }
 
 const MONTH = /^(\d{4})(0[1-9]|1[0-2])$/;
 const QUANTITY = /^-?[1-9]\d{0,8}$/;
+
+/**
+ * Whether an instruction fits the holdings: a bought line (S > 0) is carried over or lifted
+ * for 1 to S shares; a sold one (S < 0) is carried over for -1 to S, or delivered for -1 down
+ * to minus the shares held in cash.
+ */
+function withinHoldings(kind: string, amount: number, srd: PositionRecord, cash: PositionRecord | undefined): boolean {
+  const held = Number(srd.quantity?.number ?? 0);
+  if (held > 0) return amount >= 1 && amount <= held;
+  const floor = kind === 'report' ? held : -Number(cash?.quantity?.number ?? 0);
+  return amount <= -1 && amount >= floor;
+}
 
 export function accountRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.register(async (scope) => {
@@ -77,13 +92,20 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
       return reply.code(400).send({ error: 'invalid_request' });
     }
     const positions = (context.fixtures.portfolios[account]?.positions ?? []) as unknown as PositionRecord[];
-    const position = positions.find((item) => item.type === 'srd' && item.share.slug === slug);
+    const srdLines = positions.filter((item) => item.type === 'srd' && item.share.slug === slug);
+    const position = srdLines.find((item) => item.status === 'open') ?? srdLines[0];
     if (!position) return reply.code(404).send({ error: 'not_found' });
 
     const amount = Number(quantity);
+    const cash = positions.find((item) => item.type === 'cash' && item.share.isin === position.share.isin);
+    if (!withinHoldings(kind, amount, position, cash)) {
+      return reply.code(400).send({ error: 'invalid_request', message: 'the quantity exceeds the position' });
+    }
     const instruction: Instruction = {
       instrument: { isin: position.share.isin, name: position.share.name, slug },
-      type: kind === 'report' ? 'report' : amount < 0 ? 'delivery' : 'fulfil',
+      // Lifting a bought position (a positive quantity) takes delivery of the shares; delivering
+      // shares held in cash against a sold one (a negative quantity) fulfils the sale.
+      type: kind === 'report' ? 'report' : amount > 0 ? 'delivery' : 'fulfil',
       liquidation_date: position.liquidation_deadline ?? new Date(context.now()).toISOString().slice(0, 10),
       updated_at: new Date(context.now()).toISOString(),
       report_quantity: kind === 'report' ? amount : 0,

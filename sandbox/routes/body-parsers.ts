@@ -28,6 +28,15 @@ export function jsonDepth(text: string): number {
 
 const badRequest = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
 
+class PrototypeKeyError extends Error {}
+
+// As Fastify's own JSON reader does: a "__proto__" key is refused, since copying such a
+// body field by field would replace the prototype of the copy.
+function refusePrototypeKeys(key: string, value: unknown): unknown {
+  if (key === '__proto__') throw new PrototypeKeyError('Body names the object prototype');
+  return value;
+}
+
 export async function acceptAppBodies(scope: FastifyInstance): Promise<void> {
   // The app marks every request as JSON, also those without a body (PUT
   // acknowledge, DELETE, a resend POST): an empty body reads as no body.
@@ -36,19 +45,48 @@ export async function acceptAppBodies(scope: FastifyInstance): Promise<void> {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
     if (jsonDepth(text) > MAX_JSON_DEPTH) return done(badRequest('Body is nested too deeply'), undefined);
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(badRequest('Body is not valid JSON'), undefined);
+      parsed = JSON.parse(text, refusePrototypeKeys);
+    } catch (error) {
+      return done(error instanceof PrototypeKeyError ? badRequest(error.message) : badRequest('Body is not valid JSON'), undefined);
     }
+    done(null, parsed);
   });
   // Uploads are read by a streaming parser with size limits, so a large or hostile body costs
   // time in proportion to its size and holds up no other request. The parts land in the body
-  // as name → text (fields) or name → Buffer (files).
+  // as name → text (fields) or name → Buffer (files), a repeated name as a list.
   await scope.register(multipart, {
-    attachFieldsToBody: 'keyValues',
     limits: { fileSize: UPLOAD_LIMIT, files: 4, fields: 20, fieldSize: 64 * 1024, parts: 24, headerPairs: 100 },
   });
+  scope.addHook('preValidation', async (request) => {
+    if (!request.isMultipart()) return;
+    const body: Record<string, UploadValue | UploadValue[]> = {};
+    try {
+      for await (const part of request.parts()) {
+        const value = part.type === 'file' ? await part.toBuffer() : part.value;
+        if (typeof value !== 'string' && !Buffer.isBuffer(value)) continue;
+        const held = Object.hasOwn(body, part.fieldname) ? body[part.fieldname] : undefined;
+        const next = held === undefined ? value : [...(Array.isArray(held) ? held : [held]), value];
+        Object.defineProperty(body, part.fieldname, { value: next, enumerable: true, writable: true, configurable: true });
+      }
+    } catch (error) {
+      throw unreadableUpload(error);
+    }
+    request.body = body;
+  });
+}
+
+type UploadValue = string | Buffer;
+
+/**
+ * A body that ends before its closing boundary, or whose parts are malformed, is the
+ * client's fault: the parser's own errors carry no status, and would read as a failure here.
+ */
+function unreadableUpload(error: unknown): Error {
+  const status = (error as { statusCode?: unknown }).statusCode;
+  if (error instanceof Error && typeof status === 'number' && status >= 400 && status < 500) return error;
+  return badRequest('The upload cannot be read');
 }
 
 /** The parts of an upload, by name; null when the request is not a multipart upload. */

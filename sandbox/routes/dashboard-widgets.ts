@@ -110,12 +110,13 @@ function eventsOf(now: number) {
 
 // The members of each list of hits and a fixed day's performance for each
 // share, so that the best and the worst stay the same from one refresh to the next.
-const HIT_LISTS: Record<string, (fixture: InstrumentFixture) => boolean> = {
-  'world.components.cac-40-FR0003500008-PX1-EUR-XPAR': (fixture) => fixture.mic === 'XPAR',
-  'world.components.sbf-120-FR0003999481-PX4-EUR-XPAR': (fixture) => fixture.mic === 'XPAR',
-  'europe.france.components.SRD': (fixture) => fixture.mic === 'XPAR' && fixture.ticker !== 'EN',
-  'usa.components.nasdaq-100-NDX-USD-XNAS': (fixture) => fixture.mic === 'XNAS',
-};
+// Tables that a path names an entry of are maps: a path value such as "__proto__" finds nothing.
+const HIT_LISTS = new Map<string, (fixture: InstrumentFixture) => boolean>(Object.entries({
+  'world.components.cac-40-FR0003500008-PX1-EUR-XPAR': (fixture: InstrumentFixture) => fixture.mic === 'XPAR',
+  'world.components.sbf-120-FR0003999481-PX4-EUR-XPAR': (fixture: InstrumentFixture) => fixture.mic === 'XPAR',
+  'europe.france.components.SRD': (fixture: InstrumentFixture) => fixture.mic === 'XPAR' && fixture.ticker !== 'EN',
+  'usa.components.nasdaq-100-NDX-USD-XNAS': (fixture: InstrumentFixture) => fixture.mic === 'XNAS',
+}));
 const performanceOf = (fixture: InstrumentFixture, listId: string): number =>
   [...`${listId}${fixture.isin}`].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 1000, 7);
 
@@ -124,11 +125,11 @@ const svgLogo = (letters: string, colour: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50">` +
   `<style>.mark{fill:${colour}}.letters{fill:#fff;font-size:16px;font-weight:bold}</style>` +
   `<circle class="mark" cx="25" cy="25" r="24"/><text class="letters" x="25" y="31" text-anchor="middle">${letters}</text></svg>`;
-const SVG_LOGOS: Record<string, string> = {
-  'lvmh.svg': svgLogo('LV', '#2b2b2b'),
-  'totalenergies.svg': svgLogo('TTE', '#e3001b'),
-  'tesla.svg': svgLogo('T', '#cc0000'),
-};
+const SVG_LOGOS = new Map([
+  ['lvmh.svg', svgLogo('LV', '#2b2b2b')],
+  ['totalenergies.svg', svgLogo('TTE', '#e3001b')],
+  ['tesla.svg', svgLogo('T', '#cc0000')],
+]);
 const PNG_LOGOS = new Set(['apple.png', 'airbus.png', 'air-liquide.png']);
 const LOGO_FOLDER = join(__dirname, '..', 'fixtures', 'logos');
 
@@ -164,7 +165,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.get('/instruments/list/:id/palmares', { schema: hitsSchema }, async (request, reply) => {
     const { id } = request.params as { id: string };
-    const member = HIT_LISTS[id];
+    const member = HIT_LISTS.get(id);
     if (!member) return reply.code(404).send({ error: 'not_found' });
     const count = Number((request.query as { count?: string }).count ?? 3);
     const ranked = all
@@ -177,7 +178,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.get('/instruments/logos/:file', { schema: { params: pathParams('file') } }, async (request, reply) => {
     const { file } = request.params as { file: string };
-    if (SVG_LOGOS[file]) return reply.type('image/svg+xml').send(SVG_LOGOS[file]);
+    const svg = SVG_LOGOS.get(file);
+    if (svg) return reply.type('image/svg+xml').send(svg);
     if (PNG_LOGOS.has(file)) return reply.type('image/png').send(readFileSync(join(LOGO_FOLDER, file)));
     return reply.code(404).send({ error: 'not_found' });
   });

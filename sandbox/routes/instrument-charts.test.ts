@@ -8,9 +8,11 @@ import {
   getInstrumentChartHistoryClosePrice,
   getInstrumentChartIntraday,
 } from '@/instrument/chart-api';
-import { getInstrument, getInstrumentHolidays } from '@/market/market-data-api';
+import { getInstrument, getInstrumentHolidays, getInstrumentIntradays } from '@/market/market-data-api';
 import { thinSeries } from '@/instrument/price-series';
+import { Streaming } from '@/market/quotes-socket-client';
 import { serveSandbox } from '@/test/sandbox-session';
+import { waitUntil } from '@/test/wait-until';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
@@ -63,6 +65,39 @@ describe('chart', () => {
     // The day runs close to the live feed's previous close.
     expect(day.c?.every((close) => close > 342.6 * 0.9 && close < 342.6 * 1.1)).toBe(true);
     await expect(getInstrumentChartIntraday(FUND)).resolves.toMatchObject({ s: 'no_data', t: null });
+  });
+
+  it.each([
+    ['TotalEnergies', { mic: 'XPAR', ticker: 'TTE', currency: 'EUR' }, 'E:TTE'],
+    ["L'Oréal", OREAL, 'E:OR'],
+    ['Apple', { mic: 'XNAS', ticker: 'AAPL', currency: 'USD' }, 'AAPL'],
+  ])('ends the day of %s, and its sparkline, on the last price of the quotes channel', async (_name, ref, symbol) => {
+    const streaming = new Streaming({ url: sandbox.current.url, userAgent: () => 'test', web: false });
+    let last: unknown;
+    try {
+      streaming.connect();
+      await waitUntil(() => streaming.isConnected());
+      const exchange = symbol === 'AAPL' ? 'NAQ' : 'PAR';
+      streaming.subscribe(
+        (action) => {
+          if (action.type === 'set-last-raw') last = action.payload;
+        },
+        streaming.makeId(),
+        exchange,
+        symbol,
+        'default',
+      );
+      await waitUntil(() => typeof last === 'number');
+    } finally {
+      streaming.kill();
+    }
+    const day = await getInstrumentChartIntraday(ref);
+    expect(day.c?.at(-1)).toBe(last);
+    // The day's swings hold the last price.
+    expect(Math.min(...day.c!)).toBeLessThanOrEqual(last as number);
+    expect(Math.max(...day.c!)).toBeGreaterThanOrEqual(last as number);
+    const [sparkline] = await getInstrumentIntradays([ref]);
+    expect(sparkline.data.c?.at(-1)).toBe(last);
   });
 
   it('draws the day for a request without a session, and nothing else', async () => {

@@ -1,11 +1,13 @@
 // The chart of an instrument sheet: its periods, the day's series and the
-// history series. Prices are a fixed function of the instrument, the time and
-// the current day (waves around the instrument's base price), so every period
-// and every call of a day tell the same story. The fund has no intraday data.
+// history series. Prices follow the instrument's price path, the one the live
+// quotes sample, so every period and every call of a day tell the same story,
+// and the day's series ends on the last price of the quotes channel. The fund
+// has no intraday data.
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { createSheets, refTextOf, type SandboxSheet } from '../instrument-sheets';
+import { pathPrice } from '../price-path';
 import { signedIn } from '../requests';
 
 const DAY = 86400;
@@ -25,36 +27,16 @@ const PERIODS: [string, string, number][] = [
 const MAX_POINTS = 5000;
 const INTRADAY_POINTS = 102;
 
-const phaseOf = (text: string): number => {
-  let hash = 0;
-  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return (hash % 6283) / 1000;
-};
-
-const waveAt = (phase: number, time: number): number =>
-  // Waves of years, months, days, an hour and minutes: a trend with swings at every scale.
-  0.2 * Math.sin(time / (DAY * 700) + phase) +
-  0.06 * Math.sin(time / (DAY * 61) + 2 * phase) +
-  0.015 * Math.sin(time / (DAY * 3.3) + 3 * phase) +
-  0.004 * Math.sin(time / 2300 + 4 * phase) +
-  0.002 * Math.sin(time / 530 + 5 * phase);
-
-/**
- * The price at a time, seen from a given day: the curve passes through the base price
- * (the live feed's previous close) at that day's start, so the chart meets the live quotes.
- */
-export const priceAt = (sheet: SandboxSheet, time: number, today: number): number => {
-  const phase = phaseOf(refTextOf(sheet));
-  const dayStart = Math.floor(today / DAY) * DAY;
-  const wave = waveAt(phase, time) - waveAt(phase, dayStart);
-  return Number((sheet.basePrice * (1 + wave)).toFixed(sheet.decimals));
-};
+/** The price at a time, seen from a given day: the instrument's price path (price-path.ts). */
+export const priceAt = (sheet: SandboxSheet, time: number, today: number): number =>
+  pathPrice({ key: refTextOf(sheet), base: sheet.basePrice, decimals: sheet.decimals }, time, today);
 
 // Markets do not trade on Saturdays and Sundays: daily and finer series skip them.
 const isWeekend = (time: number): boolean => [0, 6].includes(new Date(time * 1000).getUTCDay());
 
-export const seriesOf = (sheet: SandboxSheet, times: number[], today: number) => {
-  const c = times.map((time) => Math.max(priceAt(sheet, time, today), sheet.basePrice / 10));
+/** The series at these times; `closes` replaces the path's prices where given (the live last price). */
+export const seriesOf = (sheet: SandboxSheet, times: number[], today: number, closes: Map<number, number> = new Map()) => {
+  const c = times.map((time) => closes.get(time) ?? priceAt(sheet, time, today));
   return {
     s: 'ok',
     t: times,
@@ -95,12 +77,15 @@ export function instrumentChartRoutes(app: FastifyInstance, context: SandboxCont
     // A fund is valued once a day.
     if (sheet.type.reference === 'opcvm') return NO_DATA;
     const step = STEPS['5'];
-    const last = Math.floor(nowSeconds() / step) * step;
-    return seriesOf(
-      sheet,
-      Array.from({ length: INTRADAY_POINTS }, (_, index) => last - (INTRADAY_POINTS - 1 - index) * step),
-      nowSeconds(),
-    );
+    const now = nowSeconds();
+    const last = Math.floor(now / step) * step;
+    const times = Array.from({ length: INTRADAY_POINTS }, (_, index) => last - (INTRADAY_POINTS - 1 - index) * step);
+    // The day ends where the quotes stand: on the last price, at the time of the market's last step.
+    const quote = context.market.get(sheet.streaming.exchange, sheet.streaming.symbol);
+    if (!quote) return seriesOf(sheet, times, now);
+    const lastTime = Math.max(last, Math.floor(quote.at / 1000));
+    if (lastTime > last) times.push(lastTime);
+    return seriesOf(sheet, times, now, new Map([[lastTime, quote.last]]));
   });
 
   app.get(

@@ -77,11 +77,12 @@ function articlesOf(sheet: SandboxSheet, supplier: string, now: number) {
 const picture = (label: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">` +
   `<rect width="640" height="320" fill="#093d90"/><text x="320" y="170" font-size="40" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-const PICTURES: Record<string, string> = {
-  'seance.svg': picture('Séance'),
-  'couverture.svg': picture('Couverture'),
-  'experts.svg': picture('Experts'),
-};
+// A map, so that a path value such as "__proto__" names no picture.
+const PICTURES = new Map([
+  ['seance.svg', picture('Séance')],
+  ['couverture.svg', picture('Couverture')],
+  ['experts.svg', picture('Experts')],
+]);
 
 export function instrumentNewsRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { instruments } = context.fixtures;
@@ -118,7 +119,7 @@ export function instrumentNewsRoutes(app: FastifyInstance, context: SandboxConte
   });
 
   app.get('/media/news/:file', async (request, reply) => {
-    const svg = PICTURES[(request.params as { file: string }).file];
+    const svg = PICTURES.get((request.params as { file: string }).file);
     if (!svg) return reply.code(404).send({ error: 'not_found' });
     return reply.type('image/svg+xml').send(svg);
   });

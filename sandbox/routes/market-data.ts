@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { InstrumentFixture } from '../fixtures';
 import { instrumentSummary } from '../instrument-summary';
+import { pathOfInstrument } from '../market';
+import { pathPrice } from '../price-path';
 import { acceptAppBodies } from './body-parsers';
 
 const slugOf = (instrument: InstrumentFixture): string =>
@@ -56,9 +58,13 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return (request.body as { id: string }[]).flatMap(({ id }) => {
       const instrument = find(id);
       if (!instrument) return [];
-      // A gentle deterministic walk over the last eight hours, one point every 10 minutes.
+      // The last eight hours of the instrument's price path, one point every 10 minutes, ending on the
+      // last price of the quotes channel.
       const t = Array.from({ length: 48 }, (_, i) => Math.floor((now - (47 - i) * 600_000) / 1000));
-      const c = t.map((_, i) => Number((instrument.close * (1 + Math.sin(i / 6) / 200)).toFixed(instrument.decimals)));
+      const path = pathOfInstrument(instrument);
+      const c = t.map((time) => pathPrice(path, time, now / 1000));
+      const quote = context.market.get(instrument.exchange, instrument.symbol);
+      if (quote) c[c.length - 1] = quote.last;
       return [{ slug: slugOf(instrument), data: { t, c } }];
     });
   });

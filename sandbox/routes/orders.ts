@@ -215,9 +215,11 @@ export function orderRoutes(app: FastifyInstance, context: SandboxContext): void
       fields.settlement = ["Le SRD n'est pas disponible sur ce compte."];
     }
     if (body.validity === 'other' && !body.validityDate) fields.validityDate = ['La date de validité est obligatoire.'];
-    const unitPrice = body.limit || body.stop || instrument.close;
+    const live = context.market.get(instrument.exchange, instrument.symbol)?.last ?? instrument.close;
+    const unitPrice = body.limit || body.stop || live;
     const amount = Math.round((body.quantity ?? 0) * unitPrice * 100) / 100;
-    const power = (account?.balance.buying_power ?? {}) as { cash?: number; srd?: number };
+    const balance = account ? context.holdings.balanceOf(body.portfolio) : undefined;
+    const power = (balance?.buying_power ?? {}) as { cash?: number; srd?: number };
     const available = body.settlement === 'srd' ? power.srd : power.cash;
     if (body.side === 'buy' && account && available !== undefined && amount > available) {
       fields.quantity = [...(fields.quantity ?? []), 'Le montant de cet ordre dépasse votre disponible.'];

@@ -6,7 +6,8 @@ import type { SandboxContext } from '../context';
 import referential from '../fixtures/referential.json';
 import { pathParams, queryOf } from '../schemas';
 
-const LISTS = referential.lists as Record<string, Record<string, string>>;
+// A map, so that a path such as "/referential/constructor" names no list.
+const LISTS = new Map(Object.entries(referential.lists as Record<string, Record<string, string>>));
 
 const one = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -47,6 +48,6 @@ export function referentialRoutes(app: FastifyInstance, _context: SandboxContext
   // Every other list: "/referential/family/situations" and the like.
   app.get('/referential/*', { schema: { params: pathParams('*') } }, async (request, reply) => {
     const type = (request.params as { '*': string })['*'];
-    return LISTS[type] ?? reply.code(404).send({ error: 'not_found' });
+    return LISTS.get(type) ?? reply.code(404).send({ error: 'not_found' });
   });
 }

@@ -42,12 +42,14 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
   const summaries = all.map((fixture) => instrumentSummary(fixture, all));
   const byIsin = (isins: string[]) =>
     isins.flatMap((isin) => summaries.filter((summary) => summary.isin === isin));
-  const system: Record<string, InstrumentSummaryRecord[]> = {
-    'world.indexes.mobile': summaries.filter((summary) => summary.type.reference === 'index'),
-    'world.components.cac-40-FR0003500008-PX1-EUR-XPAR': summaries.filter(
-      (summary) => summary.type.reference === 'share' && summary.market.mic === 'XPAR',
-    ),
-  };
+  // A map, so that a path value such as "constructor" names no list.
+  const system = new Map<string, InstrumentSummaryRecord[]>([
+    ['world.indexes.mobile', summaries.filter((summary) => summary.type.reference === 'index')],
+    [
+      'world.components.cac-40-FR0003500008-PX1-EUR-XPAR',
+      summaries.filter((summary) => summary.type.reference === 'share' && summary.market.mic === 'XPAR'),
+    ],
+  ]);
 
   const stamp = () => new Date(context.now()).toISOString();
   const lists = new Map<string, FavoriteList[]>();
@@ -88,7 +90,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const own = await callerLists(request, reply);
     if (!own) return reply;
     const { id } = request.params as { id: string };
-    if (system[id]) return { id, name: id, read_only: true, instruments: system[id] };
+    const instruments = system.get(id);
+    if (instruments) return { id, name: id, read_only: true, instruments };
     return own.find((list) => list.id === id) ?? notFound(reply);
   });
 

@@ -3,7 +3,9 @@
 // it is then sent "authorized" with the accounts, and each "subscribe.all"
 // (an account id) is answered with that account's balance, orders and
 // positions snapshots. Ids of accounts that are not the client's are ignored.
-// Every change of a booked order of a subscribed account is pushed as "order.update".
+// Every change of a booked order of a subscribed account is pushed as "order.update";
+// as prices move and orders fill, each changed position as "position.update" and
+// the account's new balance as "balance.update".
 import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
@@ -47,7 +49,15 @@ export function attachPortfolio(httpServer: HttpServer, context: SandboxContext)
       if (subscribed.has(order.portfolio)) socket.emit('order.update', order);
     };
     orderEvents(context).on('order', pushOrder);
-    socket.on('disconnect', () => orderEvents(context).off('order', pushOrder));
+    const stopHoldings = context.holdings.onChange(({ account, balance, positions }) => {
+      if (!subscribed.has(account)) return;
+      for (const position of positions) socket.emit('position.update', position);
+      socket.emit('balance.update', balance);
+    });
+    socket.on('disconnect', () => {
+      orderEvents(context).off('order', pushOrder);
+      stopHoldings();
+    });
 
     socket.on('subscribe.all', (id: unknown) => {
       const portfolio = portfolioOf(id);

@@ -2,13 +2,14 @@
 // names a live session gets real-time quotes, an anonymous one quotes marked
 // as delayed. "quotes.subscribe" on stream 1 answers a "quotes.snap" and then
 // sends "quotes.l1" changes (trades included) on every market step; on stream 2
-// a snap of the ten-level order book, then "quotes.l2" changes.
+// a snap of the ten-level order book, then "quotes.l2" changes. The market is the
+// sandbox's own (context.market), whose clock steps every instrument.
 import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
 import type { SandboxContext } from '../context';
-import { createMarket, marketKey } from '../market';
+import { marketKey } from '../market';
 import { localOrigin, sessionKeyOf } from './handshake';
 
 const LEVEL_1 = 1;
@@ -39,7 +40,7 @@ export function readSubscription(args: unknown[]): Subscription | null {
 }
 
 export function attachStreaming(httpServer: HttpServer, context: SandboxContext) {
-  const market = createMarket(context.fixtures.instruments, Math.random, context.now);
+  const { market } = context;
   const io = new Server(httpServer, {
     path: '/backend/streaming',
     cors: { origin: localOrigin, credentials: true },
@@ -69,25 +70,18 @@ export function attachStreaming(httpServer: HttpServer, context: SandboxContext)
     });
   });
 
-  // One market step for every instrument that somebody watches: the price
-  // moves for the level-1 watchers, the book for the depth watchers.
-  const timer = setInterval(() => {
+  // At each market step, the instrument's watchers get its new price, and its book when they watch that.
+  const stopListening = market.onStep((quote, change) => {
+    const { exchange, symbol } = quote.instrument;
     const rooms = io.of('/').adapter.rooms;
-    for (const quote of market.all()) {
-      const { exchange, symbol } = quote.instrument;
-      const levelOne = rooms.get(roomOf(exchange, symbol, LEVEL_1))?.size ?? 0;
-      const depth = rooms.get(roomOf(exchange, symbol, DEPTH))?.size ?? 0;
-      if (levelOne === 0 && depth === 0) continue;
-      const change = market.step(quote);
-      if (levelOne > 0) io.to(roomOf(exchange, symbol, LEVEL_1)).emit('quotes.l1', change);
-      if (depth > 0) io.to(roomOf(exchange, symbol, DEPTH)).emit('quotes.l2', market.depthStep(quote));
-    }
-  }, context.settings.quoteIntervalMs);
+    if (rooms.get(roomOf(exchange, symbol, LEVEL_1))?.size) io.to(roomOf(exchange, symbol, LEVEL_1)).emit('quotes.l1', change);
+    if (rooms.get(roomOf(exchange, symbol, DEPTH))?.size) io.to(roomOf(exchange, symbol, DEPTH)).emit('quotes.l2', market.depthStep(quote));
+  });
 
   return {
     io,
     close(): void {
-      clearInterval(timer);
+      stopListening();
       io.disconnectSockets(true);
       io.engine.close();
     },

@@ -1,0 +1,143 @@
+/** @jest-environment node */
+// Every route of the sandbox, walked with hostile inputs: names of the object
+// prototype as path values, a multipart body cut before its closing boundary,
+// JSON that names the prototype. Whatever comes, the answer is a client error.
+import { request } from 'node:http';
+
+import { startSandbox, type RunningSandbox } from './server';
+
+const PASSWORD = 'Sandbox#Test1';
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, settings: { password: PASSWORD, verbose: false } });
+});
+afterAll(() => sandbox.close());
+
+function send(method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(sandbox.url + path, { method, headers, agent: false }, (response) => {
+      response.resume();
+      response.on('end', () => resolve(response.statusCode ?? 0));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+async function bearer(username: string): Promise<Record<string, string>> {
+  const text = await new Promise<string>((resolve, reject) => {
+    const outgoing = request(
+      `${sandbox.url}/auth/login`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Device-Id': 'probe' } },
+      (response) => {
+        let answer = '';
+        response.on('data', (chunk) => (answer += chunk));
+        response.on('end', () => resolve(answer));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(JSON.stringify({ username, password: PASSWORD, branding: 'calvane' }));
+  });
+  return { Authorization: `Bearer ${JSON.parse(text).jwt}`, 'X-Device-Id': 'probe' };
+}
+
+const TRUNCATED = {
+  'Content-Type': 'multipart/form-data; boundary=xx',
+  body: '--xx\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\n\r\n%PDF',
+};
+
+const PROTOTYPE_NAMES = ['__proto__', 'constructor', 'prototype', 'hasOwnProperty', 'toString', 'valueOf'];
+
+/** The route's URL with every parameter (and a trailing wildcard) set to `value`. */
+const pathWith = (url: string, value: string) =>
+  url.replace(/:[A-Za-z_]\w*(\([^)]*\))?/g, encodeURIComponent(value)).replace(/\*$/, encodeURIComponent(value));
+
+const walked = () =>
+  sandbox.routes.filter(({ method }) => method !== 'HEAD' && method !== 'OPTIONS').map(({ method, url }) => [method, url]);
+
+
+describe('names of the object prototype', () => {
+  it.each([
+    ['/instruments/list/__proto__/palmares'],
+    ['/instruments/list/constructor/palmares'],
+    ['/instruments/logos/constructor'],
+    ['/instruments/logos/__proto__'],
+    ['/media/news/__proto__'],
+    ['/media/news/constructor'],
+    ['/referential/constructor'],
+    ['/referential/__proto__'],
+  ])('GET %s finds nothing', async (path) => {
+    expect(await send('GET', path)).toBe(404);
+  });
+
+  it('names no watch-list', async () => {
+    const client = await bearer('jdupont');
+    expect([await send('GET', '/instruments/lists/constructor', undefined, client), await send('GET', '/instruments/lists/__proto__', undefined, client)]).toEqual([404, 404]);
+  });
+
+  it('refuses a JSON body that names the prototype', async () => {
+    const body = '{"__proto__":{"name":"x"},"name":"Défense"}';
+    const status = await send('POST', '/instruments/lists', body, { ...(await bearer('jdupont')), 'Content-Type': 'application/json' });
+    expect(status).toBe(400);
+  });
+});
+
+describe('a multipart body cut before its closing boundary', () => {
+  it.each([
+    ['POST', '/registration/e-sign/file/address/check'],
+    ['POST', '/user/profile/avatar'],
+    ['PUT', '/registration/person'],
+    ['POST', '/instruments/lists'],
+  ])('%s %s answers 400, before any check of the session', async (method, path) => {
+    expect(await send(method, path, TRUNCATED.body, { 'Content-Type': TRUNCATED['Content-Type'] })).toBe(400);
+  });
+});
+
+describe.each([
+  ['anonymous', async () => ({})],
+  ['a client', () => bearer('jdupont')],
+  ['a member', () => bearer('sbernard')],
+])('every route, called by %s', (_who, headersOf) => {
+  let headers: Record<string, string>;
+  beforeAll(async () => {
+    headers = await headersOf();
+  });
+
+  it('answers below 500 to names of the object prototype as path values', async () => {
+    const failures: string[] = [];
+    for (const [method, url] of walked()) {
+      if (!url.includes(':') && !url.endsWith('*')) continue;
+      for (const name of PROTOTYPE_NAMES) {
+        const path = pathWith(url, name);
+        const body = method === 'GET' || method === 'DELETE' ? undefined : '{}';
+        const status = await send(method, path, body, body ? { ...headers, 'Content-Type': 'application/json' } : headers);
+        if (status >= 500) failures.push(`${method} ${path}: ${status}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('answers below 500 to a multipart body cut before its closing boundary', async () => {
+    const failures: string[] = [];
+    for (const [method, url] of walked()) {
+      const path = pathWith(url, 'x');
+      const status = await send(method, path, TRUNCATED.body, { ...headers, 'Content-Type': TRUNCATED['Content-Type'] });
+      if (status >= 500) failures.push(`${method} ${url}: ${status}`);
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('answers below 500 to JSON bodies that name the prototype', async () => {
+    const failures: string[] = [];
+    const bodies = ['{"__proto__":{"admin":true}}', '{"constructor":{"prototype":{"admin":true}}}'];
+    for (const [method, url] of walked()) {
+      if (method === 'GET') continue;
+      for (const body of bodies) {
+        const status = await send(method, pathWith(url, 'x'), body, { ...headers, 'Content-Type': 'application/json' });
+        if (status >= 500) failures.push(`${method} ${url} ${body}: ${status}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+});
