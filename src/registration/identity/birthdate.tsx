@@ -80,7 +80,9 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
   const [progress, setProgress] = useState<DemandProgress>('working');
   // Read when a call needs it, not when the step was shown: a resumed flow may hand the id over later.
   const demandId = useRef<DemandId | null>(heldId);
-  demandId.current = heldId ?? demandId.current;
+  useEffect(() => {
+    if (heldId !== null) demandId.current = heldId;
+  }, [heldId]);
   // Set for the whole of a run, before any render could show the button busy.
   const running = useRef(false);
 
