@@ -85,6 +85,25 @@ describe('Birthdate', () => {
     expect(continueDisabled()).toBe(true);
   });
 
+  it.each(['3205199', '0013199', '1503202'])('shows no error while the date is still being typed (%s)', async (digits) => {
+    await showBirthdate();
+    await type(digits);
+    expect(screen.getByPlaceholderText('JJ/MM/AAAA').props.value).toHaveLength(9);
+    expect(screen.queryByText('La date saisie est incorrecte')).toBeNull();
+    expect(continueDisabled()).toBe(true);
+  });
+
+  it('a birth later this year passes the field check, then is refused as under 18', async () => {
+    await showBirthdate();
+    await type(`3112${new Date().getFullYear()}`);
+    expect(screen.queryByText('La date saisie est incorrecte')).toBeNull();
+    expect(continueDisabled()).toBe(false);
+    await pressContinue();
+    expect(screen.getByText('Vous avez moins de 18 ans')).toBeTruthy();
+    expect(flow.registrationData.person.birth.date).toBe('');
+    expect(flow.chapter).not.toBe('birthplace');
+  });
+
   it('a minor sees the under-18 screen, and "Retour" keeps the date typed', async () => {
     await showBirthdate();
     const year = new Date().getFullYear() - 10;
