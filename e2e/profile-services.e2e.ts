@@ -33,11 +33,16 @@ it('reads a message, answers the questionnaire to its level and reports a proble
     await page.frameLocator('iframe[title="Message"]').getByText('Nos tarifs évoluent au 1er mars 2027.', { exact: false }).waitFor();
     await page.getByLabel('Retour').last().click();
     await title.waitFor();
-    expect(await dots.count()).toBe(1);
     const inbox = (await sandboxAs('jdupont', '/accounts/40001234/messages/all?offset=0&limit=10')) as {
       messages: { idMessage: number; lu: number }[];
     };
     expect(inbox.messages.find((message) => message.idMessage === 9001)?.lu).toBe(1);
+    // The tap's own mark lasts only until the inbox rebuilds its list from the pages it loaded; a new
+    // visit loads them afresh, where the message is read.
+    await page.getByLabel('Retour').last().click();
+    await openProfileRow(page, 'Messages');
+    await title.waitFor();
+    expect(await dots.count()).toBe(1);
     await page.getByLabel('Retour').last().click();
 
     // The questionnaire, answered right, reaches the expert level.

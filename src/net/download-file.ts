@@ -1,14 +1,12 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { API } from '@/config/config';
 
 import { debugLog } from './debug-log';
+import { openInSystemViewer } from './system-viewer';
 
-const VIEW_ACTION = 'android.intent.action.VIEW';
-const GRANT_READ_URI_PERMISSION = 1;
 const FALLBACK_FILE_NAME = 'document';
 
 /**
@@ -49,8 +47,7 @@ const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
 const showFile = async (uri: string): Promise<void> => {
   if (Platform.OS === 'android') {
-    const contentUri = await FileSystem.getContentUriAsync(uri);
-    await IntentLauncher.startActivityAsync(VIEW_ACTION, { data: contentUri, flags: GRANT_READ_URI_PERMISSION });
+    await openInSystemViewer(uri);
   } else {
     await Sharing.shareAsync(uri);
   }

@@ -24,12 +24,17 @@ describe('formattedPhoneNumber', () => {
 });
 
 describe('extractPhoneNumber', () => {
-  it('takes the first dial code of the list that the number begins with', () => {
-    expect(extractPhoneNumber(['+33', '+1', '+1264'], '+1264555123')).toEqual({
-      countryCode: '+1',
-      extractPhone: '264555123',
-    });
-    expect(extractPhoneNumber(['+33'], '+33612345678')).toEqual({ countryCode: '+33', extractPhone: '612345678' });
+  it.each([
+    ['a longer code listed after its prefix', ['+33', '+1', '+1264'], '+1264555123', '+1264', '555123'],
+    ['the shorter code when it comes last', ['+1264', '+1', '+33'], '+1264555123', '+1', '264555123'],
+    ['the one code matching', ['+33'], '+33612345678', '+33', '612345678'],
+    ["never the referential's empty code", ['+33', ''], '+33612345678', '+33', '612345678'],
+  ])('takes the last matching dial code: %s', (_case, dialCodes, phone, countryCode, extractPhone) => {
+    expect(extractPhoneNumber(dialCodes, phone)).toEqual({ countryCode, extractPhone });
+  });
+
+  it('gives two empty parts when only the empty dial code is there', () => {
+    expect(extractPhoneNumber(['', '+44'], '+33612345678')).toEqual({ countryCode: '', extractPhone: '' });
   });
 
   it.each([['+49301234567'], [''], [undefined]])('gives two empty parts for %p', (phone) => {

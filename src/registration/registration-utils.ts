@@ -14,13 +14,17 @@ export function formattedPhoneNumber(country: Pick<CountryData, 'phone_extension
   return national.replace(/\s/g, '');
 }
 
-/** Splits a stored number at the first dial code of the list (the server's order) that it begins with. */
+/**
+ * Splits a stored number at the last dial code of the list (the server's order) that it begins with, so
+ * that a longer code listed after its shorter prefix ("+1264" after "+1") wins. The referential's empty
+ * dial code would match every number and is never taken.
+ */
 export function extractPhoneNumber(
   dialCodes: string[],
   phone: string | null | undefined,
 ): { countryCode: string; extractPhone: string } {
   const stored = phone ?? '';
-  const countryCode = dialCodes.find((code) => code !== '' && stored.startsWith(code));
+  const countryCode = dialCodes.findLast((code) => code !== '' && stored.startsWith(code));
   return countryCode === undefined
     ? { countryCode: '', extractPhone: '' }
     : { countryCode, extractPhone: stored.slice(countryCode.length) };

@@ -84,6 +84,16 @@ describe('memberStart', () => {
     expect(changes.userStates).toMatchObject({ userRole: 'premium member', memberWithoutDemandId: true });
   });
 
+  it.each([
+    ['a phone and a mobile: the phone', { phone: '+33145678910', mobile: '+33611223344' }, '+33145678910'],
+    ['a mobile only', { phone: '', mobile: '+33611223344' }, '+33611223344'],
+    ['neither', { phone: undefined, mobile: '' }, ''],
+  ])('takes %s', (_case, numbers, phone) => {
+    const data = { ...member('8 cours', { name: 'France', code: 'FR' }), ...numbers } as MemberProfile;
+    const changes = memberStart({ data, userRole: 'member', memberWithoutDemandId: true }, state());
+    expect(changes.registrationData?.person.basic.phone).toBe(phone);
+  });
+
   it('a profile without a postal country leaves the home address unchanged', () => {
     const changes = memberStart({ data: member('8 cours'), userRole: 'member', memberWithoutDemandId: true }, state());
     expect(changes.registrationData?.addresses[0]).toEqual(initialRegistrationData().addresses[0]);
@@ -94,6 +104,7 @@ describe('sameDeviceResume', () => {
   it.each([
     ['document status to show, not signed', record({ showDocumentStatusScreen: true }), { signed: true }, 4, 'signature'],
     ['signed on the server', record({}), { signed: true }, 4, 'reviewAllDocuments'],
+    ['document status to show, and signed', record({ showDocumentStatusScreen: true, signed: true }), { signed: true }, 4, 'reviewAllDocuments'],
     ['no tracked step', record({}), { userRole: 'member' }, 2, 'birthdate'],
     ['a tracked step', record({ trackChapter: 'patrimony', section: 3 }), {}, 3, 'patrimony'],
   ])('%s opens (%i, %s)', (_case, text, sameDevice, section, chapter) => {

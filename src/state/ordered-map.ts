@@ -11,6 +11,18 @@ const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
 const compareWholeNumbers = (a: string, b: string): number =>
   a.length !== b.length ? a.length - b.length : a < b ? -1 : a > b ? 1 : 0;
 
+/**
+ * Two server ids in ascending order: whole numbers by their value (so "9" before "10") and before any
+ * other id, the other ids by their text.
+ */
+export function compareServerIds(a: string, b: string): number {
+  const aWhole = WHOLE_NUMBER.test(a);
+  const bWhole = WHOLE_NUMBER.test(b);
+  if (aWhole && bWhole) return compareWholeNumbers(a, b);
+  if (aWhole !== bWhole) return aWhole ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 /** The keys of a server-keyed map in the store's order. */
 export function orderedKeys(map: Record<string, unknown> | null | undefined): string[] {
   if (!map) return [];

@@ -15,15 +15,18 @@ export interface AtChapterOptions {
   typeDetail?: string;
   demandData?: RegistrationData;
   store?: Store;
+  /** Opened from the logged-in app's open-account tab. */
+  inApp?: boolean;
 }
 
-export async function openAtChapter(chapter: string, { typeDetail, demandData, store }: AtChapterOptions = {}) {
+export async function openAtChapter(chapter: string, { typeDetail, demandData, store, inApp }: AtChapterOptions = {}) {
   const flow = renderRegistrationFlow(
     {
       hasFolder: true,
       data: { demand_id: DEMAND_ID, repriseSection: 4, repriseChapiter: chapter, typeDetail, demandData, userRole: 'member', signed: false },
     },
     store,
+    { inApp },
   );
   await act(async () => flow.open());
   return flow;

@@ -52,20 +52,28 @@ export function NamedScreen({ route }: { route: { name: string; params?: object 
 
 /**
  * The account-opening flow over a start screen, as the logged-out stack shows
- * it, with the routes it may leave for. `open` navigates to it with the
+ * it, with the routes it may leave for (or, `inApp`, over the member's opening
+ * screen of the logged-in app). `open` navigates to it with the
  * screen parameters given.
  */
-export function renderRegistrationFlow(params?: object, store?: Store) {
+export function renderRegistrationFlow(params?: object, store?: Store, { inApp = false }: { inApp?: boolean } = {}) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  // Inside the logged-in app the flow sits over the member's opening screen, with no start screen.
+  const stack = inApp ? (
+    <Stack.Navigator initialRouteName="continue-to-register-in-app-screen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="continue-to-register-in-app-screen" component={NamedScreen} />
+      <Stack.Screen name="registration-navigator" component={RegistrationNavigator} />
+    </Stack.Navigator>
+  ) : (
+    <Stack.Navigator initialRouteName="StartScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="StartScreen" component={NamedScreen} />
+      <Stack.Screen name="LoginScreen" component={NamedScreen} />
+      <Stack.Screen name="HomeScreen" component={NamedScreen} />
+      <Stack.Screen name="registration-navigator" component={RegistrationNavigator} />
+    </Stack.Navigator>
+  );
   const view = renderInFlowProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="StartScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="StartScreen" component={NamedScreen} />
-        <Stack.Screen name="LoginScreen" component={NamedScreen} />
-        <Stack.Screen name="HomeScreen" component={NamedScreen} />
-        <Stack.Screen name="registration-navigator" component={RegistrationNavigator} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <NavigationContainer ref={navigation}>{stack}</NavigationContainer>,
     store ?? makeShellStore(),
   );
   return {

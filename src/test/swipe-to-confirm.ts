@@ -17,3 +17,15 @@ export const swipeToConfirm = () =>
       { state: State.END, translationX: end },
     ]);
   });
+
+/** Drags the knob of a completed swipe back to the start of its travel and releases it there. */
+export const swipeBack = () =>
+  act(async () => {
+    const end = swipeMetrics(Dimensions.get('window').width).range;
+    fireGestureHandler(getByGestureTestId('order-swipe-knob'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { translationX: -end },
+      { state: State.END, translationX: -end },
+    ]);
+  });

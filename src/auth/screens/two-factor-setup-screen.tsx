@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
+import { TAB_BAR_STYLE } from '@/navigation/use-tab-bar-visibility';
 import { handleWebView } from '@/platform/handle-web-view';
 import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
 import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
@@ -32,7 +33,8 @@ export function TwoFactorSetupScreen() {
   useLayoutEffect(() => {
     const parent = navigation.getParent();
     parent?.setOptions({ tabBarStyle: { display: 'none' } });
-    return () => parent?.setOptions({ tabBarStyle: undefined });
+    // Its own look back, not none: the leaving screen may go after the profile screen has shown the bar again.
+    return () => parent?.setOptions({ tabBarStyle: TAB_BAR_STYLE });
   }, [navigation]);
 
   return (

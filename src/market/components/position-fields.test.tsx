@@ -15,6 +15,8 @@ describe('position valuation', () => {
     expect(positionValue(currentPrice('101.50', undefined, 'bond'), 20, 'bond')).toBe(20.3);
     expect(euroPrice(10, 1.1)).toBeCloseTo(11);
     expect(euroPrice(10, 'x')).toBe(10);
+    expect(euroPrice(10, 0)).toBe(10);
+    expect(euroPrice(10, '0')).toBe(10);
     expect(positionValue(50, 3, 'Future')).toBeNaN();
     expect(positionValue(50, '', undefined)).toBeNull();
   });

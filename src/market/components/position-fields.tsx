@@ -37,9 +37,10 @@ export function currentPrice(live: string, fixedLast: NumberLike | undefined, sh
   return shareType === 'bond' ? price / 100 : price;
 }
 
+/** The price in euros; no rate, or a rate of 0 (which would value every holding at nothing), counts as 1. */
 export function euroPrice(price: number, change?: NumberLike | null): number {
   const rate = change === undefined || change === null ? NaN : stringToNumber(change);
-  return Number.isNaN(rate) ? price : price * rate;
+  return Number.isNaN(rate) || rate === 0 ? price : price * rate;
 }
 
 const amount = (value: number, currency?: string) => (currency ? euros.format(value) : String(value));

@@ -4,7 +4,7 @@ describe('picked documents', () => {
   it.each([
     ['exactly 10 MB', 10485760, false],
     ['one byte more', 10485761, true],
-    ['no size', undefined, false],
+    ['a size nobody could tell', undefined, true],
   ])('a PDF of %s', (_label, size, bulky) => {
     expect(pdfDocument({ uri: 'file:///rib.pdf', name: 'rib.pdf' }, size)).toEqual({
       uri: 'file:///rib.pdf',

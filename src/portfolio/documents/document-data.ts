@@ -18,7 +18,8 @@ export const emptyDocument = (): DocumentData => ({
   label: '',
 });
 
-const isBulky = (size: number | undefined): boolean => typeof size === 'number' && size > MAX_DOCUMENT_BYTES;
+/** Over the limit, or of a size that neither the picker nor the file could tell: such a file is never sent. */
+const isBulky = (size: number | undefined): boolean => typeof size !== 'number' || size > MAX_DOCUMENT_BYTES;
 
 /** What the image picker gives of one picked image. */
 export interface PickedImage {

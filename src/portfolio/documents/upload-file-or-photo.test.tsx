@@ -99,6 +99,7 @@ describe('PDF', () => {
   it.each([
     ['one byte over 10 MB', 10485761, undefined],
     ['a size the picker does not give, read from the file', undefined, 10485761],
+    ['a file of a size nobody can tell', undefined, undefined],
   ])('refuses %s', async (_label, pickerSize, fileSize) => {
     factsMock.mockResolvedValue({ exists: true, size: fileSize });
     open();

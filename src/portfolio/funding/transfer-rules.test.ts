@@ -53,7 +53,35 @@ describe('paymentEndOf', () => {
     ['a look-alike host', 'https://evilcalvane.fr/virements/succes?id=1', null],
     ['the domain in the path', 'https://evil.example/calvane.fr/virements/succes?id=1', null],
     ['not an address', 'about:blank', null],
+    ['a subdomain, a port and upper-case letters', 'HTTPS://Pay.Calvane.FR:443/virements/succes?x=1&id=42', { reference: '42', outcome: 'success' }],
+    ['a script address with the host and path', 'javascript://www.calvane.fr/virements/succes?id=1', null],
+    ['a script address in capitals', 'JavaScript://calvane.fr/virements/echec', null],
+    ['a data address with the host and path', 'data://calvane.fr/virements/succes', null],
+    ['a file address', 'file://calvane.fr/virements/succes', null],
+    ['the domain as a user name', 'https://calvane.fr@evil.example/virements/succes?id=1', null],
+    ['the domain after an "@" in the path', 'https://evil.example/x@calvane.fr/virements/succes?id=1', null],
+    ['the domain after a backslash', 'https://evil.example\\@calvane.fr/virements/succes?id=1', null],
+    ['a blank in the address', 'https://evil.example /@calvane.fr/virements/succes', null],
   ])('%s', (_label, address, end) => {
     expect(paymentEndOf(address, domain)).toEqual(end);
+  });
+
+  // The phone's URL class reads hosts with a pattern that an "@" in the path fools; the end test must not lean on it.
+  describe("with the phone's URL class", () => {
+    const nodeUrl = global.URL;
+    beforeAll(() => {
+      global.URL = jest.requireActual('react-native/Libraries/Blob/URL').URL;
+    });
+    afterAll(() => {
+      global.URL = nodeUrl;
+    });
+
+    it.each([
+      ['the domain after an "@" in the path', 'https://evil.example/x@calvane.fr/virements/succes?id=1', null],
+      ['a script address with the host and path', 'javascript://www.calvane.fr/virements/succes?id=1', null],
+      ['the end page itself', 'https://www.calvane.fr/virements/succes?id=T-901', { reference: 'T-901', outcome: 'success' }],
+    ])('%s', (_label, address, end) => {
+      expect(paymentEndOf(address, domain)).toEqual(end);
+    });
   });
 });

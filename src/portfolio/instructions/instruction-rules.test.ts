@@ -1,6 +1,6 @@
 import { LiquidationType } from '@/state/enums';
 
-import { isOverLimit, maxQuantity, overLimitMessage, typedQuantity, type HeldQuantities } from './instruction-rules';
+import { isOverLimit, maxQuantity, overLimitMessage, positionsWord, typedQuantity, type HeldQuantities } from './instruction-rules';
 
 const { Report, Liquidate } = LiquidationType;
 const soldWithCash: HeldQuantities = { bought: false, srd: -100, cash: 80 };
@@ -49,5 +49,17 @@ describe('instruction quantities', () => {
     );
     expect(overLimitMessage(Report, { bought: true })).toBe("Vous ne détenez pas assez d'actions au SRD pour reporter cette quantité.");
     expect(overLimitMessage(Liquidate, { bought: true })).toBe("Vous ne détenez pas assez d'actions au SRD pour lever cette quantité.");
+  });
+});
+
+describe('the done sheet\'s quantity word', () => {
+  it.each([
+    [-50, ' positions'],
+    [-2, ' positions'],
+    [-1, ' position'],
+    [1, ' position'],
+    [40, ' positions'],
+  ])('%i is followed by "%s"', (quantity, word) => {
+    expect(positionsWord(quantity)).toBe(word);
   });
 });

@@ -5,7 +5,7 @@ import { addPortfolioAccount, setPortfolioPositionsSnapshot } from '@/state/acti
 import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
-import { swipeToConfirm } from '@/test/swipe-to-confirm';
+import { swipeBack, swipeToConfirm } from '@/test/swipe-to-confirm';
 
 import { fetchAccountsInstructions, postInstruction } from '../account-api';
 import { InstructionScreen } from './instruction-screen';
@@ -115,6 +115,33 @@ describe('instruction screen', () => {
     await swipeToConfirm();
     expect(postInstruction).toHaveBeenCalledTimes(2);
     expect(await screen.findByText(/^avec un report de/)).toHaveTextContent('avec un report de 1 position');
+  });
+
+  it('delivers -50 of a sold position, told as "-50 positions" on the done sheet', async () => {
+    jest.mocked(postInstruction).mockResolvedValue(undefined);
+    showScreen([srd('sell', -100), cash(80)]);
+    fireEvent.press(screen.getByText('Livrer'));
+    fireEvent.changeText(field(), '50');
+    await swipeToConfirm();
+    expect(postInstruction).toHaveBeenCalledWith(ACCOUNT, 'airbus', 'liquidate', -50);
+    expect(await screen.findByText(/^avec une livraison de/)).toHaveTextContent('avec une livraison de -50 positions');
+  });
+
+  it('sends once per completed swipe: neither sliding back nor a new swipe while the send runs sends again', async () => {
+    let answer: () => void = () => undefined;
+    jest.mocked(postInstruction).mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    showScreen([srd('buy', 40)]);
+    fireEvent.press(screen.getByText('Reporter'));
+    fireEvent.changeText(field(), '10');
+    await swipeToConfirm();
+    expect(postInstruction).toHaveBeenCalledTimes(1);
+    await swipeBack();
+    expect(postInstruction).toHaveBeenCalledTimes(1);
+    await swipeToConfirm();
+    expect(postInstruction).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(await screen.findByText('Instruction transmise 🚀')).toBeTruthy();
+    expect(postInstruction).toHaveBeenCalledTimes(1);
   });
 
   it('goes back and shows the position sheet again on "Annuler", and bears a missing position', () => {

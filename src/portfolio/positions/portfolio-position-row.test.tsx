@@ -127,4 +127,47 @@ describe('position rows', () => {
     expect(screen.getByText('+25.00 %')).toBeTruthy();
     expect(infoDrawn).not.toHaveBeenCalled();
   });
+
+  it('a price exactly on the PRU reads "+0.00 %" with the green up arrow', () => {
+    showList({ positions: [line('5', { type: 'cash', average_price: { number: 40 } })] });
+    act(() => setQuoteFields('PAR', 'ALP', { last: '40.00' }));
+    expect(screen.getByText('+0.00 %')).toBeTruthy();
+    const arrow = screen.getByText('\uf139');
+    expect(flatStyle(arrow.props.style).color).toBe('rgb(0,171,107)');
+  });
+
+  it('a rate of 0 counts as none: the line is valued and compared at its own price', () => {
+    showList({ positions: [line('5', { type: 'cash', average_price: { number: 40 } }, { change: 0 })] });
+    act(() => setQuoteFields('PAR', 'ALP', { last: '44.00' }));
+    expect(screen.getByText(/440[.,]00/)).toBeTruthy();
+    expect(screen.getByText('+10.00 %')).toBeTruthy();
+  });
+
+  it("an SRD row's quantity and total gain leave out the cash line of the same instrument", () => {
+    const srd = line('1', { quantity: { number: 100 } });
+    const cash = line('2', { type: 'cash', quantity: { number: 30 }, average_price: { number: 10 } });
+    const short = line('3', { quantity: { number: -40 } });
+    showList({ positions: [srd, cash, short], sortedPositionsList: [srd] });
+    act(() => setQuoteFields('PAR', 'ALP', { last: '25.00' }));
+    expect(screen.getByText('60')).toBeTruthy();
+    // (25 - 20) x 100 + (25 - 20) x -40; the cash line's 450 is not in it.
+    expect(plain(screen.getByText(/300[.,]00/).props.children)).toMatch(/^\+ .*300[.,]00/);
+  });
+
+  it("waits for the live price of a share with a feed, rather than taking the server's last price", () => {
+    showList({ positions: [line('5', { type: 'cash', average_price: { number: 40 } }, { last: 50 })] });
+    expect(screen.getByText('0.00%')).toBeTruthy();
+    expect(screen.queryByText('+25.00 %')).toBeNull();
+    act(() => setQuoteFields('PAR', 'ALP', { last: '44.00' }));
+    expect(screen.getByText('+10.00 %')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a feed, valued from the last price and shown in euros', { mekora: undefined, currency: undefined, last: 50 }, /500[.,]00/],
+    ['with a feed but no currency, a plain number', { currency: undefined }, /^440$/],
+  ])('a share %s', (_case, share, shown) => {
+    showList({ positions: [line('5', { type: 'cash', average_price: { number: 40 } }, share)] });
+    act(() => setQuoteFields('PAR', 'ALP', { last: '44.00' }));
+    expect(screen.getAllByText(shown)).toHaveLength(1);
+  });
 });

@@ -14,6 +14,8 @@ describe('variation against the PRU', () => {
     ['a bond quoted in percent', { typeName: 'bond', pru: 0.97, price: '98.5' }, '+1.55 %', GREEN],
     ['a fall rounding to zero', { pru: 100, price: 99.997 }, '-0.00 %', RED],
     ['a price converted by the rate', { pru: 110, price: 100, change: '1.1' }, '+0.00 %', GREEN],
+    ['a price exactly on the PRU', { pru: 100, price: '100.00' }, '+0.00 %', GREEN],
+    ['a rate of 0, counted as none', { pru: 100, price: 110, change: 0 }, '+10.00 %', GREEN],
     ['no price yet', { pru: 100, price: '' }, '0.00%', null],
     ['no PRU', { pru: 0, price: 12 }, '0.00%', null],
   ])('%s', (_, input, text, color) => {

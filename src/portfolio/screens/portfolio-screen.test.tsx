@@ -53,9 +53,17 @@ function storeWith(accounts: Record<string, number>) {
 const pageIds = () => screen.getAllByTestId(/^portfolio-page-/).map((page) => page.props.testID);
 
 describe('account order and pager pages', () => {
-  it('orders the accounts by id, and follows a swipe only when two pages changed', () => {
-    const accounts = { B: { id: 'B' }, A: { id: 'A' } } as never;
-    expect(accountsInOrder(accounts).map((account) => account.id)).toEqual(['A', 'B']);
+  it.each([
+    ['text ids by their text', ['B', 'A'], ['A', 'B']],
+    ['digit ids by their value', ['10', '9', '40005678', '40001234'], ['9', '10', '40001234', '40005678']],
+    ['digit ids longer than the engine keeps in order', ['100000000000', '99999999999'], ['99999999999', '100000000000']],
+    ['digit ids before the others, and a leading zero as text', ['B7', '012', '12'], ['12', '012', 'B7']],
+  ])('orders the account pages: %s', (_case, ids, ordered) => {
+    const accounts = Object.fromEntries(ids.map((id) => [id, { id }])) as never;
+    expect(accountsInOrder(accounts).map((account) => account.id)).toEqual(ordered);
+  });
+
+  it('follows a swipe only when two pages changed', () => {
     const token = (index: number) => ({ index, item: null, key: String(index), isViewable: true });
     expect(pageFromViewability([token(1)], [token(0), token(1)])).toBe(1);
     expect(pageFromViewability([token(1)], [token(1)])).toBeNull();

@@ -23,6 +23,7 @@ import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker
 import { CLPageControl } from '@/kit/cl-page-control';
 import { portfolioClient, type RefreshLoading } from '@/market/portfolio-client';
 import { useAppSelector } from '@/state/hooks';
+import { compareServerIds } from '@/state/ordered-map';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 import { getAccounts } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
@@ -33,9 +34,9 @@ import { PortfolioTab } from '../components/portfolio-tab';
 
 const PAGE = { page: 'Portefeuille', page_chapter1: 'Portefeuille' };
 
-/** The accounts in ascending order of their id. */
+/** The accounts in ascending order of their id, digit ids by their value. */
 export const accountsInOrder = (accounts: Record<string, PortfolioAccount>): PortfolioAccount[] =>
-  Object.values(accounts).sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  Object.values(accounts).sort((a, b) => compareServerIds(a.id, b.id));
 
 /**
  * The page that a viewability report makes active, or null when it changes

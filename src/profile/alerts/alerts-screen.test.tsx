@@ -116,6 +116,18 @@ describe('AlertsScreen', () => {
     expect(names()).toEqual(['Kappa', 'alpha']);
   });
 
+  it('drops the deleted line from the list shown when the reload after the deletion fails', async () => {
+    getAlerts.mockResolvedValueOnce(ALERTS).mockRejectedValue(new Error('500'));
+    deleteAlert.mockResolvedValue({});
+    renderScreen();
+    await screen.findByText('Zeta');
+    removeLine('Zeta', 'Confirmer');
+    await waitFor(() => expect(getAlerts).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(names()).toEqual(['Kappa', 'alpha']));
+    expect(screen.queryByText('Suppression en cours...')).toBeNull();
+    expect(screen.queryByText('Aucune alerte')).toBeNull();
+  });
+
   it('keeps the line and toasts an error when the deletion fails; "Annuler" deletes nothing', async () => {
     getAlerts.mockResolvedValue(ALERTS);
     deleteAlert.mockRejectedValue(new Error('500'));

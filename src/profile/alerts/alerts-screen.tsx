@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
-import { deleteOneInstrumentAlert, getInstrumentsActivesAlerts } from '@/platform/push/notification-api';
+import { deleteOneInstrumentAlert, getInstrumentsActivesAlerts, type InstrumentAlert } from '@/platform/push/notification-api';
 import { profileKeys } from '../query-keys';
 import { AlertsList } from './alerts-list';
 
@@ -26,6 +26,17 @@ export function AlertsScreen() {
     queryFn: getInstrumentsActivesAlerts,
     retry: false,
   });
+  const queryClient = useQueryClient();
+
+  // The deleted line waits for the reloaded list to drop it; a reload that fails drops it from the
+  // list already shown, since the deletion itself went through.
+  const reloadAfterDeletion = async (deleted: InstrumentAlert) => {
+    const reload = await refetch();
+    if (!reload.isError) return;
+    queryClient.setQueryData<InstrumentAlert[]>(profileKeys.activeAlerts, (shown) =>
+      shown?.filter((alert) => alert.id !== deleted.id),
+    );
+  };
 
   return (
     <AlertsList
@@ -35,7 +46,7 @@ export function AlertsScreen() {
       onOpen={(alert) => navigation.navigate('instrument-screen', { id: String(alert.instrument.id) })}
       onDelete={async (alert) => {
         await deleteOneInstrumentAlert(alert.id);
-        void refetch();
+        void reloadAfterDeletion(alert);
       }}
     />
   );

@@ -26,6 +26,16 @@ describe('buildInbox', () => {
       [1, 'A1', '2026-12-01 10:00:00'],
     ]);
   });
+
+  it.each([
+    ['a month', '2027-01-31 23:59:59', '2027-02-01 00:00:00'],
+    ['a year', '2026-12-31 22:00:00', '2027-01-01 07:30:00'],
+    ['a leap February', '2028-02-29 12:00:00', '2028-03-01 08:00:00'],
+    ['the day, by the hour', '2027-02-01 09:05:00', '2027-02-01 10:00:00'],
+  ])("keeps the order across the end of %s: the later date comes first", (_case, earlier, later) => {
+    const pages = [[message(1, earlier)], [message(2, later)]];
+    expect(buildInbox(pages).map((m) => m.dateAjout)).toEqual([later, earlier]);
+  });
 });
 
 describe('nextPageOffset', () => {

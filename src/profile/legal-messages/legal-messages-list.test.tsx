@@ -91,6 +91,24 @@ describe('LegalMessagesList', () => {
     expect(await screen.findByText(/^Corps /)).toBeTruthy();
     expect(screen.getByText('1er/01/2027, 24:15:00')).toBeTruthy();
     await waitFor(() => expect(acknowledge).toHaveBeenCalledWith({ numero: '40001234', idMessage: 1 }));
-    expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
+    expect(screen.getByText('Tarifs', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByTestId('unread-dot', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  it('keeps a tap\'s read mark only until the list is rebuilt from the loaded pages', async () => {
+    load
+      .mockResolvedValueOnce([message(1, 'Tarifs', '2027-01-02 09:15:00'), message(2, 'Relevé', '2026-12-30 18:00:00')])
+      .mockResolvedValueOnce([message(3, 'Avis', '2026-11-30 18:00:00')])
+      .mockResolvedValue([]);
+    renderInbox();
+    fireEvent.press(await screen.findByText('Tarifs'));
+    await screen.findByText(/^Corps /);
+    // The inbox stays below the reader, hidden from the accessibility tree.
+    const dots = () => screen.queryAllByTestId('unread-dot', { includeHiddenElements: true });
+    expect(dots()).toHaveLength(1);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await screen.findByText('Avis', { includeHiddenElements: true });
+    // Rebuilt from the pages, where the server still has it unread until the reader's acknowledgement lands.
+    expect(dots()).toHaveLength(3);
   });
 });

@@ -40,16 +40,20 @@ export function LegalMessagesList() {
     initialPageParam: 0,
     getNextPageParam: nextPageOffset,
   });
-  // Rows tapped here lose their dot at once; the reader sends the acknowledgement.
-  const [readHere, setReadHere] = useState<ReadonlySet<string>>(new Set());
+  // Rows tapped here lose their dot at once; the reader sends the acknowledgement. The marks hold for
+  // the pages they were made on only: a list rebuilt from changed pages shows what the server says.
+  const pages = query.data;
+  const [readHere, setReadHere] = useState<{ on: typeof pages; keys: ReadonlySet<string> }>({ on: undefined, keys: new Set() });
 
   const messages = useMemo(
     () =>
-      buildInbox(query.data?.pages ?? []).map((message) =>
-        readHere.has(keyOf(message)) ? { ...message, lu: 1 } : message,
+      buildInbox(pages?.pages ?? []).map((message) =>
+        readHere.on === pages && readHere.keys.has(keyOf(message)) ? { ...message, lu: 1 } : message,
       ),
-    [query.data, readHere],
+    [pages, readHere],
   );
+  const markRead = (message: LegalMessage) =>
+    setReadHere((known) => ({ on: pages, keys: new Set(known.on === pages ? known.keys : []).add(keyOf(message)) }));
 
   return (
     <LegalMessagesView
@@ -61,7 +65,7 @@ export function LegalMessagesList() {
         if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
       }}
       onOpen={(message) => {
-        if (Number(message.lu) === 0) setReadHere((known) => new Set(known).add(keyOf(message)));
+        if (Number(message.lu) === 0) markRead(message);
         navigation.navigate('legal-message-detail-screen', { message });
       }}
     />

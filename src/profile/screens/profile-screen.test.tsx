@@ -1,11 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { TwoFactorSetupScreen } from '@/auth/screens/two-factor-setup-screen';
 import { confirm, type ConfirmRequest } from '@/kit/confirm';
 import { setTosInfos, setUserAllowedAccountNotifications, setUserAllowedOrdersNotifications, setUserData } from '@/state/actions/user-actions';
+import { TAB_BAR_STYLE } from '@/navigation/use-tab-bar-visibility';
 import { UserRoleType } from '@/state/enums';
 import { getIsLogged, getSetupStatus } from '@/state/selectors/auth-selectors';
 import { secureItems } from '@/test/memory-credentials';
@@ -136,5 +141,85 @@ describe('ProfileScreen', () => {
     expect(getSetupStatus(store.getState())).toBeNull();
     await waitFor(() => expect(secureItems.has('accounts')).toBe(false));
     expect(notificationServiceUserDisconnect).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab bar', () => {
+  const Tab = createBottomTabNavigator();
+  const root = createNavigationContainerRef<ParamListBase>();
+
+  /** A screen over the profile that hides the bar and, leaving, clears its style, as the two-factor set-up once did. */
+  function BarHidingScreen() {
+    const navigation = useNavigation();
+    useLayoutEffect(() => {
+      const tabs = navigation.getParent();
+      tabs?.setOptions({ tabBarStyle: { display: 'none' } });
+      return () => tabs?.setOptions({ tabBarStyle: undefined });
+    }, [navigation]);
+    return null;
+  }
+
+  function AccountTab() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="profile-screen" component={ProfileScreen} />
+        <Stack.Screen name="two-factor-setup-screen" component={BarHidingScreen} />
+      </Stack.Navigator>
+    );
+  }
+
+  function PlainTab() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="plain-screen" component={PlainScreen} />
+        <Stack.Screen name="two-factor-setup-screen" component={TwoFactorSetupScreen} />
+      </Stack.Navigator>
+    );
+  }
+  const PlainScreen = () => <Text>Écran sans barre à soi</Text>;
+
+  // Shows the style the tab navigator hands its bar.
+  const BarStyle = ({ state, descriptors }: BottomTabBarProps) => (
+    <Text testID="tab-bar-style">{JSON.stringify(StyleSheet.flatten(descriptors[state.routes[state.index].key].options.tabBarStyle) ?? null)}</Text>
+  );
+  const barStyle = () => JSON.parse(screen.getByTestId('tab-bar-style').props.children as string);
+
+  function renderTab(tab: () => React.JSX.Element) {
+    const store = makeLoggedInStore();
+    store.dispatch(setUserData({ first_name: 'Jean', last_name: 'Dupont' }));
+    renderWithProviders(
+      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+        <NavigationContainer ref={root}>
+          <Tab.Navigator tabBar={BarStyle} screenOptions={{ headerShown: false, tabBarStyle: TAB_BAR_STYLE }}>
+            <Tab.Screen name="profile-tab" component={tab} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+      { store },
+    );
+  }
+
+  it('the two-factor set-up, leaving, gives the bar its own look back rather than none', async () => {
+    renderTab(PlainTab);
+    await screen.findByText('Écran sans barre à soi');
+    await act(async () => root.navigate('profile-tab', { screen: 'two-factor-setup-screen' }));
+    expect(barStyle()).toEqual({ display: 'none' });
+    await act(async () => root.goBack());
+    expect(barStyle()).toEqual(StyleSheet.flatten(TAB_BAR_STYLE));
+  });
+
+  it('gets its rounded, lifted look back and shows again each time the profile regains focus', async () => {
+    renderTab(AccountTab);
+    await screen.findByText('Jean Dupont');
+    const rounded = StyleSheet.flatten(TAB_BAR_STYLE);
+    expect(barStyle()).toEqual(rounded);
+
+    for (let visit = 0; visit < 2; visit += 1) {
+      await act(async () => root.navigate('profile-tab', { screen: 'two-factor-setup-screen' }));
+      expect(barStyle()).toEqual({ display: 'none' });
+      await act(async () => root.goBack());
+      const { display = 'flex', ...look } = barStyle();
+      expect({ look, display }).toEqual({ look: rounded, display: 'flex' });
+    }
   });
 });

@@ -11,6 +11,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
+import { useTabBarVisibility } from '@/navigation/use-tab-bar-visibility';
 import { handleWebView } from '@/platform/handle-web-view';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { kindName } from '@/auth/biometrics/biometric-kind';
@@ -134,6 +135,8 @@ export function ProfileScreen() {
   const sensitiveSheet = useRef<ActionSheetHandle>(null);
 
   usePianoAnalytics({ lastLogin, userRole: role, screenData: PAGE });
+  // Screens pushed over this one (the two-factor set-up) hide the tab bar or change its look.
+  useTabBarVisibility(true);
 
   const avatarQuery = useQuery({ queryKey: ['fetchAvatar'], queryFn: fetchAvatar, enabled: isClient });
   const periodQuery = useQuery({ queryKey: ['checkTosPeriod'], queryFn: checkTosPeriod, enabled: isClient, gcTime: 0 });

@@ -1,15 +1,18 @@
 // How the viewer shows a document on a phone: a document of the API is
-// fetched by the app (the session in the Authorization header only), kept in
-// the cache folder while shown and deleted after; an outside document goes
-// through the online viewer, reloaded while its page comes back without a
-// title, three times at most.
+// fetched by the app (the session in the Authorization header only) and kept
+// in the cache folder while shown, then deleted. Android's web view cannot
+// draw a PDF, so there the file goes to the system's viewer for PDFs and is
+// deleted once that viewer returns; elsewhere a web view shows it. An outside
+// document goes through the online viewer, reloaded while its page comes back
+// without a title, three times at most.
 import * as FileSystem from 'expo-file-system/legacy';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { bytesToBase64 } from '@/net/bytes';
 import { debugLog } from '@/net/debug-log';
+import { openInSystemViewer } from '@/net/system-viewer';
 import { viewerAddress } from '@/profile/tos/tos-rules';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 
@@ -21,10 +24,19 @@ export const MAX_BLANK_RELOADS = 3;
 export interface ApiDocumentProps {
   path: string;
   onShown: () => void;
+  /** Called when the document was shown outside the app and that viewer has returned. */
+  onViewerClosed?: () => void;
 }
 
-export function ApiDocument({ path, onShown }: ApiDocumentProps) {
+const deleteFile = (file: string) => FileSystem.deleteAsync(file, { idempotent: true }).catch(() => undefined);
+
+export function ApiDocument({ path, onShown, onViewerClosed }: ApiDocumentProps) {
   const [file, setFile] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const viewerReturned = useEffectEvent(() => {
+    onShown();
+    onViewerClosed?.();
+  });
   useEffect(() => {
     let shown = true;
     const target = `${FileSystem.cacheDirectory ?? ''}document-${Date.now()}.pdf`;
@@ -32,17 +44,35 @@ export function ApiDocument({ path, onShown }: ApiDocumentProps) {
       if (!bytes || !shown) return;
       try {
         await FileSystem.writeAsStringAsync(target, bytesToBase64(new Uint8Array(bytes)), { encoding: FileSystem.EncodingType.Base64 });
-        if (shown) setFile(target);
       } catch {
         debugLog('document file could not be written');
+        return;
+      }
+      if (!shown) {
+        await deleteFile(target);
+        return;
+      }
+      if (Platform.OS !== 'android') {
+        setFile(target);
+        return;
+      }
+      try {
+        await openInSystemViewer(target, 'application/pdf');
+        if (shown) viewerReturned();
+      } catch (error) {
+        debugLog('document viewer failed', error instanceof Error ? error.message : error);
+        if (shown) setFailed(true);
+      } finally {
+        await deleteFile(target);
       }
     });
     return () => {
       shown = false;
-      void FileSystem.deleteAsync(target, { idempotent: true }).catch(() => undefined);
+      void deleteFile(target);
     };
   }, [path]);
 
+  if (failed) return <ViewerError />;
   if (!file) return <PdfPlaceholder />;
   return (
     <WebView
@@ -55,6 +85,14 @@ export function ApiDocument({ path, onShown }: ApiDocumentProps) {
   );
 }
 
+function ViewerError() {
+  return (
+    <View style={styles.error}>
+      <Text style={styles.errorText}>{GENERIC_ERROR}</Text>
+    </View>
+  );
+}
+
 const newKey = () => Math.floor(Math.random() * 99999);
 
 export function OutsideDocument({ url, onShown }: { url: string; onShown: () => void }) {
@@ -64,13 +102,7 @@ export function OutsideDocument({ url, onShown }: { url: string; onShown: () => 
   const reloads = useRef(0);
   const view = useRef<WebView>(null);
 
-  if (failed) {
-    return (
-      <View style={styles.error}>
-        <Text style={styles.errorText}>{GENERIC_ERROR}</Text>
-      </View>
-    );
-  }
+  if (failed) return <ViewerError />;
   if (forbidden) return <PdfPlaceholder />;
   return (
     <WebView

@@ -14,6 +14,8 @@ import { PdfPlaceholder } from './pdf-placeholder';
 export interface ApiDocumentProps {
   path: string;
   onShown: () => void;
+  /** Unused here: the browser shows the document in its own PDF view, inside the page. */
+  onViewerClosed?: () => void;
 }
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;

@@ -63,6 +63,7 @@ it('sends a PDF of exactly 10 MB, sets the resume point at once and shows the id
 it.each([
   ['one byte over the limit', LIMIT + 1, LIMIT + 1],
   ['no size from the picker, over the limit on disk', undefined, LIMIT + 1],
+  ['a size neither the picker nor the file can tell', undefined, undefined],
 ])('refuses a PDF of %s', async (_label, size, onDisk) => {
   await openAtChapter('proofOfResidence');
   await attachPdf(size, onDisk);

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAllDocumentsData } from '@/registration/registration-api';
 import type { DocumentEntry } from '@/registration/registration-api';
+import { confirm } from '@/kit/confirm';
 import { DEMAND_ID, openAtChapter } from '@/test/document-steps';
 import { storedResumeRecord } from '@/test/memory-credentials';
 
+jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
 jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
@@ -85,4 +87,18 @@ it('the end of the signature shows the signed file and moves on to its follow-up
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Suivre mon ouverture de compte' })));
   expect(await screen.findByRole('header', { name: 'Vérification en cours' })).toBeTruthy();
   expect(storedResumeRecord()).toMatchObject({ chapter: 'reviewAllDocuments', trackChapter: 'reviewAllDocuments' });
+});
+
+describe('inside the logged-in app, which has no start screen', () => {
+  it.each([
+    ['"Ok" of the signed file', 'reviewAllDocuments', '2027-01-01T10:00:00+01:00', true, 'Ok'],
+    ['"Pas maintenant" of an unsigned file', 'signature', '', false, 'Pas maintenant'],
+  ])('%s goes back to the member\'s opening screen, which offers the resume', async (_case, chapter, signedAt, signable, button) => {
+    answer([doc('address', 'pending')], signedAt, signable);
+    await openAtChapter(chapter, { inApp: true });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: button })));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: button })).toBeNull();
+    expect(screen.getByTestId('outside-screen').props.children).toBe('continue-to-register-in-app-screen {}');
+  });
 });

@@ -22,6 +22,7 @@ import { getPinLoggedIn } from '@/state/selectors/auth-selectors';
 
 import { DisplayDocument } from './display-document';
 import { overallStatus, reuploadOf, sortDocuments, statusButtons } from './document-status-rules';
+import { leaveFlow } from './leave-flow';
 
 export interface RegistrationAttachedDocumentProps {
   navigation: StepNavigation;
@@ -103,7 +104,7 @@ export function RegistrationAttachedDocument({ navigation, _onValidate, signatur
           <RegistrationValidateButton
             inverted
             title="Pas maintenant"
-            onPress={() => navigation.navigate('StartScreen', { repriseMyAccount: { demand_id: userDemandID, signed: !!signedAt } })}
+            onPress={() => leaveFlow(navigation, { demand_id: userDemandID, signed: !!signedAt })}
           />
         ) : null}
       </View>

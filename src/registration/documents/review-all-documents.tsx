@@ -4,10 +4,11 @@ import { useRegistrationContext } from '@/registration/registration-context';
 import { SignatureStatus } from '@/registration/registration-enums';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
+import { leaveFlow } from './leave-flow';
 import { RegistrationAttachedDocument } from './registration-attached-document';
 import { SignedFileViewer } from './signed-file-viewer';
 
-/** The last step: where the signed file stands, and back to the start screen, which offers the opening again. */
+/** The last step: where the signed file stands, and back to the screen that offers to resume the opening. */
 export function ReviewAllDocuments({ navigation }: { navigation: StepNavigation }) {
   const { userDemandID } = useRegistrationContext();
   const [viewer, setViewer] = useState(false);
@@ -16,7 +17,7 @@ export function ReviewAllDocuments({ navigation }: { navigation: StepNavigation 
     <RegistrationAttachedDocument
       navigation={navigation}
       signatureStatus={SignatureStatus.signed}
-      _onValidate={() => navigation.navigate('StartScreen', { repriseMyAccount: { demand_id: userDemandID, signed: true } })}
+      _onValidate={() => leaveFlow(navigation, { demand_id: userDemandID, signed: true })}
       setOpenPdfFile={setViewer}
     />
   );

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { Platform } from 'react-native';
 
 import { API } from '@/config/config';
 import { viewerAddress } from '@/profile/tos/tos-rules';
@@ -16,7 +18,9 @@ jest.mock('expo-file-system/legacy', () => ({
   EncodingType: { Base64: 'base64' },
   writeAsStringAsync: jest.fn(async () => undefined),
   deleteAsync: jest.fn(async () => undefined),
+  getContentUriAsync: jest.fn(async (uri: string) => uri.replace('file:///cache/', 'content://app.cache/')),
 }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const webView = () => screen.getByTestId('webview').props as {
   source: { uri: string };
@@ -57,6 +61,50 @@ describe('a document of the API', () => {
     await act(async () => undefined);
     expect(fetchApiDocument).toHaveBeenCalledWith('/registration/e-sign/signed-document');
     expect(screen.getByTestId('pdf-loading')).toBeTruthy();
+  });
+});
+
+describe('a document of the API on Android, whose web view draws no PDF', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    jest.mocked(fetchApiDocument).mockResolvedValue(new Uint8Array([37, 80, 68, 70]).buffer);
+  });
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+  it("opens in the system's PDF viewer, then is read, deleted and the viewer closed when that viewer returns", async () => {
+    let viewerReturns!: () => void;
+    jest.mocked(startActivityAsync).mockReturnValue(
+      new Promise((done) => {
+        viewerReturns = () => done({ resultCode: 0 } as never);
+      }),
+    );
+    const { setHaveRead, setOpenPdfViewer } = show('/registration/e-sign/signed-document');
+    await act(async () => undefined);
+    const file = jest.mocked(FileSystem.writeAsStringAsync).mock.calls[0][0];
+    expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: file.replace('file:///cache/', 'content://app.cache/'),
+      flags: 1,
+      type: 'application/pdf',
+    });
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(FileSystem.deleteAsync).not.toHaveBeenCalled();
+    expect(setHaveRead).not.toHaveBeenCalled();
+
+    await act(async () => viewerReturns());
+    expect(FileSystem.deleteAsync).toHaveBeenCalledWith(file, { idempotent: true });
+    expect(setHaveRead).toHaveBeenCalledWith(true);
+    expect(setOpenPdfViewer).toHaveBeenCalledWith(false);
+  });
+
+  it('says so, deletes the file and counts nothing read when no viewer can open it', async () => {
+    jest.mocked(startActivityAsync).mockRejectedValue(new Error('No Activity found to handle Intent'));
+    const { setHaveRead, setOpenPdfViewer } = show('/registration/e-sign/signed-document');
+    await act(async () => undefined);
+    expect(screen.getByText('Une erreur est survenue, veuillez recommencer.')).toBeTruthy();
+    expect(FileSystem.deleteAsync).toHaveBeenCalledWith(jest.mocked(FileSystem.writeAsStringAsync).mock.calls[0][0], { idempotent: true });
+    expect(setHaveRead).not.toHaveBeenCalled();
+    expect(setOpenPdfViewer).not.toHaveBeenCalled();
   });
 });
 

@@ -23,7 +23,11 @@ export function WebViewer({ url, setOpenPdfViewer, setHaveRead }: WebViewerProps
     <RegistrationView style={styles.page}>
       <RegistrationBackButton onPress={() => setOpenPdfViewer(false)} />
       <View style={styles.document}>
-        {path ? <ApiDocument path={path} onShown={shown} /> : <OutsideDocument url={url} onShown={shown} />}
+        {path ? (
+          <ApiDocument path={path} onShown={shown} onViewerClosed={() => setOpenPdfViewer(false)} />
+        ) : (
+          <OutsideDocument url={url} onShown={shown} />
+        )}
       </View>
     </RegistrationView>
   );

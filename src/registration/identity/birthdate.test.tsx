@@ -28,20 +28,36 @@ function Probe() {
   return null;
 }
 
-async function showBirthdate() {
+/** A resumed flow whose demand id is not held yet when the step shows. */
+function ResumedWithoutId() {
+  const { isRecovery, setIsRecovery } = useRegistrationContext();
+  useEffect(() => setIsRecovery(true), [setIsRecovery]);
+  return isRecovery ? <Birthdate /> : null;
+}
+
+async function showBirthdate(step = <Birthdate />) {
   renderInFlowProviders(
     <RegistrationProvider>
       <Probe />
-      <Birthdate />
+      {step}
     </RegistrationProvider>,
     makeShellStore(),
   );
   await act(async () => undefined);
 }
 
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
 const type = (text: string) => act(() => fireEvent.changeText(screen.getByPlaceholderText('JJ/MM/AAAA'), text));
 const pressContinue = () => act(async () => fireEvent.press(screen.getByText('Continuer')));
-const continueDisabled = () => screen.getByRole('button', { name: 'Continuer' }).props.accessibilityState.disabled;
+const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
+const continueDisabled = () => continueButton().props.accessibilityState.disabled;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -67,6 +83,25 @@ describe('Birthdate', () => {
     await type(date);
     expect(screen.getByText('La date saisie est incorrecte')).toBeTruthy();
     expect(continueDisabled()).toBe(true);
+  });
+
+  it.each(['3205199', '0013199', '1503202'])('shows no error while the date is still being typed (%s)', async (digits) => {
+    await showBirthdate();
+    await type(digits);
+    expect(screen.getByPlaceholderText('JJ/MM/AAAA').props.value).toHaveLength(9);
+    expect(screen.queryByText('La date saisie est incorrecte')).toBeNull();
+    expect(continueDisabled()).toBe(true);
+  });
+
+  it('a birth later this year passes the field check, then is refused as under 18', async () => {
+    await showBirthdate();
+    await type(`3112${new Date().getFullYear()}`);
+    expect(screen.queryByText('La date saisie est incorrecte')).toBeNull();
+    expect(continueDisabled()).toBe(false);
+    await pressContinue();
+    expect(screen.getByText('Vous avez moins de 18 ans')).toBeTruthy();
+    expect(flow.registrationData.person.birth.date).toBe('');
+    expect(flow.chapter).not.toBe('birthplace');
   });
 
   it('a minor sees the under-18 screen, and "Retour" keeps the date typed', async () => {
@@ -98,6 +133,53 @@ describe('Birthdate', () => {
     await pressContinue();
     expect(openAccountDemand).toHaveBeenCalledTimes(1);
     expect(personUpdate).toHaveBeenCalledTimes(2);
+    expect(flow.chapter).toBe('birthplace');
+  });
+
+  it('a retry after a failed opening is busy like the first try: quick presses make one demand', async () => {
+    jest.mocked(openAccountDemand).mockRejectedValueOnce(new Error('offline'));
+    await showBirthdate();
+    await type('12031990');
+    const retry = deferred<{ demand_id: string }>();
+    jest.mocked(openAccountDemand).mockReturnValueOnce(retry.promise).mockResolvedValue({ demand_id: '200999' });
+    act(() => {
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(continueButton().props.accessibilityState).toEqual({ disabled: true, busy: true });
+    fireEvent.press(continueButton());
+    expect(openAccountDemand).toHaveBeenCalledTimes(2);
+    await act(async () => retry.resolve({ demand_id: '200124' }));
+    expect(openAccountDemand).toHaveBeenCalledTimes(2);
+    expect(personUpdate).toHaveBeenCalledTimes(1);
+    expect(personUpdate).toHaveBeenCalledWith('200124', 'residence_country', '');
+    expect(flow.userDemandID).toBe('200124');
+    expect(flow.chapter).toBe('birthplace');
+  });
+
+  it('a resumed flow waits for its demand id, then saves the residence country with it', async () => {
+    await showBirthdate(<ResumedWithoutId />);
+    await type('12031990');
+    expect(openAccountDemand).not.toHaveBeenCalled();
+    expect(personUpdate).not.toHaveBeenCalled();
+    expect(continueDisabled()).toBe(true);
+    await act(async () => flow.setUserDemandID('100231'));
+    expect(personUpdate).toHaveBeenCalledTimes(1);
+    expect(personUpdate).toHaveBeenCalledWith('100231', 'residence_country', '');
+    expect(openAccountDemand).not.toHaveBeenCalled();
+    await pressContinue();
+    expect(flow.chapter).toBe('birthplace');
+  });
+
+  it('a retry after a failed save uses the id the flow holds by then', async () => {
+    jest.mocked(personUpdate).mockRejectedValueOnce(new Error('offline'));
+    await showBirthdate();
+    expect(personUpdate).toHaveBeenLastCalledWith('200123', 'residence_country', '');
+    await act(async () => flow.setUserDemandID('200777'));
+    await type('12031990');
+    await pressContinue();
+    expect(personUpdate).toHaveBeenLastCalledWith('200777', 'residence_country', '');
+    expect(openAccountDemand).toHaveBeenCalledTimes(1);
     expect(flow.chapter).toBe('birthplace');
   });
 });

@@ -28,8 +28,11 @@ export interface BirthdateProps {
   selectedCountry?: CountryData;
 }
 
-/** Where the demand stands: made and its residence country saved, or the call that failed last. */
-type DemandProgress = 'working' | 'ready' | 'openFailed' | 'saveFailed';
+/**
+ * Where the demand stands: a call running, a resumed flow waiting for its demand id, made and its residence
+ * country saved, or the call that failed last.
+ */
+type DemandProgress = 'working' | 'waitingForId' | 'ready' | 'openFailed' | 'saveFailed';
 
 function UnderEighteen({ onBack, role, email }: { onBack: () => void; role: string; email: string }) {
   pianoAnalytics('Vous avez moins de 18 ans', 'birthdate', role, email);
@@ -54,7 +57,8 @@ function UnderEighteen({ onBack, role, email }: { onBack: () => void; role: stri
 /**
  * The birth date. The demand is made here: "Continuer" waits until a demand
  * id is held and the residence country is saved, and after a failure a press
- * runs the failed call again (one call per press).
+ * runs the failed call again. One call runs at a time, whatever the presses,
+ * so an opening never makes two demands.
  */
 export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCountry, setNifRequest, selectedCountry }: BirthdateProps) {
   const flow = useRegistrationContext();
@@ -74,7 +78,13 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
   const heldId = userDemandID !== '' && userDemandID !== null && userDemandID !== undefined ? userDemandID : null;
   const resumedWithDemand = isRecovery && !userStates.memberWithoutDemandId;
   const [progress, setProgress] = useState<DemandProgress>('working');
+  // Read when a call needs it, not when the step was shown: a resumed flow may hand the id over later.
   const demandId = useRef<DemandId | null>(heldId);
+  useEffect(() => {
+    if (heldId !== null) demandId.current = heldId;
+  }, [heldId]);
+  // Set for the whole of a run, before any render could show the button busy.
+  const running = useRef(false);
 
   const saveResidence = async (id: DemandId) => {
     try {
@@ -89,23 +99,34 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
   };
 
   const openDemand = async () => {
+    let opened: DemandId;
     try {
-      const { demand_id } = await openAccountDemand();
-      setUserDemandID(demand_id);
-      demandId.current = demand_id;
+      opened = (await openAccountDemand()).demand_id;
     } catch {
       setProgress('openFailed');
       toast.danger(GENERIC_ERROR, 3000);
       return false;
     }
-    return saveResidence(demandId.current);
+    setUserDemandID(opened);
+    demandId.current = opened;
+    return saveResidence(opened);
   };
 
-  const ensureDemand = () => {
+  const ensureDemand = async (): Promise<boolean> => {
+    if (running.current) return false;
+    const id = demandId.current;
+    // A resumed demand is on the server already: its id is awaited rather than a second demand made.
+    if (id === null && resumedWithDemand) {
+      setProgress('waitingForId');
+      return false;
+    }
+    running.current = true;
     setProgress('working');
-    // A resumed demand whose id is not held yet saves with the empty id, as the server accepts.
-    if (demandId.current !== null || resumedWithDemand) return saveResidence(demandId.current ?? '');
-    return openDemand();
+    try {
+      return await (id === null ? openDemand() : saveResidence(id));
+    } finally {
+      running.current = false;
+    }
   };
 
   const started = useRef(false);
@@ -116,6 +137,12 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
     // Once per showing of the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (progress === 'waitingForId' && heldId !== null) void ensureDemand();
+    // Runs again only when the id or the progress changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [progress, heldId]);
 
   const goOn = () => {
     const date = parseBirthdate(text);
@@ -134,9 +161,8 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
 
   const onContinue = async () => {
     if (progress === 'ready') return goOn();
-    // One call per press: the one that failed.
-    const done = progress === 'openFailed' ? await openDemand() : await ensureDemand();
-    if (done) goOn();
+    // One call per press: the one that failed, unless one is running already.
+    if (await ensureDemand()) goOn();
   };
 
   const back = () => {
@@ -183,8 +209,8 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
       <Animated.View style={buttonLift}>
         <RegistrationValidateButton
           title="Continuer"
-          disabled={!complete || progress === 'working'}
-          isLoading={progress === 'working'}
+          disabled={!complete || progress === 'working' || progress === 'waitingForId'}
+          isLoading={progress === 'working' || progress === 'waitingForId'}
           onPress={() => void onContinue()}
         />
       </Animated.View>

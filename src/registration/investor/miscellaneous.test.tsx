@@ -97,6 +97,28 @@ describe('Miscellaneous, the lists', () => {
     expect(isDisabled('Continuer')).toBe(false);
   });
 
+  it('unticking an accepted PEA Jeune shows "Compte PEA" again and forgets the answer', async () => {
+    await toOpenList();
+    await tick('Compte PEA Jeune');
+    await press("J'accepte");
+    expect(titles()).not.toContain('Compte PEA');
+    await tick('Compte PEA Jeune');
+    expect(titles()).toEqual(['Compte Titres ordinaire', 'Compte PEA', 'Compte PEA Jeune', 'Compte PEA-PME']);
+    expect(isDisabled('Continuer')).toBe(true);
+    await tick('Compte PEA Jeune');
+    expect(screen.getByText('Avertissement pour le PEA Jeune')).toBeTruthy();
+  });
+
+  it('a selection holding only a dropped recorded account leaves "Continuer" disabled', async () => {
+    await showStep(<Miscellaneous />, { data: file('FR', 30, [{ type: ClientAccountType.pea_pme, is_transfer: false, id: 12 }]) });
+    await press('Continuer');
+    expect(isDisabled('Continuer')).toBe(false);
+    await tick('Compte PEA-PME');
+    expect(isDisabled('Continuer')).toBe(true);
+    await tick('Compte PEA-PME');
+    expect(isDisabled('Continuer')).toBe(false);
+  });
+
   it('without an ordinary account saves the default SRD/ROR answer and asks for the channel', async () => {
     await toOpenList();
     await tick('Compte PEA-PME');

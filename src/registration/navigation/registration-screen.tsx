@@ -2,12 +2,13 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { confirm } from '@/kit/confirm';
+import { IN_APP_RESUME_SCREEN, START_SCREEN } from '@/registration/documents/leave-flow';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
 import { Registration, type RegistrationRoute } from './registration';
 
 /** The routes that the flow leaves for without asking: its own exits. */
-const FREE_EXITS = new Set(['StartScreen', 'LoginScreen']);
+const FREE_EXITS = new Set([START_SCREEN, 'LoginScreen', IN_APP_RESUME_SCREEN]);
 
 /** The name of the route an action leads to, when it names one. */
 function targetOf(action: NavigationAction): string | undefined {
@@ -17,7 +18,8 @@ function targetOf(action: NavigationAction): string | undefined {
 
 /**
  * The account-opening screen: any action that would remove it asks
- * "Quitter ?" first, except a move to the start or login screen.
+ * "Quitter ?" first, except a move to the start or login screen, or back to
+ * the member's opening screen at the end of the flow.
  */
 export function RegistrationScreen({ navigation, route }: { navigation: StepNavigation; route: RegistrationRoute }) {
   const leaving = useRef(false);
