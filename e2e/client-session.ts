@@ -19,8 +19,8 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await typeInto(boxes, code, { clear: true });
 }
 
-/** From the submitted login form: the SMS challenge if asked, the set-up, the tour, up to the tabs. */
-export async function finishLogin(page: Page): Promise<void> {
+/** From the submitted login form: the SMS challenge if asked and the set-up, up to the tour's first page. */
+async function finishLoginUpToTour(page: Page): Promise<void> {
   const challenge = page.getByText('Code à 6 chiffres').first();
   const biometrics = page.getByRole('button', { name: 'Pas maintenant' });
   await challenge.or(biometrics).first().waitFor({ timeout: 30000 });
@@ -31,18 +31,34 @@ export async function finishLogin(page: Page): Promise<void> {
     if (await trust.isVisible()) await page.getByRole('radio', { name: 'Oui' }).click();
   }
   await biometrics.click();
+  await page.getByText('Quitter', { exact: true }).waitFor();
+}
+
+/** From the submitted login form: the SMS challenge if asked, the set-up, the tour, up to the tabs. */
+export async function finishLogin(page: Page): Promise<void> {
+  await finishLoginUpToTour(page);
   await page.getByText('Quitter', { exact: true }).click();
   await page.getByText('Accueil').first().waitFor();
 }
 
-/** Opens the app and logs `login` in through the start screen and the login form, up to the tabs. */
-export async function logIn(page: Page, login: string, password = PASSWORD): Promise<void> {
+async function submitLogin(page: Page, login: string, password: string): Promise<void> {
   await page.goto(WEB_URL);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await typeInto(page.getByPlaceholder('Identifiant ou email'), login);
   await typeInto(page.getByPlaceholder('Mot de passe'), password);
   await page.getByRole('button', { name: 'Se connecter' }).last().click();
+}
+
+/** Opens the app and logs `login` in through the start screen and the login form, up to the tabs. */
+export async function logIn(page: Page, login: string, password = PASSWORD): Promise<void> {
+  await submitLogin(page, login, password);
   await finishLogin(page);
+}
+
+/** The same first login, stopped on the first page of the welcome tour. */
+export async function logInUpToTour(page: Page, login: string, password = PASSWORD): Promise<void> {
+  await submitLogin(page, login, password);
+  await finishLoginUpToTour(page);
 }
 
 async function post(path: string, body: object, jwt?: string): Promise<Response> {

@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { logIn } from './first-login';
+import { logIn } from './client-session';
 
 let browser: Browser;
 

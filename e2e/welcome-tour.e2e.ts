@@ -3,7 +3,7 @@
 import type { Browser, Locator } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { logInUpToTour } from './first-login';
+import { logInUpToTour } from './client-session';
 
 let browser: Browser;
 

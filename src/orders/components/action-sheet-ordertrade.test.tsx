@@ -47,18 +47,7 @@ describe('ActionSheetOrdertrade', () => {
     api.createOrder.mockResolvedValue({ id: 'o-1', messages: [], order: { previsionalAmount: { value: 60 } } });
     api.calculFees.mockResolvedValue({} as never);
     api.sendOrder.mockResolvedValue({ status: 'Ordre transmis' });
-    const hide = jest.fn();
-    const sheetRef = { current: { show: jest.fn(), hide, setModalVisible: jest.fn() } };
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="instrument-screen">
-            {() => <ActionSheetOrdertrade mic="XPAR" ticker="EN" currency="EUR" side="buy" actionSheetRef={sheetRef} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store: makeLoggedInStore() },
-    );
+    const { hide } = renderSheet().current;
 
     expect(await screen.findByText('Passer mon ordre')).toBeTruthy();
     expect(screen.getByText('Retour')).toBeTruthy();
