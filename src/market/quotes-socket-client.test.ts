@@ -65,8 +65,9 @@ describe('quotes socket client: session on the wire', () => {
     client.connect();
     client.connect();
     await waitFor(() => client.isConnected());
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(server.openSockets()).toHaveLength(1);
+    // The socket the second connect closed may still be going on the server's side under load:
+    // what counts is that the server settles on one.
+    await waitFor(() => server.openSockets().length === 1);
   });
 });
 
