@@ -21,6 +21,11 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
+// Under Jest the worklets run in their web build, which has no display-thread runtime, while the gesture
+// library (in its phone build) asks for that runtime's holder as it loads. The holder is only handed to the
+// gesture library's native module, which Jest replaces: an empty one does.
+jest.mock('react-native-worklets', () => ({ ...jest.requireActual('react-native-worklets'), getUIRuntimeHolder: () => ({}) }));
+
 // The web view's native module does not exist under Jest.
 jest.mock('react-native-webview', () => jest.requireActual('@/test/webview-fake').webViewFake());
 
