@@ -1,5 +1,7 @@
 // Runs before every test file.
 import { configure } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 // The glyph-name icon sets load their font on first use, and under Jest that load goes through
 // expo-asset's download, whose answer can take any time on a busy machine. Every font counts as
@@ -63,3 +65,25 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(390, 55)),
   };
 });
+
+// A failed expectation prints what it was given, and for an element of the test renderer Jest walks its whole
+// fiber graph: seconds for a screen, again at every failed try of a `waitFor`, which then runs past its time-out.
+// The element prints as its tag and test id instead.
+{
+  let probe: ReactTestRenderer | undefined;
+  act(() => {
+    // A bare host element: React Native itself stays unloaded until the test file has set its mocks.
+    probe = create(createElement('View'));
+  });
+  if (probe) {
+    Object.defineProperty(Object.getPrototypeOf(probe.root), 'toJSON', {
+      configurable: true,
+      value(this: ReactTestInstance) {
+        const name = typeof this.type === 'string' ? this.type : (this.type.displayName ?? this.type.name);
+        const testID: unknown = this.props.testID;
+        return typeof testID === 'string' ? `<${name} testID="${testID}">` : `<${name}>`;
+      },
+    });
+    probe.unmount();
+  }
+}

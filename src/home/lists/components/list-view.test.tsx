@@ -159,7 +159,7 @@ describe('ListView', () => {
     startEditing();
     // Sorted by name, Hermès is the first row.
     fireEvent.press(screen.getAllByTestId('instrument-row-delete')[0]);
-    await waitFor(() => expect(screen.queryByText('Hermès')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByText('Hermès')).toBeNull());
     expect(removeMock).toHaveBeenCalledWith({ instrumentId: 2, listIds: ['a'] });
     expect(rowNames()).toEqual(['Kering', 'LVMH']);
   });

@@ -99,7 +99,7 @@ describe('ActionSheetFavorite', () => {
     choose('Tech US');
     choose('Luxe');
     fireEvent.press(validate());
-    await waitFor(() => expect(screen.queryByTestId('favorite-sheet')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('favorite-sheet')).toBeNull());
     expect(addMock.mock.calls).toEqual([[{ instrumentId: '5001', listIds: ['2'] }]]);
     expect(removeMock.mock.calls).toEqual([[{ instrumentId: '5001', listIds: ['1'] }]]);
     expect(storedNames()).toEqual([
