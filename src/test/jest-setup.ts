@@ -84,6 +84,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
         return typeof testID === 'string' ? `<${name} testID="${testID}">` : `<${name}>`;
       },
     });
-    probe.unmount();
+    const drawn = probe;
+    act(() => drawn.unmount());
   }
 }
