@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigation } from './navigation/app-navigation';
+import { StatusBarBackdrop } from '@/navigation/status-bar-backdrop';
 import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
@@ -82,6 +83,7 @@ export function App() {
         <AppNavigation viewShotRef={viewShotRef} />
       </ViewShot>
       <ConfirmHost />
+      <StatusBarBackdrop />
     </AppProviders>
   );
 }

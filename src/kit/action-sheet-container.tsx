@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FeedbackButton } from './feedback/feedback-button';
@@ -28,7 +28,7 @@ export function ActionSheetContainer({ containerRef, onOpen, onClose, ...props }
 // A separate component, so that the open mark starts false again after each unlock.
 function UnlockedSheet({ containerRef, onOpen, onClose, ...props }: ActionSheetContainerProps) {
   const { navigationRef, viewShotRef, sheetShown } = useContext(FeedbackContext);
-  const contentRef = useRef<View>(null);
+  const contentRef = useRef<ViewInstance>(null);
   const [opened, setOpened] = useState(false);
   // Counted open until it closes or goes, so that the root report button steps aside meanwhile.
   useEffect(() => {

@@ -6,7 +6,7 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { SheetManager, type ActionSheetHandle } from './sheet-manager';
 
@@ -37,7 +37,7 @@ export interface AppBottomSheetProps extends ActionSheetSettings {
   onOpen?: () => void;
   onClose?: () => void;
   /** The view that holds the content, e.g. to capture it as a picture. */
-  contentRef?: Ref<View>;
+  contentRef?: Ref<ViewInstance>;
   /** Laid over the sheet, outside the content view. */
   overlay?: ReactNode;
 }

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { toPoints } from './theme/theme';
 import { useThemeRecord } from './theme/theme-manager';
 
-export interface CLCardProps extends TouchableOpacityProps {
+export interface CLCardProps extends Omit<TouchableOpacityProps, 'style'> {
+  /** Styles the row and its title alike, so a plain style (not an animated one). */
+  style?: StyleProp<ViewStyle>;
   /** "left" draws the left glyph from MaterialIcons; anything else from Ionicons. */
   direction?: string;
   leftIcon?: string;

@@ -1,9 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type DimensionValue, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type DimensionValue, type TextInputInstance, type TextInputProps } from 'react-native';
 
 export interface CLInputProps extends TextInputProps {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   hasError?: boolean;
   /** Width of the field, 250 when absent. */
   width?: DimensionValue;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { CLInput } from '@/kit/cl-input';
 import { CLTextInput } from '@/kit/cl-text-input';
@@ -66,7 +66,7 @@ describe('CLTextInput', () => {
   });
 
   it('hands its reference to the platform field', () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     renderWithProviders(<CLTextInput ref={ref} />);
     expect(ref.current).toBeInstanceOf(Object);
     expect(typeof ref.current?.focus).toBe('function');

@@ -1,13 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { toPoints } from './theme/theme';
 import { useThemeRecord } from './theme/theme-manager';
 
 export interface CLTextInputProps extends Omit<TextInputProps, 'onFocus' | 'onBlur'> {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   /** Height of the field, "44px" when absent. */
   inputHeight?: string | number;
   inputFont?: string;

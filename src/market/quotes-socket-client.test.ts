@@ -29,7 +29,9 @@ describe('quotes socket client: session on the wire', () => {
     expect(server.handshakes[0].headers.cookie).toBeUndefined();
 
     client.authenticate('t', (flag) => connected.push(flag));
-    await waitFor(() => server.handshakes.length === 2 && client.isConnected());
+    // The flag of the anonymous socket is still up while the new one connects: wait for the new one's report.
+    await waitFor(() => server.handshakes.length === 2 && connected.length > 0);
+    expect(client.isConnected()).toBe(true);
     expect(server.handshakes[1].headers).toMatchObject({ cookie: 'MERIDAN=t;CLSESSION=t;', 'user-agent': 'Calvane/1.0.0/Android/14/Pixel' });
     expect(connected).toEqual([true]);
 

@@ -2,6 +2,8 @@ import { useNavigationState, type NavigationState, type PartialState } from '@re
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
+import { useStatusBarBackdrop } from './status-bar-backdrop';
+
 /** A route record as the navigation state holds it, with its nested state for a navigator. */
 export interface NestedRoute {
   key?: string;
@@ -104,7 +106,7 @@ export function useStatusBarColor(): void {
     if (!route?.name) return;
     const look = statusBarLookFor(route.name);
     StatusBar.setBarStyle(look.barStyle);
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(look.backgroundColor);
+    if (Platform.OS === 'android') useStatusBarBackdrop.setState({ color: look.backgroundColor });
   });
 }
 

@@ -1,5 +1,7 @@
 // Runs before every test file.
 import { configure } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 // The glyph-name icon sets load their font on first use, and under Jest that load goes through
 // expo-asset's download, whose answer can take any time on a busy machine. Every font counts as
@@ -20,6 +22,11 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && QUIET_WARNINGS.some((start) => (args[0] as string).startsWith(start))) return;
   warn(...args);
 });
+
+// Under Jest the worklets run in their web build, which has no display-thread runtime, while the gesture
+// library (in its phone build) asks for that runtime's holder as it loads. The holder is only handed to the
+// gesture library's native module, which Jest replaces: an empty one does.
+jest.mock('react-native-worklets', () => ({ ...jest.requireActual('react-native-worklets'), getUIRuntimeHolder: () => ({}) }));
 
 // The web view's native module does not exist under Jest.
 jest.mock('react-native-webview', () => jest.requireActual('@/test/webview-fake').webViewFake());
@@ -58,3 +65,26 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(390, 55)),
   };
 });
+
+// A failed expectation prints what it was given, and for an element of the test renderer Jest walks its whole
+// fiber graph: seconds for a screen, again at every failed try of a `waitFor`, which then runs past its time-out.
+// The element prints as its tag and test id instead.
+{
+  let probe: ReactTestRenderer | undefined;
+  act(() => {
+    // A bare host element: React Native itself stays unloaded until the test file has set its mocks.
+    probe = create(createElement('View'));
+  });
+  if (probe) {
+    Object.defineProperty(Object.getPrototypeOf(probe.root), 'toJSON', {
+      configurable: true,
+      value(this: ReactTestInstance) {
+        const name = typeof this.type === 'string' ? this.type : (this.type.displayName ?? this.type.name);
+        const testID: unknown = this.props.testID;
+        return typeof testID === 'string' ? `<${name} testID="${testID}">` : `<${name}>`;
+      },
+    });
+    const drawn = probe;
+    act(() => drawn.unmount());
+  }
+}

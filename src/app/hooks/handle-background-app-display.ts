@@ -17,8 +17,11 @@ import {
   getPinLoggedIn,
 } from '@/state/selectors/auth-selectors';
 
+// What the platform reported before the first change: it may not have told yet, hence null or undefined.
+type ReportedAppState = typeof AppState.currentState;
+
 interface Transition {
-  from: AppStateStatus;
+  from: ReportedAppState;
   to: AppStateStatus;
 }
 
@@ -41,7 +44,7 @@ export function useBackgroundAppDisplay(navigationRef: NavigationContainerRefWit
   const isLogged = useSelector(getIsLogged);
   const { socketsInitialized, setSocketsInitialized, isAppInUse } = useSocketConnectionsTracker();
   const [transition, setTransition] = useState<Transition>(FIRST_TRANSITION);
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const lastAppState = useRef<ReportedAppState>(AppState.currentState);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

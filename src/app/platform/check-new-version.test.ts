@@ -40,7 +40,7 @@ describe('checkNewVersion', () => {
 
   it('offers a newer store version, and "Mettre à jour" opens the store page', async () => {
     global.fetch = storePage('<script>AF_initDataCallback({data:[[["2.10.1"]],null]})</script>') as typeof fetch;
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await checkNewVersion();
 
     expect(confirmMock).toHaveBeenCalledTimes(1);

@@ -61,7 +61,7 @@ export function LoginActivitiesView({ activities, loadingFirst, loadingNext, has
           onEndReached={onEndReached}
           ListEmptyComponent={<Text style={styles.note}>Vous n&apos;avez pas d&apos;activité de connexion.</Text>}
           ListFooterComponent={
-            loadingNext ? <ShimmerRows count={2} /> : hasMore ? null : <Text style={styles.note}>Plus de nouvelles activités</Text>
+            loadingNext ? <ShimmerRows count={2} /> : hasMore ? undefined : <Text style={styles.note}>Plus de nouvelles activités</Text>
           }
         />
       )}

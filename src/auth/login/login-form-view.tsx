@@ -10,7 +10,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,7 +52,7 @@ export function LoginFormView({
   onRegister,
 }: LoginFormViewProps) {
   const insets = useSafeAreaInsets();
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
   const [hidePassword, setHidePassword] = useState(true);
   const [remember, setRemember] = useState(initialRemember);
   const { control, handleSubmit, setValue, formState } = useForm<LoginCheckValues>({

@@ -2,6 +2,8 @@ import { Fragment, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { focusCodeField } from '@/kit/focus-code-field';
+
 import { CODE_LENGTH } from './challenge-rules';
 
 export interface CodeInputProps {
@@ -18,7 +20,7 @@ export function CodeInput({ value, onChange }: CodeInputProps) {
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChange });
 
   useEffect(() => {
-    ref.current?.focus();
+    focusCodeField(ref.current);
   }, [ref]);
 
   return (

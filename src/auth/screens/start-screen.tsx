@@ -113,7 +113,7 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
   const busy = demandCheck.isPending || demandLoad.isPending;
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="default" backgroundColor="#0a3581" />
+      <StatusBar barStyle="default" />
       <LinearGradient colors={['#0a3581', '#052250']} style={styles.top}>
         {config.MODE === AppMode.Development ? <Text style={styles.development}>Development</Text> : null}
         <StartCarousel />

@@ -6,10 +6,12 @@ import { addPortfolioAccount, setPortfolioOrders } from '@/state/actions/portfol
 import type { BookedOrder } from '@/state/slices/portfolio-slice';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
+import { swipeRowOpen } from '@/test/swipeable-fake';
 
 import { DashboardLastOrder } from './dashboard-last-order';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('@/test/swipeable-fake').swipeableFake());
 const alert = jest.spyOn(Alert, 'alert');
 
 const order = (fields: Partial<BookedOrder>): BookedOrder => ({
@@ -51,6 +53,7 @@ describe('DashboardLastOrder', () => {
       store.dispatch(setPortfolioOrders(order({ uuid: 'o0', creation_date: '2026-01-01T09:00:00+01:00', side: 'sell' })));
     });
     expect(screen.getByText('Achat')).toBeTruthy();
+    swipeRowOpen(screen.getByText('Achat'));
     fireEvent.press(screen.getByLabelText("Annuler l'ordre"));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(["Annuler l'ordre", 'Êtes-vous sûr de vouloir annuler cet ordre ?']);
 

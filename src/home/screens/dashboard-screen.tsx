@@ -6,7 +6,7 @@ import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
@@ -92,7 +92,7 @@ export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
   const [unlockedAtMount] = useState(() => getPinLoggedIn(store.getState()));
   const tosSheet = useRef<ActionSheetHandle>(null);
 
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useScrollToTop(scroll);
 
   const orderNumber = (route.params as { orderNumber?: string | null } | undefined)?.orderNumber;

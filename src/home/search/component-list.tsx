@@ -64,7 +64,7 @@ function IndexComponents({ slug, navigation, shown }: CategoryListProps & { slug
       onEndReached={() => {
         if (hasNextPage && !isFetching) void fetchNextPage();
       }}
-      ListFooterComponent={hasNextPage ? <ShinyPlaceholder num={1} /> : null}
+      ListFooterComponent={hasNextPage ? <ShinyPlaceholder num={1} /> : undefined}
     />
   );
 }

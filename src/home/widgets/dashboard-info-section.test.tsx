@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, type ScrollViewInstance } from 'react-native';
 
 import type { NewsArticle } from '@/market/news/news-article';
 import { saveSystemList } from '@/state/actions/lists-actions';
@@ -45,7 +45,7 @@ describe('the market section', () => {
     expect(screen.getAllByTestId('instrument-card')).toHaveLength(2);
     expect(screen.getByText('DAX')).toBeTruthy();
 
-    const strip = screen.UNSAFE_getAllByType(ScrollView)[0].instance as ScrollView;
+    const strip = screen.UNSAFE_getAllByType(ScrollView)[0].instance as ScrollViewInstance;
     await act(async () => fireEvent.press(tab('Agenda')));
     expect(strip.scrollToEnd).toHaveBeenCalled();
     expect(strip.scrollTo).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@
 // first half brings the strip back to its start, one of the second half to
 // its end, so that the tabs beyond the chosen one come into view.
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 
 import { CLText } from '@/kit/cl-text';
 
@@ -17,7 +17,7 @@ export interface PillTabsProps {
 }
 
 export function PillTabs({ tabs, chosen, onChoose }: PillTabsProps) {
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
   const choose = (index: number) => {
     if (scrollsToEnd(index, tabs.length)) strip.current?.scrollToEnd({ animated: true });
     else strip.current?.scrollTo({ x: 0, animated: true });

@@ -5,7 +5,7 @@
 // display thread from the shared values the sheet's headers read too.
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, type LongPressGesture } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type LegacyLongPressGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 
 import { CHART_HEIGHT } from '../chart-geometry';
@@ -32,7 +32,7 @@ export function useChartLongPress(
   translation: SharedValue<CursorPosition>,
   isActive: SharedValue<boolean>,
   line: SharedValue<ParsedLine>,
-): LongPressGesture {
+): LegacyLongPressGesture {
   return useMemo(
     () =>
       Gesture.LongPress()

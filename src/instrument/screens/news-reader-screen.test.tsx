@@ -43,7 +43,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('NewsReaderScreen', () => {
   it('shows the article page, reports one page view and shares the public link', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
     renderReader();
     const page = await screen.findByTestId('webview');
     expect(page.props.source.html).toContain('<h1 id="news-title">Airbus relève ses objectifs</h1>');
@@ -94,7 +94,7 @@ describe('NewsReaderScreen without its article', () => {
 
 describe('NewsWebPage', () => {
   it('on a phone, keeps the built page and opens every other address in the system browser', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<NewsWebPage html="<p>x</p>" />);
     const view = screen.getByTestId('webview').props;
     expect(view.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);

@@ -16,7 +16,6 @@ describe('start-up mode', () => {
   it.each<[ColorSchemeName | null | undefined, string]>([
     [null, 'light'],
     [undefined, 'light'],
-    ['unspecified', 'light'],
     ['dark', 'dark'],
     ['light', 'light'],
   ])('a system scheme %p at start gives the mode %p', (scheme, mode) => {

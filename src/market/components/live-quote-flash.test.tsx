@@ -1,9 +1,12 @@
 import { act, cleanup, render } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import type * as ReanimatedJestUtils from 'react-native-reanimated/lib/typescript/jestUtils/index.native';
 
 import { defaultStoreOf } from '../live/level1-store';
 import { QuotesClientContext, type QuotesClient } from '../quotes-client-context';
 import { Streaming } from './live-quote';
+
+// Jest loads the phone build of the animation test helpers, while the package's types describe its web stub.
+const { getAnimatedStyle } = jest.requireActual<typeof ReanimatedJestUtils>('react-native-reanimated');
 
 const client: QuotesClient = { makeId: () => 'abcdef12', subscribe: () => {}, unsubscribe: () => {} };
 let count = 0;

@@ -8,6 +8,7 @@ import type { BookedOrder } from '@/state/slices/portfolio-slice';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore, type ShellStore } from '@/test/shell-store';
 import { serveTestApi } from '@/test/test-api-client';
+import { swipeRowOpen } from '@/test/swipeable-fake';
 
 import { PortfolioOrderList, type PortfolioOrderListProps } from './portfolio-order-list';
 
@@ -15,6 +16,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-
 // Jest lays nothing out, and the recycling list keeps measuring under load: the plain list, which
 // takes the same props, stands in for it here.
 jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('@/test/swipeable-fake').swipeableFake());
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
 
 const api = serveTestApi();
@@ -102,7 +104,8 @@ describe('the booked-order list', () => {
 
   it('cancels from the swipe row: "Continuer" posts the uuid and the order reads "En cours d\'annulation" until the server\'s update', async () => {
     const store = renderList();
-    fireEvent.press(await screen.findByLabelText("Annuler l'ordre"));
+    swipeRowOpen(await screen.findByLabelText("Annuler l'ordre"));
+    fireEvent.press(screen.getByLabelText("Annuler l'ordre"));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(["Annuler l'ordre", 'Êtes-vous sûr de vouloir annuler cet ordre ?']);
     expect((alert.mock.calls[0][2] as AlertButton[]).map((button) => button.text)).toEqual(['Annuler', 'Continuer']);
 
@@ -121,10 +124,13 @@ describe('the booked-order list', () => {
 
   it('leaves the order as it is when the server refuses, or when "Annuler" is chosen', async () => {
     const store = renderList();
-    fireEvent.press(await screen.findByLabelText("Annuler l'ordre"));
+    swipeRowOpen(await screen.findByLabelText("Annuler l'ordre"));
+    fireEvent.press(screen.getByLabelText("Annuler l'ordre"));
     await answerAlert('Annuler');
     expect(api.server.requests).toEqual([]);
 
+    // "Annuler" closed the row again.
+    swipeRowOpen(screen.getByLabelText("Annuler l'ordre"));
     fireEvent.press(screen.getByLabelText("Annuler l'ordre"));
     api.answer({ status: 403, body: { message: "Cette action n'est pas autorisée" } });
     await answerAlert('Continuer');
@@ -134,7 +140,8 @@ describe('the booked-order list', () => {
 
   it("keeps the server's status when its update came before the cancellation's answer", async () => {
     const store = renderList();
-    fireEvent.press(await screen.findByLabelText("Annuler l'ordre"));
+    swipeRowOpen(await screen.findByLabelText("Annuler l'ordre"));
+    fireEvent.press(screen.getByLabelText("Annuler l'ordre"));
     const cancelled = { ...pending, status: 'cancelled', is_cancellable: false };
     api.server.setHandler(() => {
       store.dispatch(setPortfolioOrders(cancelled));

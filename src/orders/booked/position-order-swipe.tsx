@@ -1,7 +1,7 @@
 // Under the order form: what the client already holds and has ordered in this
 // instrument on the chosen account, in three tabs over a page-by-page pager.
 import { useContext, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { OrderStatus } from '@/state/enums';
@@ -40,7 +40,7 @@ export function PositionOrderSwipe({ navigation, account, instrument }: Position
   const accountId = account.number ?? '';
   const { isin } = instrument;
   const [tab, setTab] = useState<PanelTab>(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
 
   const selectPositions = useMemo(() => getPositionsByPortfolioId(accountId, isin), [accountId, isin]);
   const selectOrders = useMemo(() => getOrdersByPortfolioId(accountId, isin), [accountId, isin]);

@@ -3,6 +3,9 @@
 // toggles and the root's handling stop at their first steps there.
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
+// By name: the package's built code opens each enum after a comment on the same line, which hides it from
+// the lint's reading of the namespace.
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { config } from '@/config/config';
@@ -40,7 +43,7 @@ export async function setNotificationChannel(importance: 'high' | 'max'): Promis
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL, {
     ...CHANNEL_LOOK,
-    importance: importance === 'max' ? Notifications.AndroidImportance.MAX : Notifications.AndroidImportance.HIGH,
+    importance: importance === 'max' ? AndroidImportance.MAX : AndroidImportance.HIGH,
   });
 }
 

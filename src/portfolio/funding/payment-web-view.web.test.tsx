@@ -1,14 +1,20 @@
-/**
- * @jest-environment jsdom
- */
 import { act, type ReactNode } from 'react';
 
 import { PAYMENT_END_MESSAGE, PaymentWebView } from './payment-web-view.web';
 
-import { TextDecoder, TextEncoder } from 'node:util';
-
-// jsdom's URL needs the text codecs that this Jest environment leaves out.
-Object.assign(globalThis, { TextEncoder, TextDecoder, IS_REACT_ACT_ENVIRONMENT: true });
+// React Native's Jest set-up claims the global `window`, which a jsdom test environment cannot hand over: the
+// frame is drawn in a jsdom document of its own instead, whose window stands for the page's.
+// jsdom is Jest's own DOM, and ships without type declarations here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { JSDOM } = require('jsdom') as { JSDOM: new (html: string) => { window: Window & typeof globalThis } };
+const page = new JSDOM('<!doctype html><html><body></body></html>').window;
+Object.assign(globalThis, {
+  window: page,
+  document: page.document,
+  Event: page.Event,
+  MessageEvent: page.MessageEvent,
+  IS_REACT_ACT_ENVIRONMENT: true,
+});
 
 interface Root {
   render(node: ReactNode): void;

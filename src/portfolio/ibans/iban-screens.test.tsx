@@ -9,11 +9,13 @@ import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/ne
 import { httpError } from '@/test/http-error';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
+import { swipeRowOpen } from '@/test/swipeable-fake';
 
 import { AddNewIbanScreen } from './add-new-iban-screen';
 import { ManageMyIbanScreen } from './manage-my-iban-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('@/test/swipeable-fake').swipeableFake());
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@/auth/mfa/two-factor-api', () => ({ getLoginState2FA: jest.fn() }));
 jest.mock('@/net/user-api', () => ({ getUserIbans: jest.fn(), deleteUserIban: jest.fn(), addUserIbans: jest.fn() }));
@@ -90,7 +92,8 @@ describe('IBAN list', () => {
     ibansMock.mockResolvedValue(lists({ activated: [activated] }));
     deleteMock.mockResolvedValue({});
     renderStack();
-    fireEvent.press(await screen.findByLabelText("Supprimer l'IBAN"));
+    swipeRowOpen(await screen.findByLabelText("Supprimer l'IBAN"));
+    fireEvent.press(screen.getByLabelText("Supprimer l'IBAN"));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Supprimer cet iban ?', 'Êtes-vous sûr de vouloir supprimer cet iban ?']);
     await act(async () => alertButton(alert, 'Continuer').onPress?.());
     expect(deleteMock.mock.calls[0][0]).toEqual({ id: 31, isActivated: true });

@@ -118,7 +118,7 @@ export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation 
               <CLDescription description="Veuillez enregistrer un IBAN pour alimenter votre  compte ou réaliser des virements sortants" />
               {addButton}
             </View>
-          ) : null
+          ) : undefined
         }
       />
       {place === 'pinned' ? addButton : null}

@@ -3,7 +3,7 @@
 // quantity is checked against the holdings, the instruction goes out on a
 // completed swipe, and a done sheet ends the flow.
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type ScrollViewInstance } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { HeaderBackButton } from '@/navigation/header-back-button';
@@ -44,7 +44,7 @@ export function InstructionScreen({ navigation, route }: InstructionScreenProps)
   const [text, setText] = useState('0');
   const [swipeKey, setSwipeKey] = useState(0);
   const sending = useRef(false);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const doneSheet = useRef<ActionSheetHandle>(null);
 
   const quantity = typedQuantity(text, held);

@@ -13,9 +13,10 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ListViewToken,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
@@ -42,7 +43,7 @@ export const accountsInOrder = (accounts: Record<string, PortfolioAccount>): Por
  * The page that a viewability report makes active, or null when it changes
  * nothing: one changed page alone is the pager settling, not a swipe.
  */
-export const pageFromViewability = (viewable: readonly ViewToken[], changed: readonly ViewToken[]): number | null =>
+export const pageFromViewability = (viewable: readonly ListViewToken[], changed: readonly ListViewToken[]): number | null =>
   changed.length >= 2 && viewable.length >= 1 && typeof viewable[0].index === 'number' ? viewable[0].index : null;
 
 const NO_REFRESH: RefreshLoading = { positions: false, orders: false };
@@ -78,10 +79,10 @@ export function PortfolioScreen({ navigation }: { navigation: PortfolioNavigatio
     if (list[activeIndex]) setActiveId(list[activeIndex].id);
   }
 
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useScrollToTop(scroll);
 
-  const onViewableItemsChanged = useCallback(({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems, changed }: { viewableItems: ListViewToken[]; changed: ListViewToken[] }) => {
     const page = pageFromViewability(viewableItems, changed);
     if (page !== null) setActiveIndex(page);
   }, []);

@@ -120,7 +120,7 @@ export function FeedbackForm({ screenshot, sending, onSend }: FeedbackFormProps)
           title="Envoyer"
           isLoading={sending}
           style={styles.send}
-          onPress={handleSubmit((values) => onSend(values as FeedbackFormValues))}
+          onPress={() => void handleSubmit((values) => onSend(values as FeedbackFormValues))()}
         />
       </View>
     </View>

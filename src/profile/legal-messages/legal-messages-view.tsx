@@ -28,7 +28,7 @@ export function LegalMessagesView({ messages, loadingFirst, loadingMore, ended, 
         loadingFirst ? <PlaceholderLines rows={8} /> : <Text style={styles.note}>Vous n&apos;avez pas de messages.</Text>
       }
       ListFooterComponent={
-        loadingMore ? <PlaceholderLines rows={2} /> : ended ? <Text style={styles.note}>Plus de nouveaux messages</Text> : null
+        loadingMore ? <PlaceholderLines rows={2} /> : ended ? <Text style={styles.note}>Plus de nouveaux messages</Text> : undefined
       }
     />
   );

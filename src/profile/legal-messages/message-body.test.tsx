@@ -8,7 +8,7 @@ const BODY = '<p>Voir <a href="https://www.calvane.test/tarifs">la grille</a></p
 
 describe('MessageBody', () => {
   it('shows the body unchanged without scripts, and opens links in the system browser', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<MessageBody libelle={BODY} />);
     const view = screen.getByTestId('webview').props;
     expect(view.javaScriptEnabled).toBe(false);

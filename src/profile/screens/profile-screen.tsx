@@ -7,7 +7,7 @@ import * as Application from 'expo-application';
 import * as Linking from 'expo-linking';
 import * as Updates from 'expo-updates';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
@@ -128,7 +128,7 @@ export function ProfileScreen() {
   const [busy, setBusy] = useState(false);
   // Taken once, when the screen is first shown, and kept for its life.
   const [pendingTerms] = useState(() => termsPending(tosInfos?.effective_date));
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   useScrollToTop(scrollRef);
   const biometricSheet = useRef<ActionSheetHandle>(null);
   const lockSheet = useRef<ActionSheetHandle>(null);

@@ -75,7 +75,7 @@ describe('UpdateProfileScreen', () => {
   });
 
   it('copies the referral code, one toast at a time, and shares the invitation', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     renderScreen(UserRoleType.Client, jean);
     fireEvent.press(screen.getByLabelText('Voir mon code parrainage'));
     const box = await screen.findByLabelText('Copier le code');

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { viewerAddress } from './tos-rules';
@@ -44,7 +44,8 @@ export function TosDocument({ pdfUrl, onScroll }: TosDocumentProps) {
         if (reloads.current > MAX_RELOADS) setFailed(true);
         else setReloadKey(newKey());
       }}
-      onScroll={({ nativeEvent }) => onScroll(nativeEvent.contentOffset.y, nativeEvent.contentSize.height)}
+      // The web view's scroll event is typed through a React Native path that no longer has types.
+      onScroll={({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(nativeEvent.contentOffset.y, nativeEvent.contentSize.height)}
     />
   );
 }

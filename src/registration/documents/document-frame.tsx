@@ -100,7 +100,8 @@ export function OutsideDocument({ url, onShown }: { url: string; onShown: () => 
   const [forbidden, setForbidden] = useState(false);
   const [failed, setFailed] = useState(false);
   const reloads = useRef(0);
-  const view = useRef<WebView>(null);
+  // The class's extra-props parameter defaults to undefined, which leaves it no props: name it.
+  const view = useRef<WebView<object>>(null);
 
   if (failed) return <ViewerError />;
   if (forbidden) return <PdfPlaceholder />;

@@ -1,11 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type DimensionValue, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type DimensionValue, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { FIELD_GREY, PLACEHOLDER_GREY } from './kit-style';
 
 export interface RegistrationInputProps extends TextInputProps {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   /** Any set value marks the field in error. */
   hasError?: unknown;
   /** Points or a percentage; 250 when absent. */

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { focusCodeField } from '@/kit/focus-code-field';
+
 import { FIELD_GREY } from './kit-style';
 
 export interface RegistrationOTPInputFieldProps {
@@ -23,7 +25,7 @@ export function RegistrationOTPInputField({ maxLength, smsCodeInput, setSmsCodeI
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => focusCodeField(input.current), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { RegistrationSlider } from './registration-slider';
@@ -23,7 +23,11 @@ describe('RegistrationSlider', () => {
     ['a drag on a disabled slider', { disabled: true, value: 0 }, travel, 0],
   ])('%s reports its value once, when released', async (_case, props, distance, reported) => {
     const onValueChange = jest.fn();
-    render(<RegistrationSlider step={5} onValueChange={onValueChange} {...props} />);
+    render(
+      <GestureHandlerRootView>
+        <RegistrationSlider step={5} onValueChange={onValueChange} {...props} />
+      </GestureHandlerRootView>,
+    );
     drag(distance);
     // The release value crosses to the app's thread asynchronously.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));

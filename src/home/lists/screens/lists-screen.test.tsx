@@ -10,6 +10,7 @@ import { orderedKeys } from '@/state/ordered-map';
 import type { FavoriteList } from '@/state/slices/lists-slice';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore, type ShellStore } from '@/test/shell-store';
+import { swipeRowOpen } from '@/test/swipeable-fake';
 
 import { createList, deleteList } from '../lists-api';
 import { CreateNewListScreen } from './create-new-list-screen';
@@ -17,6 +18,7 @@ import { ListsScreen } from './lists-screen';
 
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('@/test/swipeable-fake').swipeableFake());
 jest.mock('../lists-api', () => ({ createList: jest.fn(), deleteList: jest.fn() }));
 const confirmMock = confirm as jest.Mock;
 const createMock = createList as jest.Mock;
@@ -68,7 +70,8 @@ describe('ListsScreen', () => {
   it('deletes a list once confirmed, the dashboard moving to the first one left', async () => {
     deleteMock.mockResolvedValue({});
     renderLists();
-    fireEvent.press(await screen.findByLabelText('Supprimer la liste Luxe'));
+    swipeRowOpen(await screen.findByLabelText('Supprimer la liste Luxe'));
+    fireEvent.press(screen.getByLabelText('Supprimer la liste Luxe'));
     expect(confirmMock).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'luxe', message: 'Êtes-vous sûr de vouloir supprimer cette liste ?' }),
     );
@@ -83,7 +86,8 @@ describe('ListsScreen', () => {
   it('alerts when the deletion is refused and keeps the list', async () => {
     deleteMock.mockRejectedValue(new Error('403'));
     renderLists();
-    fireEvent.press(await screen.findByLabelText('Supprimer la liste Luxe'));
+    swipeRowOpen(await screen.findByLabelText('Supprimer la liste Luxe'));
+    fireEvent.press(screen.getByLabelText('Supprimer la liste Luxe'));
     answer('Supprimer');
     await waitFor(() =>
       expect(confirmMock).toHaveBeenLastCalledWith({ title: 'Une erreur est survenue', message: "Cette action n'est pas autorisée" }),
