@@ -67,18 +67,24 @@ export function AppBottomSheet({
 }: AppBottomSheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const openRef = useRef(false);
+  // Asked to show: a sheet closed while still sliding in, before it reported its first position,
+  // was open for whoever asked, and its close must be told all the same.
+  const shownRef = useRef(false);
 
-  const handle = useMemo<ActionSheetHandle>(
-    () => ({
-      show: () => modalRef.current?.present(),
+  const handle = useMemo<ActionSheetHandle>(() => {
+    const present = () => {
+      shownRef.current = true;
+      modalRef.current?.present();
+    };
+    return {
+      show: present,
       hide: () => modalRef.current?.dismiss(),
       setModalVisible: (visible) => {
-        if (visible ?? !openRef.current) modalRef.current?.present();
+        if (visible ?? !openRef.current) present();
         else modalRef.current?.dismiss();
       },
-    }),
-    [],
-  );
+    };
+  }, []);
   useImperativeHandle(containerRef, () => handle, [handle]);
   useEffect(() => (id ? SheetManager.register(id, handle) : undefined), [id, handle]);
 
@@ -112,8 +118,9 @@ export function AppBottomSheet({
         }
       }}
       onDismiss={() => {
-        if (!openRef.current) return;
+        if (!openRef.current && !shownRef.current) return;
         openRef.current = false;
+        shownRef.current = false;
         onClose?.();
       }}
       {...sheetProps}
