@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { setFeedbackEligibilityAction } from '@/state/actions/auth-actions';
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
 
-import { FeedbackButton } from '@/kit/feedback/feedback-button';
-import { FeedbackContext, FeedbackProvider } from '@/kit/feedback/feedback-context';
+import { FeedbackButton } from './feedback-button';
+import { FeedbackContext, FeedbackProvider } from './feedback-context';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
