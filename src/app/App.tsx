@@ -7,7 +7,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
-import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -22,6 +21,7 @@ import { APP_FONTS } from '@/kit/fonts';
 import { ThemeManager } from '@/kit/theme/theme-manager';
 import { endSocketSessionsOnLogout } from '@/market/socket-sessions';
 import { FeedbackProvider } from '@/kit/feedback/feedback-context';
+import { ScreenCaptureView } from '@/kit/feedback/screen-capture';
 import { HoldingsListContext, type HoldingsListProps } from '@/orders/booked/holdings-list-context';
 import { PortfolioPositionList } from '@/portfolio/components/portfolio-position-list';
 import { persistor, store } from '@/state/store';
@@ -70,7 +70,7 @@ const AppProviders = buildProvidersTree([
 /** The application root: fonts first, then the providers around the capture view and the navigation. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const viewShotRef = useRef<ViewShotRef>(null);
+  const viewShotRef = useRef<unknown>(null);
 
   // A font that cannot be loaded falls back to the system font rather than
   // leaving the screen empty.
@@ -78,9 +78,9 @@ export function App() {
 
   return (
     <AppProviders>
-      <ViewShot ref={viewShotRef} style={styles.fill} options={{ result: 'base64' }}>
+      <ScreenCaptureView captureRef={viewShotRef}>
         <AppNavigation viewShotRef={viewShotRef} />
-      </ViewShot>
+      </ScreenCaptureView>
       <ConfirmHost />
     </AppProviders>
   );
