@@ -3,7 +3,11 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredCommonChunk } = require('./scripts/metro/defer-common-chunk');
+
 const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 copies (assets/fonts/web).
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
 if (process.env.BENCH_FLOOR_ENTRY) {
   const entry = path.join(__dirname, 'index.ts');
@@ -15,4 +19,4 @@ if (process.env.BENCH_FLOOR_ENTRY) {
   };
 }
 
-module.exports = config;
+module.exports = withDeferredCommonChunk(config);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
@@ -9,7 +9,7 @@ type Loader<Props> = () => Promise<ComponentType<Props>>;
  * there a placeholder shows; a chunk that fails to load offers a retry instead of a blank page.
  * Once loaded, the screen is drawn at once on every later visit.
  */
-export function lazyScreen<Props extends object>(load: Loader<Props>, name: string): ComponentType<Props> {
+export function lazyScreen<Props extends object>(load: Loader<Props>, name: string): (props: Props) => ReactElement {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
   const fetchScreen = () => {
@@ -24,7 +24,7 @@ export function lazyScreen<Props extends object>(load: Loader<Props>, name: stri
     return pending;
   };
 
-  function LazyScreen(props: Props) {
+  function LazyScreen(props: Props): ReactElement {
     const [screen, setScreen] = useState<{ Component: ComponentType<Props> | null; failed: boolean }>({ Component: loaded, failed: false });
     const [attempt, setAttempt] = useState(0);
 

@@ -4,6 +4,7 @@
 import { lazyScreen } from './lazy-screen';
 
 export { AuthNavigator } from './stacks/auth-navigator';
+export { RegistrationNavigator } from './later-screens';
 
 export const OnboardingNavigator = lazyScreen(
   () => import('@/auth/navigation/onboarding-navigator').then((module) => module.OnboardingNavigator),
@@ -17,10 +18,6 @@ export const OrdertradeNavigator = lazyScreen(
 export const FeedbackNavigator = lazyScreen(
   () => import('@/profile/feedback/feedback-navigator').then((module) => module.FeedbackNavigator),
   'FeedbackNavigator',
-);
-export const RegistrationNavigator = lazyScreen(
-  () => import('@/registration/navigation/registration-navigator').then((module) => module.RegistrationNavigator),
-  'RegistrationNavigator',
 );
 export const RepriseRegistrationNavigator = lazyScreen(
   () => import('./stacks/reprise-registration-navigator').then((module) => module.RepriseRegistrationNavigator),
