@@ -15,7 +15,7 @@ import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { runStartupSteps } from './startup';
-import { useAppFonts } from './use-app-fonts';
+import { LaterFonts, useAppFonts } from './use-app-fonts';
 import { MFAProvider } from '@/auth/mfa/mfa-context';
 import { ConfirmHost } from '@/kit/confirm-host';
 import { ThemeManager } from '@/kit/theme/theme-manager';
@@ -84,6 +84,7 @@ export function App() {
         <AppNavigation viewShotRef={viewShotRef} />
       </ScreenCaptureView>
       <ConfirmHost />
+      <LaterFonts />
     </AppProviders>
   );
 }

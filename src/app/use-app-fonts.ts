@@ -11,3 +11,8 @@ export function useAppFonts(): boolean {
   // A font that cannot be loaded falls back to the system font rather than leaving the screen empty.
   return loaded || error != null;
 }
+
+/** Mounted beside the first screen: on native every font is in by then. */
+export function LaterFonts(): null {
+  return null;
+}

@@ -17,17 +17,29 @@ let laterFontsAsked = false;
 
 /**
  * Whether the first screen may be drawn. A browser downloads every font it is given, so the first
- * screen waits only for the ones the start screen draws; the others load as soon as it is shown.
+ * screen waits only for the ones the start screen draws; `LaterFonts` asks for the others.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = Font.useFonts(START_FONTS);
-  const ready = loaded || error != null;
-  useEffect(() => {
-    if (!ready || laterFontsAsked) return;
-    laterFontsAsked = true;
-    // A font that fails keeps the fallback; nothing else depends on it.
-    Font.loadAsync(LATER_FONTS).catch(() => undefined);
-  }, [ready]);
   // A font that cannot be loaded falls back to the system font rather than leaving the screen empty.
-  return ready;
+  return loaded || error != null;
+}
+
+/**
+ * Mounted beside the first screen: once that screen is on show, the other fonts download, so on a
+ * slow network they never hold it back.
+ */
+export function LaterFonts(): null {
+  useEffect(() => {
+    if (laterFontsAsked) return;
+    laterFontsAsked = true;
+    // After the frame that draws the first screen.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        // A font that fails keeps the fallback; nothing else depends on it.
+        Font.loadAsync(LATER_FONTS).catch(() => undefined);
+      }, 0),
+    );
+  }, []);
+  return null;
 }
