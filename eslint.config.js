@@ -32,4 +32,9 @@ module.exports = [
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  {
+    // The build scripts' own tests run under Jest, with its globals.
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
+  },
 ];
