@@ -11,12 +11,17 @@ import { CAROUSEL_ROWS, carouselOffsetAt, TILE_WIDTH, type CarouselInstrument } 
 type MiniChart = typeof import('./mini-chart-line').MiniChartLine;
 
 // The tiles' charts come after the first screen: their drawing code (scales, curves, vector
-// drawing) is not needed to show it, and on the web it is a chunk of its own. A chart whose code
-// cannot be fetched leaves its tile without one, and the next showing of the carousel asks again.
+// drawing) is not needed to show it, and on the web it is a chunk of its own, asked for once the
+// screen is drawn and the page is idle. A chart whose code cannot be fetched leaves its tile
+// without one, and the next showing of the carousel asks again.
 let chartCode: Promise<MiniChart> | null = null;
 let loadedChart: MiniChart | null = null;
+// Some browsers (Safari) have no idle callback: there the next turn after the frame does.
+const whenIdle = (callback: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 2000 }) : setTimeout(callback, 0);
+const afterFirstScreen = () => new Promise<void>((resolve) => requestAnimationFrame(() => whenIdle(resolve)));
 const loadChart = () =>
-  (chartCode ??= import('./mini-chart-line').then(
+  (chartCode ??= afterFirstScreen().then(() => import('./mini-chart-line')).then(
     (module) => (loadedChart = module.MiniChartLine),
     (error: unknown) => {
       chartCode = null;
