@@ -1,30 +1,29 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
-import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigation } from './navigation/app-navigation';
 import { StatusBarBackdrop } from '@/navigation/status-bar-backdrop';
+import { lazyScreen } from './navigation/lazy-screen';
 import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { runStartupSteps } from './startup';
+import { LaterFonts, useAppFonts } from './use-app-fonts';
 import { MFAProvider } from '@/auth/mfa/mfa-context';
 import { ConfirmHost } from '@/kit/confirm-host';
-import { APP_FONTS } from '@/kit/fonts';
 import { ThemeManager } from '@/kit/theme/theme-manager';
 import { endSocketSessionsOnLogout } from '@/market/socket-sessions';
 import { FeedbackProvider } from '@/kit/feedback/feedback-context';
+import { ScreenCaptureView } from '@/kit/feedback/screen-capture';
 import { HoldingsListContext, type HoldingsListProps } from '@/orders/booked/holdings-list-context';
-import { PortfolioPositionList } from '@/portfolio/components/portfolio-position-list';
 import { persistor, store } from '@/state/store';
 
 runStartupSteps();
@@ -49,7 +48,12 @@ const toastSettings = {
   successIcon: <AntDesign name="check" color="#fff" size={28} />,
 } as const;
 
-// The order form's panel lists the holdings through the portfolio's own list.
+// The order form's panel lists the holdings through the portfolio's own list, loaded with the first
+// panel that shows it.
+const PortfolioPositionList = lazyScreen(
+  () => import('./holdings-list').then((module) => module.HoldingsList),
+  'PortfolioPositionList',
+);
 const renderHoldingsList = (props: HoldingsListProps) => <PortfolioPositionList {...props} />;
 
 const AppProviders = buildProvidersTree([
@@ -68,22 +72,21 @@ const AppProviders = buildProvidersTree([
   [HoldingsListContext.Provider, { value: renderHoldingsList }],
 ]);
 
-/** The application root: fonts first, then the providers around the capture view and the navigation. */
+/** The application root: the first screen's fonts first, then the providers around the capture view and the navigation. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  const viewShotRef = useRef<ViewShotRef>(null);
+  const fontsReady = useAppFonts();
+  const viewShotRef = useRef<unknown>(null);
 
-  // A font that cannot be loaded falls back to the system font rather than
-  // leaving the screen empty.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <AppProviders>
-      <ViewShot ref={viewShotRef} style={styles.fill} options={{ result: 'base64' }}>
+      <ScreenCaptureView captureRef={viewShotRef}>
         <AppNavigation viewShotRef={viewShotRef} />
-      </ViewShot>
+      </ScreenCaptureView>
       <ConfirmHost />
       <StatusBarBackdrop />
+      <LaterFonts />
     </AppProviders>
   );
 }

@@ -29,11 +29,13 @@ describe('crash reports', () => {
     expect(options?.tracePropagationTargets).toEqual(['api.calvane.fr', 'api-test.calvane.fr']);
   });
 
-  it('stays off without a DSN', () => {
-    initCrashReports({ SENTRY_DSN: ' ', MODE: 'development', TRACE_API_HOSTS: '127.0.0.1' });
+  it('stays off without a DSN, and starts with request tracing with one', async () => {
+    await initCrashReports({ SENTRY_DSN: ' ', MODE: 'development', TRACE_API_HOSTS: '127.0.0.1' });
     expect(Sentry.init).not.toHaveBeenCalled();
 
-    initCrashReports({ SENTRY_DSN: DSN, MODE: 'development', TRACE_API_HOSTS: '127.0.0.1' });
-    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: DSN }));
+    await initCrashReports({ SENTRY_DSN: DSN, MODE: 'development', TRACE_API_HOSTS: '127.0.0.1' });
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: DSN, integrations: [{ name: 'ReactNativeTracing' }] }),
+    );
   });
 });

@@ -1,12 +1,12 @@
-import * as Sentry from '@sentry/react-native';
+import type { ReactNativeOptions } from '@sentry/react-native';
 
 import { config, type BuildConfig } from '@/config/config';
 import { AppMode } from '@/state/enums';
 
 type CrashReportSettings = Pick<BuildConfig, 'SENTRY_DSN' | 'MODE' | 'TRACE_API_HOSTS'>;
 
-/** The crash-report client's settings; none without a DSN, which leaves the client off. */
-export function crashReportOptions(settings: CrashReportSettings): Sentry.ReactNativeOptions | null {
+/** The crash-report client's settings, less its integrations; none without a DSN, which leaves the client off. */
+export function crashReportOptions(settings: CrashReportSettings): ReactNativeOptions | null {
   const dsn = settings.SENTRY_DSN.trim();
   if (!dsn) return null;
   const apiHosts = settings.TRACE_API_HOSTS.split(',')
@@ -18,11 +18,16 @@ export function crashReportOptions(settings: CrashReportSettings): Sentry.ReactN
     // Requests to the API hosts carry the trace headers and are recorded as spans.
     tracesSampleRate: 1,
     tracePropagationTargets: apiHosts,
-    integrations: [Sentry.reactNativeTracingIntegration()],
   };
 }
 
-export function initCrashReports(settings: CrashReportSettings = config): void {
+/**
+ * Starts the crash-report client with request tracing. The client is large and most builds set no
+ * DSN, so its code is loaded only when there is one.
+ */
+export async function initCrashReports(settings: CrashReportSettings = config): Promise<void> {
   const options = crashReportOptions(settings);
-  if (options) Sentry.init(options);
+  if (!options) return;
+  const Sentry = await import('@sentry/react-native');
+  Sentry.init({ ...options, integrations: [Sentry.reactNativeTracingIntegration()] });
 }

@@ -11,5 +11,5 @@ export function runStartupSteps(): void {
   done = true;
   turnOffFontScaling();
   LogBox.ignoreLogs(['Could not find image file:///']);
-  initCrashReports();
+  void initCrashReports();
 }

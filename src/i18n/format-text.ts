@@ -1,4 +1,4 @@
-import { decode } from 'he';
+import { decodeEntities } from './decode-entities';
 
 import { OrderTypes } from '@/state/enums';
 
@@ -20,7 +20,7 @@ const HTML_COMMENT = /<!--[\s\S]*?(?:-->|$)/g;
 const HTML_MARKUP = /<(?:[!?][^>]*|\/?[a-zA-Z][^>]*)>/g;
 
 const htmlTextContent = (html: string): string =>
-  decode(html.replace(HTML_COMMENT, '').replace(HTML_MARKUP, ''));
+  decodeEntities(html.replace(HTML_COMMENT, '').replace(HTML_MARKUP, ''));
 
 /**
  * The index-th line (from 0) of an HTML text's content, counting only the lines

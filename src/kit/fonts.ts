@@ -1,4 +1,5 @@
-// The fonts loaded before anything is shown: family name (as the kit's styles name it) → font file.
+// The fonts the app loads: family name (as the kit's styles name it) → font file. The web build
+// reads the WOFF2 copies instead (fonts.web.ts, written by assets/fonts/build-web-fonts.py).
 //
 // The light and duotone icon styles are licensed fonts that the app does not ship; their families map
 // to stand-ins built from the free styles (see assets/fonts/build-icon-fallbacks.py): light draws the
@@ -40,3 +41,12 @@ export const APP_FONTS = {
   'Inter-Medium': require('../../assets/fonts/Inter-Medium.ttf'),
   'Inter-SemiBold': require('../../assets/fonts/Inter-SemiBold.ttf'),
 } satisfies Record<string, number>;
+
+export type AppFontFamily = keyof typeof APP_FONTS;
+
+/**
+ * The families the start screen draws (its title and its buttons). The web shows the first screen
+ * once these are there and loads the others right after; text set in a font still on its way is
+ * drawn in the fallback meanwhile.
+ */
+export const START_FONT_FAMILIES = ['Rubik-Bold', 'Rubik-Medium'] as const satisfies readonly AppFontFamily[];

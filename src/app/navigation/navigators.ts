@@ -1,10 +1,26 @@
-// The eight navigators that the root navigator mounts, offered from one place so the root's
-// contract with the subsystems reads in one file.
+// The navigators that the root navigator mounts, offered from one place so the root's contract with
+// the subsystems reads in one file. All but the logged-out stack load when first shown: on the web
+// each is a chunk of its own, fetched after the start screen is drawn.
+import { lazyScreen } from './lazy-screen';
+
 export { AuthNavigator } from './stacks/auth-navigator';
-export { OnboardingNavigator } from '@/auth/navigation/onboarding-navigator';
-export { SetupNavigator } from '@/auth/navigation/setup-navigator';
-export { OrdertradeNavigator } from '@/orders/navigation/ordertrade-navigator';
-export { FeedbackNavigator } from '@/profile/feedback/feedback-navigator';
-export { RegistrationNavigator } from '@/registration/navigation/registration-navigator';
-export { RepriseRegistrationNavigator } from './stacks/reprise-registration-navigator';
-export { TabNavigator } from './tab-navigator';
+export { RegistrationNavigator } from './later-screens';
+
+export const OnboardingNavigator = lazyScreen(
+  () => import('@/auth/navigation/onboarding-navigator').then((module) => module.OnboardingNavigator),
+  'OnboardingNavigator',
+);
+export const SetupNavigator = lazyScreen(() => import('@/auth/navigation/setup-navigator').then((module) => module.SetupNavigator), 'SetupNavigator');
+export const OrdertradeNavigator = lazyScreen(
+  () => import('@/orders/navigation/ordertrade-navigator').then((module) => module.OrdertradeNavigator),
+  'OrdertradeNavigator',
+);
+export const FeedbackNavigator = lazyScreen(
+  () => import('@/profile/feedback/feedback-navigator').then((module) => module.FeedbackNavigator),
+  'FeedbackNavigator',
+);
+export const RepriseRegistrationNavigator = lazyScreen(
+  () => import('./stacks/reprise-registration-navigator').then((module) => module.RepriseRegistrationNavigator),
+  'RepriseRegistrationNavigator',
+);
+export const TabNavigator = lazyScreen(() => import('./tab-navigator').then((module) => module.TabNavigator), 'TabNavigator');

@@ -22,16 +22,18 @@ import { handleAppLaunch } from '@/app/hooks/handle-app-launch';
 import { handleBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
 import { handleGlobalSocketConnections } from '@/app/hooks/handle-global-socket-connections';
 import { handleOnboardingScreenDisplay } from '@/app/hooks/handle-onboarding-screen-display';
-import { AuthScreen } from '@/auth/screens/auth-screen';
+import {
+  AuthScreen,
+  ContinueToRegisterInAppScreen,
+  DashboardOrderSections,
+  NewPasswordScreen,
+  ResetPasswordScreen,
+  UnlockAccountScreen,
+} from './later-screens';
 import { LoginScreen } from '@/auth/screens/login-screen';
-import { NewPasswordScreen } from '@/auth/screens/new-password-screen';
-import { ResetPasswordScreen } from '@/auth/screens/reset-password-screen';
 import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
 import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
-import { UnlockAccountScreen } from '@/auth/screens/unlock-account-screen';
-import { DashboardOrderSections } from '@/home/dashboard-order-sections';
 import { useHandleNotification } from '@/profile/notifications/use-handle-notification';
-import { ContinueToRegisterInAppScreen } from '@/registration/screens/continue-to-register-in-app-screen';
 import {
   getBiometricConfigured,
   getIsLogged,

@@ -7,13 +7,15 @@ import { useSelector } from 'react-redux';
 import type { TabParamList } from '@/navigation/navigation-types';
 import { setStatusBarColor } from '@/navigation/status-bar';
 import { TAB_BAR_STYLE } from '@/navigation/use-tab-bar-visibility';
-import { DashboardNavigator } from './stacks/dashboard-navigator';
-import { ListsNavigator } from './stacks/lists-navigator';
-import { SearchNavigator } from './stacks/search-navigator';
+import {
+  AddAccountNavigator,
+  DashboardNavigator,
+  ListsNavigator,
+  PortfolioNavigator,
+  SearchNavigator,
+  SettingsNavigator,
+} from './tab-screens';
 import { IncidentMessage } from '@/home/incident-message';
-import { PortfolioNavigator } from './stacks/portfolio-navigator';
-import { SettingsNavigator } from './stacks/settings-navigator';
-import { AddAccountNavigator } from '@/registration/navigation/add-account-navigator';
 import { UserRoleType } from '@/state/enums';
 import { getPinLoggedIn, getUserRole } from '@/state/selectors/auth-selectors';
 

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { createElement, useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue } from 'react-native-reanimated';
 
@@ -6,7 +7,44 @@ import { StreamingDefault } from '@/market/components/live-quote';
 import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
 
 import { CAROUSEL_ROWS, carouselOffsetAt, TILE_WIDTH, type CarouselInstrument } from './carousel-instruments';
-import { MiniChartLine } from './mini-chart-line';
+
+type MiniChart = typeof import('./mini-chart-line').MiniChartLine;
+
+// The tiles' charts come after the first screen: their drawing code (scales, curves, vector
+// drawing) is not needed to show it, and on the web it is a chunk of its own, asked for once the
+// screen is drawn and the page is idle. A chart whose code cannot be fetched leaves its tile
+// without one, and the next showing of the carousel asks again.
+let chartCode: Promise<MiniChart> | null = null;
+let loadedChart: MiniChart | null = null;
+// Some browsers (Safari) have no idle callback: there the next turn after the frame does.
+const whenIdle = (callback: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 2000 }) : setTimeout(callback, 0);
+const afterFirstScreen = () => new Promise<void>((resolve) => requestAnimationFrame(() => whenIdle(resolve)));
+const loadChart = () =>
+  (chartCode ??= afterFirstScreen().then(() => import('./mini-chart-line')).then(
+    (module) => (loadedChart = module.MiniChartLine),
+    (error: unknown) => {
+      chartCode = null;
+      throw error;
+    },
+  ));
+
+/** A tile's chart, drawn once its code is there. */
+function DeferredMiniChart(props: ComponentProps<MiniChart>) {
+  const [chart, setChart] = useState<MiniChart | null>(() => loadedChart);
+  useEffect(() => {
+    if (chart) return;
+    let live = true;
+    loadChart().then(
+      (loaded) => live && setChart(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [chart]);
+  return chart ? createElement(chart, props) : null;
+}
 
 const instrumentKey = (exchange: string, symbol: string): string => `${exchange}-${symbol}`;
 
@@ -28,7 +66,7 @@ function QuoteTile({ instrument }: { instrument: CarouselInstrument }) {
           {last ?? ''} <Text style={styles.unit}>{typeof unit === 'string' ? unit : ''}</Text>
         </Text>
       </View>
-      <MiniChartLine exchange={instrument.exchange} symbol={instrument.symbol} style={styles.chart} />
+      <DeferredMiniChart exchange={instrument.exchange} symbol={instrument.symbol} style={styles.chart} />
       </View>
     </StreamingDefault>
   );

@@ -2,7 +2,6 @@ import Entypo from '@expo/vector-icons/Entypo';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import type { RootStackParamList } from '@/navigation/navigation-types';
 import type { ActionSheetHandle } from '../sheet-manager';
@@ -11,6 +10,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getFeedbackEligibility, getIsLogged } from '@/state/selectors/auth-selectors';
 
 import { FeedbackContext, type CaptureViewRef, type NavigationContainerRefLike } from './feedback-context';
+import { captureScreen, captureView } from './screen-capture';
 
 export interface FeedbackButtonProps {
   navigationRef?: NavigationContainerRefLike | null;
@@ -23,7 +23,6 @@ export interface FeedbackButtonProps {
 }
 
 type Navigation = NavigationContainerRef<RootStackParamList>;
-type Capturable = { capture?: () => Promise<string> };
 
 const REPORT_ROUTE = 'FeedbackModal';
 
@@ -72,15 +71,13 @@ export function FeedbackButton({ navigationRef, viewShotRef, actionSheetRef, vie
   const press = async () => {
     try {
       if (actionSheetRef && actionSheetOpened) {
-        const screenshot = viewRef?.current
-          ? await captureRef(viewRef as RefObject<never>, { format: 'png', result: 'base64' })
-          : '';
+        const screenshot = viewRef?.current ? await captureView(viewRef) : '';
         openReport(screenshot);
         (actionSheetRef.current as ActionSheetHandle | null)?.hide();
         return;
       }
-      const whole = viewShotRef?.current as Capturable | null | undefined;
-      if (whole?.capture) openReport(await whole.capture());
+      const screenshot = await captureScreen(viewShotRef);
+      if (screenshot !== undefined) openReport(screenshot);
     } catch (error) {
       debugLog('feedback capture', error);
     }

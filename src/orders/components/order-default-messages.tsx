@@ -1,7 +1,7 @@
-import he from 'he';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decodeEntities } from '@/i18n/decode-entities';
 import { cleanHTML, cleanReturnLine } from '@/i18n/format-text';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
@@ -10,7 +10,7 @@ import { useOrderContext } from '../order-context';
 import type { OrderStepProps } from './order-default';
 
 /** A warning's HTML as plain text: line breaks and tags dropped, entities decoded. */
-export const warningText = (html: string): string => he.decode(cleanHTML(cleanReturnLine(html)));
+export const warningText = (html: string): string => decodeEntities(cleanHTML(cleanReturnLine(html)));
 
 /** The regulatory warnings of a created order, acknowledged before the confirm step. */
 export function OrderDefaultMessages({ parent, flow }: OrderStepProps) {

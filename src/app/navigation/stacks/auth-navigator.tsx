@@ -1,19 +1,22 @@
 // The logged-out stack: start screen, login, unlock, passwords, second factor and account opening.
+// Only the start screen and the login are in the start's code; the others load when first opened.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/navigation/navigation-types';
 import { GenericScreenOptions } from '@/navigation/screen-options';
 import { setStatusBarColor } from '@/navigation/status-bar';
 import { LoginScreen } from '@/auth/screens/login-screen';
-import { NewPasswordScreen } from '@/auth/screens/new-password-screen';
-import { ResetPasswordScreen } from '@/auth/screens/reset-password-screen';
 import { StartScreen } from '@/auth/screens/start-screen';
 import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
 import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
-import { UnlockAccountScreen } from '@/auth/screens/unlock-account-screen';
-import { RegistrationNavigator } from '@/registration/navigation/registration-navigator';
-import { ContinueToRegisterInAppScreen } from '@/registration/screens/continue-to-register-in-app-screen';
-import { ContinueToRegisterScreen } from '@/registration/screens/continue-to-register-screen';
+import {
+  ContinueToRegisterInAppScreen,
+  ContinueToRegisterScreen,
+  NewPasswordScreen,
+  RegistrationNavigator,
+  ResetPasswordScreen,
+  UnlockAccountScreen,
+} from '@/app/navigation/later-screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

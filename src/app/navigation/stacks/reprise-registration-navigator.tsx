@@ -6,10 +6,11 @@ import { LoginScreen } from '@/auth/screens/login-screen';
 import { StartScreen, type StartScreenProps } from '@/auth/screens/start-screen';
 import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
 import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
-import { ContinueToRegisterInAppScreen } from '@/registration/screens/continue-to-register-in-app-screen';
-import { ContinueToRegisterScreen } from '@/registration/screens/continue-to-register-screen';
-
-import { RegistrationNavigator } from '@/registration/navigation/registration-navigator';
+import {
+  ContinueToRegisterInAppScreen,
+  ContinueToRegisterScreen,
+  RegistrationNavigator,
+} from '@/app/navigation/later-screens';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ContinueToRegisterInAppScreen } from '@/registration/screens/continue-to-register-in-app-screen';
-
-import { RegistrationNavigator } from './registration-navigator';
+import { ContinueToRegisterInAppScreen, RegistrationNavigator } from '@/app/navigation/later-screens';
 
 const Stack = createNativeStackNavigator();
 

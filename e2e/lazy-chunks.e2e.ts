@@ -1,0 +1,65 @@
+// The screens after the start come in chunks of their own: the first opening of each shows a
+// placeholder until its chunk is there, and a chunk that cannot be fetched leaves a message with
+// a retry, never a blank page. The journeys hold or refuse a chunk's request to see both.
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { inPage, launchChromium } from './browser';
+import { logIn } from './client-session';
+import { WEB_URL } from './settings';
+import { START_SCREEN_TEXT } from './start-screen';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(() => browser?.close());
+
+const FAILURE = 'Le chargement de cette page a échoué. Vérifiez votre connexion internet.';
+
+/** Holds the requests for the chunk named `name` until the returned release is called. */
+async function holdChunk(page: Page, name: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/_expo/static/js/web/${name}-*.js`, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+it('a chunk that cannot be fetched shows a message with a retry, and the retry opens the screen', () =>
+  inPage(browser, 'lazy-chunk-retry', async ({ page }) => {
+    await page.route('**/_expo/static/js/web/registration-navigator-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto(WEB_URL);
+    await page.getByText(START_SCREEN_TEXT).first().waitFor({ timeout: 30000 });
+
+    await page.getByText('Ouvrir un compte').click();
+    await page.getByText(FAILURE).waitFor();
+    expect(await page.getByText('Avant de commencer !').count()).toBe(0);
+
+    // The network is back.
+    await page.unroute('**/_expo/static/js/web/registration-navigator-*.js');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByText('Avant de commencer !').waitFor();
+    expect(await page.getByText(FAILURE).count()).toBe(0);
+  }));
+
+it.each([
+  ['Recherche', 'search-navigator', (page: Page) => page.getByPlaceholder('Rechercher une valeur')],
+  ['Portefeuille', 'portfolio-navigator', (page: Page) => page.getByRole('button', { name: 'Ordres en carnet' })],
+  ['Mes listes', 'lists-navigator', (page: Page) => page.getByText('Nouvelle liste')],
+  ['Compte', 'settings-navigator', (page: Page) => page.getByText('Notifications', { exact: true })],
+])('the tab %s opens the first time through its placeholder, then shows its screen', (tab, chunk, screenOf) =>
+  inPage(browser, `lazy-tab-${chunk}`, async ({ page }) => {
+    const release = await holdChunk(page, chunk);
+    await logIn(page, 'jdupont');
+    await page.getByText(tab, { exact: true }).last().waitFor({ timeout: 30000 });
+
+    await page.getByText(tab, { exact: true }).last().click();
+    await page.getByLabel('Chargement').filter({ visible: true }).first().waitFor();
+    release();
+    await screenOf(page).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    expect(await page.getByLabel('Chargement').filter({ visible: true }).count()).toBe(0);
+  }));

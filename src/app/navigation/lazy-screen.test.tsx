@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazy-screen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Bonjour {name}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows the placeholder while the chunk loads, then the screen with its props', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const Lazy = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)), 'Greeting');
+    render(<Lazy name="Léa" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Bonjour Léa')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('offers a retry when the chunk fails, and asks for it again on the retry', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load, 'Greeting');
+    render(<Lazy name="Léa" />);
+    expect(await screen.findByText('Le chargement de cette page a échoué. Vérifiez votre connexion internet.')).toBeTruthy();
+    expect(screen.queryByText('Bonjour Léa')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('Bonjour Léa')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads once: a later visit draws the screen at once, without a placeholder', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyScreen(load, 'Greeting');
+    const first = render(<Lazy name="Léa" />);
+    expect(await screen.findByText('Bonjour Léa')).toBeTruthy();
+    first.unmount();
+
+    render(<Lazy name="Marc" />);
+    expect(screen.getByText('Bonjour Marc')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,22 @@
+/** @jest-environment jsdom */
+import { decodeEntities as decodeOnPhone } from './decode-entities';
+import { decodeEntities as decodeInBrowser } from './decode-entities.web';
+
+describe('decoding character references', () => {
+  it.each([
+    ['named, decimal and hexadecimal references', 'Soci&eacute;t&#233; &#x26; fils &amp; C&deg;', 'Société & fils & C°'],
+    ['a text without references', 'Ordre transmis', 'Ordre transmis'],
+    ['tags, which stay text', '<b>gras</b> &lt;i&gt;', '<b>gras</b> <i>'],
+    ['a closing text-area tag, which stays text', 'a</textarea><img src=x onerror=alert(1)>&amp;', 'a</textarea><img src=x onerror=alert(1)>&'],
+    ['a reference without its semicolon', 'AT&ampT &copy 2027', 'AT&T © 2027'],
+  ])('gives the same text on the phone and in the browser: %s', (_case, html, text) => {
+    expect(decodeOnPhone(html)).toBe(text);
+    expect(decodeInBrowser(html)).toBe(text);
+  });
+
+  it('creates no element in the page', () => {
+    decodeInBrowser('<img src=x onerror="window.hacked = true">&amp;');
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+});
