@@ -3,9 +3,10 @@
 // Prints, from one run, the bytes of JS and fonts fetched before the first screen, the time until the
 // login button is painted and the longest task before it, at CPU 1×, CPU 4× and on a slow network.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -55,9 +56,20 @@ function build(name: string, env: Record<string, string>): string {
   return dir;
 }
 
+// Both sites are served as a production host serves them: text files brotli-compressed beforehand (the
+// fonts are WOFF2, compressed already), so the bytes counted are the bytes sent.
+function precompress(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !/\.(js|html|css|json)$/.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    writeFileSync(`${file}.br`, brotliCompressSync(readFileSync(file), { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
+  }
+}
+
 async function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  precompress(dir);
   const web = Fastify();
-  await web.register(fastifyStatic, { root: dir });
+  await web.register(fastifyStatic, { root: dir, preCompressed: true });
   web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   const address = await web.listen({ host: '127.0.0.1', port: 0 });
   return { url: address, close: () => web.close() };
@@ -161,7 +173,7 @@ async function main() {
       );
       if (condition === CONDITIONS[0]) {
         lines.unshift(
-          'Fetched before the first screen (median)',
+          'Fetched before the first screen (median, as sent: brotli for text)',
           `  JS     app ${mb(median(results.app.map((r) => r.jsBytes)))}   floor ${mb(median(results.floor.map((r) => r.jsBytes)))}`,
           `  fonts  app ${mb(median(results.app.map((r) => r.fontBytes)))}   floor ${mb(median(results.floor.map((r) => r.fontBytes)))}`,
           '',

@@ -1,6 +1,12 @@
-/** @jest-environment jsdom */
 import { decodeEntities as decodeOnPhone } from './decode-entities';
 import { decodeEntities as decodeInBrowser } from './decode-entities.web';
+
+// React Native's Jest set-up claims the global `window`, which a jsdom test environment cannot hand
+// over: the browser's decoder runs on a jsdom document of its own. jsdom ships without types here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { JSDOM } = require('jsdom') as { JSDOM: new (html: string) => { window: Window & typeof globalThis } };
+const page = new JSDOM('<!doctype html><html><body></body></html>').window;
+Object.assign(globalThis, { document: page.document });
 
 describe('decoding character references', () => {
   it.each([
@@ -17,6 +23,6 @@ describe('decoding character references', () => {
   it('creates no element in the page', () => {
     decodeInBrowser('<img src=x onerror="window.hacked = true">&amp;');
     expect(document.querySelectorAll('img')).toHaveLength(0);
-    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+    expect((page as { hacked?: boolean }).hacked).toBeUndefined();
   });
 });
