@@ -43,10 +43,7 @@ const journeyRules = {
 
 module.exports = [
   ...expoConfig,
-  {
-    // The lint fixtures break the journeys' rules on purpose; their test lints them on its own.
-    ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', '.expo/*', 'e2e/artifacts/*', 'e2e/lint-fixtures/*', 'coverage/*', '.test-results/*'],
-  },
+  { ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', '.test-results/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 // The two guards of the layers: the lint zones and the check for folders that import each other.
-const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+
+const { ESLint } = require('eslint');
 
 const { crossings, mutualPairs, upward } = require('./check-layers');
 
@@ -38,27 +39,23 @@ describe('the check of folders that import each other', () => {
 });
 
 describe('the lint zones of the layers', () => {
-  const lint = (file, text) =>
-    spawnSync('npx', ['eslint', '--stdin', '--stdin-filename', file, '--format', 'json'], {
-      cwd: ROOT,
-      input: text,
-      encoding: 'utf8',
-    });
-  const restricted = (run) =>
-    JSON.parse(run.stdout)[0].messages.filter((message) => message.ruleId === 'import/no-restricted-paths');
+  // The config is handed over as loaded here: ESLint's own loader imports it, which a Jest module cannot.
+  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../eslint.config') });
+  const restricted = async (file, text) => {
+    const [result] = await eslint.lintText(text, { filePath: file });
+    return result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths').map((message) => message.line);
+  };
 
   it.each([
     ['a shared module importing a feature', 'src/kit/wrong.ts', "export { ProfileScreen } from '@/profile/screens/profile-screen';\n"],
     ['a shared module importing the shell', 'src/market/wrong.ts', "export { App } from '@/app/App';\n"],
     ['a feature importing the shell', 'src/home/wrong.ts', "export { App } from '@/app/App';\n"],
-  ])('refuse %s', (_case, file, text) => {
-    const run = lint(file, text);
-    expect(run.status).toBe(1);
-    expect(restricted(run)).toHaveLength(1);
+  ])('refuse %s', async (_case, file, text) => {
+    expect(await restricted(file, text)).toEqual([1]);
   });
 
-  it('let imports run down', () => {
-    const run = lint('src/app/right.ts', "export { ProfileScreen } from '@/profile/screens/profile-screen';\nexport { CLText } from '@/kit/cl-text';\n");
-    expect(restricted(run)).toEqual([]);
+  it('let imports run down', async () => {
+    const text = "export { ProfileScreen } from '@/profile/screens/profile-screen';\nexport { CLText } from '@/kit/cl-text';\n";
+    expect(await restricted('src/app/right.ts', text)).toEqual([]);
   });
 });
