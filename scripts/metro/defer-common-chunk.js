@@ -70,8 +70,13 @@ function deferCommonChunk(output, lazyModules = new Set()) {
   entry.filename = rename(entry.filename);
   if (map) {
     // The hook is one line of its own above the bundle: the map's lines move down by one.
+    // Expo writes an index map (sections, each at an offset); a plain map has its own mappings.
     const parsed = JSON.parse(map.source);
-    parsed.mappings = ';' + parsed.mappings;
+    if (Array.isArray(parsed.sections)) {
+      for (const section of parsed.sections) section.offset = { ...section.offset, line: (section.offset?.line ?? 0) + 1 };
+    } else {
+      parsed.mappings = ';' + parsed.mappings;
+    }
     if (typeof parsed.file === 'string') parsed.file = rename(parsed.file);
     map.source = JSON.stringify(parsed);
     map.filename = rename(map.filename);

@@ -9,7 +9,7 @@ const RUNTIME = `${WEB}/__expo-metro-runtime-11.js`;
 const COMMON = `${WEB}/__common-22.js`;
 
 // An export as Expo hands it over: runtime, entry, one lazy chunk, the shared chunk.
-function exportOf() {
+function exportOf(entryMap = { version: 3, file: 'index-33.js', mappings: 'AAAA;AACA' }) {
   const entrySource = '__d(function(){},0,[]);\n__r(0);\n//# sourceMappingURL=/_expo/static/js/web/index-33.js.map\n';
   return {
     artifacts: [
@@ -20,7 +20,7 @@ function exportOf() {
         source: entrySource,
         metadata: { isAsync: false, requires: [COMMON, RUNTIME], modulePaths: ['/app/index.ts'], paths: { 5: {}, 7: { 9: `/${WEB}/tab-navigator-44.js` } } },
       },
-      { type: 'map', filename: `${WEB}/index-33.js.map`, source: JSON.stringify({ version: 3, file: 'index-33.js', mappings: 'AAAA;AACA' }), metadata: {} },
+      { type: 'map', filename: `${WEB}/index-33.js.map`, source: JSON.stringify(entryMap), metadata: {} },
       { type: 'js', filename: `${WEB}/tab-navigator-44.js`, source: '', metadata: { isAsync: true, requires: [RUNTIME], modulePaths: ['/app/tabs.tsx'] } },
       { type: 'js', filename: COMMON, source: '', metadata: { isAsync: false, requires: [RUNTIME], modulePaths: ['/lib/lists.js'] } },
     ],
@@ -42,6 +42,17 @@ describe('deferCommonChunk', () => {
     expect(entry.source).toContain(`sourceMappingURL=/${entry.filename}.map`);
     expect(entry.source.split('\n')[1]).toBe('__d(function(){},0,[]);');
     expect(JSON.parse(map.source).mappings).toBe(';AAAA;AACA');
+  });
+
+  it('moves each section of an index map down a line, as Expo writes the entry map', () => {
+    const sections = [
+      { offset: { line: 0, column: 0 }, map: { version: 3, sources: ['a.js'], names: [], mappings: 'AAAA' } },
+      { offset: { line: 1, column: 4 }, map: { version: 3, sources: ['b.js'], names: [], mappings: 'AAAA' } },
+    ];
+    const output = deferCommonChunk(exportOf({ version: 3, sections }), new Set(['/app/tabs.tsx']));
+    const map = JSON.parse(find(output, /\/index-[0-9a-f]+\.js\.map$/).source);
+    expect(map.sections.map((section) => section.offset)).toEqual([{ line: 1, column: 0 }, { line: 2, column: 4 }]);
+    expect(map.mappings).toBeUndefined();
   });
 
   it('makes the first chunk asked for bring the shared chunk, once, and asks again after a failed fetch', async () => {
