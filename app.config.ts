@@ -89,6 +89,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     versionCode: Number(buildSettings.APP_BUILD) || 1,
   },
   web: { bundler: 'metro', output: 'single' },
+  // The web export groups the code that lazily loaded screens share by the screens that need it, so
+  // a screen fetches only its own and what it shares, never one chunk of everything shared.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: ['expo-secure-store', 'expo-font', 'expo-localization'],
   extra: { build: buildSettings },
 });

@@ -3,8 +3,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredCommonChunk } = require('./scripts/metro/defer-common-chunk');
-
 const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 copies (assets/fonts/web).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
@@ -19,4 +17,4 @@ if (process.env.BENCH_FLOOR_ENTRY) {
   };
 }
 
-module.exports = withDeferredCommonChunk(config);
+module.exports = config;

@@ -7,7 +7,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppNavigation } from './navigation/app-navigation';
 import { StatusBarBackdrop } from '@/navigation/status-bar-backdrop';
@@ -24,6 +23,7 @@ import { endSocketSessionsOnLogout } from '@/market/socket-sessions';
 import { FeedbackProvider } from '@/kit/feedback/feedback-context';
 import { ScreenCaptureView } from '@/kit/feedback/screen-capture';
 import { HoldingsListContext, type HoldingsListProps } from '@/orders/booked/holdings-list-context';
+import { PersistedStateGate } from '@/state/persisted-state-gate';
 import { persistor, store } from '@/state/store';
 
 runStartupSteps();
@@ -59,7 +59,7 @@ const renderHoldingsList = (props: HoldingsListProps) => <PortfolioPositionList 
 const AppProviders = buildProvidersTree([
   [Provider, { store }],
   // Nothing is shown until the stored state has been applied.
-  [PersistGate, { persistor, loading: null }],
+  [PersistedStateGate, { persistor }],
   [SocketConnectionsTrackerProvider],
   [QueryClientProvider, { client: queryClient }],
   [MFAProvider],

@@ -1,33 +1,49 @@
 import { render, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import * as React from 'react';
 
 import { APP_FONTS } from '@/kit/fonts.web';
 
-import { LaterFonts, useAppFonts } from './use-app-fonts.web';
+type FontsModule = typeof import('./use-app-fonts.web');
 
 jest.mock('@/kit/fonts', () => jest.requireActual('@/kit/fonts.web'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
 const START = ['Rubik-Bold', 'Rubik-Medium'];
+const asked = (call: number) => jest.mocked(Font.loadAsync).mock.calls[call][0] as Record<string, { uri: number; display: string }>;
+
+// The start fonts are asked for when the module runs: each case loads it afresh.
+function loadFonts(startFonts: Promise<void>): FontsModule {
+  jest.mocked(Font.loadAsync).mockReset().mockReturnValueOnce(startFonts).mockResolvedValue(undefined);
+  let loaded: FontsModule | undefined;
+  jest.isolateModules(() => {
+    // The hooks must run on the React the test renders with.
+    jest.doMock('react', () => React);
+    loaded = jest.requireActual<FontsModule>('./use-app-fonts.web');
+  });
+  return loaded as FontsModule;
+}
 
 describe('the web fonts', () => {
-  it('hold the first screen for the start screen fonts only', () => {
-    jest.mocked(Font.useFonts).mockReturnValue([false, null]);
-    const { result, rerender } = renderHook(() => useAppFonts());
+  it.each([
+    ['loaded', () => undefined],
+    ['failed (the system font stands in)', () => Promise.reject(new Error('font server down'))],
+  ])('hold the first screen for the start screen fonts only, until they are %s', async (_case, outcome) => {
+    let settle: () => void = () => undefined;
+    const { useAppFonts } = loadFonts(new Promise<void>((resolve) => (settle = resolve)).then(outcome));
+    expect(Object.keys(asked(0)).sort()).toEqual(START);
+    const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
-    const awaited = jest.mocked(Font.useFonts).mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(awaited).sort()).toEqual(START);
-
-    jest.mocked(Font.useFonts).mockReturnValue([false, new Error('font server down')]);
-    rerender({});
-    expect(result.current).toBe(true);
-    expect(Font.loadAsync).not.toHaveBeenCalled();
+    settle();
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
   });
 
   it('load all the others once the first screen is on show, with the fallback drawn meanwhile', async () => {
+    const { LaterFonts } = loadFonts(Promise.resolve());
     render(<LaterFonts />);
-    await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledTimes(1));
-    const later = jest.mocked(Font.loadAsync).mock.calls[0][0] as Record<string, { uri: number; display: string }>;
+    await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledTimes(2));
+    const later = asked(1);
     expect(Object.keys(later).sort()).toEqual(
       Object.keys(APP_FONTS)
         .filter((family) => !START.includes(family))

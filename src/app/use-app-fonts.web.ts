@@ -1,7 +1,8 @@
 import * as Font from 'expo-font';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { APP_FONTS, START_FONT_FAMILIES, type AppFontFamily } from '@/kit/fonts';
+import { afterFirstScreen } from '@/platform/after-first-screen';
 
 const startFamilies: ReadonlySet<AppFontFamily> = new Set(START_FONT_FAMILIES);
 const families = Object.keys(APP_FONTS) as AppFontFamily[];
@@ -13,16 +14,36 @@ const START_FONTS = fontsOf(families.filter((family) => startFamilies.has(family
 // Text set in one of these before it arrives is drawn in the fallback, then redrawn in the font.
 const LATER_FONTS = fontsOf(families.filter((family) => !startFamilies.has(family)), Font.FontDisplay.SWAP);
 
+let startFontsDone = false;
+let startFonts: Promise<void> | null = null;
+// Asked for once, as soon as the app's code runs. A font that cannot be loaded falls back to the
+// system font rather than leaving the screen empty.
+const loadStartFonts = () =>
+  (startFonts ??= Font.loadAsync(START_FONTS)
+    .catch(() => undefined)
+    .then(() => {
+      startFontsDone = true;
+    }));
+loadStartFonts();
+
 let laterFontsAsked = false;
 
 /**
  * Whether the first screen may be drawn. A browser downloads every font it is given, so the first
- * screen waits only for the ones the start screen draws; `LaterFonts` asks for the others.
+ * screen waits only for the ones the start screen draws; `LaterFonts` asks for the others. The app
+ * is drawn as a transition once they are there, in slices rather than in one long task.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = Font.useFonts(START_FONTS);
-  // A font that cannot be loaded falls back to the system font rather than leaving the screen empty.
-  return loaded || error != null;
+  const [ready, setReady] = useState(startFontsDone);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadStartFonts().then(() => live && startTransition(() => setReady(true)));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 /**
@@ -33,13 +54,8 @@ export function LaterFonts(): null {
   useEffect(() => {
     if (laterFontsAsked) return;
     laterFontsAsked = true;
-    // After the frame that draws the first screen.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        // A font that fails keeps the fallback; nothing else depends on it.
-        Font.loadAsync(LATER_FONTS).catch(() => undefined);
-      }, 0),
-    );
+    // A font that fails keeps the fallback; nothing else depends on it.
+    afterFirstScreen(() => Font.loadAsync(LATER_FONTS));
   }, []);
   return null;
 }

@@ -3,7 +3,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { browserStorage, createMemoryStorage, type TextStorage } from './web-storage';
+import { browserStorage, createMemoryStorage, STATE_FOLDER, type TextStorage } from './web-storage';
 
 export interface KeyTextStorage {
   /** The whole text stored under the key; rejects when there is none or it cannot be read. */
@@ -13,8 +13,6 @@ export interface KeyTextStorage {
   /** Deletes what the key holds; a missing entry is no error. */
   removeItem(key: string): Promise<void>;
 }
-
-export const STATE_FOLDER = 'appData';
 
 /** The file name of a storage key: anything but A-Z, a-z, 0-9, ".", "-" and "_" becomes "-". */
 export function stateFileName(key: string): string {

@@ -6,7 +6,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { browserStorage, createMemoryStorage, type TextStorage } from './web-storage';
+import { browserStorage, createMemoryStorage, SECURE_ITEM_PREFIX, type TextStorage } from './web-storage';
 
 export interface SecureKeyValueStore {
   /** The item's text; null when the item does not exist. */
@@ -16,7 +16,7 @@ export interface SecureKeyValueStore {
   deleteItem(key: string): Promise<void>;
 }
 
-const WEB_PREFIX = 'secure:';
+const WEB_PREFIX = SECURE_ITEM_PREFIX;
 
 /** Items that a browser keeps across restarts (the account-opening resume record). */
 export const WEB_LASTING_ITEMS: ReadonlySet<string> = new Set(['localStorageData']);

@@ -16,6 +16,11 @@ export function createMemoryStorage(): TextStorage {
   };
 }
 
+/** The folder of the state files; in a browser, the prefix of their localStorage entries. */
+export const STATE_FOLDER = 'appData';
+/** The prefix of the secure store's entries in a browser's storages. */
+export const SECURE_ITEM_PREFIX = 'secure:';
+
 /** Returns the browser storage of that name when it can be used, else undefined. */
 export function browserStorage(name: 'localStorage' | 'sessionStorage'): TextStorage | undefined {
   try {
@@ -29,4 +34,17 @@ export function browserStorage(name: 'localStorage' | 'sessionStorage'): TextSto
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Whether the app has stored anything in this browser's localStorage: a state copy, or a lasting
+ * secure item such as the account-opening record. Reads the keys only, synchronously.
+ */
+export function holdsAppData(storage: Pick<Storage, 'length' | 'key'> | undefined = browserStorage('localStorage') as Storage | undefined): boolean {
+  if (!storage) return false;
+  for (let index = 0; index < storage.length; index += 1) {
+    const key = storage.key(index) ?? '';
+    if (key.startsWith(`${STATE_FOLDER}/`) || key.startsWith(SECURE_ITEM_PREFIX)) return true;
+  }
+  return false;
 }

@@ -3,6 +3,16 @@
 // offer the same screen share one loader, so its code is fetched once.
 import { lazyScreen } from './lazy-screen';
 
+// The login is not drawn by the start screen; its code is fetched once the start screen is drawn.
+export const LoginScreen = lazyScreen(() => import('@/auth/screens/login-screen').then((module) => module.LoginScreen), 'LoginScreen');
+export const TwoFactorModalScreen = lazyScreen(
+  () => import('@/auth/screens/two-factor-modal-screen').then((module) => module.TwoFactorModalScreen),
+  'TwoFactorModalScreen',
+);
+export const TwoFactorListSystemsScreen = lazyScreen(
+  () => import('@/auth/screens/two-factor-list-systems-screen').then((module) => module.TwoFactorListSystemsScreen),
+  'TwoFactorListSystemsScreen',
+);
 export const UnlockAccountScreen = lazyScreen(
   () => import('@/auth/screens/unlock-account-screen').then((module) => module.UnlockAccountScreen),
   'UnlockAccountScreen',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 type Loader<Props> = () => Promise<ComponentType<Props>>;
@@ -9,7 +9,12 @@ type Loader<Props> = () => Promise<ComponentType<Props>>;
  * there a placeholder shows; a chunk that fails to load offers a retry instead of a blank page.
  * Once loaded, the screen is drawn at once on every later visit.
  */
-export function lazyScreen<Props extends object>(load: Loader<Props>, name: string): (props: Props) => ReactElement {
+export type LazyScreen<Props> = ((props: Props) => ReactElement) & {
+  /** Fetches the screen's code ahead of its first showing; a failure is left to that showing to retry. */
+  preload: () => void;
+};
+
+export function lazyScreen<Props extends object>(load: Loader<Props>, name: string): LazyScreen<Props> {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
   const fetchScreen = () => {
@@ -32,7 +37,8 @@ export function lazyScreen<Props extends object>(load: Loader<Props>, name: stri
       if (screen.Component) return;
       let live = true;
       fetchScreen().then(
-        (Component) => live && setScreen({ Component, failed: false }),
+        // Drawn as a transition: React draws a large screen in slices and keeps the page responsive.
+        (Component) => live && startTransition(() => setScreen({ Component, failed: false })),
         () => live && setScreen({ Component: null, failed: true }),
       );
       return () => {
@@ -65,7 +71,11 @@ export function lazyScreen<Props extends object>(load: Loader<Props>, name: stri
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      fetchScreen().catch(() => undefined);
+    },
+  });
 }
 
 const styles = StyleSheet.create({

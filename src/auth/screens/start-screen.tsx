@@ -1,10 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
-import { LinearGradient } from 'expo-linear-gradient';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
@@ -14,12 +12,9 @@ import { handleWebView } from '@/platform/handle-web-view';
 import { showDangerToast } from '@/auth/danger-toast';
 import { useResetPasswordLink } from '@/auth/reset-password/use-reset-password-link';
 import { StartCarousel } from '@/auth/start/start-carousel';
+import { takeStartIntent } from '@/auth/start/start-intent';
+import { START_SITE_PATH, StartScreenView } from '@/auth/start/start-screen-view';
 import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
-import { CLButton } from '@/kit/cl-button';
-import { CLPageControl } from '@/kit/cl-page-control';
-import { CLText } from '@/kit/cl-text';
-import { CLTextLink } from '@/kit/cl-text-link';
-import { CLTitleH1 } from '@/kit/cl-title-h1';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles } from '@/net/auth-api';
 import { checkDemandState, getAllDemandData, readDemandState } from '@/registration/registration-api';
@@ -111,51 +106,26 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
   }, [link]);
 
   const busy = demandCheck.isPending || demandLoad.isPending;
+  const logIn = () => navigate('LoginScreen', { isLoginApp: params.demandIdInMemory ?? routeDemandId ?? false });
+
+  // What a tap on the page drawn before the app's code asked for, played once the screen is here.
+  useEffect(() => {
+    const intent = takeStartIntent();
+    if (intent === 'login') logIn();
+    else if (intent === 'opening') startOpening();
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="default" />
-      <LinearGradient colors={['#0a3581', '#052250']} style={styles.top}>
-        {config.MODE === AppMode.Development ? <Text style={styles.development}>Development</Text> : null}
-        <StartCarousel />
-      </LinearGradient>
-      <View style={styles.panel}>
-        <CLPageControl numberOfPages={2} currentPage={2} style={styles.pages} />
-        <CLTitleH1 style={styles.title}>
-          {'Bienvenue sur '}
-          <CLTextLink accessibilityRole="link" onPress={() => handleWebView({ url: '/fr/bourse/ouvrir-un-compte' })}>
-            Calvane
-          </CLTextLink>
-        </CLTitleH1>
-        <CLText style={styles.text}>Investissez en bourse facilement et en toute sécurité.</CLText>
-        <CLButton
-          title={routeDemandId || localDemandId ? 'Reprendre mon ouverture de compte' : 'Ouvrir un compte'}
-          isLoading={busy}
-          disabled={busy}
-          onPress={startOpening}
-        />
-        <CLButton
-          title="Se connecter"
-          inverted
-          onPress={() => navigate('LoginScreen', { isLoginApp: params.demandIdInMemory ?? routeDemandId ?? false })}
-        />
-      </View>
-    </View>
+    <StartScreenView
+      carousel={<StartCarousel />}
+      developmentMark={config.MODE === AppMode.Development}
+      resumesOpening={!!(routeDemandId || localDemandId)}
+      openingBusy={busy}
+      onOpenAccount={startOpening}
+      onLogin={logIn}
+      onOpenSite={() => handleWebView({ url: START_SITE_PATH })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#052250' },
-  top: { flex: 1, justifyContent: 'center' },
-  development: { color: 'rgba(255,255,255,0.5)', fontSize: 12, textAlign: 'center' },
-  panel: {
-    height: 300,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-  },
-  pages: { alignSelf: 'center', marginBottom: 12 },
-  title: { textAlign: 'center' },
-  text: { textAlign: 'center', marginVertical: 12 },
-});

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue } from 'react-native-reanimated';
 
 import { StreamingDefault } from '@/market/components/live-quote';
+import { firstScreenDrawn } from '@/platform/after-first-screen';
 import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
 
 import { CAROUSEL_ROWS, carouselOffsetAt, TILE_WIDTH, type CarouselInstrument } from './carousel-instruments';
@@ -16,12 +17,8 @@ type MiniChart = typeof import('./mini-chart-line').MiniChartLine;
 // without one, and the next showing of the carousel asks again.
 let chartCode: Promise<MiniChart> | null = null;
 let loadedChart: MiniChart | null = null;
-// Some browsers (Safari) have no idle callback: there the next turn after the frame does.
-const whenIdle = (callback: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 2000 }) : setTimeout(callback, 0);
-const afterFirstScreen = () => new Promise<void>((resolve) => requestAnimationFrame(() => whenIdle(resolve)));
 const loadChart = () =>
-  (chartCode ??= afterFirstScreen().then(() => import('./mini-chart-line')).then(
+  (chartCode ??= firstScreenDrawn().then(() => import('./mini-chart-line')).then(
     (module) => (loadedChart = module.MiniChartLine),
     (error: unknown) => {
       chartCode = null;

@@ -16,9 +16,16 @@ const translations: Record<string, string> = {
   lox: 'Accès Emetteurs',
 };
 
-// The device's own locale and time zone.
-const dateFormat = new Intl.DateTimeFormat(undefined);
-const timeFormat = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: 'numeric', second: 'numeric' });
+// The device's own locale and time zone; made on first use, as the first formatter of a page loads
+// the locale's data.
+let dateTimeFormats: [Intl.DateTimeFormat, Intl.DateTimeFormat] | null = null;
+const formatDateTime = (date: Date): string => {
+  const [dateFormat, timeFormat] = (dateTimeFormats ??= [
+    new Intl.DateTimeFormat(undefined),
+    new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: 'numeric', second: 'numeric' }),
+  ]);
+  return `${dateFormat.format(date)} ${timeFormat.format(date)}`;
+};
 
 const asNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
@@ -62,7 +69,7 @@ const formatters: Record<string, Rule> = {
   },
   date: (value) => {
     const date = new Date(value as string | number);
-    return `${dateFormat.format(date)} ${timeFormat.format(date)}`;
+    return formatDateTime(date);
   },
   delay: (value) => (value === '-' || value === 0 ? 'Temps réel' : `Diff ${String(value)} min`),
   translate: (value) => translations[value as string] ?? value,

@@ -7,11 +7,13 @@
 const GROUP = '\u202f';
 const LARGE = 1e15;
 
+// Made on first use: the first Intl formatter of a page loads the locale's data, a cost the start
+// need not pay before anything is formatted.
 const intlFixed: Intl.NumberFormat[] = [];
-const intlUpTo3 = new Intl.NumberFormat('fr-FR');
+let intlUpTo3: Intl.NumberFormat | null = null;
 
 function viaIntl(value: number, decimals?: number): string {
-  let format = intlUpTo3;
+  let format = (intlUpTo3 ??= new Intl.NumberFormat('fr-FR'));
   if (decimals !== undefined) {
     format = intlFixed[decimals] ??= new Intl.NumberFormat('fr-FR', {
       minimumFractionDigits: decimals,

@@ -1,22 +1,25 @@
 // The logged-out stack: start screen, login, unlock, passwords, second factor and account opening.
-// Only the start screen and the login are in the start's code; the others load when first opened.
+// Only the start screen is in the start's code; the others load when first opened, the login as soon
+// as the start screen is drawn.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import type { AuthStackParamList } from '@/navigation/navigation-types';
 import { GenericScreenOptions } from '@/navigation/screen-options';
 import { setStatusBarColor } from '@/navigation/status-bar';
-import { LoginScreen } from '@/auth/screens/login-screen';
 import { StartScreen } from '@/auth/screens/start-screen';
-import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
-import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 import {
   ContinueToRegisterInAppScreen,
   ContinueToRegisterScreen,
+  LoginScreen,
   NewPasswordScreen,
   RegistrationNavigator,
   ResetPasswordScreen,
+  TwoFactorListSystemsScreen,
+  TwoFactorModalScreen,
   UnlockAccountScreen,
 } from '@/app/navigation/later-screens';
+import { afterFirstScreen } from '@/platform/after-first-screen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -26,6 +29,7 @@ export interface AuthNavigatorProps {
 
 export function AuthNavigator({ setIsAppLaunched }: AuthNavigatorProps) {
   setStatusBarColor();
+  useEffect(() => afterFirstScreen(LoginScreen.preload), []);
   return (
     <Stack.Navigator>
       <Stack.Screen name="StartScreen" component={StartScreen} options={{ title: '', headerShown: false }} />

@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GenericScreenOptions } from '@/navigation/screen-options';
 import { setStatusBarColor } from '@/navigation/status-bar';
-import { LoginScreen } from '@/auth/screens/login-screen';
 import { StartScreen, type StartScreenProps } from '@/auth/screens/start-screen';
-import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
-import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 import {
   ContinueToRegisterInAppScreen,
   ContinueToRegisterScreen,
+  LoginScreen,
   RegistrationNavigator,
+  TwoFactorListSystemsScreen,
+  TwoFactorModalScreen,
 } from '@/app/navigation/later-screens';
 
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each stage's modules run when the stage comes, not when this module loads. */
+import type { ComponentType } from 'react';
+
+// The app's code arrives in one go, but running all its modules at once would hold the page for one
+// long task before the first screen. They run in stages instead, each in a task of its own, so the
+// page stays responsive in between.
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
+const STAGES: (() => unknown)[] = [
+  // The libraries the start screen is drawn with.
+  () => {
+    require('@react-navigation/native');
+    require('@react-navigation/native-stack');
+    require('@tanstack/react-query');
+    require('react-redux');
+  },
+  // The store, with the requests and sockets it reaches.
+  () => require('@/state/store'),
+];
+
+/** Runs the app's modules stage by stage and hands over its root component. */
+export async function loadAppInStages(): Promise<ComponentType> {
+  for (const stage of STAGES) {
+    stage();
+    await nextTask();
+  }
+  return (require('./App') as typeof import('./App')).App;
+}
