@@ -47,22 +47,24 @@ export const TILE_WIDTH = 190;
 const ROW_END_SPACE = 40;
 const MS_PER_UNIT = 50;
 /** The row rests this long at its start between two cycles. */
-const REST_MS = 500;
+export const CAROUSEL_REST_MS = 500;
 
 /** How far a row of `tiles` travels: every tile and a margin at the end. */
 export const carouselTravel = (tiles: number): number => tiles * TILE_WIDTH + ROW_END_SPACE;
 
+/** How long a row of `tiles` takes to travel out, at a steady pace; coming back takes as long. */
+export const carouselLegMs = (tiles: number): number => carouselTravel(tiles) * MS_PER_UNIT;
+
 /** A new cycle starts this long after the previous one. */
-export const carouselCycleMs = (tiles: number): number => carouselTravel(tiles) * MS_PER_UNIT * 2 + REST_MS;
+export const carouselCycleMs = (tiles: number): number => carouselLegMs(tiles) * 2 + CAROUSEL_REST_MS;
 
 /**
  * The row's offset `elapsedMs` after the carousel started: out to the travel at a steady pace,
  * back in the same time, a short rest at 0, then again.
  */
 export function carouselOffsetAt(elapsedMs: number, tiles: number): number {
-  'worklet';
   const travel = carouselTravel(tiles);
-  const leg = travel * MS_PER_UNIT;
+  const leg = carouselLegMs(tiles);
   const inCycle = elapsedMs % carouselCycleMs(tiles);
   if (inCycle <= leg) return (inCycle / leg) * travel;
   if (inCycle <= 2 * leg) return ((2 * leg - inCycle) / leg) * travel;

@@ -1,13 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createElement, useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { StreamingDefault } from '@/market/components/live-quote';
 import { firstScreenDrawn } from '@/platform/after-first-screen';
 import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
 
-import { CAROUSEL_ROWS, carouselOffsetAt, TILE_WIDTH, type CarouselInstrument } from './carousel-instruments';
+import {
+  CAROUSEL_REST_MS,
+  CAROUSEL_ROWS,
+  carouselLegMs,
+  carouselTravel,
+  TILE_WIDTH,
+  type CarouselInstrument,
+} from './carousel-instruments';
 
 type MiniChart = typeof import('./mini-chart-line').MiniChartLine;
 
@@ -69,19 +75,30 @@ function QuoteTile({ instrument }: { instrument: CarouselInstrument }) {
   );
 }
 
-/** One row of tiles moved on the display thread; the middle row runs the other way. */
+/** Out to the row's travel and back at a steady pace, a rest at the start, then again, forever. */
+function rowMotion(offset: Animated.Value, tiles: number, reversed: boolean): Animated.CompositeAnimation {
+  // The browser has no native driver: asked for there, it would warn and fall back to the same
+  // frame-by-frame moves.
+  const useNativeDriver = Platform.OS !== 'web';
+  const leg = (toValue: number) =>
+    Animated.timing(offset, { toValue, duration: carouselLegMs(tiles), easing: Easing.linear, useNativeDriver });
+  return Animated.loop(
+    Animated.sequence([leg(reversed ? carouselTravel(tiles) : -carouselTravel(tiles)), leg(0), Animated.delay(CAROUSEL_REST_MS)]),
+  );
+}
+
+/** One row of tiles moved by the native driver where there is one; the middle row runs the other way. */
 function CarouselRow({ instruments, reversed }: { instruments: CarouselInstrument[]; reversed: boolean }) {
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   const tiles = instruments.length;
-  useFrameCallback((frame) => {
-    offset.value = carouselOffsetAt(frame.timeSinceFirstFrame, tiles);
-  });
-  const moving = useAnimatedStyle(() => ({
-    transform: [{ translateX: reversed ? offset.value : -offset.value }],
-  }));
+  useEffect(() => {
+    const motion = rowMotion(offset, tiles, reversed);
+    motion.start();
+    return () => motion.stop();
+  }, [offset, tiles, reversed]);
   return (
     <View style={[styles.row, reversed && styles.reversedRow]} pointerEvents="none">
-      <Animated.View style={[styles.track, reversed && styles.reversedTrack, moving]}>
+      <Animated.View style={[styles.track, reversed && styles.reversedTrack, { transform: [{ translateX: offset }] }]}>
         {instruments.map((instrument) => (
           <QuoteTile key={instrumentKey(instrument.exchange, instrument.symbol)} instrument={instrument} />
         ))}
