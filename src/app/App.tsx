@@ -72,8 +72,13 @@ const AppProviders = buildProvidersTree([
   [HoldingsListContext.Provider, { value: renderHoldingsList }],
 ]);
 
+export interface AppProps {
+  /** Told once the navigation has drawn its first screen. */
+  onFirstScreen?: () => void;
+}
+
 /** The application root: the first screen's fonts first, then the providers around the capture view and the navigation. */
-export function App() {
+export function App({ onFirstScreen }: AppProps) {
   const fontsReady = useAppFonts();
   const viewShotRef = useRef<unknown>(null);
 
@@ -82,7 +87,7 @@ export function App() {
   return (
     <AppProviders>
       <ScreenCaptureView captureRef={viewShotRef}>
-        <AppNavigation viewShotRef={viewShotRef} />
+        <AppNavigation viewShotRef={viewShotRef} onReady={onFirstScreen} />
       </ScreenCaptureView>
       <ConfirmHost />
       <StatusBarBackdrop />

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each stage's modules run when the stage comes, not when this module loads. */
 import type { ComponentType } from 'react';
 
+import type { AppProps } from './App';
+
 // The app's code arrives in one go, but running all its modules at once would hold the page for one
 // long task before the first screen. They run in stages instead, each in a task of its own, so the
 // page stays responsive in between.
@@ -27,7 +29,7 @@ const STAGES: (() => unknown)[] = [
 ];
 
 /** Runs the app's modules stage by stage and hands over its root component. */
-export async function loadAppInStages(): Promise<ComponentType> {
+export async function loadAppInStages(): Promise<ComponentType<AppProps>> {
   for (const stage of STAGES) {
     stage();
     await nextTask();

@@ -1,6 +1,11 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { apiPath } from './request-path';
+
+// Axios marks its errors itself; the check reads that mark, so that code which logs (the start
+// page among it) does not bring the whole request library with it.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** Writes a diagnostic line to the debug log (development builds only). */
 export const debugLog = (...parts: unknown[]): void => {

@@ -15,13 +15,15 @@ const navigationTheme: Theme = {
 export interface AppNavigationProps {
   /** The whole-screen capture view, for problem-report screenshots. */
   viewShotRef: RefObject<unknown>;
+  /** Told once the container has drawn its first screen. */
+  onReady?: () => void;
 }
 
 /** The navigation container with the app's links, the connection watcher, the root stack and the report button. */
-export function AppNavigation({ viewShotRef }: AppNavigationProps) {
+export function AppNavigation({ viewShotRef, onReady }: AppNavigationProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfiguration} theme={navigationTheme}>
+    <NavigationContainer ref={navigationRef} linking={linkingConfiguration} theme={navigationTheme} onReady={onReady}>
       <SocketConnectionInfo />
       <RootNavigator navigationRef={navigationRef} />
       <FeedbackButton navigationRef={navigationRef} viewShotRef={viewShotRef} />

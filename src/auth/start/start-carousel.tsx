@@ -1,19 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { createElement, useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { StreamingDefault } from '@/market/components/live-quote';
 import { firstScreenDrawn } from '@/platform/after-first-screen';
 import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
 
-import {
-  CAROUSEL_REST_MS,
-  CAROUSEL_ROWS,
-  carouselLegMs,
-  carouselTravel,
-  TILE_WIDTH,
-  type CarouselInstrument,
-} from './carousel-instruments';
+import { CAROUSEL_REST_MS, carouselLegMs, carouselTravel, type CarouselInstrument } from './carousel-instruments';
+import { CarouselTileView, CarouselView, type CarouselTrack } from './start-carousel-view';
 
 type MiniChart = typeof import('./mini-chart-line').MiniChartLine;
 
@@ -49,10 +42,7 @@ function DeferredMiniChart(props: ComponentProps<MiniChart>) {
   return chart ? createElement(chart, props) : null;
 }
 
-const instrumentKey = (exchange: string, symbol: string): string => `${exchange}-${symbol}`;
-
 function QuoteTile({ instrument }: { instrument: CarouselInstrument }) {
-  const key = instrumentKey(instrument.exchange, instrument.symbol);
   const change = useNetPercentChange(instrument.exchange, instrument.symbol);
   const last = useLast(instrument.exchange, instrument.symbol);
   const unit = useUnit(instrument.exchange, instrument.symbol);
@@ -60,17 +50,14 @@ function QuoteTile({ instrument }: { instrument: CarouselInstrument }) {
   return (
     // The wrapper holds the tile's quote subscription; the carousel draws no change flash.
     <StreamingDefault exchange={instrument.exchange} symbol={instrument.symbol} disableAnimation>
-      <View style={styles.tile} testID={`tile-${key}`}>
-      <LinearGradient colors={['rgba(0,170,170,.10)', 'transparent']} style={StyleSheet.absoluteFill} />
-      <View style={styles.tileTexts}>
-        <Text style={styles.label}>{instrument.label.toUpperCase()}</Text>
-        <Text style={[styles.change, { color }]}>{change ?? ''}</Text>
-        <Text style={styles.last}>
-          {last ?? ''} <Text style={styles.unit}>{typeof unit === 'string' ? unit : ''}</Text>
-        </Text>
-      </View>
-      <DeferredMiniChart exchange={instrument.exchange} symbol={instrument.symbol} style={styles.chart} />
-      </View>
+      <CarouselTileView
+        instrument={instrument}
+        change={change}
+        last={last}
+        unit={unit}
+        color={color}
+        chart={<DeferredMiniChart exchange={instrument.exchange} symbol={instrument.symbol} />}
+      />
     </StreamingDefault>
   );
 }
@@ -87,57 +74,20 @@ function rowMotion(offset: Animated.Value, tiles: number, reversed: boolean): An
   );
 }
 
-/** One row of tiles moved by the native driver where there is one; the middle row runs the other way. */
-function CarouselRow({ instruments, reversed }: { instruments: CarouselInstrument[]; reversed: boolean }) {
+/** A row's tiles moved by the native driver where there is one. */
+function MovingRow({ tiles, reversed, style, children }: Parameters<CarouselTrack>[0]) {
   const [offset] = useState(() => new Animated.Value(0));
-  const tiles = instruments.length;
   useEffect(() => {
     const motion = rowMotion(offset, tiles, reversed);
     motion.start();
     return () => motion.stop();
   }, [offset, tiles, reversed]);
-  return (
-    <View style={[styles.row, reversed && styles.reversedRow]} pointerEvents="none">
-      <Animated.View style={[styles.track, reversed && styles.reversedTrack, { transform: [{ translateX: offset }] }]}>
-        {instruments.map((instrument) => (
-          <QuoteTile key={instrumentKey(instrument.exchange, instrument.symbol)} instrument={instrument} />
-        ))}
-      </Animated.View>
-    </View>
-  );
+  return <Animated.View style={[style, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>;
 }
+
+const renderQuoteTile = (instrument: CarouselInstrument) => <QuoteTile instrument={instrument} />;
 
 /** Three rows of live quote tiles that scroll by themselves. */
 export function StartCarousel() {
-  return (
-    <View style={styles.carousel}>
-      {CAROUSEL_ROWS.map((instruments, index) => (
-        <CarouselRow key={instruments[0].symbol} instruments={instruments} reversed={index === 1} />
-      ))}
-    </View>
-  );
+  return <CarouselView Track={MovingRow} renderTile={renderQuoteTile} />;
 }
-
-const styles = StyleSheet.create({
-  carousel: { height: 450, justifyContent: 'center' },
-  row: { height: 140, overflow: 'hidden', justifyContent: 'center' },
-  reversedRow: { alignItems: 'flex-end' },
-  track: { flexDirection: 'row' },
-  reversedTrack: { flexDirection: 'row-reverse' },
-  tile: {
-    width: TILE_WIDTH,
-    height: 130,
-    borderRadius: 20,
-    backgroundColor: 'rgba(22,36,31,.2)',
-    marginHorizontal: 20,
-    shadowColor: '#0b3172',
-    overflow: 'hidden',
-    justifyContent: 'space-between',
-  },
-  tileTexts: { padding: 12 },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
-  change: { fontWeight: 'bold', fontSize: 18, marginTop: 4 },
-  last: { color: '#fff', fontSize: 14, marginTop: 2 },
-  unit: { color: '#fff', fontSize: 12 },
-  chart: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
