@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue } from 're
 
 import { StreamingDefault } from '@/market/components/live-quote';
 import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
+import { afterFirstScreen } from '@/platform/after-first-screen';
 
 import { CAROUSEL_ROWS, carouselOffsetAt, TILE_WIDTH, type CarouselInstrument } from './carousel-instruments';
 
@@ -16,10 +17,6 @@ type MiniChart = typeof import('./mini-chart-line').MiniChartLine;
 // without one, and the next showing of the carousel asks again.
 let chartCode: Promise<MiniChart> | null = null;
 let loadedChart: MiniChart | null = null;
-// Some browsers (Safari) have no idle callback: there the next turn after the frame does.
-const whenIdle = (callback: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(callback, { timeout: 2000 }) : setTimeout(callback, 0);
-const afterFirstScreen = () => new Promise<void>((resolve) => requestAnimationFrame(() => whenIdle(resolve)));
 const loadChart = () =>
   (chartCode ??= afterFirstScreen().then(() => import('./mini-chart-line')).then(
     (module) => (loadedChart = module.MiniChartLine),
