@@ -1,10 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useRef } from 'react';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
@@ -13,6 +9,7 @@ import { StatusBarBackdrop } from '@/navigation/status-bar-backdrop';
 import { lazyScreen } from './navigation/lazy-screen';
 import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
+import { SheetsProvider } from './sheets-provider';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { runStartupSteps } from './startup';
 import { LaterFonts, useAppFonts } from './use-app-fonts';
@@ -29,17 +26,6 @@ import { persistor, store } from '@/state/store';
 runStartupSteps();
 // Whichever screen logs out, the sockets' session ends with it.
 endSocketSessionsOnLogout(store);
-
-/** Bottom sheets need the gesture root; sheets and screens read the safe-area insets. */
-function SheetsProvider({ children }: { children?: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
 
 const toastSettings = {
   placement: 'top',
@@ -95,7 +81,3 @@ export function App({ onFirstScreen }: AppProps) {
     </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -4,6 +4,7 @@
 //
 //   jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 
+import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, ScrollView, TextInput, View } from 'react-native';
 
@@ -43,8 +44,9 @@ function BottomSheetModal({ ref, children, onChange, onDismiss }: FakeModalProps
   );
 }
 
+// As the library's own, it draws its children under a portal provider of its own.
 function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  return <PortalProvider>{children}</PortalProvider>;
 }
 
 /** The library's own test mock, with a modal sheet that really opens and closes. */
