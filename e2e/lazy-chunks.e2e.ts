@@ -63,3 +63,34 @@ it.each([
     await screenOf(page).filter({ visible: true }).first().waitFor({ timeout: 20000 });
     expect(await page.getByLabel('Chargement').filter({ visible: true }).count()).toBe(0);
   }));
+
+it('a first visit shows the start page before the app’s code, and a tap on it is played once the app is there', () =>
+  inPage(browser, 'early-start-page', async ({ page }) => {
+    const release = await holdChunk(page, 'load-app-in-stages');
+    await page.goto(WEB_URL);
+    const login = page.getByRole('button', { name: 'Se connecter' });
+    await login.waitFor({ timeout: 30000 });
+
+    await login.click();
+    await page.getByTestId('loading-dots').waitFor();
+    expect(await page.getByPlaceholder('Identifiant ou email').count()).toBe(0);
+    release();
+    await page.getByPlaceholder('Identifiant ou email').waitFor({ timeout: 30000 });
+
+    // The tap went into the browser's history as any other: back leads to the start screen.
+    await page.goBack();
+    await page.getByText('Ouvrir un compte').waitFor();
+    expect(await page.getByTestId('loading-dots').count()).toBe(0);
+  }));
+
+it('a first visit whose app code cannot be fetched shows a message with a retry, and the retry opens the app', () =>
+  inPage(browser, 'early-start-retry', async ({ page }) => {
+    await page.route('**/_expo/static/js/web/load-app-in-stages-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto(WEB_URL);
+    await page.getByText(FAILURE).waitFor({ timeout: 30000 });
+
+    await page.unroute('**/_expo/static/js/web/load-app-in-stages-*.js');
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await page.getByPlaceholder('Identifiant ou email').waitFor({ timeout: 30000 });
+  }));

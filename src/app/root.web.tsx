@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppProps } from './App';
 import { lazyScreen } from './navigation/lazy-screen';
+import { releaseStartIntents } from '@/auth/start/start-intent';
 import { afterFirstScreen } from '@/platform/after-first-screen';
 import { holdsAppData } from '@/state/web-storage';
 
@@ -48,6 +49,8 @@ export function Root() {
   }, []);
   // The app's code is asked for once the start page is drawn, so its running never delays that page.
   useEffect(() => (EarlyStart ? afterFirstScreen(() => setAppAsked(true)) : undefined), [EarlyStart]);
+  // A tap on the early page plays once the app is in charge of the page and its history.
+  useEffect(() => (appShown ? releaseStartIntents() : undefined), [appShown]);
   useEffect(() => {
     if (appShown || !appAsked) return;
     // A chunk that cannot be fetched shows the app's retry, not a page whose buttons wait forever.

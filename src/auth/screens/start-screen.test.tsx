@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { keepStartIntent, releaseStartIntents } from '@/auth/start/start-intent';
 import { streamingClient } from '@/market/streaming-client';
 import { getRepriseRegisterInfo } from '@/registration/reprise-record';
 import { EmptyScreen, renderAuthStack } from '@/test/render-auth-stack';
@@ -38,6 +39,22 @@ describe('the start screen', () => {
     openStart({ demand_id: '100231', email: 'sophie.bernard@example.fr' });
     fireEvent.press(await screen.findByText('Reprendre mon ouverture de compte'));
     expect(await screen.findByText('Écran continue-to-register-screen')).toBeTruthy();
+  });
+
+  it('plays a tap made on the page drawn before the app once the app has taken over, then any tap at once', async () => {
+    keepStartIntent('login');
+    openStart();
+    await screen.findByText('Ouvrir un compte');
+    expect(screen.queryByText('Écran LoginScreen')).toBeNull();
+    act(() => releaseStartIntents());
+    expect(await screen.findByText('Écran LoginScreen')).toBeTruthy();
+
+    // Once played, a tap is gone: the start screen shown again stays.
+    fireEvent.press(screen.getByText('Écran LoginScreen'));
+    await screen.findByText('Ouvrir un compte');
+    expect(screen.queryByText('Écran LoginScreen')).toBeNull();
+    act(() => keepStartIntent('opening'));
+    expect(await screen.findByText('Écran registration-navigator')).toBeTruthy();
   });
 
   it('shows every carousel tile', async () => {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
@@ -12,7 +12,7 @@ import { handleWebView } from '@/platform/handle-web-view';
 import { showDangerToast } from '@/auth/danger-toast';
 import { useResetPasswordLink } from '@/auth/reset-password/use-reset-password-link';
 import { StartCarousel } from '@/auth/start/start-carousel';
-import { takeStartIntent } from '@/auth/start/start-intent';
+import { playStartIntents, type StartIntent } from '@/auth/start/start-intent';
 import { START_SITE_PATH, StartScreenView } from '@/auth/start/start-screen-view';
 import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { streamingClient } from '@/market/streaming-client';
@@ -109,13 +109,8 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
   const logIn = () => navigate('LoginScreen', { isLoginApp: params.demandIdInMemory ?? routeDemandId ?? false });
 
   // What a tap on the page drawn before the app's code asked for, played once the screen is here.
-  useEffect(() => {
-    const intent = takeStartIntent();
-    if (intent === 'login') logIn();
-    else if (intent === 'opening') startOpening();
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const playIntent = useEffectEvent((intent: StartIntent) => (intent === 'login' ? logIn() : startOpening()));
+  useEffect(() => playStartIntents((intent) => playIntent(intent)), []);
 
   return (
     <StartScreenView
