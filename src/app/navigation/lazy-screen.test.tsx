@@ -41,4 +41,18 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Bonjour Marc')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches ahead when asked, so the first showing needs no placeholder; a failed fetch is left to the showing to retry', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load, 'Greeting');
+    Lazy.preload();
+    await act(async () => undefined);
+    Lazy.preload();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+
+    render(<Lazy name="Léa" />);
+    expect(screen.getByText('Bonjour Léa')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
