@@ -36,15 +36,31 @@ export function browserStorage(name: 'localStorage' | 'sessionStorage'): TextSto
   }
 }
 
+type StorageKeys = Pick<Storage, 'length' | 'key'>;
+
+// Read only: the probe of `browserStorage` writes, which the page's first task can do without.
+const readableLocalStorage = (): StorageKeys | undefined => {
+  try {
+    return (globalThis as { localStorage?: Storage }).localStorage;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * Whether the app has stored anything in this browser's localStorage: a state copy, or a lasting
- * secure item such as the account-opening record. Reads the keys only, synchronously.
+ * secure item such as the account-opening record. Reads the keys only, synchronously; a storage
+ * that cannot be read holds nothing.
  */
-export function holdsAppData(storage: Pick<Storage, 'length' | 'key'> | undefined = browserStorage('localStorage') as Storage | undefined): boolean {
-  if (!storage) return false;
-  for (let index = 0; index < storage.length; index += 1) {
-    const key = storage.key(index) ?? '';
-    if (key.startsWith(`${STATE_FOLDER}/`) || key.startsWith(SECURE_ITEM_PREFIX)) return true;
+export function holdsAppData(storage: StorageKeys | undefined = readableLocalStorage()): boolean {
+  try {
+    if (!storage) return false;
+    for (let index = 0; index < storage.length; index += 1) {
+      const key = storage.key(index) ?? '';
+      if (key.startsWith(`${STATE_FOLDER}/`) || key.startsWith(SECURE_ITEM_PREFIX)) return true;
+    }
+  } catch {
+    // Disabled storage throws on use.
   }
   return false;
 }
