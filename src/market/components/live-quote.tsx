@@ -2,24 +2,16 @@
 // mode and has its updates written into that instrument's live store, which
 // the field components inside read. In level-1 mode its background flashes
 // light green on a rise and light red on a fall of the last price, fading in
-// 300 ms on the display thread. It never redraws its children on a quote.
+// 300 ms (see quote-flash). It never redraws its children on a quote.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useDefaultStore, useLastAnim } from '../live/level1-store';
 import { useOrderbookStore } from '../live/orderbook-store';
 import { useTradesStore } from '../live/trades-store';
 import type { LiveMode } from '../quotes-socket-client';
 import { useQuotesClient } from '../quotes-client-context';
+import { QuoteFlashView } from './quote-flash';
 
 export type StreamingMode = 'default' | 'orderbook' | 'trades';
 
@@ -37,13 +29,6 @@ export interface StreamingProps extends SubscriberProps {
   /** Level-1 mode only: a fall fades back to transparent instead of white. */
   transparent?: boolean;
 }
-
-const RISE_FLASH = 'rgb(163,255,163)';
-const DROP_FLASH = 'rgb(255,163,163)';
-const WHITE = 'rgb(255,255,255)';
-const TRANSPARENT = 'transparent';
-const FLASH_IN_MS = 1;
-const FADE_MS = 300;
 
 const storeOf = {
   default: useDefaultStore,
@@ -75,42 +60,10 @@ export function StreamingDefault({
 }: SubscriberProps & Pick<StreamingProps, 'disableAnimation' | 'transparent'>) {
   useLiveSubscription('default', exchange, symbol);
   const marker = useLastAnim(exchange ?? '', symbol ?? '');
-  const progress = useSharedValue(0);
-  const base = useSharedValue(TRANSPARENT);
-  const flash = useSharedValue(TRANSPARENT);
-  const flashed = useSharedValue(false);
-  // A marker the store already held when the wrapper came is old news: a
-  // screen that opens must not flash every price.
-  const shownMarker = useRef(marker);
-
-  useEffect(() => {
-    if (marker === shownMarker.current) return;
-    shownMarker.current = marker;
-    if (!marker || disableAnimation) return;
-    const word = marker.split('-')[0];
-    cancelAnimation(progress);
-    const rise = word === 'rise';
-    base.value = rise || transparent ? TRANSPARENT : WHITE;
-    flash.value = rise ? RISE_FLASH : DROP_FLASH;
-    flashed.value = true;
-    progress.value = 0;
-    progress.value = withSequence(
-      withTiming(1, { duration: FLASH_IN_MS }),
-      withTiming(0, { duration: FADE_MS, easing: Easing.inOut(Easing.ease) }),
-    );
-  }, [marker, disableAnimation, transparent, progress, base, flash, flashed]);
-
-  // The flash stops when the wrapper goes.
-  useEffect(() => () => cancelAnimation(progress), [progress]);
-
-  const background = useAnimatedStyle(() =>
-    flashed.value ? { backgroundColor: interpolateColor(progress.value, [0, 1], [base.value, flash.value]) } : {},
-  );
-
   return (
-    <Animated.View testID="live-quote" style={[style, background]}>
+    <QuoteFlashView marker={marker} disableAnimation={disableAnimation} transparent={transparent} style={style}>
       {children}
-    </Animated.View>
+    </QuoteFlashView>
   );
 }
 
