@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppProps } from './App';
 import { lazyScreen } from './navigation/lazy-screen';
 import { releaseStartIntents } from '@/auth/start/start-intent';
-import { afterFirstScreen } from '@/platform/after-first-screen';
+import { afterFirstScreen } from '@/kit/after-first-screen';
 import { holdsAppData } from '@/state/web-storage';
 
 // In the browser the page's own script holds little: the application comes as a chunk of its own,

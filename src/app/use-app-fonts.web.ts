@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { startTransition, useEffect, useState } from 'react';
 
 import { APP_FONTS, START_FONT_FAMILIES, type AppFontFamily } from '@/kit/fonts';
-import { afterFirstScreen } from '@/platform/after-first-screen';
+import { afterFirstScreen } from '@/kit/after-first-screen';
 
 const startFamilies: ReadonlySet<AppFontFamily> = new Set(START_FONT_FAMILIES);
 const families = Object.keys(APP_FONTS) as AppFontFamily[];

@@ -9,7 +9,7 @@ import { SheetsLayerSlot } from './sheets-host';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 // The page never goes idle here: the layer comes only when a sheet asks for it.
-jest.mock('@/platform/after-first-screen', () => ({ firstScreenDrawn: () => new Promise(() => undefined) }));
+jest.mock('@/kit/after-first-screen', () => ({ firstScreenDrawn: () => new Promise(() => undefined) }));
 // How many fetches of the layer's code fail before one succeeds.
 let mockLayerFailures = 0;
 jest.mock('./sheets-layer', () => {

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 
-import { firstScreenDrawn } from '@/platform/after-first-screen';
+import { firstScreenDrawn } from './after-first-screen';
 
 import type { AppBottomSheetProps } from './modal-bottom-sheet';
 

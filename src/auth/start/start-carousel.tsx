@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { StreamingDefault } from '@/market/components/live-quote';
-import { firstScreenDrawn } from '@/platform/after-first-screen';
+import { firstScreenDrawn } from '@/kit/after-first-screen';
 import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
 
 import { CAROUSEL_REST_MS, carouselLegMs, carouselTravel, type CarouselInstrument } from './carousel-instruments';

@@ -19,7 +19,7 @@ import {
   TwoFactorModalScreen,
   UnlockAccountScreen,
 } from '@/app/navigation/later-screens';
-import { afterFirstScreen } from '@/platform/after-first-screen';
+import { afterFirstScreen } from '@/kit/after-first-screen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
