@@ -17,15 +17,19 @@ const nextTask = () =>
   });
 
 const STAGES: (() => unknown)[] = [
-  // The libraries the start screen is drawn with.
+  // The libraries the start screen is drawn with: navigation, then data.
   () => {
     require('@react-navigation/native');
     require('@react-navigation/native-stack');
+  },
+  () => {
     require('@tanstack/react-query');
     require('react-redux');
   },
   // The store, with the requests and sockets it reaches.
   () => require('@/state/store'),
+  // The navigation with the start screen.
+  () => require('./navigation/app-navigation'),
 ];
 
 /** Runs the app's modules stage by stage and hands over its root component. */
