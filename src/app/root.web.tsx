@@ -9,16 +9,7 @@ import { holdsAppData } from '@/state/web-storage';
 
 // In the browser the page's own script holds little: the application comes as a chunk of its own,
 // whose modules run in stages, so no single task holds the page for long.
-let appCode: Promise<ComponentType<AppProps>> | null = null;
-const loadApp = () =>
-  (appCode ??= import('./load-app-in-stages')
-    .then((module) => module.loadAppInStages())
-    .catch((error: unknown) => {
-      // The retry asks for the chunk again.
-      appCode = null;
-      throw error;
-    }));
-const App = lazyScreen(loadApp, 'App');
+const App = lazyScreen<AppProps>(() => import('./load-app-in-stages').then((module) => module.loadAppInStages()), 'App');
 
 // A first visit at the site's root opens on the start screen: that page, a small chunk of its own,
 // is drawn while the app's code is on its way, and the app takes over under it. Any other visit
@@ -54,7 +45,7 @@ export function Root() {
   useEffect(() => {
     if (appShown || !appAsked) return;
     // A chunk that cannot be fetched shows the app's retry, not a page whose buttons wait forever.
-    loadApp().catch(() => setAppShown(true));
+    App.fetch().catch(() => setAppShown(true));
   }, [appShown, appAsked]);
 
   return (

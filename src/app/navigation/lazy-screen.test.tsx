@@ -55,4 +55,14 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Bonjour Léa')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('shares its fetch with whoever waits for the code: a failure reaches them, and the next fetch asks again', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Greeting);
+    const Lazy = lazyScreen(load, 'Greeting');
+    await expect(Lazy.fetch()).rejects.toThrow('chunk failed');
+    await expect(Lazy.fetch()).resolves.toBe(Greeting);
+    render(<Lazy name="Léa" />);
+    expect(screen.getByText('Bonjour Léa')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

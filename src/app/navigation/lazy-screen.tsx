@@ -12,6 +12,8 @@ type Loader<Props> = () => Promise<ComponentType<Props>>;
 export type LazyScreen<Props> = ((props: Props) => ReactElement) & {
   /** Fetches the screen's code ahead of its first showing; a failure is left to that showing to retry. */
   preload: () => void;
+  /** The fetch the showings share: settles with the screen, or fails (and the next call asks again). */
+  fetch: () => Promise<unknown>;
 };
 
 export function lazyScreen<Props extends object>(load: Loader<Props>, name: string): LazyScreen<Props> {
@@ -75,6 +77,7 @@ export function lazyScreen<Props extends object>(load: Loader<Props>, name: stri
     preload: () => {
       fetchScreen().catch(() => undefined);
     },
+    fetch: fetchScreen,
   });
 }
 
