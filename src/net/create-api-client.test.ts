@@ -9,6 +9,7 @@ import {
   setAuthAction,
   setAuthDeviceIDAction,
   setAuthRegistration,
+  setPinLoggedIn,
 } from '@/state/actions/auth-actions';
 import { auth } from '@/state/slices/auth-slice';
 
@@ -336,6 +337,25 @@ describe('a session that ends while a request is on its way', () => {
     const alice = store.getState().auth.accountsSettingsHistory.find((record) => record.login === 'alice');
     expect(alice?.isLogged).toBe(after.lastLoginUsed === 'alice');
     expect(server.to('/data')).toHaveLength(1);
+  });
+
+  it.each([
+    ["another person's login", () => bobLogsIn()],
+    ['a new login of the same person', () => signIn('jwt-again', 'refresh-again')],
+  ])("leaves the next session's PIN login as it is when a '2FA required' refresh answer lands after %s", async (_case, nextLogin) => {
+    signIn();
+    server.setHandler((request) => {
+      if (request.path !== '/auth/refresh-token') return { status: 403, body: { error: 'Access Denied' } };
+      store.dispatch(logoutUserAction());
+      nextLogin();
+      store.dispatch(setPinLoggedIn(true));
+      return { status: 403, body: { error: '2FA required', jwt: 'mfa-token' }, delayMs: 20 };
+    });
+
+    const failure = await failureOf(makeClient().get('/data'));
+
+    expect(failure.code).toBe('2FA required');
+    expect(store.getState().auth.pinLoggedIn).toBe(true);
   });
 
   it("never sends a refused request again under the next person's session", async () => {
