@@ -130,6 +130,12 @@ describe('a client login', () => {
     ['an enabled method and a recorded biometric choice', true, ENABLED_SMS, StatusState.setupComplete],
     ['no biometric choice yet', false, ENABLED_SMS, StatusState.initSetup],
     ['no enabled method', true, { systems: [], device_state: 'new' }, StatusState.initSetup],
+    [
+      'a method the server lists but marks disabled',
+      true,
+      { systems: [{ id: 1, type: 'sms', enabled: false, mobile: '+33600000000' }], device_state: 'trusted' },
+      StatusState.initSetup,
+    ],
   ])('with %s ends in the set-up status it calls for', async (_case, biometricAnswered, systems, status) => {
     store.dispatch(setAuthAction({ login: 'jdupont', jwt: 'old', refresh: 'old' }));
     store.dispatch(setSetupStatusAction(StatusState.initSetup));
