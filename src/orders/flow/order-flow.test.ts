@@ -1,6 +1,6 @@
 import { makeOrderContext } from '@/test/order-context-fixture';
 
-import { Account } from '../model/order';
+import { Account, emptyFeeEstimate } from '../model/order';
 import { buildValidateContextPayload, type OrderApiClient, type OrderFormContext } from '../order-api';
 import { OrderFlow, type OrderEntry, type OrderFlowHost } from './order-flow';
 
@@ -135,10 +135,26 @@ describe('OrderFlow rules of the create step', () => {
     expect(flow.getState().errors.fields.limit.display).toBe(true);
   });
 
-  it('offers only "limit" to a cross order', async () => {
+  it.each([
+    ['cross', [false, true, true]],
+    ['buy', [false, false, false]],
+    ['sell', [false, false, false]],
+  ])('marks which of "limit", "market", "stop" a %s order may not take', async (side, disabled) => {
     const { flow } = await started();
-    flow.setOrderSide('cross');
-    expect(['limit', 'market', 'stop'].map(flow.disableOrderType)).toEqual([false, true, true]);
+    flow.setOrderSide(side);
+    expect(['limit', 'market', 'stop'].map(flow.disableOrderType)).toEqual(disabled);
+  });
+
+  it.each(['market', 'limit', 'tal'])('clears a stop typed under "stop_limit" once the type is %s, and keeps it null when coming back', async (type) => {
+    const { flow } = await started();
+    flow.setOrderType('stop_limit');
+    flow.updatePriceStop('28,5');
+    expect(flow.hasToProvideStop()).toBe(true);
+    expect(flow.getState().order.price.stop).toBe(28.5);
+    flow.setOrderType(type);
+    expect(flow.hasToProvideStop()).toBe(false);
+    flow.setOrderType('stop_limit');
+    expect(flow.getState().order.price.stop).toBeNull();
   });
 });
 
@@ -258,6 +274,24 @@ describe('OrderFlow submission', () => {
     expect(errors.fields.portfolio).toEqual({ display: true, message: 'Compte' });
   });
 
+  it("shows no fee estimate of the previous order while the new order's estimate loads", async () => {
+    const { flow, api } = await started();
+    fillValid(flow);
+    await flow.onCreateSubmit();
+    await flush();
+    expect(flow.getState().order.fees).toEqual(FEES);
+
+    flow.reloadForm();
+    api.createOrder.mockResolvedValue({ id: 'o-2', messages: [], order: { previsionalAmount: { value: 90 } } });
+    api.calculFees.mockReturnValue(new Promise(() => undefined));
+    flow.setOrderQuantity(3);
+    await flow.onCreateSubmit();
+    await flush();
+
+    expect(flow.getState()).toMatchObject({ formState: 'confirm', rawFees: null, order: { id: 'o-2' } });
+    expect(flow.getState().order.fees).toEqual(emptyFeeEstimate());
+  });
+
   it('lets a swipe send before the estimate, sends once after a success and again after a failure', async () => {
     const { flow, api } = await started();
     api.calculFees.mockReturnValue(new Promise(() => undefined));
@@ -322,6 +356,22 @@ describe('OrderFlow back and new order', () => {
     await flush();
     expect(host.setFormState).not.toHaveBeenCalled();
     expect(flow.getState().formState).toBe('create');
+  });
+
+  it('sends nothing more, no fee estimate, for a creation answer that arrives after the form was left', async () => {
+    const { flow, api, host } = await started();
+    let answer: (value: unknown) => void = () => undefined;
+    api.createOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fillValid(flow);
+    const pending = flow.onCreateSubmit();
+    while (api.createOrder.mock.calls.length === 0) await flush();
+    flow.dispose();
+    answer({ id: 'o-1', messages: [], order: { previsionalAmount: { value: 60 } } });
+    await pending;
+    await flush();
+    expect(api.calculFees).not.toHaveBeenCalled();
+    expect(api.sendOrder).not.toHaveBeenCalled();
+    expect(host.setFormState).not.toHaveBeenCalled();
   });
 
   it('takes an account object as the order account', async () => {
