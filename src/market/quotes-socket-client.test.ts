@@ -1,3 +1,6 @@
+import type { Socket } from 'socket.io-client';
+
+import { FakeSocket } from '@/test/fake-socket';
 import { startLocalSocketServer, waitFor, type LocalSocketServer } from '@/test/local-socket-server';
 
 import { makeId, Streaming, STREAMING_PATH } from './quotes-socket-client';
@@ -126,6 +129,101 @@ describe('quotes socket client: subscriptions', () => {
     await waitFor(() => actions.some((a) => a.type === 'set-last'));
     expect(actions).toContainEqual({ type: 'set-last', payload: '342.60' });
     expect(actions.filter((a) => a.type.endsWith('-anim'))).toEqual([]);
+  });
+});
+
+describe('quotes socket client: the channel as its callers see it', () => {
+  let sockets: FakeSocket[];
+  const fakeClient = () => {
+    sockets = [];
+    const client = new Streaming({ url: 'http://127.0.0.1:1', userAgent: () => 'test', web: false }, () => {
+      const socket = new FakeSocket();
+      sockets.push(socket);
+      return socket as unknown as Socket;
+    });
+    clients.push(client);
+    return client;
+  };
+  const sentOf = (socket: FakeSocket, event: string) => socket.sent.filter((sent) => sent.event === event).map((sent) => sent.args);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('unsubscribes a screen that was left three seconds later, and not at all when it comes back meanwhile', () => {
+    const client = fakeClient();
+    client.connect();
+    sockets[0].receive('connect');
+    client.subscribe(() => {}, 'w1', 'PAR', 'E:OR', 'default');
+    client.unsubscribe('w1');
+    jest.advanceTimersByTime(2999);
+    expect(sentOf(sockets[0], 'quotes.unsubscribe')).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(sentOf(sockets[0], 'quotes.unsubscribe')).toEqual([['PAR', 'E:OR', 1]]);
+
+    client.subscribe(() => {}, 'w2', 'PAR', 'E:AI', 'default');
+    client.unsubscribe('w2');
+    jest.advanceTimersByTime(1000);
+    client.subscribe(() => {}, 'w3', 'PAR', 'E:AI', 'default');
+    jest.advanceTimersByTime(5000);
+    expect(sentOf(sockets[0], 'quotes.unsubscribe')).toEqual([['PAR', 'E:OR', 1]]);
+    expect(sentOf(sockets[0], 'quotes.subscribe')).toEqual([
+      ['PAR', 'E:OR', 1],
+      ['PAR', 'E:AI', 1],
+    ]);
+  });
+
+  it('hands the changes of one second to the store together, with the newest value', () => {
+    const client = fakeClient();
+    client.connect();
+    sockets[0].receive('connect');
+    const lasts: unknown[] = [];
+    client.subscribe((action) => action.type === 'set-last' && lasts.push(action.payload), 'w1', 'PAR', 'E:OR', 'default');
+    sockets[0].receive('quotes.snap', { 8: 'PAR', 9: 'E:OR', 10: 342.6, 5021: 2 });
+    expect(lasts).toEqual(['342.60']);
+    sockets[0].receive('quotes.l1', { 8: 'PAR', 9: 'E:OR', 10: 343 });
+    sockets[0].receive('quotes.l1', { 8: 'PAR', 9: 'E:OR', 10: 343.5 });
+    jest.advanceTimersByTime(999);
+    expect(lasts).toEqual(['342.60']);
+    jest.advanceTimersByTime(1);
+    expect(lasts).toEqual(['342.60', '343.50']);
+  });
+
+  it('closes the live socket before a new connect, so that its closing does not report the channel down', () => {
+    const client = fakeClient();
+    const connected: boolean[] = [];
+    client.authenticate('t', (flag) => connected.push(flag));
+    sockets[0].receive('connect');
+    client.connect();
+    // The old socket closing raises its "disconnect", which must reach no one any more.
+    sockets[0].receive('disconnect');
+    expect(sockets[0].closed).toBe(true);
+    expect(client.isConnected()).toBe(true);
+    sockets[1].receive('connect');
+    expect(connected).toEqual([true, true]);
+  });
+
+  it.each([
+    ['a dropped connection', 'disconnect', []],
+    ['a failed connection', 'connect_error', [new Error('xhr poll error')]],
+  ])('reports %s as the channel down', (_case, event, args) => {
+    const client = fakeClient();
+    const connected: boolean[] = [];
+    client.authenticate('t', (flag) => connected.push(flag));
+    sockets[0].receive('connect');
+    sockets[0].receive(event, ...args);
+    expect(connected).toEqual([true, false]);
+    expect(client.isConnected()).toBe(false);
+  });
+
+  it('marks the channel ended at a kill, so that the next "connect if not connected" opens a new one', () => {
+    const client = fakeClient();
+    const connected: boolean[] = [];
+    client.authenticate('t', (flag) => connected.push(flag));
+    sockets[0].receive('connect');
+    client.kill();
+    expect(connected).toEqual([true, false]);
+    expect(client.isConnected()).toBe(false);
+    expect(sockets[0].closed).toBe(true);
   });
 });
 
