@@ -1,6 +1,6 @@
 import { LiquidationType } from '@/state/enums';
 
-import { isOverLimit, maxQuantity, overLimitMessage, positionsWord, typedQuantity, type HeldQuantities } from './instruction-rules';
+import { isOverLimit, kindPhrase, maxQuantity, overLimitMessage, positionsWord, typedQuantity, type HeldQuantities } from './instruction-rules';
 
 const { Report, Liquidate } = LiquidationType;
 const soldWithCash: HeldQuantities = { bought: false, srd: -100, cash: 80 };
@@ -11,6 +11,9 @@ describe('instruction quantities', () => {
     ['', true, 0],
     ['12.7', true, 12],
     ['12.7', false, -12],
+    // A French keyboard types a comma as the decimal mark.
+    ['12,5', true, 12],
+    ['12,5', false, -12],
     ['-5', true, -5],
     ['-5', false, -5],
     ['abc', true, 0],
@@ -52,7 +55,18 @@ describe('instruction quantities', () => {
   });
 });
 
-describe('the done sheet\'s quantity word', () => {
+describe('the done sheet\'s words', () => {
+  it.each<[LiquidationType, number, string]>([
+    [Liquidate, 40, 'une levée de '],
+    [Liquidate, 1, 'une levée de '],
+    [Liquidate, -1, 'une livraison de '],
+    [Liquidate, -80, 'une livraison de '],
+    [Report, 40, 'un report de '],
+    [Report, -100, 'un report de '],
+  ])('names %s of %i "%s"', (kind, quantity, phrase) => {
+    expect(kindPhrase(kind, quantity)).toBe(phrase);
+  });
+
   it.each([
     [-50, ' positions'],
     [-2, ' positions'],
