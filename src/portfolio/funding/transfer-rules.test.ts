@@ -7,6 +7,9 @@ describe('readAmountChange', () => {
     ['12.5', '12.5', 12.5],
     ['1 000', '1 000', 1000],
     ['12,', '12,', 12],
+    // Typing goes on past the second group space: the spaces shown are not part of what is read.
+    ['1 234 5678', '12 345 678', 12345678],
+    ['1 234 567,5', '1 234 567,5', 1234567.5],
     ['0', '0', 0],
   ])('accepts %s, shows %s and reads %s', (typed, text, amount) => {
     expect(readAmountChange(typed)).toEqual({ accepted: true, text, amount, error: null });
@@ -22,15 +25,15 @@ describe('readAmountChange', () => {
 });
 
 describe('checkTransfer', () => {
+  // `overMaximum` keeps the express button disabled after its refusal.
   it.each([
-    ['no amount', { amount: 0, max_amount: 500 }, 'SEPA', 'Le montant ne peut pas être vide.'],
-    ['an empty field', { amount: undefined, max_amount: 500 }, 'INST', 'Le montant ne peut pas être vide.'],
-    ['an express transfer of the maximum', { amount: 500, max_amount: 500 }, 'INST', null],
-    ['one cent over it', { amount: 500.01, max_amount: 500 }, 'INST', 'Votre banque ne vous permet pas de faire un virement instantané de plus de 500 €'],
-    ['a standard transfer over it', { amount: 900, max_amount: 500 }, 'SEPA', null],
-  ] as const)('%s', (_label, data, type, message) => {
-    const check = checkTransfer(data, type);
-    expect(check.ok ? null : check.message).toBe(message);
+    ['no amount', { amount: 0, max_amount: 500 }, 'SEPA', 'Le montant ne peut pas être vide.', false],
+    ['an empty field', { amount: undefined, max_amount: 500 }, 'INST', 'Le montant ne peut pas être vide.', false],
+    ['an express transfer of the maximum', { amount: 500, max_amount: 500 }, 'INST', null, false],
+    ['one cent over it', { amount: 500.01, max_amount: 500 }, 'INST', 'Votre banque ne vous permet pas de faire un virement instantané de plus de 500 €', true],
+    ['a standard transfer over it', { amount: 900, max_amount: 500 }, 'SEPA', null, false],
+  ] as const)('%s', (_label, data, type, message, overMaximum) => {
+    expect(checkTransfer(data, type)).toEqual(message === null ? { ok: true } : { ok: false, message, overMaximum });
   });
 
   it('offers the express transfer only with a maximum', () => {
