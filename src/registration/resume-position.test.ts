@@ -1,6 +1,12 @@
-import type { DocumentStatus } from './registration-api';
+import { getAllDemandData, getAllDocumentsData, type DocumentStatus } from './registration-api';
 import { initialRegistrationData } from './registration-context';
-import { serverResumeParams, type ServerResumeData } from './resume-position';
+import { gatherServerResume, serverResumeParams, type ServerResumeData } from './resume-position';
+
+jest.mock('./registration-api', () => ({
+  ...jest.requireActual('./registration-api'),
+  getAllDocumentsData: jest.fn(),
+  getAllDemandData: jest.fn(),
+}));
 
 const status = (fields: Partial<DocumentStatus>): DocumentStatus => ({
   documents: [],
@@ -34,6 +40,27 @@ describe('serverResumeParams', () => {
       demand,
       false,
     ],
+    // Without a step the documents tell nothing of where to go on: the opening starts again in section 2.
+    [
+      'documents but no step',
+      status({ hasFolder: true, step: '', documents: [{ type: 'front-id', type_detail: 'passport', status: 'pending' }] }),
+      false,
+      2,
+      'americanCitizen',
+      undefined,
+      demand,
+      false,
+    ],
+    [
+      'documents and a null step',
+      status({ hasFolder: true, step: null as unknown as string, documents: [{ type: 'address', status: 'pending' }] }),
+      false,
+      2,
+      'americanCitizen',
+      undefined,
+      demand,
+      false,
+    ],
     [
       'the proof of address in',
       status({ hasFolder: true, step: 'address', documents: [{ type: 'address', status: 'pending' }] }),
@@ -44,7 +71,7 @@ describe('serverResumeParams', () => {
       demand,
       false,
     ],
-  ])('%s opens (%i, %s)', (_case, documentData, hasFolder, section, chapter, typeDetail, demandData, signed) => {
+  ])('%s opens its section and block', (_case, documentData, hasFolder, section, chapter, typeDetail, demandData, signed) => {
     expect(serverResumeParams(resume(documentData))).toEqual({
       hasFolder,
       data: {
@@ -57,5 +84,25 @@ describe('serverResumeParams', () => {
         signed,
       },
     });
+  });
+});
+
+describe('gatherServerResume', () => {
+  it('fetches the whole demand of an unsigned file', async () => {
+    const documents = status({ hasFolder: true });
+    jest.mocked(getAllDocumentsData).mockResolvedValue(documents);
+    jest.mocked(getAllDemandData).mockResolvedValue(demand);
+
+    expect(await gatherServerResume('100231', 'jean@example.fr', 'member')).toEqual(resume(documents));
+    expect(jest.mocked(getAllDemandData).mock.calls).toEqual([['100231']]);
+  });
+
+  it('does not fetch the whole demand of a signed file', async () => {
+    const documents = status({ signed_at: '2027-01-01T10:00:00Z', hasFolder: true });
+    jest.mocked(getAllDocumentsData).mockResolvedValue(documents);
+    jest.mocked(getAllDemandData).mockClear();
+
+    expect(await gatherServerResume('100231', 'jean@example.fr', 'member')).toEqual({ ...resume(documents), demandData: null });
+    expect(getAllDemandData).not.toHaveBeenCalled();
   });
 });
