@@ -31,6 +31,10 @@ describe('price-alert rules', () => {
     [alertType.Cours, 4, true],
     [alertType.Variation, -2, true],
     [alertType.Variation, null, false],
+    [alertType.Variation, 0, false],
+    [alertType.Variation, -0, false],
+    [alertType.Volume, 0, false],
+    [alertType.Volume, 1200, true],
   ])('lets %p with %p be created: %p', (kind, value, allowed) => {
     expect(canCreate(kind, value)).toBe(allowed);
   });
