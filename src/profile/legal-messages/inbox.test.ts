@@ -1,6 +1,6 @@
 import type { LegalMessage } from '@/net/user-api';
 
-import { buildInbox, messagePage, nextPageOffset, readerDate } from './inbox';
+import { buildInbox, localTime, messagePage, nextPageOffset, readerDate } from './inbox';
 
 const message = (idMessage: number, dateAjout: string, numero = 'A1'): LegalMessage => ({
   numero,
@@ -35,6 +35,24 @@ describe('buildInbox', () => {
   ])("keeps the order across the end of %s: the later date comes first", (_case, earlier, later) => {
     const pages = [[message(1, earlier)], [message(2, later)]];
     expect(buildInbox(pages).map((m) => m.dateAjout)).toEqual([later, earlier]);
+  });
+});
+
+describe('message dates in other layouts', () => {
+  it('reads a date written with "T" or without seconds, and sorts it in its place', () => {
+    const pages = [
+      [message(1, '2027-01-02 09:15:30'), message(2, '2027-01-02T09:16:00'), message(3, '2027-01-02 09:15')],
+      [message(4, '2027-01-02T09:14'), message(5, '2027-01-02 09:15:45'), message(6, '2027-01-01 23:59:59')],
+    ];
+    expect(buildInbox(pages).map((m) => m.idMessage)).toEqual([2, 5, 1, 3, 4, 6]);
+  });
+
+  it.each([
+    ['2027-01-02T09:15:30', new Date(2027, 0, 2, 9, 15, 30)],
+    ['2027-01-02 09:15', new Date(2027, 0, 2, 9, 15, 0)],
+    ['2027-01-02T09:15', new Date(2027, 0, 2, 9, 15, 0)],
+  ])('reads %s as local time', (text, date) => {
+    expect(localTime(text)).toBe(date.getTime());
   });
 });
 
