@@ -134,7 +134,8 @@ describe('quotes socket client: subscriptions', () => {
 
 describe('quotes socket client: the channel as its callers see it', () => {
   let sockets: FakeSocket[];
-  const fakeClient = () => {
+  /** A client whose first socket has connected, with the flags it reported. */
+  const liveClient = () => {
     sockets = [];
     const client = new Streaming({ url: 'http://127.0.0.1:1', userAgent: () => 'test', web: false }, () => {
       const socket = new FakeSocket();
@@ -142,7 +143,10 @@ describe('quotes socket client: the channel as its callers see it', () => {
       return socket as unknown as Socket;
     });
     clients.push(client);
-    return client;
+    const connected: boolean[] = [];
+    client.authenticate('t', (flag) => connected.push(flag));
+    sockets[0].receive('connect');
+    return { client, connected };
   };
   const sentOf = (socket: FakeSocket, event: string) => socket.sent.filter((sent) => sent.event === event).map((sent) => sent.args);
 
@@ -150,9 +154,7 @@ describe('quotes socket client: the channel as its callers see it', () => {
   afterEach(() => jest.useRealTimers());
 
   it('unsubscribes a screen that was left three seconds later, and not at all when it comes back meanwhile', () => {
-    const client = fakeClient();
-    client.connect();
-    sockets[0].receive('connect');
+    const { client } = liveClient();
     client.subscribe(() => {}, 'w1', 'PAR', 'E:OR', 'default');
     client.unsubscribe('w1');
     jest.advanceTimersByTime(2999);
@@ -173,9 +175,7 @@ describe('quotes socket client: the channel as its callers see it', () => {
   });
 
   it('hands the changes of one second to the store together, with the newest value', () => {
-    const client = fakeClient();
-    client.connect();
-    sockets[0].receive('connect');
+    const { client } = liveClient();
     const lasts: unknown[] = [];
     client.subscribe((action) => action.type === 'set-last' && lasts.push(action.payload), 'w1', 'PAR', 'E:OR', 'default');
     sockets[0].receive('quotes.snap', { 8: 'PAR', 9: 'E:OR', 10: 342.6, 5021: 2 });
@@ -189,10 +189,7 @@ describe('quotes socket client: the channel as its callers see it', () => {
   });
 
   it('closes the live socket before a new connect, so that its closing does not report the channel down', () => {
-    const client = fakeClient();
-    const connected: boolean[] = [];
-    client.authenticate('t', (flag) => connected.push(flag));
-    sockets[0].receive('connect');
+    const { client, connected } = liveClient();
     client.connect();
     // The old socket closing raises its "disconnect", which must reach no one any more.
     sockets[0].receive('disconnect');
@@ -206,20 +203,14 @@ describe('quotes socket client: the channel as its callers see it', () => {
     ['a dropped connection', 'disconnect', []],
     ['a failed connection', 'connect_error', [new Error('xhr poll error')]],
   ])('reports %s as the channel down', (_case, event, args) => {
-    const client = fakeClient();
-    const connected: boolean[] = [];
-    client.authenticate('t', (flag) => connected.push(flag));
-    sockets[0].receive('connect');
+    const { client, connected } = liveClient();
     sockets[0].receive(event, ...args);
     expect(connected).toEqual([true, false]);
     expect(client.isConnected()).toBe(false);
   });
 
   it('marks the channel ended at a kill, so that the next "connect if not connected" opens a new one', () => {
-    const client = fakeClient();
-    const connected: boolean[] = [];
-    client.authenticate('t', (flag) => connected.push(flag));
-    sockets[0].receive('connect');
+    const { client, connected } = liveClient();
     client.kill();
     expect(connected).toEqual([true, false]);
     expect(client.isConnected()).toBe(false);
