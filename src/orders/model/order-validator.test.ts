@@ -45,7 +45,7 @@ describe('OrdersValidator', () => {
     ['a quantity of 2.5', { quantity: 2.5 }, 'InvalidQuantityError', 'quantity', 'fraction'],
     ['a quantity of -0.5', { quantity: -0.5 }, 'InvalidQuantityError', 'quantity', 'negative'],
     ['a quantity that was no number', { quantity: Number.NaN }, 'InvalidQuantityError', 'quantity', 'not a number'],
-    ['an amount that buys less than nothing', { orderLimitOption: 'amount', amountInput: -5, quantity: -1 }, 'InvalidQuantityError', 'quantity', 'negative'],
+    ['an amount below zero', { orderLimitOption: 'amount', amountInput: -500, quantity: -17 }, 'InvalidAmountError', 'amount', 'amountNegative'],
     ['no side', { side: '' }, 'EmptySideError', 'side', 'empty side'],
     ['SRD on a PEA', { settlement: 'srd', account: new Account('PEA', '1', 'PEA') }, 'InvalidSettlementError', 'settlement', 'order_validation_invalid_settlement_account_error'],
     ['SRD on an account without type', { settlement: 'srd', account: new Account(null, '1', null) }, 'InvalidSettlementError', 'settlement', 'order_validation_invalid_settlement_account_error'],

@@ -90,6 +90,7 @@ export class OrdersValidator {
         return fail('amount', new InvalidAmountError('amountNull'));
       }
       if (order.amountInput === 0) return fail('amount', new InvalidAmountError('amountZero'));
+      if (order.amountInput < 0) return fail('amount', new InvalidAmountError('amountNegative'));
     }
     if (order.quantity === null || order.quantity === undefined) {
       return fail('quantity', new InvalidQuantityError('null'));
