@@ -37,6 +37,11 @@ it('creates a price alert from the bell, copies the referral code, sets the lock
     const held = (await sandboxAs('jdupont', '/instruments/alerts')) as { id: number; instrument: { name: string }; type: string; target_value: number }[];
     expect(held).toContainEqual(expect.objectContaining({ instrument: expect.objectContaining({ name: 'Airbus' }), type: 'threshold', direction: 'greater_than', target_value: 500 }));
 
+    // Back on the list it was opened from, the new alert shows without the list being opened again.
+    await page.goBack();
+    await page.getByText('Cours au-dessus de : 500').waitFor();
+    await page.getByText('Airbus', { exact: true }).first().click();
+
     // The sheet counts the alerts again and leads to the list, which shows the new one.
     await page.getByLabel('Créer une alerte').click();
     await page.getByText('Alertes actives').click();

@@ -20,7 +20,7 @@ import { ActionSheetOrdertradeAccount, cardOf } from './action-sheet-ordertrade-
 import { ActionSheetOrdertradeCalendar } from './action-sheet-ordertrade-calendar';
 import { ActionSheetOrdertradeType } from './action-sheet-ordertrade-type';
 import { openDiciDocument } from './open-dici-document';
-import { AMOUNT_MAX_LENGTH, creationToasts, formatValidityDate, QUANTITY_MAX_LENGTH, readAmount, readQuantity } from './order-inputs';
+import { AMOUNT_MAX_LENGTH, creationToasts, formatValidityDate, QUANTITY_MAX_LENGTH, quantityText, readAmount, readQuantity } from './order-inputs';
 import { OrdersInfoGroup } from './orders-info-group';
 import { PriceField } from './price-field';
 
@@ -137,7 +137,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
               keyboardType="number-pad"
               maxLength={QUANTITY_MAX_LENGTH}
               contextMenuHidden
-              defaultValue={order.quantity === null || order.quantity === undefined ? '' : String(order.quantity)}
+              defaultValue={quantityText(order.quantity)}
               onChangeText={(text) => flow.setOrderQuantity(readQuantity(text))}
             />
           )}
