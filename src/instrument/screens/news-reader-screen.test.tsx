@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, Pressable, Share, Text } from 'react-native';
 
 import { pianoAnalyticsEvent } from '@/analytics/piano-client';
+import { shareMessage } from '@/kit/share-message';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
@@ -13,6 +14,11 @@ import type { NewsArticle } from '@/market/news/news-article';
 import { NewsReaderScreen, type NewsReaderScreenParams } from './news-reader-screen';
 
 jest.mock('@/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
+// The phone's share sheet, unless a test plays a browser without one.
+jest.mock('@/kit/share-message', () => {
+  const actual = jest.requireActual('@/kit/share-message');
+  return { shareMessage: jest.fn(actual.shareMessage) };
+});
 
 const ARTICLE: NewsArticle = {
   id: 'a1',
