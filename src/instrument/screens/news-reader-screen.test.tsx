@@ -67,6 +67,14 @@ describe('NewsReaderScreen', () => {
     await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('news-reader-screen')).toBeTruthy();
   });
+
+  it('says so in a toast where the browser had no share sheet and the link went to the clipboard', async () => {
+    jest.mocked(shareMessage).mockResolvedValueOnce('copied');
+    renderReader();
+    fireEvent.press(await screen.findByLabelText('Partager'));
+    expect(await screen.findByText('Lien copié dans le presse-papier')).toBeTruthy();
+    expect(shareMessage).toHaveBeenCalledWith('http://127.0.0.1:4010/fr/actualites/categorie/valeurs/airbus-releve-ses-objectifs');
+  });
 });
 
 describe('NewsReaderScreen without its article', () => {
