@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     marginTop: 16,
-    minHeight: 80,
+    minHeight: 120,
   },
   close: { marginTop: 20 },
 });
