@@ -27,7 +27,14 @@ export interface SwipeRowProps extends PassedProps {
   children: ReactNode;
 }
 
-function UncoveredAction({ progress, style, children }: { progress: SharedValue<number>; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+interface UncoveredActionProps {
+  /** How far the card has uncovered the action: 0 closed, 1 open. */
+  progress: SharedValue<number>;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+function UncoveredAction({ progress, style, children }: UncoveredActionProps) {
   const shown = useAnimatedStyle(() => ({ opacity: Math.min(Math.max(progress.value, 0), 1) }));
   return <Animated.View style={[styles.action, style, shown]}>{children}</Animated.View>;
 }
