@@ -77,6 +77,14 @@ export const storeReviewLink = (packageId: string): string =>
   `market://details?id=${encodeURIComponent(packageId)}&showAllReviews=true`;
 
 /**
+ * Where "Donner votre avis" leads: the store app on the phone; in a browser, which opens no
+ * "market:" address, the store's web page for the app (`webStorePage`), or nowhere (no row) when
+ * the build names none.
+ */
+export const reviewAddress = (os: string, packageId: string, webStorePage: string | null): string | null =>
+  os === 'web' ? webStorePage : storeReviewLink(packageId);
+
+/**
  * The footer's version line: the build number in brackets when the platform knows one (a web
  * build has none), then "Development" in a development build.
  */
