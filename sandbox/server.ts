@@ -35,6 +35,7 @@ import { userRoutes } from './routes/user';
 import { userAreaRoutes } from './routes/user-area';
 import { watchListRoutes } from './routes/watch-lists';
 import { startOutsideViewer, type OutsideViewer } from './outside-viewer';
+import { refusePrototypePaths } from './prototype-paths';
 import { attachRequestLog } from './request-log';
 import { createSessions } from './sessions';
 import { loadSettings, type SandboxSettings } from './settings';
@@ -112,6 +113,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     for (const one of Array.isArray(method) ? method : [method]) routes.push({ method: one, url });
   });
   attachRequestLog(app);
+  refusePrototypePaths(app);
 
   authRoutes(app, context);
   twoFactorRoutes(app, context);

@@ -129,6 +129,17 @@ const ibanBody = objectBody({ label: { type: 'string' }, iban: { type: 'string' 
 const isText = (value: unknown, max = 256): value is string =>
   typeof value === 'string' && value.trim() !== '' && value.length <= max;
 
+// The broker takes accounts held in the European Economic Area (the European Union, Iceland,
+// Liechtenstein and Norway) or in Switzerland, as the IBAN steps tell the applicant.
+const IBAN_COUNTRIES = new Set(
+  'AT BE BG CY CZ DE DK EE ES FI FR GR HR HU IE IT LT LU LV MT NL PL PT RO SE SI SK IS LI NO CH'.split(' '),
+);
+
+/** An IBAN the broker takes: well formed, and of a bank in the European Economic Area or Switzerland. */
+export function isAcceptedIban(iban: string): boolean {
+  return isValidIban(iban) && IBAN_COUNTRIES.has(iban.slice(0, 2));
+}
+
 /** ISO 13616 check: the mod-97 remainder of the rearranged IBAN is 1. */
 export function isValidIban(iban: string): boolean {
   if (!/^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(iban)) return false;
@@ -429,7 +440,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     if (!found) return reply;
     const { label, iban } = (request.body ?? {}) as Json;
     // The label is the applicant's own and may be empty.
-    if (typeof label !== 'string' || label.length > 256 || typeof iban !== 'string' || !isValidIban(iban)) {
+    if (typeof label !== 'string' || label.length > 256 || typeof iban !== 'string' || !isAcceptedIban(iban)) {
       return reply.code(400).send({ error: 'invalid_iban' });
     }
     const person = applicantOf(found.caller).person;

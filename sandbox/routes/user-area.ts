@@ -7,7 +7,7 @@ import type { SandboxContext } from '../context';
 import userArea from '../fixtures/user-area.json';
 import { signedIn } from '../requests';
 import { objectBody, pathParams, queryOf, uploadBody } from '../schemas';
-import { isValidIban } from './account-opening';
+import { isAcceptedIban } from './account-opening';
 import { acceptAppBodies, partText, uploadParts } from './body-parsers';
 import { paymentPageAddress } from './payment-pages';
 
@@ -324,7 +324,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const { label, iban } = (request.body ?? {}) as Json;
-    if (typeof iban !== 'string' || !isValidIban(iban)) return reply.code(400).send({ error: 'invalid_iban' });
+    if (typeof iban !== 'string' || !isAcceptedIban(iban)) return reply.code(400).send({ error: 'invalid_iban' });
     nextId += 1;
     ibansOf(caller.user.fixture.login).documentRequired.push({
       demand_id: nextId,
