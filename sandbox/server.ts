@@ -23,6 +23,7 @@ import { notificationRoutes } from './routes/notifications';
 import { instrumentChartRoutes } from './routes/instrument-charts';
 import { instrumentNewsRoutes } from './routes/instrument-news';
 import { instrumentSheetRoutes } from './routes/instrument-sheet';
+import { devHoldRoutes } from './routes/dev-holds';
 import { devOutboxRoutes } from './routes/dev-outbox';
 import { devPortfolioSocketRoutes } from './routes/dev-portfolio-sockets';
 import { outsideServiceRoutes } from './routes/outside-services';
@@ -138,6 +139,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   instrumentNewsRoutes(app, context);
   paymentPageRoutes(app, context);
   devOutboxRoutes(app, context);
+  devHoldRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);
