@@ -76,6 +76,10 @@ describe('member registration and e-mail check', () => {
     await expect(userSubscription(...args, 'sophie.bernard@example.fr', 'Calvane#Neuf1')).rejects.toMatchObject({
       response: { status: 409 },
     });
+    // The signing SMS could not reach a number that is not digits after its dial code.
+    await expect(userSubscription('M', '+3312ab', 'Jean', 'Neuf', 'Neuf', 'jean.autre@exemple.fr', 'Calvane#Neuf1')).rejects.toMatchObject({
+      response: { status: 400, data: { fields: { mobile_phone: [expect.any(String)] } } },
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { DemandFixture } from '../fixtures';
 import { meetsPasswordPolicy } from '../password-rules';
+import { fieldError, isMobilePhone, isTaxNumber, PHONE_FIELD_TEXT, TAX_NUMBER_FIELD_TEXT } from '../contact-rules';
 import { personBlockError, withTaxNumber } from '../person-blocks';
 import { signedIn, type SignedIn } from '../requests';
 import { objectBody, pathParams, queryOf, textOrNumber, uploadBody } from '../schemas';
@@ -245,6 +246,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const email = String(body.email).trim().toLowerCase();
     if (!EMAIL.test(email)) return reply.code(400).send({ error: 'invalid_email' });
     if (!meetsPasswordPolicy(String(body.pwd))) return reply.code(400).send({ error: 'password_policy' });
+    if (!isMobilePhone(body.mobile_phone)) return fieldError(reply, 'mobile_phone', PHONE_FIELD_TEXT);
     if (registeredEmails.has(email) || context.directory.find(email)) {
       return reply.code(409).send({ error: 'email_already_used' });
     }
@@ -303,6 +305,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const value = body[key];
     const malformed = personBlockError(key, value);
     if (malformed) return invalid(reply, malformed);
+    if (key === 'mobile_phone' && !isMobilePhone(value)) return fieldError(reply, 'mobile_phone', PHONE_FIELD_TEXT);
+    if (key === 'nif' && !isTaxNumber((value as Json).code)) return fieldError(reply, 'nif', TAX_NUMBER_FIELD_TEXT);
     if (key === 'patrimony' && !isWholeSplit(value)) return invalid(reply, 'the shares must make 100');
     if (key === 'nif') person.nifs = withTaxNumber(person.nifs as unknown[], value as Json);
     else if (key === 'residence_country') (person.basic as Json).residence_country = value;
