@@ -5,8 +5,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
-import { seedProspect } from './registration-seed';
-import { REQUEST_TIMEOUT_MS, SANDBOX_URL, UPLOAD_TIMEOUT_MS, WEB_URL } from './settings';
+import { continueAsProspect, seedProspect } from './registration-seed';
+import { REQUEST_TIMEOUT_MS, SANDBOX_URL, UPLOAD_TIMEOUT_MS } from './settings';
 import { typeInto } from './type-into';
 
 let browser: Browser;
@@ -48,13 +48,7 @@ it('gives the IBAN and the proof of address again after their answers never came
     // A demand whose e-signature folder holds no document yet resumes at the IBAN.
     const prospect = await seedProspect('delai');
     await prospect.call('POST', '/registration/e-sign/folder', {});
-    await page.goto(WEB_URL);
-    await page.getByRole('button', { name: 'Se connecter' }).click();
-    await typeInto(page.getByPlaceholder('Identifiant ou email'), prospect.email);
-    await typeInto(page.getByPlaceholder('Mot de passe'), prospect.password);
-    await page.getByRole('button', { name: 'Se connecter' }).last().click();
-    await page.getByText(/Vous avez une ouverture de compte en cours/).first().waitFor({ timeout: 30000 });
-    await page.getByText('Continuer', { exact: true }).click();
+    await continueAsProspect(page, prospect);
     await page.getByText("L'IBAN doit obligatoirement être à votre nom").waitFor();
     await page.getByText("Ok j'ai compris").click();
 
