@@ -37,8 +37,13 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
     await typeCode(page, SMS_CODE);
     await page.getByText("L'IBAN doit obligatoirement être à votre nom").waitFor();
     await page.getByText("Ok j'ai compris").click();
-    await typeInto(page.getByPlaceholder('IBAN', { exact: true }), NEW_IBAN);
+    // A bank outside the European Economic Area and Switzerland is refused under the field.
+    const ibanField = page.getByPlaceholder('IBAN', { exact: true });
+    await typeInto(ibanField, 'TN5910006035183598478831');
     await typeInto(page.getByPlaceholder('Libellé personnalisé'), LABEL);
+    await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
+    await page.getByText("Le champ saisi n'est pas un IBAN valide").waitFor();
+    await typeInto(ibanField, NEW_IBAN, { clear: true });
     await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
     await page.getByText("L'IBAN a été ajouté avec succès").waitFor();
 
