@@ -2,12 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import {
-  emptyAddress,
-  RegistrationProvider,
-  type RegistrationContextValue,
-  useRegistrationContext,
-} from './registration-context';
+import { RegistrationProvider, useRegistrationContext } from './registration-context';
+import { emptyAddress, type RegistrationContextValue } from './registration-state';
 import { AddressEnumType } from './registration-enums';
 
 const mockSecure = {

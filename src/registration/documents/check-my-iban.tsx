@@ -19,7 +19,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { addNewIban } from '@/registration/registration-api';
 import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -39,7 +39,8 @@ export function ActionSheetIban({ actionSheetRefIban }: { actionSheetRefIban: Re
 }
 
 export function CheckMyIBAN() {
-  const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   pianoAnalytics('Vérifier mon IBAN', 'checkMyIBAN', role, registrationData.person.basic.email);

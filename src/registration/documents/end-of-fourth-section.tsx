@@ -13,7 +13,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getAllDocumentsData } from '@/registration/registration-api';
 import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName, StatusType } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -23,10 +23,12 @@ import { SignedFileViewer } from './signed-file-viewer';
 const TITLE = 'Bravo, la signature électronique de votre ouverture de compte est acceptée !';
 
 export function EndOfFourthSection() {
-  const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { userStates } = useRegistrationFields('userStates');
+  const { setUserStates, setChapter } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(TITLE, 'endOfFourthSection', role, registrationData.person.basic.email);
+  pianoAnalytics(TITLE, 'endOfFourthSection', role, applicantEmail);
   const [viewer, setViewer] = useState(false);
   const status = useQuery({ queryKey: registrationKeys.documentStatusAfterSigned, queryFn: getAllDocumentsData });
   useEffect(() => {

@@ -7,7 +7,7 @@ import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registratio
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getDialCodeCountries } from '@/registration/registration-api';
 import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
@@ -24,7 +24,8 @@ function SearchPageView({ role, email }: { role: string; email: string }) {
 
 /** The mobile number on which the signing code will be sent. */
 export function PhoneVerification() {
-  const { registrationData, setRegistrationData, countryData, setCountryData, setChapter, userStates } = useRegistrationContext();
+  const { registrationData, countryData, userStates } = useRegistrationFields('registrationData', 'countryData', 'userStates');
+  const { setRegistrationData, setCountryData, setChapter } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;
   pianoAnalytics('Téléphone', 'phoneVerification', role, email);

@@ -1,5 +1,5 @@
 import { initOpenAccountData } from '@/registration/record-builders';
-import type { RegistrationAccount } from '@/registration/registration-context';
+import type { RegistrationAccount } from '@/registration/registration-state';
 import { ClientAccountType, StatusType } from '@/registration/registration-enums';
 
 import {
