@@ -215,6 +215,41 @@ describe('e-mail check code', () => {
   });
 });
 
+describe('the state of a flow', () => {
+  it('chains updaters given in one go, each seeing the value the one before left', () => {
+    mount();
+    act(() => {
+      state.setSection((section) => section + 1);
+      state.setSection((section) => section * 10);
+    });
+    expect(state.section).toBe(20);
+  });
+
+  it('belongs to its provider: a second flow starts fresh and is not touched by the first', () => {
+    const seen: RegistrationContextValue[] = [];
+    function Other() {
+      const value = useRegistrationContext();
+      useEffect(() => {
+        seen.push(value);
+      });
+      return null;
+    }
+    render(
+      <>
+        <RegistrationProvider>
+          <Probe />
+        </RegistrationProvider>
+        <RegistrationProvider>
+          <Other />
+        </RegistrationProvider>
+      </>,
+    );
+    act(() => state.setChapter('birthdate'));
+    expect(state.chapter).toBe('birthdate');
+    expect(seen.map((value) => value.chapter)).toEqual(['rgpdWarning']);
+  });
+});
+
 it('refuses to be used outside its provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Probe />)).toThrow('RegistrationProvider');
