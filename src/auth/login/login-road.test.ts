@@ -1,7 +1,7 @@
 import type { AnyAction, Dispatch } from 'redux';
 
 import { CredentialsManager } from '@/platform/credentials-manager';
-import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { getLoginActiveSystems } from '@/net/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
@@ -22,7 +22,7 @@ import { makeShellStore, type ShellStore } from '@/test/shell-store';
 import { runLoginRoad, type LoginRoadDeps, type LoginRoadInput } from './login-road';
 
 jest.mock('@/net/auth-api', () => ({ authUserRoles: jest.fn(), loginCheckV2: jest.fn() }));
-jest.mock('@/auth/mfa/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
+jest.mock('@/net/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
 jest.mock('@/net/user-api', () => ({ fetchMemberProfile: jest.fn(), getUserFeedbackEligibility: jest.fn() }));
 jest.mock('@/platform/credentials-manager', () => ({
   CredentialsManager: { saveAccountIfNotExist: jest.fn(), deleteSecureKey: jest.fn() },

@@ -9,7 +9,7 @@ import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-o
 import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
 import { useMFA } from '@/auth/mfa/mfa-context';
 import { SystemRow } from '@/auth/mfa/system-row';
-import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { getLoginActiveSystems } from '@/net/two-factor-api';
 import {
   PrimaryBtn,
   RetryText,

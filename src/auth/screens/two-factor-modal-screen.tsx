@@ -20,7 +20,7 @@ import {
   validateOTP,
   validateTOTP,
   type LoginActiveSystems,
-} from '@/auth/mfa/two-factor-api';
+} from '@/net/two-factor-api';
 import { SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { confirm } from '@/kit/confirm';
