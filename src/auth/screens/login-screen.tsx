@@ -15,7 +15,7 @@ import { LoginFormView } from '@/auth/login/login-form-view';
 import { loginFailureReaction } from '@/auth/login/login-failure';
 import { runLoginRoad, type ResumeCopy } from '@/auth/login/login-road';
 import { askAbandonDemand, repriseInSameDevice } from '@/auth/login/same-device-resume';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { useResetPasswordLink } from '@/auth/reset-password/use-reset-password-link';
 import { ActionSheetUnlockAccount, UNLOCK_SHEET_ID } from '@/auth/unlock/action-sheet-unlock-account';
 import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';

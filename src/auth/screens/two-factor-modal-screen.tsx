@@ -11,7 +11,7 @@ import { challengeStep, chooseSystem, isTrusted } from '@/auth/mfa/challenge-rul
 import { CodeInput } from '@/auth/mfa/code-input';
 import { DeviceTrust } from '@/auth/mfa/device-trust';
 import { maskPhoneNumber } from '@/auth/mfa/mask-phone-number';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { ResendLink } from '@/auth/mfa/resend-link';
 import {
   generateAndSendSMSOTP,

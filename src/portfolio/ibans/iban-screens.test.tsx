@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { getLoginState2FA } from '@/net/two-factor-api';
-import { MFAContext, MFAProvider, useMFA, type MFAContextValue } from '@/auth/mfa/mfa-context';
+import { MFAContext, MFAProvider, useMFA, type MFAContextValue } from '@/state/mfa-context';
 import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/net/user-api';
 import { httpError } from '@/test/http-error';
 import { renderWithQuery } from '@/test/render-with-query';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { DeviceState, TwoFactorSystemType } from '@/state/enums';
 
-import { MFAProvider, useMFA } from './mfa-context';
+import { MFAProvider, useMFA } from '@/state/mfa-context';
 import type { LoginActiveSystems } from '@/net/two-factor-api';
 
 const systems = (...enabled: boolean[]): LoginActiveSystems => ({
