@@ -7,7 +7,7 @@ import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
 import { fetchMemberProfile, getUserFeedbackEligibility } from '@/net/user-api';
 import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
-import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/registration/reprise-record';
+import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/platform/reprise-record';
 import { addSearchHistory } from '@/state/actions/search-actions';
 import {
   setAuthAction,
@@ -34,8 +34,8 @@ jest.mock('@/registration/registration-api', () => ({
   getAllDocumentsData: jest.fn(),
   getAllDemandData: jest.fn(),
 }));
-jest.mock('@/registration/reprise-record', () => ({
-  ...jest.requireActual('@/registration/reprise-record'),
+jest.mock('@/platform/reprise-record', () => ({
+  ...jest.requireActual('@/platform/reprise-record'),
   getRepriseRegisterInfo: jest.fn(),
   deleteRepriseRegisterInfo: jest.fn(),
 }));

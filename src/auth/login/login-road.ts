@@ -15,7 +15,7 @@ import {
   deleteRepriseRegisterInfo,
   getRepriseRegisterInfo,
   parseRepriseRegisterInfo,
-} from '@/registration/reprise-record';
+} from '@/platform/reprise-record';
 import {
   setAuthAction,
   setAuthRegistration,

@@ -18,7 +18,7 @@ import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles } from '@/net/auth-api';
 import { checkDemandState, getAllDemandData, readDemandState } from '@/registration/registration-api';
-import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/registration/reprise-record';
+import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/platform/reprise-record';
 import { AppMode } from '@/state/enums';
 
 /** Route parameters of the start screen. */
