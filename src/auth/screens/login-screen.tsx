@@ -24,20 +24,12 @@ import { confirm } from '@/kit/confirm';
 import { SheetManager } from '@/kit/sheet-manager';
 import { loginCheckV2 } from '@/net/auth-api';
 import { debugLog } from '@/net/debug-log';
-import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/platform/reprise-record';
+import { getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/platform/reprise-record';
+import type { LoginScreenParams } from '@/navigation/auth-route-params';
 import { setMemorizedID, setSetupStatusAction } from '@/state/actions/auth-actions';
 import type { RootState } from '@/state/root-reducer';
 import { getMemorizedID, getUserRole } from '@/state/selectors/auth-selectors';
 import { StatusState } from '@/state/slices/auth-slice';
-
-/** Route parameters of the login form. */
-export interface LoginScreenParams {
-  login?: string;
-  isLoginApp?: DemandId | false;
-  isRegistration?: boolean;
-  abandonDemand?: { tokenHasExpired?: boolean };
-  token?: string;
-}
 
 export interface ReloginScreenProps {
   navigation?: unknown;
