@@ -16,7 +16,7 @@ import { isFaceKind } from '@/auth/biometrics/biometric-kind';
 import { showDangerToast } from '@/auth/danger-toast';
 import { logoutAndForgetUser } from '@/auth/forget-user';
 import { UNEXPECTED_ERROR } from '@/auth/login/login-failure';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { confirm } from '@/kit/confirm';
 import { FaceID } from '@/kit/icons/face-id';
 import { TouchID } from '@/kit/icons/touch-id';

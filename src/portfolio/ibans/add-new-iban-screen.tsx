@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetText } from '@/kit/action-sheet-text';
 import { CLButton } from '@/kit/cl-button';

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImgEditor } from '@/portfolio/documents/img-editor';
+import { ImgEditor } from '@/kit/img-editor';
 import {
   getBackExempleImage,
   getExampleImageSize,
