@@ -42,7 +42,7 @@ describe('CountryOfResidence', () => {
   it('refuses a forbidden country picked in the search and keeps the former residence', async () => {
     jest.mocked(getReferencialData).mockResolvedValue({ BE: 'Belgique' });
     const { flow } = await showStep(<CountryOfResidence />, withResidence('DE'));
-    await act(async () => fireEvent.press(screen.getByLabelText('Pays')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Pays/)));
     await act(async () => fireEvent.changeText(screen.getByTestId('country-search-input'), 'belg'));
     await act(async () => fireEvent.press(screen.getByTestId('country-BE')));
     await act(async () => fireEvent.press(continueButton()));
