@@ -169,5 +169,6 @@ const styles = StyleSheet.create({
   remember: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   bottom: { paddingHorizontal: 20 },
   register: { textAlign: 'center', marginTop: 12, color: '#242526' },
-  registerLink: { color: '#093D91' },
+  // Underlined: within the sentence its blue alone is too close to the text's colour to tell it apart.
+  registerLink: { color: '#093D91', textDecorationLine: 'underline' },
 });
