@@ -45,7 +45,6 @@ export function RegistrationDocumentList({
   return (
     <Pressable
       testID="document-row"
-      accessibilityRole="button"
       disabled={!opens}
       onPress={openPdf}
       style={({ pressed }) => [styles.row, { opacity: opens && pressed ? 0.6 : 1 }]}
