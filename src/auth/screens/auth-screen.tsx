@@ -194,7 +194,12 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
       <HeaderBackButton invertedColor onPress={askLogout} />
       <View style={styles.logo}>
-        <Image source={require('../../../assets/img/logo.png')} style={styles.logoImage} resizeMode="contain" />
+        <Image
+          source={require('../../../assets/img/logo.png')}
+          style={styles.logoImage}
+          resizeMode="contain"
+          accessibilityLabel="Calvane"
+        />
       </View>
       {refresh.isPending ? (
         <View style={styles.pending}>

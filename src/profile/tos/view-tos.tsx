@@ -82,7 +82,7 @@ export function ViewTos({ pdfUrl, effectiveDate, token, setViewCondition, setVal
             style={styles.tickRow}
             onPress={() => setTicked((value) => !value)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
           >
             <View pointerEvents="none">
               <CLCheckBox value={ticked} ios_backgroundColor="#f18f00" />

@@ -131,7 +131,9 @@ export function UploadPhoto({
           <Text accessibilityRole="header" style={styles.title}>
             {member.title}
           </Text>
-          {example && size ? <Image source={example} style={[styles.example, size]} /> : null}
+          {example && size ? (
+            <Image source={example} style={[styles.example, size]} accessibilityLabel={`Exemple de photo : ${member.title}`} />
+          ) : null}
           <Text style={styles.advice}>{photoAdvice(idTypeSelect, getIdTypeName(idTypeSelect))}</Text>
         </View>
         <RegistrationValidateButton

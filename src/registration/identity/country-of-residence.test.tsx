@@ -45,7 +45,7 @@ describe('CountryOfResidence', () => {
     jest.mocked(getReferencialData).mockResolvedValue({ BE: 'Belgique' });
     const { flow } = await showStep(<CountryOfResidence />, withResidence('DE'));
     expect(await screen.findByText('France')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText('Pays')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Pays/)));
     await act(async () => fireEvent.changeText(screen.getByTestId('country-search-input'), 'belg'));
     await act(async () => fireEvent.press(await screen.findByTestId('country-BE')));
     await act(async () => fireEvent.press(continueButton()));
