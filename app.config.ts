@@ -100,7 +100,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     package: buildSettings.ANDROID_PACKAGE,
     versionCode: Number(buildSettings.APP_BUILD) || 1,
   },
-  web: { bundler: 'metro', output: 'single' },
+  // Every text is French: the page says so, and screen readers read it with a French voice.
+  web: { bundler: 'metro', output: 'single', lang: 'fr' },
   // The web export groups the code that lazily loaded screens share by the screens that need it, so
   // a screen fetches only its own and what it shares, never one chunk of everything shared.
   experiments: { chunking: { mode: 'granular' } },

@@ -2,9 +2,10 @@ import { createContext, type ReactNode, useContext, useEffect, useRef, useState 
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { buildRepriseRegisterInfo, getRepriseRegisterInfo, writeRepriseRegisterInfo } from '@/platform/reprise-record';
+
 import { createRegistrationStore, type RegistrationStore } from './registration-store';
 import type { RegistrationActions, RegistrationContextValue } from './registration-state';
-import { buildRepriseRegisterInfo, getRepriseRegisterInfo, writeRepriseRegisterInfo } from './reprise-record';
 
 /** The store of the flow shown; each provider makes its own, so flows (and tests) never share state. */
 export const RegistrationContext = createContext<RegistrationStore | null>(null);

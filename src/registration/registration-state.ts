@@ -2,12 +2,12 @@
 // from. The field names are those the steps and the resume record use.
 import type { Dispatch, SetStateAction } from 'react';
 
+import type { DemandId } from '@/platform/reprise-record';
 import type { UserRoleType } from '@/state/enums';
 
 import { AddressEnumType, type ClientAccountType } from './registration-enums';
-import type { DemandId } from './reprise-record';
 
-export type { DemandId } from './reprise-record';
+export type { DemandId } from '@/platform/reprise-record';
 
 /** A yes/no answer: a flag once answered, empty text before; the server may give back "OUI" or "NON". */
 export type YesNoAnswer = boolean | string;

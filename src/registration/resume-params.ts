@@ -6,7 +6,7 @@ import type { MemberProfile } from '@/net/user-api';
 
 import { type PathSource, type RegistrationData, type UserStates, initialUserStates } from './registration-state';
 import { AddressEnumType } from './registration-enums';
-import { type DemandId, parseRepriseRegisterInfo } from './reprise-record';
+import { type DemandId, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 
 export interface FolderResumeData {
   demand_id: DemandId;

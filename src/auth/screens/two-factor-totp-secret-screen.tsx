@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { getLoggedUserTOTPSecretAndQR } from '@/auth/mfa/two-factor-api';
+import { getLoggedUserTOTPSecretAndQR } from '@/net/two-factor-api';
 import {
   PrimaryBtn,
   RetryText,

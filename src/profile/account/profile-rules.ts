@@ -1,6 +1,6 @@
 // The profile screen's small decisions, kept out of the view: the name shown,
 // the picture shown, the terms rows and the link to the app's store page.
-import { readDate, shortDate } from '../tos/tos-rules';
+import { readDate, shortDate } from '@/platform/tos-rules';
 
 type ProfileLike = Record<string, unknown> | undefined;
 

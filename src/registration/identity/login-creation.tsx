@@ -247,7 +247,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
           width="100%"
           placeholder="Mot de passe"
           autoCapitalize="none"
-          autoComplete="password-new"
+          autoComplete="new-password"
           secureTextEntry={hidePassword}
           isPassword
           hidePassword={hidePassword}
@@ -293,7 +293,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
         width="100%"
         placeholder="Confirmer le mot de passe"
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="new-password"
         secureTextEntry={hideConfirmation}
         isPassword
         hidePassword={hideConfirmation}

@@ -75,7 +75,7 @@ describe('PhoneVerification', () => {
   it('a leading 0 stays under another dial code, chosen in the search', async () => {
     jest.mocked(readPushPermission).mockResolvedValue('granted');
     await openAt('phoneVerification');
-    fireEvent.press(await screen.findByLabelText('Indicatif'));
+    fireEvent.press(await screen.findByLabelText(/^Indicatif/));
     fireEvent.changeText(screen.getByTestId('country-search-input'), 'suisse');
     fireEvent.press(screen.getByTestId(`country-${countryNamed('Suisse').alpha2}`));
     typeNumber('0791234567');
