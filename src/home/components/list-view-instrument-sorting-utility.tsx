@@ -4,7 +4,7 @@
 // orders its rows.
 import { useEffect } from 'react';
 
-import { getNetPercentChangeRaw, type QuoteFields } from '@/market/live/level1-store';
+import { useNetPercentChangeRaw, type QuoteFields } from '@/market/live/level1-store';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 export type InstrumentSortRecord = InstrumentSummary & { netPercentChangeRaw: QuoteFields['netPercentChangeRaw'] };
@@ -24,7 +24,7 @@ export function ListViewInstrumentSortingUtility({
   exchange,
   symbol,
 }: ListViewInstrumentSortingUtilityProps) {
-  const raw = getNetPercentChangeRaw(exchange, symbol);
+  const raw = useNetPercentChangeRaw(exchange, symbol);
   useEffect(() => {
     setInstrumentsForSorting?.((map) => {
       map[String(instrument.id)] = { ...instrument, netPercentChangeRaw: raw };

@@ -5,7 +5,7 @@
 import { useEffect } from 'react';
 
 import { avoidSpaceInString } from '@/i18n/format-number';
-import { getLast, getLastRaw, getNetPercentChangeRaw } from '@/market/live/level1-store';
+import { useLast, useLastRaw, useNetPercentChangeRaw } from '@/market/live/level1-store';
 import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 
 import type { PositionSortEntry } from '../position-math';
@@ -36,9 +36,9 @@ export function positionSortEntry(
 }
 
 export function PositionsSortingUtility({ setPositionsValuesForSorting, position, exchange, symbol }: PositionsSortingUtilityProps) {
-  const last = getLast(exchange, symbol);
-  const lastRaw = getLastRaw(exchange, symbol);
-  const netPercentChangeRaw = getNetPercentChangeRaw(exchange, symbol);
+  const last = useLast(exchange, symbol);
+  const lastRaw = useLastRaw(exchange, symbol);
+  const netPercentChangeRaw = useNetPercentChangeRaw(exchange, symbol);
   useEffect(() => {
     setPositionsValuesForSorting((entries) => {
       entries[position.key] = positionSortEntry(position, { last, lastRaw, netPercentChangeRaw });

@@ -7,7 +7,7 @@ import { RegistrationOTPInputField } from '@/registration/kit/registration-otp-i
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { sendOtp, signContract, verifyEmail } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -55,7 +55,7 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
   const [title] = useState(() => renderTitleFunction(screenName));
   const [text] = useState(() => renderTextFunction(screenName, emailUse ? email : phone, countryData.phone_extension));
 
-  pianoAnalytics(
+  useRegistrationPageView(
     emailUse ? 'Vérification de l’email' : 'Entrez le code à 6 chiffres envoyé par SMS',
     emailUse ? 'emailVerification' : 'signature',
     userStates.userRole,

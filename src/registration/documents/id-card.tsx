@@ -17,7 +17,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type IdCardChoice, initDocumentData, initIdCardData } from '@/registration/record-builders';
 import { getAllDocumentsData } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { type PathSourceParams, useRegistrationContext } from '@/registration/registration-context';
 import { DocumentFrontAndBack, DocumentTypeName, IDTypeDetail } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
@@ -56,7 +56,7 @@ export function IDCard() {
   const { registrationData, userStates, pathSource, setChapter, setUserIbanData } = useRegistrationContext();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics("Document d'identité", 'identityVerification', role, registrationData.person.basic.email);
+  useRegistrationPageView("Document d'identité", 'identityVerification', role, registrationData.person.basic.email);
   const params: Partial<PathSourceParams> = pathSource.params;
   const lockedTo = params.type_detail ?? '';
   const side = params.type ?? '';

@@ -18,7 +18,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { saveMultiplePdfFile } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { type PathSource, type PathSourceParams, useRegistrationContext } from '@/registration/registration-context';
 import { DocumentFrontAndBack, DocumentTypeName, StatusType } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
@@ -104,7 +104,7 @@ export function PdfFile({ idTypeSelect, document, setDocument, document2, setDoc
   const toast = useRegistrationToast();
   const texts = pdfTexts(idTypeSelect);
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(texts.title, 'identityVerification', role, registrationData.person.basic.email);
+  useRegistrationPageView(texts.title, 'identityVerification', role, registrationData.person.basic.email);
   const { moveTo } = useAfterUpload();
   const [error, setError] = useState({ shown: false, text: '' });
   const [busy, setBusy] = useState(false);

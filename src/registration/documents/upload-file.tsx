@@ -17,7 +17,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { saveMultiplePdfFile } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import type { DocumentTypeName } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -52,7 +52,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
   const { registrationData, userStates, userDemandID, pathSource, setChapter } = useRegistrationContext();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(title, currentChapter, role, registrationData.person.basic.email);
+  useRegistrationPageView(title, currentChapter, role, registrationData.person.basic.email);
   const { fromStatusList, moveTo } = useAfterUpload();
 
   const sheet = useRef<ActionSheetHandle | null>(null);

@@ -11,7 +11,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getReferencialData } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
@@ -24,7 +24,7 @@ const JOINT_TITLE = "Pour ouvrir un compte joint faites l'inscription sur le sit
 function usePageView(page: string) {
   const { userStates, registrationData } = useRegistrationContext();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(page, 'IDCreation', role, registrationData.person.basic.email);
+  useRegistrationPageView(page, 'IDCreation', role, registrationData.person.basic.email);
 }
 
 function JointAccount({ onBack, onIndividual }: { onBack: () => void; onIndividual: () => void }) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
@@ -40,7 +40,7 @@ interface FinanceProps {
 function WorkInFinancalSector({ isWorkInfinancial, setIsWorkInfinancial, onBack, onListedCompany }: FinanceProps) {
   const { held, write } = useProfessionalBlock();
   const [error, setError] = useState(false);
-  const lift = animatedKeyboardStyles(KeyboardType.default);
+  const lift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   if (isWorkInfinancial) {
     const change = (company_name: string) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -42,7 +42,7 @@ export function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save
   useStepPageView('Précisez l’origine', CHAPTER);
   const [text, setText] = useState('');
   const [error, setError] = useState(false);
-  const buttonLift = animatedKeyboardStyles(KeyboardType.default);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   const edit = (typed: string) => {
     setText(typed);
