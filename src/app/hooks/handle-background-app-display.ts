@@ -106,5 +106,5 @@ export function useBackgroundAppDisplay(navigationRef: NavigationContainerRefWit
   }, [transition]);
 }
 
-/** Name under which the root navigator runs the background-lock hook. */
+/** The hook's other name, kept for callers that know it; the app calls the use… name, which the rules of hooks check. */
 export const handleBackgroundAppDisplay = useBackgroundAppDisplay;

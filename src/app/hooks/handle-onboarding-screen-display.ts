@@ -25,5 +25,5 @@ export function useOnboardingScreenDisplay(navigationRef: NavigationContainerRef
   }, [onboardingDisplayed]);
 }
 
-/** Name under which the root navigator runs the tour hook. */
+/** The hook's other name, kept for callers that know it; the app calls the use… name, which the rules of hooks check. */
 export const handleOnboardingScreenDisplay = useOnboardingScreenDisplay;

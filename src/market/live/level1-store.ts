@@ -125,7 +125,7 @@ export function defaultStoreOf(exchange: string, symbol: string): StoreApi<Defau
   return storeIn(stores, exchange, symbol, createDefaultStore);
 }
 
-/** The same lookup, under the name the wrappers and screens know it by; not a React hook. */
+/** The same lookup under its other name, kept for callers that know it; not a React hook, so the app calls the …StoreOf name. */
 export const useDefaultStore = defaultStoreOf;
 
 // Read by readers that have no feed codes yet: it stays empty and is never registered.
@@ -189,7 +189,8 @@ export const useChartLineValues = (exchange: string, symbol: string) =>
     useShallow((state) => ({ mic: state.mic, ticker: state.ticker, last: state.last, netChangeColor: state.netChangeColor })),
   );
 
-// The getters under the names the screens know them by.
+// The getters under their get… names, kept for callers that know them so; the app calls the use… hooks,
+// which the rules of hooks check.
 export const getMic = useMic;
 export const getTicker = useTicker;
 export const getCurrency = useCurrency;

@@ -62,22 +62,23 @@ export function tradesStoreOf(exchange: string, symbol: string): StoreApi<Trades
   return storeIn(tradesStore, exchange, symbol, createTradesStore);
 }
 
-/** The same lookup, under the name the wrappers know it by; not a React hook. */
+/** The same lookup under its other name, kept for callers that know it; not a React hook, so the app calls the …StoreOf name. */
 export const useTradesStore = tradesStoreOf;
 
 /** All ten lines, redrawn on each new trade. */
 export const useTradeLines = (exchange: string, symbol: string): TradeLine[] =>
-  useStore(useTradesStore(exchange, symbol), (state) => state.lines);
+  useStore(tradesStoreOf(exchange, symbol), (state) => state.lines);
 
 const lineField =
   <F extends keyof TradeLine>(field: F) =>
   (line: number) =>
   (exchange: string, symbol: string): TradeLine[F] | '-' =>
-    useStore(useTradesStore(exchange, symbol), (state) => state.lines[line]?.[field] ?? '-');
+    useStore(tradesStoreOf(exchange, symbol), (state) => state.lines[line]?.[field] ?? '-');
 
 export const getTime = lineField('time');
 export const getQuantity = lineField('quantity');
 export const getQuotation = lineField('quotation');
 export const useFirstLineAnim = (exchange: string, symbol: string): string =>
-  useStore(useTradesStore(exchange, symbol), (state) => state.firstLineAnim);
+  useStore(tradesStoreOf(exchange, symbol), (state) => state.firstLineAnim);
+// Kept under its get… name for callers that know it so; the app calls useFirstLineAnim.
 export const getFirstLineAnim = useFirstLineAnim;
