@@ -69,11 +69,21 @@ export const useTradesStore = tradesStoreOf;
 export const useTradeLines = (exchange: string, symbol: string): TradeLine[] =>
   useStore(tradesStoreOf(exchange, symbol), (state) => state.lines);
 
+/** One field of one of the ten lines, or "-" while the line is empty; redraws only when it changes. */
+export const useTradeLineField = <F extends keyof TradeLine>(
+  exchange: string,
+  symbol: string,
+  line: number,
+  field: F,
+): TradeLine[F] | '-' => useStore(tradesStoreOf(exchange, symbol), (state) => state.lines[line]?.[field] ?? '-');
+
+// The line getters under their get… names, kept for callers that know them so; the app calls
+// useTradeLineField, which the rules of hooks check.
 const lineField =
   <F extends keyof TradeLine>(field: F) =>
   (line: number) =>
   (exchange: string, symbol: string): TradeLine[F] | '-' =>
-    useStore(tradesStoreOf(exchange, symbol), (state) => state.lines[line]?.[field] ?? '-');
+    useTradeLineField(exchange, symbol, line, field);
 
 export const getTime = lineField('time');
 export const getQuantity = lineField('quantity');
