@@ -132,12 +132,12 @@ export const useDefaultStore = defaultStoreOf;
 const NO_INSTRUMENT = createDefaultStore();
 
 /** The instrument's store, or the empty stand-in while a code is missing (no store is made for it). */
-const storeToRead = (exchange: string, symbol: string) =>
+export const quoteStoreToRead = (exchange: string, symbol: string): StoreApi<DefaultStoreState> =>
   exchange && symbol ? defaultStoreOf(exchange, symbol) : NO_INSTRUMENT;
 
 /** Follows one field of the instrument's level-1 store; redraws only when it changes. */
 export function useQuoteField<F extends QuoteFieldName>(exchange: string, symbol: string, field: F): QuoteFields[F] {
-  return useStore(storeToRead(exchange, symbol), (state) => state[field]);
+  return useStore(quoteStoreToRead(exchange, symbol), (state) => state[field]);
 }
 
 /** "#000" until the percent change arrives, then red below 0 and green otherwise. */
@@ -180,12 +180,12 @@ export const useCumulativeVolume: Getter<'cumulativeVolume'> = (e, s) => useQuot
 export const useVolumePercent: Getter<'volumePercent'> = (e, s) => useQuoteField(e, s, 'volumePercent');
 /** The colour of the live change: a derived value, so its readers redraw only when the colour changes. */
 export const useLastStreamColor = (exchange: string, symbol: string): string =>
-  useStore(storeToRead(exchange, symbol), (state) => lastStreamColor(state.netPercentChangeRaw));
+  useStore(quoteStoreToRead(exchange, symbol), (state) => lastStreamColor(state.netPercentChangeRaw));
 
 /** The four values a mini chart follows, compared field by field. */
 export const useChartLineValues = (exchange: string, symbol: string) =>
   useStore(
-    storeToRead(exchange, symbol),
+    quoteStoreToRead(exchange, symbol),
     useShallow((state) => ({ mic: state.mic, ticker: state.ticker, last: state.last, netChangeColor: state.netChangeColor })),
   );
 
