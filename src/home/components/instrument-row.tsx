@@ -18,7 +18,7 @@ import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { InstrumentRowContent, type InstrumentRowStyles } from '@/market/components/instrument-row-content';
-import { ListViewInstrumentSortingUtility, type SetInstrumentsForSorting } from './list-view-instrument-sorting-utility';
+import { type SetInstrumentsForSorting, useListViewInstrumentSortingUtility } from './use-list-view-instrument-sorting-utility';
 import type { IntradayInput } from '@/market/components/position-sparkline';
 
 const DELETE_IMAGE = require('../../../assets/img/Delete.png');
@@ -73,6 +73,7 @@ function InstrumentRowView({
 }: InstrumentRowProps) {
   const { exchange, symbol } = feedIdentity(instrument.streaming);
   const { width } = useWindowDimensions();
+  useListViewInstrumentSortingUtility(setInstrumentsForSorting, instrument, exchange, symbol);
   const stylesMemo = useMemo<InstrumentRowStyles>(() => {
     const text = TEXT_OF[contrast];
     return {
@@ -92,14 +93,6 @@ function InstrumentRowView({
       disableAnimation
       style={[styles.line, { borderBottomColor: BORDER_OF[contrast] }]}
     >
-      {setInstrumentsForSorting ? (
-        <ListViewInstrumentSortingUtility
-          setInstrumentsForSorting={setInstrumentsForSorting}
-          instrument={instrument}
-          exchange={exchange}
-          symbol={symbol}
-        />
-      ) : null}
       <Pressable
         accessibilityRole="button"
         testID="instrument-row"
