@@ -20,8 +20,7 @@ export function useOnboardingScreenDisplay(navigationRef: NavigationContainerRef
       return;
     }
     if (isLogged && !onboardingDisplayed && navigationRef.isReady()) navigationRef.navigate('Onboarding');
-    // Runs when the tour flag changes, with the logged-in flag as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the tour flag, reads the logged-in flag as it is then
   }, [onboardingDisplayed]);
 }
 

@@ -178,8 +178,7 @@ export function InstrumentNewsAndComponent(props: InstrumentNewsAndComponentProp
     if (tab === NEWS_TAB) {
       // Only while the shown news fill their count can there be more to show.
       if (sortedNews.length > 0 && shownNews.length === newsCount) {
-        // The trigger is the screen's: the count grows in answer to it, once per firing.
-        // eslint-disable-next-line react-hooks/set-state-in-effect
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the count grows once per firing of the screen's trigger
         setNewsCount((count) => count + NEWS_COUNT_STEP);
         setOnFetchNextPage(false);
       }

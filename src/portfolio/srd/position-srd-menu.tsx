@@ -69,7 +69,7 @@ export function PositionSrdMenu({ orders, position, navigation, account, actionS
   useEffect(() => {
     const timer = setTimeout(() => showPage(initial, false), PLACE_PAGER_AFTER_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- placed once, on the initial page
   }, []);
 
   const choose = (tab: Tab) => {

@@ -120,7 +120,6 @@ export function useHandleNotification(
       received.remove();
       tapped.remove();
     };
-    // Set up once, when the root navigator is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, when the root navigator is first shown
   }, []);
 }

@@ -105,8 +105,7 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
         signingNow.current = false;
         setSigning(false);
       });
-    // Checked once per completed code, and again when the flow's code changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one check per completed code or new flow code
   }, [full, code, randomCode]);
 
   const resend = () => {

@@ -74,8 +74,7 @@ export function AmericanCitizen() {
     if (started.current) return;
     started.current = true;
     if (autoSave) void save();
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step is first shown
   }, []);
 
   if (refused) {

@@ -134,14 +134,12 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
     if (started.current) return;
     started.current = true;
     void ensureDemand();
-    // Once per showing of the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the step
   }, []);
 
   useEffect(() => {
     if (progress === 'waitingForId' && heldId !== null) void ensureDemand();
-    // Runs again only when the id or the progress changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs again only when the id or the progress changes
   }, [progress, heldId]);
 
   const goOn = () => {

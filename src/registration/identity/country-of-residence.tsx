@@ -30,8 +30,7 @@ export function CountryOfResidence() {
     started.current = true;
     const held = registrationData.person.basic.residence_country;
     if (isRecovery && held) setCountryData((country) => ({ ...country, alpha2: held }));
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step is first shown
   }, []);
 
   const validate = async () => {

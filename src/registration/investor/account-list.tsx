@@ -63,8 +63,7 @@ export function AccountList({ kind, held, setHeld, selection, setSelection, cont
 
   useEffect(() => {
     if (!held?.prepared) prepare(held ?? { rows: initOpenAccountData(), warning: null });
-    // Prepared when shown, and again whenever the step marks the rows for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- prepared when shown and when the step marks the rows for it
   }, [held?.prepared]);
 
   const tap = (index: number) => {

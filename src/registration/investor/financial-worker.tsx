@@ -130,8 +130,7 @@ export function FinancialWorker({
   const [presetOnShow] = useState(financeDomain);
   useEffect(() => {
     if (presetOnShow) write({ work_in_financial_past: true });
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step is first shown
   }, [presetOnShow]);
 
   const back = () => {

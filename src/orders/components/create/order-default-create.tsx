@@ -64,8 +64,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
       });
       flow.trackFieldToast(field ? [field] : [], id);
     }
-    // Only a change of the message raises the toasts, not a later change of the marks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- toasts for a new message only, not for new marks
   }, [creationMessage, errors.create]);
 
   if (!context) return null;
