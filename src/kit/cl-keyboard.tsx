@@ -69,7 +69,7 @@ function Key({ onPress, label, testID, children }: KeyProps) {
   );
 }
 
-export function KeyboardBtn({ digit, onPress, mini, light }: { digit: string; onPress: () => void; mini?: boolean; light?: boolean }) {
+function KeyboardBtn({ digit, onPress, mini, light }: { digit: string; onPress: () => void; mini?: boolean; light?: boolean }) {
   return (
     <Key onPress={onPress} label={digit}>
       <Text style={[{ fontSize: mini ? 25 : 33, color: light ? '#fff' : '#242526' }]}>{digit}</Text>

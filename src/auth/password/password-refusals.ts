@@ -2,7 +2,7 @@
 import { toApiError } from '@/net/api-error';
 import { PasswordApiErrors } from '@/state/enums';
 
-export const GENERIC_PASSWORD_ERROR = "Une erreur s'est produite.";
+const GENERIC_PASSWORD_ERROR = "Une erreur s'est produite.";
 
 // Codes the server may send beside the three of the error table.
 const OTHER_REFUSALS: Record<string, string> = {

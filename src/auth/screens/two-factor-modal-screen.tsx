@@ -32,7 +32,7 @@ import { StatusState } from '@/state/slices/auth-slice';
 export const TWO_FACTOR_HELP_PATH = '/fr/support/faq/connexion#comment-utiliser-l-authentification-renforcee-a-deux-facteurs';
 
 /** Route parameters of the challenge. */
-export interface TwoFactorModalParams {
+interface TwoFactorModalParams {
   /** Confirms an operation rather than a login: no device-trust choice. */
   inAppOperation?: boolean;
   /** Opened instead of going back once a code has been accepted. */

@@ -22,7 +22,7 @@ import { TwoFactorSystemType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 /** Route parameters of the code validation screen. */
-export interface TwoFactorValidateParams {
+interface TwoFactorValidateParams {
   type: TwoFactorSystemType;
   /** The masked number, for "sms". */
   hiddenPhoneNumber?: string;

@@ -23,9 +23,9 @@ import type { IntradayInput } from '@/market/components/position-sparkline';
 
 const DELETE_IMAGE = require('../../../assets/img/Delete.png');
 
-export const FUND_NOT_AVAILABLE = "Le détail de cet instrument n'est pas disponible";
+const FUND_NOT_AVAILABLE = "Le détail de cet instrument n'est pas disponible";
 
-export type RowContrast = 'white' | 'black';
+type RowContrast = 'white' | 'black';
 
 export interface InstrumentRowNavigation {
   navigate: (route: 'instrument-screen', params: { id: string }) => void;
@@ -52,7 +52,7 @@ const TRASH_WIDTH = 60;
 const EDIT_NAME_INSET = 120;
 
 /** Opens the instrument screen, except for a fund, which has no sheet. */
-export function openInstrument(instrument: InstrumentSummary, navigation: InstrumentRowNavigation): void {
+function openInstrument(instrument: InstrumentSummary, navigation: InstrumentRowNavigation): void {
   if (instrument.type?.reference === 'opcvm') {
     confirm({ title: FUND_NOT_AVAILABLE });
     return;

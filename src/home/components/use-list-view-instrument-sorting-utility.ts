@@ -7,7 +7,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { quoteStoreToRead, type QuoteFields } from '@/market/live/level1-store';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
-export type InstrumentSortRecord = InstrumentSummary & { netPercentChangeRaw: QuoteFields['netPercentChangeRaw'] };
+type InstrumentSortRecord = InstrumentSummary & { netPercentChangeRaw: QuoteFields['netPercentChangeRaw'] };
 export type InstrumentsForSorting = Record<string, InstrumentSortRecord>;
 export type SetInstrumentsForSorting = (update: (map: InstrumentsForSorting) => InstrumentsForSorting) => void;
 

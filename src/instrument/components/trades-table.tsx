@@ -25,19 +25,19 @@ export function tradeTimeText(time: Date | string): string {
   return date.toLocaleTimeString('fr-FR', { hour: '2-digit', minute: '2-digit', second: '2-digit', hour12: false });
 }
 
-export function Time({ index, style, exchange, symbol }: CellProps) {
+function Time({ index, style, exchange, symbol }: CellProps) {
   return <CLText style={style}>{tradeTimeText(useTradeLineField(exchange, symbol, index, 'time'))}</CLText>;
 }
 
-export function Quantity({ index, style, exchange, symbol }: CellProps) {
+function Quantity({ index, style, exchange, symbol }: CellProps) {
   return <CLText style={style}>{useTradeLineField(exchange, symbol, index, 'quantity') || NO_TRADE}</CLText>;
 }
 
-export function Quotation({ index, style, exchange, symbol }: CellProps) {
+function Quotation({ index, style, exchange, symbol }: CellProps) {
   return <CLText style={style}>{useTradeLineField(exchange, symbol, index, 'quotation') || NO_TRADE}</CLText>;
 }
 
-export function TradesLine({ index, style, background, exchange, symbol }: CellProps & { background?: StyleProp<ViewStyle> }) {
+function TradesLine({ index, style, background, exchange, symbol }: CellProps & { background?: StyleProp<ViewStyle> }) {
   return (
     <View testID="trades-line" style={[styles.row, background]}>
       {[Time, Quantity, Quotation].map((Cell, column) => (

@@ -14,8 +14,8 @@ import { instrumentKeys } from '@/market/instrument-keys';
 import { isDrawableSeries, thinSeries, type PriceSeries } from '../price-series';
 import { HISTORY_REFERENCE_PERIODS, holidayYears, referenceWindow } from '@/market/reference-close';
 
-export const RISE_STROKE = '#2ebd85';
-export const FALL_STROKE = '#f6465d';
+const RISE_STROKE = '#2ebd85';
+const FALL_STROKE = '#f6465d';
 
 const INTRADAY = ChartPeriod.Period_1Jour as string;
 

@@ -21,7 +21,7 @@ import { articleLink, articlePageView, buildNewsPage } from '@/market/news/news-
 
 export type NewsReaderScreenParams = { article: NewsArticle };
 
-export const shareArticle = (article: NewsArticle): void => {
+const shareArticle = (article: NewsArticle): void => {
   Share.share({ message: articleLink(article) }).catch((error: unknown) => debugLog('err', error));
 };
 

@@ -28,7 +28,7 @@ export interface InstrumentCellProps {
 }
 
 /** The cache key of one instrument's intraday series, shared by every cell of it. */
-export const instrumentIntradayKey = (request: InstrumentRef[]) => ['getInstrumentIntradays', request] as const;
+const instrumentIntradayKey = (request: InstrumentRef[]) => ['getInstrumentIntradays', request] as const;
 
 function useCellIntraday(item: InstrumentSummary, enabled: boolean) {
   const request: InstrumentRef[] = [{ mic: item.market?.mic, ticker: item.ticker, currency: item.currency?.code }];

@@ -67,12 +67,12 @@ export function StreamingDefault({
   );
 }
 
-export function StreamingOrderbook({ exchange, symbol, style, children }: SubscriberProps) {
+function StreamingOrderbook({ exchange, symbol, style, children }: SubscriberProps) {
   useLiveSubscription('orderbook', exchange, symbol);
   return <View style={style}>{children}</View>;
 }
 
-export function StreamingTrades({ exchange, symbol, style, children }: SubscriberProps) {
+function StreamingTrades({ exchange, symbol, style, children }: SubscriberProps) {
   useLiveSubscription('trades', exchange, symbol);
   return <View style={style}>{children}</View>;
 }

@@ -43,7 +43,7 @@ export interface QuoteFields {
   volumePercent: string;
 }
 
-export type QuoteFieldName = keyof QuoteFields;
+type QuoteFieldName = keyof QuoteFields;
 
 export interface DefaultStoreState extends QuoteFields {
   dispatch: BatchDispatch;
@@ -136,7 +136,7 @@ export const quoteStoreToRead = (exchange: string, symbol: string): StoreApi<Def
   exchange && symbol ? defaultStoreOf(exchange, symbol) : NO_INSTRUMENT;
 
 /** Follows one field of the instrument's level-1 store; redraws only when it changes. */
-export function useQuoteField<F extends QuoteFieldName>(exchange: string, symbol: string, field: F): QuoteFields[F] {
+function useQuoteField<F extends QuoteFieldName>(exchange: string, symbol: string, field: F): QuoteFields[F] {
   return useStore(quoteStoreToRead(exchange, symbol), (state) => state[field]);
 }
 
@@ -149,18 +149,18 @@ type Getter<F extends QuoteFieldName> = (exchange: string, symbol: string) => Qu
 export const useMic: Getter<'mic'> = (e, s) => useQuoteField(e, s, 'mic');
 export const useTicker: Getter<'ticker'> = (e, s) => useQuoteField(e, s, 'ticker');
 export const useCurrency: Getter<'currency'> = (e, s) => useQuoteField(e, s, 'currency');
-export const useExchange: Getter<'exchange'> = (e, s) => useQuoteField(e, s, 'exchange');
-export const useSymbol: Getter<'symbol'> = (e, s) => useQuoteField(e, s, 'symbol');
+const useExchange: Getter<'exchange'> = (e, s) => useQuoteField(e, s, 'exchange');
+const useSymbol: Getter<'symbol'> = (e, s) => useQuoteField(e, s, 'symbol');
 export const useLast: Getter<'last'> = (e, s) => useQuoteField(e, s, 'last');
-export const useLastRaw: Getter<'lastRaw'> = (e, s) => useQuoteField(e, s, 'lastRaw');
+const useLastRaw: Getter<'lastRaw'> = (e, s) => useQuoteField(e, s, 'lastRaw');
 export const useLastAnim: Getter<'lastAnim'> = (e, s) => useQuoteField(e, s, 'lastAnim');
 export const useLabel: Getter<'label'> = (e, s) => useQuoteField(e, s, 'label');
 export const useDelay: Getter<'delay'> = (e, s) => useQuoteField(e, s, 'delay');
 export const useUnit: Getter<'unit'> = (e, s) => useQuoteField(e, s, 'unit');
 export const useNetChange: Getter<'netChange'> = (e, s) => useQuoteField(e, s, 'netChange');
-export const useNetChangeColor: Getter<'netChangeColor'> = (e, s) => useQuoteField(e, s, 'netChangeColor');
+const useNetChangeColor: Getter<'netChangeColor'> = (e, s) => useQuoteField(e, s, 'netChangeColor');
 export const useNetPercentChange: Getter<'netPercentChange'> = (e, s) => useQuoteField(e, s, 'netPercentChange');
-export const useNetPercentChangeRaw: Getter<'netPercentChangeRaw'> = (e, s) => useQuoteField(e, s, 'netPercentChangeRaw');
+const useNetPercentChangeRaw: Getter<'netPercentChangeRaw'> = (e, s) => useQuoteField(e, s, 'netPercentChangeRaw');
 export const useNetPercentChangeColor: Getter<'netPercentChangeColor'> = (e, s) =>
   useQuoteField(e, s, 'netPercentChangeColor');
 export const useMarketName: Getter<'marketName'> = (e, s) => useQuoteField(e, s, 'marketName');

@@ -17,7 +17,7 @@ export const LINE_COUNT = 10;
 const EMPTY_LINE: TradeLine = { time: '-', quantity: '-', quotation: '-' };
 const LINE_TYPE = /^set-line-\d$/;
 
-export interface TradeLines {
+interface TradeLines {
   lines: TradeLine[];
   firstLineAnim: string;
 }
@@ -65,10 +65,6 @@ export function tradesStoreOf(exchange: string, symbol: string): StoreApi<Trades
 /** The same lookup under its other name, kept for callers that know it; not a React hook, so the app calls the …StoreOf name. */
 export const useTradesStore = tradesStoreOf;
 
-/** All ten lines, redrawn on each new trade. */
-export const useTradeLines = (exchange: string, symbol: string): TradeLine[] =>
-  useStore(tradesStoreOf(exchange, symbol), (state) => state.lines);
-
 /** One field of one of the ten lines, or "-" while the line is empty; redraws only when it changes. */
 export const useTradeLineField = <F extends keyof TradeLine>(
   exchange: string,
@@ -88,7 +84,7 @@ const lineField =
 export const getTime = lineField('time');
 export const getQuantity = lineField('quantity');
 export const getQuotation = lineField('quotation');
-export const useFirstLineAnim = (exchange: string, symbol: string): string =>
+const useFirstLineAnim = (exchange: string, symbol: string): string =>
   useStore(tradesStoreOf(exchange, symbol), (state) => state.firstLineAnim);
 // Kept under its get… name for callers that know it so; the app calls useFirstLineAnim.
 export const getFirstLineAnim = useFirstLineAnim;

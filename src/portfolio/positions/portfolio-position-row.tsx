@@ -25,7 +25,7 @@ import { PositionInstrument } from './position-instrument';
 import { PositionValue } from './position-value';
 import { type SetPositionsValuesForSorting, usePositionsSortingUtility } from './use-positions-sorting-utility';
 
-export type SelectPosition = (
+type SelectPosition = (
   position: PortfolioPosition,
   intradayKey: string,
   showSRDModal: boolean,

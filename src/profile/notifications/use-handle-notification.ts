@@ -26,7 +26,7 @@ export interface PushNotificationData {
 }
 
 /** Channel, permission and push token; resolves with the token, or nothing without one. */
-export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+async function registerForPushNotificationsAsync(): Promise<string | undefined> {
   await setNotificationChannel('max');
   if (!isPhysicalDevice()) {
     debugLog('not a device');

@@ -14,10 +14,10 @@ import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration
 import { renderTextFunction, renderTitleFunction } from '@/registration/registration-utils';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
-export const CODE_LENGTH = 6;
-export const RESEND_LOCK_SECONDS = 30;
+const CODE_LENGTH = 6;
+const RESEND_LOCK_SECONDS = 30;
 /** Time to read "Le code est validé." before the phone step. */
-export const NEXT_STEP_DELAY_MS = 2000;
+const NEXT_STEP_DELAY_MS = 2000;
 
 export interface RegistrationCodeVerificationProps {
   screenName: ScreenSources.emailVerification | ScreenSources.contractSignature;
@@ -29,7 +29,7 @@ export interface RegistrationCodeVerificationProps {
 }
 
 /** The text of a failed signature, by the server's answer. */
-export function signFailureText(error: unknown): string {
+function signFailureText(error: unknown): string {
   const { status, message } = toApiError(error);
   if (status !== 400) return GENERIC_ERROR;
   return message === 'bad otp code' ? 'Le code saisi n\'est pas correct.' : 'Nombre de tentatives maximum atteint.';

@@ -25,9 +25,9 @@ import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration
 
 import { IBAN_FIELD_MAX_LENGTH, ibanFieldText, passesIbanCheck } from './iban-rules';
 
-export const NEXT_CHAPTER = 'proofOfResidence';
+const NEXT_CHAPTER = 'proofOfResidence';
 
-export function ActionSheetIban({ actionSheetRefIban }: { actionSheetRefIban: React.RefObject<ActionSheetHandle | null> }) {
+function ActionSheetIban({ actionSheetRefIban }: { actionSheetRefIban: React.RefObject<ActionSheetHandle | null> }) {
   return (
     <ActionSheetText
       actionSheetRefText={actionSheetRefIban}

@@ -47,7 +47,7 @@ function OtherSideStatus({ status, message }: { status: string; message: string 
   );
 }
 
-export interface AttachedPdfProps {
+interface AttachedPdfProps {
   document: DocumentData;
   setDocument: (document: DocumentData) => void;
   document2: DocumentData;
@@ -58,7 +58,7 @@ export interface AttachedPdfProps {
   pathSource: PathSource;
 }
 
-export function AttachedPdf({ document, setDocument, document2, setDocument2, pickDocument, setisError, setOpenPdfViewer, pathSource }: AttachedPdfProps) {
+function AttachedPdf({ document, setDocument, document2, setDocument2, pickDocument, setisError, setOpenPdfViewer, pathSource }: AttachedPdfProps) {
   const { type = '', status = '', message = '' } = paramsOf(pathSource);
   const slot = (held: DocumentData, set: (document: DocumentData) => void, index: 0 | 1, otherSide: string) => {
     if (held.uri) {

@@ -50,7 +50,7 @@ export function useAddressEditor(initial: () => RegistrationAddress) {
   };
 }
 
-export type AddressEditorState = ReturnType<typeof useAddressEditor>;
+type AddressEditorState = ReturnType<typeof useAddressEditor>;
 
 export interface AddressEditorProps {
   editor: AddressEditorState;

@@ -12,7 +12,7 @@ import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/regis
 import { AnswerList } from '@/registration/investor/answer-list';
 
 /** The code of an adult without restriction; any other code is refused. */
-export const FULL_CAPACITY = '0';
+const FULL_CAPACITY = '0';
 
 export interface LegalCapactiyProps {
   /** Given when the birth place shows this step inside itself. */

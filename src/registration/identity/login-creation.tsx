@@ -38,7 +38,7 @@ const PAGE_VIEWS: Record<LoginView, string> = {
 };
 
 /** Key of the secure-store item that keeps the new member's id. */
-export const MEMBER_ID_KEY = 'figureId';
+const MEMBER_ID_KEY = 'figureId';
 
 function PageView({ view, role, email }: { view: LoginView; role: string; email: string }) {
   useRegistrationPageView(PAGE_VIEWS[view], 'IDCreation', role, email);

@@ -16,7 +16,7 @@ import { useCountries, useReferentialList } from '@/registration/referential-que
 import { GENERIC_ERROR, SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
 
-export interface NidRequestProps {
+interface NidRequestProps {
   setNidRequest: (shown: boolean) => void;
   countryCode: string;
   mutate: () => void;
@@ -25,7 +25,7 @@ export interface NidRequestProps {
 }
 
 /** The national identifier of a nationality that needs one. */
-export function NidRequest({ setNidRequest, countryCode, mutate, isLoading, LEINationalities }: NidRequestProps) {
+function NidRequest({ setNidRequest, countryCode, mutate, isLoading, LEINationalities }: NidRequestProps) {
   const { registrationData, setRegistrationData, userStates } = useRegistrationContext();
   useRegistrationPageView('Code NID', 'nationality', userStates.userRole, registrationData.person.basic.email);
   const nationalId = registrationData.person.legal.national_id;

@@ -26,11 +26,11 @@ export interface FundsOriginProps {
 const CHAPTER = 'fundsOrigin';
 const TITLE = "Quelle est l'origine des fonds à investir";
 /** The answer "Autre", which asks for a precision. */
-export const OTHER_ORIGIN = 30;
+const OTHER_ORIGIN = 30;
 /** Begins with a character that is not white space (so not blanks only). */
 const PRECISION_RULE = /^(?!\s+$)\S.*/;
 
-export interface OriginPrecisionProps {
+interface OriginPrecisionProps {
   optionNumber: number;
   close: () => void;
   isUpdateDataLoading: boolean;
@@ -38,7 +38,7 @@ export interface OriginPrecisionProps {
   save: (funds: PersonFunds) => void;
 }
 
-export function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: OriginPrecisionProps) {
+function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: OriginPrecisionProps) {
   useStepPageView('Précisez l’origine', CHAPTER);
   const [text, setText] = useState('');
   const [error, setError] = useState(false);

@@ -10,7 +10,7 @@ import { useDebouncedSearch } from '@/registration/use-debounced-search';
 export type ListedCompanyEntry = CompanySearchAnswer['instruments'][number];
 
 /** A search row draws no flag for a market without a country. */
-export const hasFlag = (country: string | undefined): boolean => !!country && country !== 'ZZ';
+const hasFlag = (country: string | undefined): boolean => !!country && country !== 'ZZ';
 
 export interface SearchCompagnyProps {
   onPick: (company: ListedCompanyEntry) => void;

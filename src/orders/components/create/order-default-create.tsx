@@ -24,7 +24,7 @@ import { AMOUNT_MAX_LENGTH, creationToasts, formatValidityDate, QUANTITY_MAX_LEN
 import { OrdersInfoGroup } from './orders-info-group';
 import { PriceField } from './price-field';
 
-export const CREATION_TOAST_MS = 3000;
+const CREATION_TOAST_MS = 3000;
 const DICI_SPINNER_MS = 2000;
 
 const sideItem = (side: string) =>
