@@ -47,6 +47,17 @@ const journeyRules = {
   ],
 };
 
+// Every outside address goes through the platform's opener: in a browser a page moved to an address it
+// cannot show ("market:", "intent:", "tel:") takes no more clicks.
+const OPEN_ADDRESS_MESSAGE = 'Open outside addresses with openAddress of @/platform/open-address.';
+const appRules = {
+  'no-restricted-syntax': [
+    'error',
+    { selector: "CallExpression[callee.property.name='openURL']", message: OPEN_ADDRESS_MESSAGE },
+    { selector: "ImportSpecifier[imported.name='openURL']", message: OPEN_ADDRESS_MESSAGE },
+  ],
+};
+
 module.exports = [
   ...expoConfig,
   { rules: hookRulesAsErrors },
@@ -63,8 +74,10 @@ module.exports = [
   {
     files: ['src/**/*.{ts,tsx}'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }], ...appRules },
   },
+  // The opener itself.
+  { files: ['src/platform/open-address.ts'], rules: { 'no-restricted-syntax': 'off' } },
   {
     // Build-time and Node-side code reads the environment freely.
     files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.js'],

@@ -36,9 +36,30 @@ it('changes the password from the profile behind the SMS code, after which only 
 
     await page.getByText('Compte', { exact: true }).last().click();
     await page.getByText('Modifier le mot de passe', { exact: true }).click();
-    await typeInto(page.getByPlaceholder('Votre mot de passe actuel', { exact: true }), OLD_PASSWORD);
-    await typeInto(page.getByPlaceholder('Votre nouveau mot de passe', { exact: true }), NEW_PASSWORD);
-    await typeInto(page.getByPlaceholder('Confirmer votre nouveau mot de passe', { exact: true }), NEW_PASSWORD);
+    const current = page.getByPlaceholder('Votre mot de passe actuel', { exact: true });
+    const next = page.getByPlaceholder('Votre nouveau mot de passe', { exact: true });
+    const confirmation = page.getByPlaceholder('Confirmer votre nouveau mot de passe', { exact: true });
+    const mismatch = page.getByText('Les mots de passe saisis ne sont pas identiques.', { exact: true });
+
+    // A confirmation out of step with the new password is told under it at once, and goes once it matches.
+    await typeInto(next, NEW_PASSWORD);
+    await typeInto(confirmation, 'Chx');
+    await mismatch.waitFor();
+    await typeInto(confirmation, NEW_PASSWORD, { clear: true });
+    await mismatch.waitFor({ state: 'detached' });
+
+    // A wrong current password is only known once the server has it, behind the SMS code; the
+    // refusal says so and, as a refused password change does, leaves the three fields empty.
+    await typeInto(current, 'Pas#LeBon2027');
+    await page.getByTestId('password-submit').click();
+    await page.getByText('Code à 6 chiffres').first().waitFor();
+    await typeCode(page, SMS_CODE);
+    await page.getByText('Le mot de passe actuel est incorrect.').waitFor();
+    expect([await current.inputValue(), await next.inputValue(), await confirmation.inputValue()]).toEqual(['', '', '']);
+
+    await typeInto(current, OLD_PASSWORD);
+    await typeInto(next, NEW_PASSWORD);
+    await typeInto(confirmation, NEW_PASSWORD);
     await page.getByTestId('password-submit').click();
 
     await page.getByText('Code à 6 chiffres').first().waitFor();

@@ -162,6 +162,8 @@ export const catalogFr: MessageCatalog = {
   order_validation_invalid_date_error: 'Veuillez renseigner une date de validité valide.',
   order_validation_invalid_quantity_null: 'Veuillez renseigner une quantité.',
   order_validation_invalid_quantity_zero: 'La quantité doit être supérieure à zéro.',
+  order_validation_invalid_quantity_fraction: 'La quantité doit être un nombre entier.',
+  order_validation_invalid_quantity_not_a_number: 'La quantité ne doit comporter que des chiffres.',
   order_validation_invalid_amount_null: 'Veuillez renseigner un montant.',
   order_validation_invalid_amount_zero: 'Le montant doit être supérieur à zéro.',
   order_validation_empty_side_error: "Veuillez renseigner un sens d'exécution.",

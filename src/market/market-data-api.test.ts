@@ -24,6 +24,12 @@ describe('market-data calls', () => {
     expect(url.endsWith('|right|commodity')).toBe(true);
   });
 
+  // "/instruments/search/." would be resolved to the bare search path, so those texts find nothing at home.
+  it.each([['.'], ['..'], ['   ']])('answers the search %p with no hit, without asking', async (searchValue) => {
+    await expect(searchInstruments({ searchValue })).resolves.toEqual({ count: 0, instruments: [] });
+    expect(api.server.requests).toEqual([]);
+  });
+
   it('sends an instrument id "x/../y" as one escaped segment', async () => {
     await getInstrument({ id: 'x/../y' });
     expect(api.only().url).toBe('/instruments/sheet/x%2F..%2Fy?format=common');

@@ -8,7 +8,7 @@ import type { NewsArticle } from './news/news-article';
 import type { MarketHolidays } from './reference-close';
 import { apiClient } from '@/net/api-client';
 import { bytesToBase64, bytesToUtf8 } from '@/net/bytes';
-import { pathSegment } from '@/net/path-segment';
+import { namesSegment, pathSegment } from '@/net/path-segment';
 
 /** Market identifier code, ticker and currency of an instrument. */
 export interface InstrumentRef {
@@ -123,12 +123,21 @@ export const getPopularInstrumentLogo = async ({ url }: { url: string }): Promis
   return type.includes('image/svg+xml') ? bytesToUtf8(bytes) : bytesToBase64(bytes);
 };
 
-export const searchInstruments = ({ searchValue }: { searchValue: string }) =>
-  apiClient
-    .get<{ count: number; instruments: InstrumentSummary[] }>(
-      `/instruments/search/${q(searchValue)}?aggregations=none&format=common&nature=${SEARCH_NATURES.join('|')}`,
+export interface InstrumentSearchAnswer {
+  count: number;
+  instruments: InstrumentSummary[];
+}
+
+/** The hits for a text; a text that names no path segment (blank, "." or "..") finds nothing, without a request. */
+export const searchInstruments = async ({ searchValue }: { searchValue: string }): Promise<InstrumentSearchAnswer> => {
+  if (!namesSegment(searchValue)) return { count: 0, instruments: [] };
+  const text = pathSegment(searchValue, 'search text');
+  return apiClient
+    .get<InstrumentSearchAnswer>(
+      `/instruments/search/${text}?aggregations=none&format=common&nature=${SEARCH_NATURES.join('|')}`,
     )
     .then(body);
+};
 
 export const getInstrumentIntradays = (refs: InstrumentRef[], signal?: AbortSignal) =>
   apiClient

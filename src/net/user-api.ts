@@ -13,6 +13,7 @@ import { config } from '@/config/config';
 import { apiClient } from './api-client';
 import { bytesToBase64 } from './bytes';
 import { debugLog, logTransportError } from './debug-log';
+import { appendFilePart } from './file-part';
 import { pathSegment } from './path-segment';
 import { AppMode } from '@/state/enums';
 
@@ -179,7 +180,9 @@ export async function fetchAvatar(): Promise<string> {
 
 /** File name and MIME type of the resized avatar; the type follows the name's extension. */
 export function avatarFilePart(uri: string): { name: string; type: string } {
-  const name = uri.split('/').pop() ?? '';
+  const segment = uri.split('/').pop() ?? '';
+  // A browser's resized image is a blob: address ending in a bare id: it is named as the JPEG it holds.
+  const name = uri.startsWith('blob:') && segment !== '' && !segment.includes('.') ? `${segment}.jpg` : segment;
   const extension = /\.(\w+)$/.exec(name)?.[1];
   return { name, type: extension ? `image/${extension}` : 'image' };
 }
@@ -195,7 +198,7 @@ export async function uploadAvatar(picked: ImagePickerResult): Promise<unknown> 
     if (!name) throw new Error('No filename provided for avatar upload');
 
     const form = new FormData();
-    form.append('avatar', { uri: resized.uri, name, type } as unknown as Blob);
+    await appendFilePart(form, 'avatar', { uri: resized.uri, name, type });
     return bodyOf(await apiClient.post('/user/profile/avatar', form, MULTIPART));
   } catch (error) {
     logTransportError('error', error);

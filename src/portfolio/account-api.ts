@@ -66,6 +66,6 @@ export async function postInstruction(
 ): Promise<void> {
   if (!Number.isInteger(quantity)) throw new RangeError('an instruction quantity is a whole number of shares');
   await apiClient.post(
-    `${accountPath(accountId)}/instrument/${pathSegment(slug, 'instrument slug')}/instruction/${pathSegment(kind, 'instruction kind')}/${quantity}`,
+    `${accountPath(accountId)}/instrument/${pathSegment(slug, 'instrument slug')}/instruction/${pathSegment(kind, 'instruction kind')}/${pathSegment(quantity, 'instruction quantity')}`,
   );
 }

@@ -105,7 +105,7 @@ const bodyOf = <T>(response: AxiosResponse<T>): T => response.data;
 // Answer lists and searches
 
 export async function getReferencialData(type: ReferentialType): Promise<ReferentialList> {
-  return bodyOf(await apiClient.get<ReferentialList>(`/referential/${type}`));
+  return bodyOf(await apiClient.get<ReferentialList>(`/referential/${pathSegment(type, 'referential type')}`));
 }
 
 const isComplete = (country: CountryData): boolean =>

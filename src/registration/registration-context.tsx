@@ -20,9 +20,9 @@ import {
   type DemandId,
   getRepriseRegisterInfo,
   writeRepriseRegisterInfo,
-} from './reprise-record';
+} from '@/platform/reprise-record';
 
-export type { DemandId } from './reprise-record';
+export type { DemandId } from '@/platform/reprise-record';
 
 /** A yes/no answer: a flag once answered, empty text before; the server may give back "OUI" or "NON". */
 type YesNoAnswer = boolean | string;

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 import { CLButton } from '@/kit/cl-button';
+import { CLFormError } from '@/kit/cl-form-error';
 import { CLTextInput } from '@/kit/cl-text-input';
 
 import type { PasswordRuleState } from '@/kit/password-rules';
@@ -22,9 +23,11 @@ interface PasswordFieldProps<Values extends FieldValues> {
   control: Control<Values>;
   spec: PasswordFieldSpec<Values>;
   onRuleInput: (text: string) => void;
+  /** The line under the field, when its text is at fault. */
+  error?: string;
 }
 
-function PasswordField<Values extends FieldValues>({ control, spec, onRuleInput }: PasswordFieldProps<Values>) {
+function PasswordField<Values extends FieldValues>({ control, spec, onRuleInput, error }: PasswordFieldProps<Values>) {
   const { field } = useController({ control, name: spec.name });
   const [hidden, setHidden] = useState(true);
   return (
@@ -44,7 +47,9 @@ function PasswordField<Values extends FieldValues>({ control, spec, onRuleInput 
         autoCorrect={false}
         returnKeyType="done"
         textContentType="password"
+        hasError={Boolean(error)}
       />
+      {error ? <CLFormError>{error}</CLFormError> : null}
     </View>
   );
 }
@@ -54,6 +59,8 @@ export interface PasswordFormViewProps<Values extends FieldValues> {
   fields: PasswordFieldSpec<Values>[];
   rules: PasswordRuleState;
   onRuleInput: (text: string) => void;
+  /** Field name → the line shown under it. */
+  fieldErrors?: Partial<Record<Path<Values>, string>>;
   submitDisabled: boolean;
   loading: boolean;
   onSubmit: () => void;
@@ -65,6 +72,7 @@ export function PasswordFormView<Values extends FieldValues>({
   fields,
   rules,
   onRuleInput,
+  fieldErrors = {},
   submitDisabled,
   loading,
   onSubmit,
@@ -74,7 +82,13 @@ export function PasswordFormView<Values extends FieldValues>({
       <DismissKeyboardArea style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {fields.map((spec) => (
-            <PasswordField key={spec.name} control={control} spec={spec} onRuleInput={onRuleInput} />
+            <PasswordField
+              key={spec.name}
+              control={control}
+              spec={spec}
+              onRuleInput={onRuleInput}
+              error={fieldErrors[spec.name]}
+            />
           ))}
           <PasswordRulesChecklist rules={rules} />
         </ScrollView>

@@ -1,13 +1,13 @@
 import type { AnyAction, Dispatch } from 'redux';
 
 import { CredentialsManager } from '@/platform/credentials-manager';
-import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { getLoginActiveSystems } from '@/net/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
 import { fetchMemberProfile, getUserFeedbackEligibility } from '@/net/user-api';
 import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
-import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/registration/reprise-record';
+import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/platform/reprise-record';
 import { addSearchHistory } from '@/state/actions/search-actions';
 import {
   setAuthAction,
@@ -22,7 +22,7 @@ import { makeShellStore, type ShellStore } from '@/test/shell-store';
 import { runLoginRoad, type LoginRoadDeps, type LoginRoadInput } from './login-road';
 
 jest.mock('@/net/auth-api', () => ({ authUserRoles: jest.fn(), loginCheckV2: jest.fn() }));
-jest.mock('@/auth/mfa/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
+jest.mock('@/net/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
 jest.mock('@/net/user-api', () => ({ fetchMemberProfile: jest.fn(), getUserFeedbackEligibility: jest.fn() }));
 jest.mock('@/platform/credentials-manager', () => ({
   CredentialsManager: { saveAccountIfNotExist: jest.fn(), deleteSecureKey: jest.fn() },
@@ -34,8 +34,8 @@ jest.mock('@/registration/registration-api', () => ({
   getAllDocumentsData: jest.fn(),
   getAllDemandData: jest.fn(),
 }));
-jest.mock('@/registration/reprise-record', () => ({
-  ...jest.requireActual('@/registration/reprise-record'),
+jest.mock('@/platform/reprise-record', () => ({
+  ...jest.requireActual('@/platform/reprise-record'),
   getRepriseRegisterInfo: jest.fn(),
   deleteRepriseRegisterInfo: jest.fn(),
 }));

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { CredentialsManager } from '@/platform/credentials-manager';
 import { forgetPreviousUser } from '@/auth/forget-user';
-import { getLoginActiveSystems, type LoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { getLoginActiveSystems, type LoginActiveSystems } from '@/net/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
@@ -15,7 +15,7 @@ import {
   deleteRepriseRegisterInfo,
   getRepriseRegisterInfo,
   parseRepriseRegisterInfo,
-} from '@/registration/reprise-record';
+} from '@/platform/reprise-record';
 import {
   setAuthAction,
   setAuthRegistration,

@@ -2,11 +2,13 @@
 import { toApiError } from '@/net/api-error';
 import { PasswordApiErrors } from '@/state/enums';
 
-const GENERIC_PASSWORD_ERROR = "Une erreur s'est produite.";
+import { MISMATCH_MESSAGE } from './confirmation-check';
+
+export const GENERIC_PASSWORD_ERROR = "Une erreur s'est produite.";
 
 // Codes the server may send beside the three of the error table.
 const OTHER_REFUSALS: Record<string, string> = {
-  password_mismatch: 'Les mots de passe saisis ne sont pas identiques.',
+  password_mismatch: MISMATCH_MESSAGE,
   password_policy: 'Le nouveau mot de passe ne respecte pas les règles à suivre.',
 };
 

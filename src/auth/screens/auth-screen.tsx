@@ -16,7 +16,7 @@ import { isFaceKind } from '@/auth/biometrics/biometric-kind';
 import { showDangerToast } from '@/auth/danger-toast';
 import { logoutAndForgetUser } from '@/auth/forget-user';
 import { UNEXPECTED_ERROR } from '@/auth/login/login-failure';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { confirm } from '@/kit/confirm';
 import { FaceID } from '@/kit/icons/face-id';
 import { TouchID } from '@/kit/icons/touch-id';
@@ -192,7 +192,12 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
       <HeaderBackButton invertedColor onPress={askLogout} />
       <View style={styles.logo}>
-        <Image source={require('../../../assets/img/logo.png')} style={styles.logoImage} resizeMode="contain" />
+        <Image
+          source={require('../../../assets/img/logo.png')}
+          style={styles.logoImage}
+          resizeMode="contain"
+          accessibilityLabel="Calvane"
+        />
       </View>
       {refresh.isPending ? (
         <View style={styles.pending}>

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { openAppSettings } from '@/platform/open-app-settings';
 import { isFaceKind, kindFromSupported, kindName } from '@/auth/biometrics/biometric-kind';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { CLButton } from '@/kit/cl-button';
 import { CLSetupHeader } from '@/kit/cl-setup-header';
 import { confirm } from '@/kit/confirm';

@@ -7,8 +7,8 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { serveTestApi } from '@/test/test-api-client';
 import type { Handler } from '@/test/local-test-server';
 
+import { MISMATCH_MESSAGE } from '../password/confirmation-check';
 import {
-  MISMATCH_MESSAGE,
   NewPasswordScreen,
   PASSWORD_RESET_MESSAGE,
   type NewPasswordScreenParams,

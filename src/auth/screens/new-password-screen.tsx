@@ -9,15 +9,15 @@ import { BRANDING } from '@/net/request-options';
 import { TwoFactorAuthRequired } from '@/state/enums';
 
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
-import { MFAContext } from '../mfa/mfa-context';
+import { MFAContext } from '@/state/mfa-context';
 import { useInAppChallenge } from '../mfa/use-in-app-challenge';
 import { useReadOnceToken } from '../use-read-once-token';
 import { satisfiesPasswordRules } from '@/kit/password-rules';
+import { MISMATCH_MESSAGE } from '../password/confirmation-check';
 import { usePasswordForm } from '../password/use-password-form';
 
 const TOAST_MS = 3000;
 const PAGE = { page: 'Nouveau mot de passe', page_chapter1: 'Login' };
-export const MISMATCH_MESSAGE = 'Les mots de passe saisis ne sont pas identiques.';
 export const PASSWORD_RESET_MESSAGE = 'Votre mot de passe à bien été modifié';
 
 /** What the reset-link check can answer, and what the screen then says. */

@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 import { serveTestApi } from '@/test/test-api-client';
 
+import { MISMATCH_MESSAGE } from '../password/confirmation-check';
 import { PASSWORD_CHANGED_MESSAGE, PasswordModificationScreen, SAME_PASSWORD_MESSAGE } from './password-modification-screen';
 
 jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/test-api-client').testApiClient }));
@@ -60,6 +61,20 @@ describe('PasswordModificationScreen', () => {
     expect(valider()).toBeDisabled();
     type('Confirmer votre nouveau mot de passe', GOOD);
     expect(valider()).toBeEnabled();
+  });
+
+  it('says under the confirmation that it differs as soon as it is out of step with the new password', () => {
+    mount();
+    fill('Old#Password1', GOOD, GOOD.slice(0, 4));
+    expect(screen.queryByText(MISMATCH_MESSAGE)).toBeNull();
+    type('Confirmer votre nouveau mot de passe', `${GOOD.slice(0, 4)}x`);
+    expect(screen.getByText(MISMATCH_MESSAGE)).toBeTruthy();
+    expect(valider()).toBeDisabled();
+    type('Confirmer votre nouveau mot de passe', GOOD);
+    expect(screen.queryByText(MISMATCH_MESSAGE)).toBeNull();
+    // A new password changed after the confirmation breaks the match again.
+    type('Votre nouveau mot de passe', `Z${GOOD}`);
+    expect(screen.getByText(MISMATCH_MESSAGE)).toBeTruthy();
   });
 
   it('refuses a new password equal to the current one without opening the challenge', async () => {

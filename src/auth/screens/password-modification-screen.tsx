@@ -8,9 +8,10 @@ import { userChangePassword } from '@/net/auth-api';
 import { getAuthJWT, getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
-import { MFAContext } from '../mfa/mfa-context';
+import { MFAContext } from '@/state/mfa-context';
 import { useInAppChallenge } from '../mfa/use-in-app-challenge';
 import { satisfiesPasswordRules } from '@/kit/password-rules';
+import { confirmationDiffers, MISMATCH_MESSAGE } from '../password/confirmation-check';
 import { usePasswordForm } from '../password/use-password-form';
 
 const TOAST_MS = 5000;
@@ -67,6 +68,8 @@ export function PasswordModificationScreen({ navigation }: PasswordModificationS
 
   const [newPassword, confirmPassword] = useWatch({ control: form.control, name: ['newPassword', 'confirmPassword'] });
   const ready = satisfiesPasswordRules(form.rules) && newPassword === confirmPassword && !form.sending;
+  // Said under the field, so that a greyed "Valider" is never the only sign of a mistyped confirmation.
+  const fieldErrors = confirmationDiffers(newPassword, confirmPassword) ? { confirmPassword: MISMATCH_MESSAGE } : {};
 
   return (
     <PasswordFormView
@@ -74,6 +77,7 @@ export function PasswordModificationScreen({ navigation }: PasswordModificationS
       fields={FIELDS}
       rules={form.rules}
       onRuleInput={form.onRuleInput}
+      fieldErrors={fieldErrors}
       submitDisabled={!ready}
       loading={form.sending}
       onSubmit={submit}

@@ -18,15 +18,9 @@ import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles } from '@/net/auth-api';
 import { checkDemandState, getAllDemandData, readDemandState } from '@/registration/registration-api';
-import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/registration/reprise-record';
+import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/platform/reprise-record';
+import type { StartScreenParams } from '@/navigation/auth-route-params';
 import { AppMode } from '@/state/enums';
-
-/** Route parameters of the start screen. */
-export interface StartScreenParams {
-  repriseMyAccount?: { demand_id?: DemandId; signed?: boolean };
-  demandIdInMemory?: DemandId | null;
-  token?: string;
-}
 
 export type StartScreenProps = NativeStackScreenProps<AuthStackParamList, 'StartScreen'>;
 

@@ -7,9 +7,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { SystemRow } from '@/auth/mfa/system-row';
-import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { getLoginActiveSystems } from '@/net/two-factor-api';
 import {
   PrimaryBtn,
   RetryText,

@@ -11,7 +11,7 @@ import { challengeStep, chooseSystem, isTrusted } from '@/auth/mfa/challenge-rul
 import { CodeInput } from '@/auth/mfa/code-input';
 import { DeviceTrust } from '@/auth/mfa/device-trust';
 import { maskPhoneNumber } from '@/auth/mfa/mask-phone-number';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { ResendLink } from '@/auth/mfa/resend-link';
 import {
   generateAndSendSMSOTP,
@@ -20,7 +20,7 @@ import {
   validateOTP,
   validateTOTP,
   type LoginActiveSystems,
-} from '@/auth/mfa/two-factor-api';
+} from '@/net/two-factor-api';
 import { SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { confirm } from '@/kit/confirm';

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { getLoggedUserTOTPSecretAndQR } from '@/auth/mfa/two-factor-api';
+import { getLoggedUserTOTPSecretAndQR } from '@/net/two-factor-api';
 import {
   PrimaryBtn,
   RetryText,
@@ -19,6 +19,7 @@ import {
 } from '@/auth/mfa/two-factor-kit';
 import { CLIcon } from '@/kit/cl-icon';
 import { confirm } from '@/kit/confirm';
+import { openAddress } from '@/platform/open-address';
 import { TwoFactorSystemType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
@@ -40,7 +41,7 @@ async function copyAndLaunch(secret: string): Promise<void> {
   }
   try {
     await Linking.canOpenURL(AUTHENTICATOR_SCHEME);
-    await Linking.openURL(AUTHENTICATOR_SCHEME);
+    await openAddress(AUTHENTICATOR_SCHEME);
   } catch {
     // No authenticator app to launch: the secret stays on the clipboard for the user.
   }

@@ -11,7 +11,7 @@ import { ActionSheetMFAEnabled, MFA_ENABLED_SHEET_ID } from '@/auth/mfa/action-s
 import { CODE_LENGTH } from '@/auth/mfa/challenge-rules';
 import { CodeInput } from '@/auth/mfa/code-input';
 import { ResendLink } from '@/auth/mfa/resend-link';
-import { generateAndSendSMSOTP, validateOTP, validateTOTP } from '@/auth/mfa/two-factor-api';
+import { generateAndSendSMSOTP, validateOTP, validateTOTP } from '@/net/two-factor-api';
 import { SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { TWO_FACTOR_HELP_PATH } from '@/auth/screens/two-factor-modal-screen';

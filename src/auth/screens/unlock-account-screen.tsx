@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { StatusPicture } from '@/auth/components/status-picture';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { unlockFailureTitle, verifyFailureTitle } from '@/auth/unlock/unlock-failure';
 import { useReadOnceToken } from '@/auth/use-read-once-token';
 import { CLButton } from '@/kit/cl-button';

@@ -26,6 +26,7 @@ export function PillTabs({ tabs, chosen, onChoose }: PillTabsProps) {
   return (
     <ScrollView
       ref={strip}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}

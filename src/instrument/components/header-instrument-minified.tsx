@@ -55,6 +55,7 @@ function PercentChange(props: CursorValues) {
     <Streaming mode="default" exchange={props.exchange} symbol={props.symbol} disableAnimation>
       <ReadoutText
         testID="minified-readout-change"
+        label="Variation au curseur"
         text={readouts.change}
         color={readouts.changeColor}
         visible={props.isActive}
@@ -91,7 +92,7 @@ export function HeaderInstrumentMinified(props: HeaderInstrumentMinifiedProps) {
           {readouts.hasSeries ? (
             <View style={styles.readouts}>
               <View style={styles.half}>
-                <ReadoutText testID="minified-readout-price" text={readouts.price} visible={isActive} style={styles.readoutPrice} />
+                <ReadoutText testID="minified-readout-price" label="Cours au curseur" text={readouts.price} visible={isActive} style={styles.readoutPrice} />
               </View>
               <View style={styles.half}>
                 <PercentChange {...props} />

@@ -102,7 +102,7 @@ function Tab({ title, current, onPress }: { title: string; current: boolean; onP
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       style={[styles.tab, current ? styles.currentTab : styles.otherTab]}
       onPress={onPress}
     >
@@ -232,7 +232,7 @@ export function InstrumentNewsAndComponent(props: InstrumentNewsAndComponentProp
       {heading === 'news' ? <CLText style={styles.title}>Actualités</CLText> : null}
       {heading === 'components' ? <CLText style={styles.title}>Composants</CLText> : null}
       {heading === 'tabs' ? (
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           <Tab title="Actualités" current={tab === NEWS_TAB} onPress={() => chooseTab(NEWS_TAB)} />
           <Tab title="Composants" current={tab === COMPONENTS_TAB} onPress={() => chooseTab(COMPONENTS_TAB)} />
         </View>

@@ -17,6 +17,8 @@ describe('position valuation', () => {
     expect(euroPrice(10, 'x')).toBe(10);
     expect(euroPrice(10, 0)).toBe(10);
     expect(euroPrice(10, '0')).toBe(10);
+    expect(euroPrice(10, '1,1')).toBeCloseTo(11);
+    expect(euroPrice(10, '0.5')).toBe(5);
     expect(positionValue(50, 3, 'Future')).toBeNaN();
     expect(positionValue(50, '', undefined)).toBeNull();
   });

@@ -20,6 +20,14 @@ const CREATE_FORBIDDEN = 'Le passage d\'ordres est interrompu, veuillez réessay
 /** Marks a creation failure told field by field. */
 export const FIELDS_FAILURE = 'fields';
 
+// A size below zero breaks the same rule as zero, so it is told the same way.
+const QUANTITY_TEXT_KEYS = new Map([
+  ['zero', 'order_validation_invalid_quantity_zero'],
+  ['negative', 'order_validation_invalid_quantity_zero'],
+  ['fraction', 'order_validation_invalid_quantity_fraction'],
+  ['not a number', 'order_validation_invalid_quantity_not_a_number'],
+]);
+
 interface ValidationText {
   text: (failure: ValidationFailure) => string;
   fields: (failure: ValidationFailure) => string[];
@@ -44,8 +52,7 @@ const VALIDATION_TEXTS: [new (message: string) => Error, ValidationText][] = [
   [
     InvalidQuantityError,
     {
-      text: ({ err }) =>
-        $t(err.message === 'zero' ? 'order_validation_invalid_quantity_zero' : 'order_validation_invalid_quantity_null'),
+      text: ({ err }) => $t(QUANTITY_TEXT_KEYS.get(err.message) ?? 'order_validation_invalid_quantity_null'),
       fields: () => ['quantity'],
     },
   ],

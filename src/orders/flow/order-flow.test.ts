@@ -1,5 +1,6 @@
 import { makeOrderContext } from '@/test/order-context-fixture';
 
+import { readQuantity } from '../components/create/order-inputs';
 import { Account, emptyFeeEstimate } from '../model/order';
 import { buildValidateContextPayload, type OrderApiClient, type OrderFormContext } from '../order-api';
 import { OrderFlow, type OrderEntry, type OrderFlowHost } from './order-flow';
@@ -194,6 +195,23 @@ describe('OrderFlow submission', () => {
     expect(flow.getState().showSpinner).toBe(false);
     flow.updatePriceLimit('31');
     expect(host.showDangerToast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['-5', 'La quantité doit être supérieure à zéro.'],
+    ['0', 'La quantité doit être supérieure à zéro.'],
+    ['2,5', 'La quantité doit être un nombre entier.'],
+    ['2.5', 'La quantité doit être un nombre entier.'],
+    ['1e3', 'La quantité ne doit comporter que des chiffres.'],
+    ['12a', 'La quantité ne doit comporter que des chiffres.'],
+  ])('refuses the quantity %j with its reason, before any request', async (typed, text) => {
+    const { flow, api, host } = await started();
+    fillValid(flow);
+    flow.setOrderQuantity(readQuantity(typed));
+    await flow.onCreateSubmit();
+    expect(host.showDangerToast.mock.calls).toEqual([[text]]);
+    expect(flow.getState().errors.fields.quantity).toEqual({ display: true, message: text });
+    expect(api.createOrder).not.toHaveBeenCalled();
   });
 
   describe('the toast of a field error', () => {

@@ -1,6 +1,7 @@
 // Local checks of an order before it is created on the server. Only the first
 // failing rule group is reported, in a fixed order (account, type, validity,
 // quantity, side, settlement, fees), whatever the rules inside the groups.
+// A quantity is a whole number of shares above zero.
 import {
   EmptySideError,
   InOutFeesError,
@@ -89,11 +90,16 @@ export class OrdersValidator {
         return fail('amount', new InvalidAmountError('amountNull'));
       }
       if (order.amountInput === 0) return fail('amount', new InvalidAmountError('amountZero'));
+      if (order.amountInput < 0) return fail('amount', new InvalidAmountError('amountNegative'));
     }
     if (order.quantity === null || order.quantity === undefined) {
       return fail('quantity', new InvalidQuantityError('null'));
     }
     if (order.quantity === 0) return fail('quantity', new InvalidQuantityError('zero'));
+    // A size the server would only refuse with a technical text: caught here with its reason.
+    if (Number.isNaN(order.quantity)) return fail('quantity', new InvalidQuantityError('not a number'));
+    if (order.quantity < 0) return fail('quantity', new InvalidQuantityError('negative'));
+    if (!Number.isInteger(order.quantity)) return fail('quantity', new InvalidQuantityError('fraction'));
     return null;
   };
 

@@ -97,7 +97,7 @@ export function notificationsHistoryUpdate(
 ): Promise<unknown> {
   return logged('error on notificationsHistoryUpdate', () =>
     apiClient.post(
-      `/notification/device/${pathSegment(token, 'push token')}/history/${pathSegment(id, 'history id')}/${action}`,
+      `/notification/device/${pathSegment(token, 'push token')}/history/${pathSegment(id, 'history id')}/${pathSegment(action, 'history action')}`,
     ),
   );
 }

@@ -145,7 +145,7 @@ function SortChoiceButton({ option, chosen, onPress }: { option: PositionSortOpt
   const up = button === 'up';
   const tint = up ? 'rgba(0,171,107,0.1)' : 'rgba(238,74,73,0.1)';
   return (
-    <Pressable {...common} style={[styles.choice, chosen && { backgroundColor: tint }]}>
+    <Pressable {...common} accessibilityLabel={POSITION_SORTS[option].label} style={[styles.choice, chosen && { backgroundColor: tint }]}>
       <View style={[styles.arrowSquare, !chosen && { backgroundColor: tint }]}>
         <CLIcon family="fwSolid" hex={up ? 'f176' : 'f175'} fontSize={14} color={up ? GAIN : LOSS} />
       </View>

@@ -9,8 +9,8 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import { useToast } from 'react-native-toast-notifications';
 
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { getLoginState2FA } from '@/auth/mfa/two-factor-api';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { getLoginState2FA } from '@/net/two-factor-api';
+import { useMFA } from '@/state/mfa-context';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetText } from '@/kit/action-sheet-text';
 import { CLDescription } from '@/kit/cl-description';

@@ -5,6 +5,8 @@ import { isOverLimit, kindPhrase, maxQuantity, overLimitMessage, positionsWord, 
 const { Report, Liquidate } = LiquidationType;
 const soldWithCash: HeldQuantities = { bought: false, srd: -100, cash: 80 };
 const bought: HeldQuantities = { bought: true, srd: 40, cash: 0 };
+// More shares in cash than were sold: delivering stops at the sold size.
+const soldSmall: HeldQuantities = { bought: false, srd: -40, cash: 150 };
 
 describe('instruction quantities', () => {
   it.each<[string, boolean, number]>([
@@ -25,6 +27,7 @@ describe('instruction quantities', () => {
   it.each<[string, LiquidationType, HeldQuantities, number]>([
     ['deliver: the cash held', Liquidate, soldWithCash, -80],
     ['deliver: never beyond the size sold', Liquidate, { bought: false, srd: -30, cash: 80 }, -30],
+    ['deliver: -40 sold against 150 in cash', Liquidate, soldSmall, -40],
     ['deliver without cash', Liquidate, { bought: false, srd: -100, cash: 0 }, 0],
     ['carry a sold position over', Report, soldWithCash, -100],
     ['lift a bought position', Liquidate, bought, 40],
@@ -35,6 +38,9 @@ describe('instruction quantities', () => {
   it.each<[LiquidationType, HeldQuantities, number, boolean]>([
     [Liquidate, soldWithCash, -80, false],
     [Liquidate, soldWithCash, -90, true],
+    [Liquidate, soldSmall, -40, false],
+    [Liquidate, soldSmall, -41, true],
+    [Liquidate, soldSmall, -150, true],
     [Liquidate, { bought: false, srd: -100, cash: 0 }, -1, true],
     [Report, soldWithCash, -150, true],
     [Report, soldWithCash, -100, false],

@@ -58,16 +58,19 @@ beforeEach(() => {
 });
 
 describe('instruction screen', () => {
-  it('delivers at most the shares held in cash against a sold position', () => {
-    showScreen([srd('sell', -100), cash(80)]);
+  it.each([
+    ['the cash held', -100, 80, '-80', '90'],
+    ['the size sold', -40, 150, '-40', '150'],
+  ])('delivers at most %s against a sold position', (_case, sold, inCash, max, tooMany) => {
+    showScreen([srd('sell', sold), cash(inCash)]);
     fireEvent.press(screen.getByText('Livrer'));
     expect(field().props.value).toBe('0');
     expect(swipeDisabled()).toBe(true);
     fireEvent.press(screen.getByText('Max.'));
-    expect(field().props.value).toBe('-80');
+    expect(field().props.value).toBe(max);
     expect(swipeDisabled()).toBe(false);
 
-    fireEvent.changeText(field(), '90');
+    fireEvent.changeText(field(), tooMany);
     expect(screen.getByText("Vous ne détenez pas assez d'actions au comptant pour livrer cette quantité.")).toBeTruthy();
     expect(swipeDisabled()).toBe(true);
 

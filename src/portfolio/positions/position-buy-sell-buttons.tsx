@@ -2,7 +2,7 @@
 // order entry for the instrument, the account and the holding's settlement.
 import { StyleSheet, View } from 'react-native';
 
-import { BuySellButtons } from '@/instrument/components/buy-sell-buttons';
+import { BuySellButtons } from '@/kit/buy-sell-buttons';
 import { SideType } from '@/state/enums';
 import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 

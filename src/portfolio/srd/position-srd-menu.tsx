@@ -108,9 +108,9 @@ export function PositionSrdMenu({ orders, position, navigation, account, actionS
 
   return (
     <View style={styles.menu}>
-      <View style={styles.titles}>
+      <View accessibilityRole="tablist" style={styles.titles}>
         {tabs.map((tab) => (
-          <Pressable key={tab} accessibilityRole="tab" accessibilityState={{ selected: tab === selected }} onPress={() => choose(tab)}>
+          <Pressable key={tab} accessibilityRole="tab" aria-selected={tab === selected} onPress={() => choose(tab)}>
             <CLText style={tab === selected ? styles.selected : styles.other}>{titles[tab]}</CLText>
           </Pressable>
         ))}

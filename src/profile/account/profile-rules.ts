@@ -1,6 +1,6 @@
 // The profile screen's small decisions, kept out of the view: the name shown,
 // the picture shown, the terms rows and the link to the app's store page.
-import { readDate, shortDate } from '../tos/tos-rules';
+import { readDate, shortDate } from '@/platform/tos-rules';
 
 type ProfileLike = Record<string, unknown> | undefined;
 
@@ -75,6 +75,14 @@ export function termsRows(
 /** The app's page in the Android store, with all its reviews. */
 export const storeReviewLink = (packageId: string): string =>
   `market://details?id=${encodeURIComponent(packageId)}&showAllReviews=true`;
+
+/**
+ * Where "Donner votre avis" leads: the store app on the phone; in a browser, which opens no
+ * "market:" address, the store's web page for the app (`webStorePage`), or nowhere (no row) when
+ * the build names none.
+ */
+export const reviewAddress = (os: string, packageId: string, webStorePage: string | null): string | null =>
+  os === 'web' ? webStorePage : storeReviewLink(packageId);
 
 /**
  * The footer's version line: the build number in brackets when the platform knows one (a web

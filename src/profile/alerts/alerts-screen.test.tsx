@@ -27,8 +27,8 @@ const ALERTS: InstrumentAlert[] = [
 
 const Stack = createNativeStackNavigator();
 
-function InstrumentStandIn({ route }: { route: { params?: { id?: string } } }) {
-  return <Text>{`Fiche ${route.params?.id}`}</Text>;
+function InstrumentStandIn({ route, navigation }: { route: { params?: { id?: string } }; navigation: { goBack: () => void } }) {
+  return <Text onPress={() => navigation.goBack()}>{`Fiche ${route.params?.id}`}</Text>;
 }
 
 function renderScreen() {
@@ -79,6 +79,17 @@ describe('AlertsScreen', () => {
     renderScreen();
     fireEvent.press(await screen.findByText('Zeta'));
     expect(await screen.findByText('Fiche Z1')).toBeTruthy();
+  });
+
+  it('shows what the server holds when it comes back into view, such as an alert made on the sheet', async () => {
+    getAlerts.mockResolvedValue(ALERTS.slice(0, 1));
+    renderScreen();
+    fireEvent.press(await screen.findByText('Zeta'));
+    // Meanwhile, on the sheet, an alert on Kappa is made.
+    getAlerts.mockResolvedValue([ALERTS[0], ALERTS[2]]);
+    fireEvent.press(await screen.findByText('Fiche Z1'));
+    await waitFor(() => expect(names()).toEqual(['Kappa', 'Zeta']));
+    expect(getAlerts).toHaveBeenCalledTimes(2);
   });
 
   it.each([

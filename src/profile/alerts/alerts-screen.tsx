@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
+import { useRefetchOnFocus } from '@/navigation/use-refetch-on-focus';
 import { useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
@@ -26,6 +27,8 @@ export function AlertsScreen() {
     queryFn: getInstrumentsActivesAlerts,
     retry: false,
   });
+  // An alert made on an instrument's sheet meanwhile shows when the list comes back into view.
+  useRefetchOnFocus(refetch);
   const queryClient = useQueryClient();
 
   // The deleted line waits for the reloaded list to drop it; a reload that fails drops it from the

@@ -1,7 +1,7 @@
 // The content of the price-alert sheet: the customer picks a kind, a direction
 // and a value; the sheet adds a snapshot of the live values taken when it opens
 // and hands the alert to the instrument topic's toggle, which creates it.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastType } from 'react-native-toast-notifications';
@@ -98,6 +98,7 @@ export function ActionSheetInstrumentAlerts({
     retry: false,
   });
   const count = alerts?.length ?? 0;
+  const queryClient = useQueryClient();
 
   const chooseKind = (next: AlertKind) => {
     setKind(next);
@@ -118,7 +119,9 @@ export function ActionSheetInstrumentAlerts({
       return;
     }
     const parameters = buildAlertParameters(instrument.id, kind.alertType, direction, value, snapshot);
-    startAlertCreation(toast, dispatch, parameters, { alreadyAskedPermission, instrumentsAllowed, accountAllowed });
+    startAlertCreation(toast, dispatch, parameters, { alreadyAskedPermission, instrumentsAllowed, accountAllowed }, () =>
+      void queryClient.invalidateQueries({ queryKey: profileKeys.activeAlerts }),
+    );
     actionSheetInstrumentAlertsRef.current?.hide();
   };
 
@@ -152,14 +155,14 @@ export function ActionSheetInstrumentAlerts({
         </View>
       </Streaming>
 
-      <View style={styles.segments}>
+      <View accessibilityRole="tablist" style={styles.segments}>
         {kinds.map((option) => {
           const chosen = option.alertType === kind.alertType;
           return (
             <Pressable
               key={option.alertType}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.segment, chosen && styles.segmentChosen]}
               onPress={() => chooseKind(option)}
             >

@@ -32,10 +32,25 @@ describe('startAlertCreation in a browser', () => {
   ])('records the alert without push (accepted: %p) and toasts %p', async (accepted, text, type) => {
     jest.mocked(instrumentsNotifications).mockImplementation(() => (accepted ? Promise.resolve({}) : Promise.reject(new Error('500'))));
     const toast = { show: jest.fn() };
-    startAlertCreation(toast, jest.fn(), parameters, flags);
+    const settled = jest.fn();
+    startAlertCreation(toast, jest.fn(), parameters, flags, settled);
     await new Promise(process.nextTick);
     expect(instrumentsNotifications).toHaveBeenCalledWith(parameters);
     expect(toast.show).toHaveBeenCalledWith(text, { type, duration: 2000 });
+    // The lists of active alerts are reloaded once the server has answered.
+    expect(settled).toHaveBeenCalledTimes(1);
     expect(toggleInstrumentsNotificationSubscription).not.toHaveBeenCalled();
+  });
+});
+
+describe('startAlertCreation on a phone', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('creates the alert through the instrument topic, then has the lists reloaded', async () => {
+    const settled = jest.fn();
+    startAlertCreation({ show: jest.fn() }, jest.fn(), parameters, flags, settled);
+    expect(toggleInstrumentsNotificationSubscription).toHaveBeenCalledWith(expect.anything(), expect.anything(), false, false, parameters, false);
+    await new Promise(process.nextTick);
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,19 +21,29 @@ export interface AlertFlags {
   accountAllowed: boolean;
 }
 
+/**
+ * `onSettled` runs once the creation has been answered, whichever way: the
+ * caller reloads the lists of active alerts there, so that each shows what the
+ * server now holds.
+ */
 export function startAlertCreation(
   toast: Pick<ToastType, 'show'>,
   dispatch: Dispatch,
   parameters: alertParameters,
   { alreadyAskedPermission, instrumentsAllowed, accountAllowed }: AlertFlags,
+  onSettled: () => void = () => undefined,
 ): void {
   if (Platform.OS === 'web') {
-    instrumentsNotifications(parameters).then(
-      () => toast.show(ALERT_CREATED_TEXT, { type: 'success', duration: TOAST_MS }),
-      () => toast.show(ALERT_FAILED_TEXT, { type: 'danger', duration: TOAST_MS }),
-    );
+    instrumentsNotifications(parameters)
+      .then(
+        () => toast.show(ALERT_CREATED_TEXT, { type: 'success', duration: TOAST_MS }),
+        () => toast.show(ALERT_FAILED_TEXT, { type: 'danger', duration: TOAST_MS }),
+      )
+      .finally(onSettled);
     return;
   }
-  void toggleInstrumentsNotificationSubscription(toast, dispatch, alreadyAskedPermission, false, parameters, instrumentsAllowed);
+  void toggleInstrumentsNotificationSubscription(toast, dispatch, alreadyAskedPermission, false, parameters, instrumentsAllowed)
+    .catch(() => undefined)
+    .finally(onSettled);
   if (!accountAllowed) void toggleAccountNotificationSubscription(dispatch, accountAllowed);
 }

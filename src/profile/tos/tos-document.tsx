@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { viewerAddress } from './tos-rules';
+import { viewerAddress } from '@/platform/tos-rules';
 
 const MAX_RELOADS = 3;
 

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readDate, shortDate } from '@/profile/tos/tos-rules';
+import { readDate, shortDate } from '@/platform/tos-rules';
 import { RegistrationDocumentList } from '@/registration/kit/registration-document-list';
 import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationDocumentLoading } from '@/registration/kit/registration-loading';

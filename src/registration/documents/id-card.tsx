@@ -36,7 +36,7 @@ function KindRow({ row, onPress }: { row: IdCardChoice; onPress: () => void }) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={row.type}
-      accessibilityState={{ checked: row.isCheck }}
+      aria-checked={row.isCheck}
       onPress={onPress}
       style={styles.row}
     >

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CLDescription } from '@/kit/cl-description';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { ImgEditor } from '@/portfolio/documents/img-editor';
+import { ImgEditor } from '@/kit/img-editor';
 import { fileLauncher } from '@/registration/file-launcher';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';

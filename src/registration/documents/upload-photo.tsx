@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImgEditor } from '@/portfolio/documents/img-editor';
+import { ImgEditor } from '@/kit/img-editor';
 import {
   getBackExempleImage,
   getExampleImageSize,
@@ -131,7 +131,9 @@ export function UploadPhoto({
           <Text accessibilityRole="header" style={styles.title}>
             {member.title}
           </Text>
-          {example && size ? <Image source={example} style={[styles.example, size]} /> : null}
+          {example && size ? (
+            <Image source={example} style={[styles.example, size]} accessibilityLabel={`Exemple de photo : ${member.title}`} />
+          ) : null}
           <Text style={styles.advice}>{photoAdvice(idTypeSelect, getIdTypeName(idTypeSelect))}</Text>
         </View>
         <RegistrationValidateButton

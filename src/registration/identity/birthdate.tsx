@@ -11,7 +11,7 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { openAccountDemand, personUpdate } from '@/registration/registration-api';
+import { getPendingDemandID, openAccountDemand, personUpdate } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { type CountryData, type DemandId, useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
@@ -28,11 +28,8 @@ export interface BirthdateProps {
   selectedCountry?: CountryData;
 }
 
-/**
- * Where the demand stands: a call running, a resumed flow waiting for its demand id, made and its residence
- * country saved, or the call that failed last.
- */
-type DemandProgress = 'working' | 'waitingForId' | 'ready' | 'openFailed' | 'saveFailed';
+/** Where the demand stands: a call running, made and its residence country saved, or the call that failed last. */
+type DemandProgress = 'working' | 'ready' | 'openFailed' | 'saveFailed';
 
 function UnderEighteen({ onBack, role, email }: { onBack: () => void; role: string; email: string }) {
   useRegistrationPageView('Vous avez moins de 18 ans', 'birthdate', role, email);
@@ -112,18 +109,35 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
     return saveResidence(opened);
   };
 
+  // A resumed demand is on the server already: its id is asked for rather than a second demand made.
+  // A record that has lost it still finds it there; with none pending, the demand is opened as on a
+  // first visit. An id that the flow hands over meanwhile is the one kept.
+  const recoverDemand = async () => {
+    let pending: DemandId | null;
+    try {
+      pending = (await getPendingDemandID())?.demand_id ?? null;
+    } catch {
+      setProgress('openFailed');
+      toast.danger(GENERIC_ERROR, 3000);
+      return false;
+    }
+    const id = demandId.current ?? (pending === '' ? null : pending);
+    if (id === null) return openDemand();
+    if (demandId.current === null) {
+      setUserDemandID(id);
+      demandId.current = id;
+    }
+    return saveResidence(id);
+  };
+
   const ensureDemand = async (): Promise<boolean> => {
     if (running.current) return false;
     const id = demandId.current;
-    // A resumed demand is on the server already: its id is awaited rather than a second demand made.
-    if (id === null && resumedWithDemand) {
-      setProgress('waitingForId');
-      return false;
-    }
     running.current = true;
     setProgress('working');
     try {
-      return await (id === null ? openDemand() : saveResidence(id));
+      if (id !== null) return await saveResidence(id);
+      return await (resumedWithDemand ? recoverDemand() : openDemand());
     } finally {
       running.current = false;
     }
@@ -136,11 +150,6 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
     void ensureDemand();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the step
   }, []);
-
-  useEffect(() => {
-    if (progress === 'waitingForId' && heldId !== null) void ensureDemand();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs again only when the id or the progress changes
-  }, [progress, heldId]);
 
   const goOn = () => {
     const date = parseBirthdate(text);
@@ -207,8 +216,8 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
       <Animated.View style={buttonLift}>
         <RegistrationValidateButton
           title="Continuer"
-          disabled={!complete || progress === 'working' || progress === 'waitingForId'}
-          isLoading={progress === 'working' || progress === 'waitingForId'}
+          disabled={!complete || progress === 'working'}
+          isLoading={progress === 'working'}
           onPress={() => void onContinue()}
         />
       </Animated.View>

@@ -244,7 +244,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
           width="100%"
           placeholder="Mot de passe"
           autoCapitalize="none"
-          autoComplete="password-new"
+          autoComplete="new-password"
           secureTextEntry={hidePassword}
           isPassword
           hidePassword={hidePassword}
@@ -290,7 +290,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
         width="100%"
         placeholder="Confirmer le mot de passe"
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="new-password"
         secureTextEntry={hideConfirmation}
         isPassword
         hidePassword={hideConfirmation}

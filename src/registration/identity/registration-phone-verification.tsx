@@ -78,7 +78,9 @@ export function RegistrationPhoneVerification({
               keyboardType={KeyboardType.numberPad}
               maxLength={30}
               value={inputValue}
-              onChangeText={_onChangePhoneInput}
+              // What a number pad lets through, also from a computer's keyboard or a paste: the signing
+              // SMS can only reach digits.
+              onChangeText={(text) => _onChangePhoneInput(text.replace(/[^\d ]/g, ''))}
               clearInput={() => _onChangePhoneInput('')}
             />
           </View>

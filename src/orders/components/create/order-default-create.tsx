@@ -20,7 +20,7 @@ import { ActionSheetOrdertradeAccount, cardOf } from './action-sheet-ordertrade-
 import { ActionSheetOrdertradeCalendar } from './action-sheet-ordertrade-calendar';
 import { ActionSheetOrdertradeType } from './action-sheet-ordertrade-type';
 import { openDiciDocument } from './open-dici-document';
-import { AMOUNT_MAX_LENGTH, creationToasts, formatValidityDate, QUANTITY_MAX_LENGTH, readAmount, readQuantity } from './order-inputs';
+import { AMOUNT_MAX_LENGTH, creationToasts, formatValidityDate, QUANTITY_MAX_LENGTH, quantityText, readAmount, readQuantity } from './order-inputs';
 import { OrdersInfoGroup } from './orders-info-group';
 import { PriceField } from './price-field';
 
@@ -39,6 +39,12 @@ const modeItem = (key: OrderLimitOption) => ({ key, color: '#e6e8eb', textColor:
 const priceText = (price: number | null): string => (price === null ? '' : String(price));
 
 /** The create step: the order as entered, handed field by field to the flow. */
+// A button's name says what it chooses, then what it shows (as a screen reader and a voice command
+// read it), so its visible text is always part of its name.
+function accountButtonLabel(card: ReturnType<typeof cardOf> | null): string {
+  return card ? `Compte : ${card.number} (${card.type}) ${card.label}` : 'Compte : Sélection du compte';
+}
+
 export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const toast = useToast();
@@ -88,7 +94,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
         </CLText>
       ))}
 
-      <Pressable accessibilityRole="button" accessibilityLabel="Compte" onPress={() => accountSheet.current?.show()} style={styles.account}>
+      <Pressable accessibilityRole="button" accessibilityLabel={accountButtonLabel(order.account ? cardOf(order.account) : null)} onPress={() => accountSheet.current?.show()} style={styles.account}>
         <View style={styles.fill}>
           {order.account ? (
             <GradientCard account={cardOf(order.account)} index={0} isFocused />
@@ -107,7 +113,10 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
             value={order.settlement}
             callbackFunction={(item) => flow.setOrderSettlement(item.key)}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Type d'ordre" onPress={() => typeSheet.current?.show()} style={styles.select}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Type d'ordre : ${order.type ? $t(order.type) : ''}`}
+            onPress={() => typeSheet.current?.show()} style={styles.select}>
             <CLText numberOfLines={1} style={styles.fill}>
               {order.type ? $t(order.type) : ''}
             </CLText>
@@ -136,7 +145,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
               keyboardType="number-pad"
               maxLength={QUANTITY_MAX_LENGTH}
               contextMenuHidden
-              defaultValue={order.quantity === null || order.quantity === undefined ? '' : String(order.quantity)}
+              defaultValue={quantityText(order.quantity)}
               onChangeText={(text) => flow.setOrderQuantity(readQuantity(text))}
             />
           )}
@@ -160,8 +169,8 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
             <CLText style={styles.label}>Validité de l&apos;ordre</CLText>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Validité de l'ordre"
-              accessibilityState={{ disabled: !validityEnabled }}
+              accessibilityLabel={`Validité de l'ordre : ${formatValidityDate(order.validityDate)}`}
+              aria-disabled={!validityEnabled}
               disabled={!validityEnabled}
               onPress={() => validitySheet.current?.show()}
               style={[styles.select, !validityEnabled && styles.disabled]}

@@ -5,10 +5,17 @@ const mark = (message: string | null) => ({ display: message !== null, message }
 describe('order inputs', () => {
   it.each([
     ['12', 12],
-    ['12.7', 12],
+    ['12.7', 12.7],
+    ['2,5', 2.5],
     [' 3 ', 3],
+    ['+3', 3],
+    ['-5', -5],
     ['', 0],
-    ['1a', 0],
+    ['  ', 0],
+    ['1a', Number.NaN],
+    ['1e3', Number.NaN],
+    ['0x10', Number.NaN],
+    ['2,5,1', Number.NaN],
   ])('reads the quantity %j as %p', (text, quantity) => {
     expect(readQuantity(text)).toBe(quantity);
   });

@@ -6,10 +6,23 @@ import { readLeadingPrice } from '../../model/order';
 export const QUANTITY_MAX_LENGTH = 9;
 export const AMOUNT_MAX_LENGTH = 9;
 
-const WHOLE_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
-/** The quantity typed: the whole text as a decimal number without its fraction; 0 when it is none. */
-export const readQuantity = (text: string): number => (WHOLE_DECIMAL.test(text) ? Math.trunc(Number(text)) : 0);
+/**
+ * The quantity typed: the whole text as a decimal number (a comma read as the
+ * decimal point), 0 when it is blank and NaN when it is not a number. A sign or
+ * a fraction is kept as typed so that the order's checks refuse it with its
+ * reason, instead of an order going out for a size the person never typed.
+ */
+export const readQuantity = (text: string): number => {
+  const trimmed = text.trim().replace(',', '.');
+  if (trimmed === '') return 0;
+  return DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
+};
+
+/** The quantity input's text for the order's quantity; a quantity that was no number shows as nothing. */
+export const quantityText = (quantity: number | null | undefined): string =>
+  quantity === null || quantity === undefined || Number.isNaN(quantity) ? '' : String(quantity);
 
 /** The amount typed: its leading number, the first comma as decimal point; null when it starts with none. */
 export const readAmount = (text: string): number | null => readLeadingPrice(text);

@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { cropRect, initialCropFrame, moveFrame, resizeFrame, type Corner, type Frame, type Size } from './crop-frame';
+import { cropRect, initialCropFrame, moveFrame, resizeFrame, type Corner, type Frame, type Size } from '@/kit/crop-frame';
 
 export interface ImgEditorProps {
   uri: string;
