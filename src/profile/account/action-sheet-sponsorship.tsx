@@ -11,8 +11,8 @@ import { debugLog } from '@/net/debug-log';
 import { useAppSelector } from '@/state/hooks';
 import { getReferralCode } from '@/state/selectors/user-selectors';
 
-export const COPIED_TEXT = 'Code copié dans le presse-papier';
-export const MESSAGE_COPIED_TEXT = 'Message copié dans le presse-papier';
+const COPIED_TEXT = 'Code copié dans le presse-papier';
+const MESSAGE_COPIED_TEXT = 'Message copié dans le presse-papier';
 
 /** The invitation sent with the code; empty without a code. */
 const shareText = (code: string | undefined): string =>

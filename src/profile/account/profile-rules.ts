@@ -73,7 +73,7 @@ export function termsRows(
 }
 
 /** The app's page in the Android store, with all its reviews. */
-export const storeReviewLink = (packageId: string): string =>
+const storeReviewLink = (packageId: string): string =>
   `market://details?id=${encodeURIComponent(packageId)}&showAllReviews=true`;
 
 /**
