@@ -14,7 +14,7 @@ const decoded = (segment: string): string => {
 };
 
 /** Whether a request address names the prototype in its path (its query is not looked at). */
-export function namesPrototype(url: string): boolean {
+function namesPrototype(url: string): boolean {
   const path = url.split(/[?#]/, 1)[0];
   return path.split('/').some((segment) => PROTOTYPE_NAMES.has(decoded(segment)));
 }

@@ -16,7 +16,7 @@ import { FAULTY_OFFER_CODE, INVESTOR_BLOCKS, isWholeSplit, OFFER_CODES } from '.
 
 type Json = Record<string, unknown>;
 
-export interface DocumentEntry {
+interface DocumentEntry {
   type: string;
   type_detail?: string;
   status: 'pending' | 'accepted' | 'refused';
@@ -45,7 +45,7 @@ export interface DemandFile {
 // The demands' files of each sandbox, shared with the routes that serve the demand's documents.
 const demandFiles = new WeakMap<SandboxContext, Map<string, DemandFile>>();
 
-export function demandFilesOf(context: SandboxContext): Map<string, DemandFile> {
+function demandFilesOf(context: SandboxContext): Map<string, DemandFile> {
   let files = demandFiles.get(context);
   if (!files) {
     files = new Map();
@@ -75,9 +75,9 @@ export function demandFileOf(context: SandboxContext, demand: DemandFixture): De
 }
 
 /** The upload limit of the document check. */
-export const MAX_DOCUMENT_BYTES = 10485760;
+const MAX_DOCUMENT_BYTES = 10485760;
 /** A file holding this text is refused by the document check, as an unreadable document would be. */
-export const REFUSED_MARKER = '%REFUSED';
+const REFUSED_MARKER = '%REFUSED';
 
 const PERSON_KEYS = new Set([
   'us_person',

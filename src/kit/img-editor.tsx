@@ -18,7 +18,7 @@ const CORNERS: Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 const HANDLE = 28;
 
 /** The cropped image's file. */
-export async function cropImage(uri: string, frame: Frame): Promise<string> {
+async function cropImage(uri: string, frame: Frame): Promise<string> {
   const rendered = await ImageManipulator.manipulate(uri).crop(cropRect(frame)).renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return saved.uri;

@@ -21,7 +21,7 @@ import { apiPath } from './request-path';
 import { BRANDING } from './request-options';
 
 /** The part of the state store that the client reads and writes. */
-export interface SessionStore {
+interface SessionStore {
   getState(): {
     auth: {
       authJWT: string | null;

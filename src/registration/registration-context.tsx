@@ -8,7 +8,7 @@ import { createRegistrationStore, type RegistrationStore } from './registration-
 import type { RegistrationActions, RegistrationContextValue } from './registration-state';
 
 /** The store of the flow shown; each provider makes its own, so flows (and tests) never share state. */
-export const RegistrationContext = createContext<RegistrationStore | null>(null);
+const RegistrationContext = createContext<RegistrationStore | null>(null);
 
 // Every field the record is built from, the whole basic block and every
 // progress flag included: a change of any of them (typing the password,

@@ -10,9 +10,9 @@ import { AddressEnumType, type ClientAccountType } from './registration-enums';
 export type { DemandId } from '@/platform/reprise-record';
 
 /** A yes/no answer: a flag once answered, empty text before; the server may give back "OUI" or "NON". */
-export type YesNoAnswer = boolean | string;
+type YesNoAnswer = boolean | string;
 
-export interface RegistrationCity {
+interface RegistrationCity {
   zipcode: string;
   name: string;
 }
@@ -84,7 +84,7 @@ export interface PersonInvestment {
   since?: string;
 }
 
-export interface PersonLegal {
+interface PersonLegal {
   legal_capacity: string;
   national_id: string;
   nationality: string;
@@ -99,7 +99,7 @@ export interface PatrimonyParts {
   share_account: number;
 }
 
-export interface PersonPatrimony {
+interface PersonPatrimony {
   amount: number;
   part: PatrimonyParts;
 }
@@ -128,7 +128,7 @@ export interface PersonNif {
 }
 
 /** An IBAN of the demand as the server gives it back; steps read `number`. */
-export interface PersonIban {
+interface PersonIban {
   number: string;
   [key: string]: unknown;
 }

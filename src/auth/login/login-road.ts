@@ -36,8 +36,8 @@ import type { MemberProfile } from '@/state/slices/user-slice';
 // login screen has been replaced by the app.
 
 export const PROFILE_ERROR = 'Une erreur est survenue, veuillez recommencer.';
-export const DEMO_REFUSED = 'Statut démo non autorisé';
-export const RECOVERY_FAILED = 'Une erreur inattendue est survenue, veuillez réessayer ultérieurement';
+const DEMO_REFUSED = 'Statut démo non autorisé';
+const RECOVERY_FAILED = 'Une erreur inattendue est survenue, veuillez réessayer ultérieurement';
 const ACCOUNTS_ITEM = 'accounts';
 
 /** The screen's copy of the account-opening resume record. */

@@ -161,8 +161,7 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
       } else if (appState.current === 'active') {
         void biometricCheck();
       }
-      // The prompt's inputs are read as they stand when one of these changes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the prompt's inputs are read as they stand then
     }, [connectWith2FA, failedAt]),
   );
 
@@ -176,8 +175,7 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
       subscription.remove();
       back.remove();
     };
-    // The listener reads the latest values through this render's closure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the latest values through this render's closure
   }, [enabled, connectWith2FA, configured, kind, jwt, refreshToken]);
 
   const askLogout = () =>

@@ -164,8 +164,7 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
         askAbandon: () => askAbandonDemand(resume, resumeDeps, startResume),
       },
     );
-    // One run per accepted login: the other values are read as they stand at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one run per accepted login, other values as they stand
   }, [isSuccess, submittedAt]);
 
   // The challenge sets the flag and comes back here: post again once, with its token.

@@ -95,8 +95,7 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
     if (!link || link.includes('login/debloquer')) return;
     if (link.includes('app/ouvrir-un-compte/connexion')) navigate('LoginScreen', { isRegistration: true });
     else if (link.includes('app/ouvrir-un-compte')) startOpening();
-    // Once per new link.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per new link
   }, [link]);
 
   const busy = demandCheck.isPending || demandLoad.isPending;

@@ -25,7 +25,7 @@ import { getAuthJWT, getLastAccountLogin, getSetupStatus, getUserRole } from '@/
 import { StatusState } from '@/state/slices/auth-slice';
 
 /** Route parameters of the method list. */
-export interface TwoFactorListParams {
+interface TwoFactorListParams {
   /** True from a challenge: pick another enabled method; false: set methods up. */
   selectSystem?: boolean;
   /** True from a challenge: ask with its token rather than the session's. */
@@ -38,7 +38,7 @@ type NavigationLike = {
   dispatch: (action: object) => void;
 };
 
-export function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListParams>) {
+function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListParams>) {
   const navigation = useNavigation() as unknown as NavigationLike;
   const { mfaJWT, setActiveSystems, setSwitchToSystem } = useMFA();
   const sessionJWT = useSelector(getAuthJWT);

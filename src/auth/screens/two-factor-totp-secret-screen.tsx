@@ -24,12 +24,12 @@ import { TwoFactorSystemType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 /** The scheme by which authenticator apps are launched. */
-export const AUTHENTICATOR_SCHEME = 'otpauth://';
+const AUTHENTICATOR_SCHEME = 'otpauth://';
 
 type NavigationLike = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 /** The key-URI that an authenticator app reads from the QR code. */
-export const authenticatorUri = (secret: string, login: string | null): string =>
+const authenticatorUri = (secret: string, login: string | null): string =>
   `otpauth://totp/${encodeURIComponent(`Calvane:${login ?? ''}`)}?secret=${encodeURIComponent(secret)}&issuer=Calvane`;
 
 async function copyAndLaunch(secret: string): Promise<void> {

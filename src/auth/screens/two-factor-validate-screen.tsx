@@ -22,7 +22,7 @@ import { TwoFactorSystemType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 /** Route parameters of the code validation screen. */
-export interface TwoFactorValidateParams {
+interface TwoFactorValidateParams {
   type: TwoFactorSystemType;
   /** The masked number, for "sms". */
   hiddenPhoneNumber?: string;
@@ -78,16 +78,14 @@ export function TwoFactorValidateScreen() {
 
   useEffect(() => {
     if (type === TwoFactorSystemType.SMS) sendSms();
-    // One code on entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one code on entry
   }, []);
 
   useEffect(() => {
     if (code.length !== CODE_LENGTH) return;
     if (type === TwoFactorSystemType.SMS) validateSms.mutate(code);
     else validateTotp.mutate(code);
-    // A check per new code only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- A check per new code only
   }, [code]);
 
   const help = (

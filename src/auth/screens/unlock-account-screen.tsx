@@ -88,14 +88,14 @@ export function UnlockAccountScreen() {
   );
 }
 
-export interface UnlockAccountViewProps {
+interface UnlockAccountViewProps {
   state: 'waiting' | 'unlocked' | 'failed';
   failureTitle: string;
   busy: boolean;
   onLogin: () => void;
 }
 
-export function UnlockAccountView({ state, failureTitle, busy, onLogin }: UnlockAccountViewProps) {
+function UnlockAccountView({ state, failureTitle, busy, onLogin }: UnlockAccountViewProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.body}>

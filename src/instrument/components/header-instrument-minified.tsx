@@ -48,7 +48,7 @@ function usePriceReadouts({ graphData, translation, closePrice, exchange, symbol
 }
 
 /** The change at the cursor, against the chart's reference close or else the live close. */
-export function PercentChange(props: CursorValues) {
+function PercentChange(props: CursorValues) {
   const readouts = usePriceReadouts({ ...props, unit: '' });
   if (!readouts.hasSeries) return null;
   return (

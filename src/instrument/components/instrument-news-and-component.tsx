@@ -37,7 +37,7 @@ const NO_NEWS: NewsArticle[] = [];
 const NEWS_TAB = 1;
 const COMPONENTS_TAB = 2;
 
-export function InstrumentNews({ navigation, paginatedData }: { navigation: SectionNavigation; paginatedData: NewsArticle[] }) {
+function InstrumentNews({ navigation, paginatedData }: { navigation: SectionNavigation; paginatedData: NewsArticle[] }) {
   return (
     <View style={styles.list}>
       {paginatedData.map((article) => (
@@ -49,7 +49,7 @@ export function InstrumentNews({ navigation, paginatedData }: { navigation: Sect
   );
 }
 
-export interface InstrumentComponentsProps {
+interface InstrumentComponentsProps {
   navigation: SectionNavigation;
   paginatedComponents: InstrumentSummary[];
   id: string;
@@ -58,7 +58,7 @@ export interface InstrumentComponentsProps {
   onLeave: () => void;
 }
 
-export function InstrumentComponents({ navigation, paginatedComponents, id, hasNextPage, onLeave }: InstrumentComponentsProps) {
+function InstrumentComponents({ navigation, paginatedComponents, id, hasNextPage, onLeave }: InstrumentComponentsProps) {
   return (
     <View>
       {paginatedComponents.map((component) => {
@@ -178,8 +178,7 @@ export function InstrumentNewsAndComponent(props: InstrumentNewsAndComponentProp
     if (tab === NEWS_TAB) {
       // Only while the shown news fill their count can there be more to show.
       if (sortedNews.length > 0 && shownNews.length === newsCount) {
-        // The trigger is the screen's: the count grows in answer to it, once per firing.
-        // eslint-disable-next-line react-hooks/set-state-in-effect
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the count grows once per firing of the screen's trigger
         setNewsCount((count) => count + NEWS_COUNT_STEP);
         setOnFetchNextPage(false);
       }

@@ -26,7 +26,7 @@ const euros = new Intl.NumberFormat(undefined, {
 });
 
 /** To the nearest hundredth, halves away from zero. */
-export const round2 = (value: number): number => (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
+const round2 = (value: number): number => (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
 
 const isFuture = (shareType?: string) => shareType?.toLowerCase() === 'future';
 

@@ -98,7 +98,7 @@ export function PortfolioPositionListSorter({
 const OPTIONS = Object.keys(POSITION_SORTS) as PositionSortOption[];
 
 /** The sheet rows in the options' order, each with its two options; no valuation for SRD lines. */
-export const sortSheetRows = (settlement: Settlement): { row: string; options: PositionSortOption[] }[] =>
+const sortSheetRows = (settlement: Settlement): { row: string; options: PositionSortOption[] }[] =>
   [...new Set(OPTIONS.map((option) => POSITION_SORTS[option].row))]
     .filter((row) => settlement !== Settlement.SRD || row !== 'Valorisation')
     .map((row) => ({ row, options: OPTIONS.filter((option) => POSITION_SORTS[option].row === row) }));

@@ -26,7 +26,7 @@ import { fileFacts, type FileFacts } from './file-facts';
 import { ImgEditor } from '@/kit/img-editor';
 import { documentUploadForm } from './upload-form';
 
-export const TOO_BIG_MESSAGE = 'Le document est trop volumineux ( > 10 Mo )';
+const TOO_BIG_MESSAGE = 'Le document est trop volumineux ( > 10 Mo )';
 const PICK_FAILED = 'Une erreur est survenue, veuillez recommencer.';
 
 export interface UploadNavigation {

@@ -18,7 +18,7 @@ import { initialTransferFlow, transferFlow, visibleStep, type TransferData, type
 import { TransferMethod } from './transfer-method';
 import { TransferResult } from './transfer-result';
 
-export const TRANSFER_CONTEXT_KEY = ['fetchTransferContext'] as const;
+const TRANSFER_CONTEXT_KEY = ['fetchTransferContext'] as const;
 
 /** What the flow needs of its stack's navigation. */
 export interface FundingNavigation {
@@ -27,7 +27,7 @@ export interface FundingNavigation {
 }
 
 /** Opens the IBAN management screens, which the profile tab's stack holds, from either tab. */
-export const openManageIbans = (navigation: FundingNavigation) =>
+const openManageIbans = (navigation: FundingNavigation) =>
   navigation.navigate('profile-tab', { screen: 'manage-my-iban-screen', initial: false });
 
 export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {

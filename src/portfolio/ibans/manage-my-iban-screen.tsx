@@ -25,7 +25,7 @@ import { addButtonPlace, addGateFor, deletionOf, ibanCards, type IbanCardEntry }
 import { MyIban } from './my-iban';
 import { useProfilePageView } from './use-profile-page-view';
 
-export const USER_IBANS_KEY = ['getUserIbans'] as const;
+const USER_IBANS_KEY = ['getUserIbans'] as const;
 
 export interface IbanNavigation {
   navigate: (route: string, params?: object) => void;

@@ -9,7 +9,7 @@ import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 import { positionFeed } from './position-derived';
 import type { PositionSheetNavigation, PositionSheetRef } from './sheet-types';
 
-export interface PositionBuySellButtonsProps {
+interface PositionBuySellButtonsProps {
   navigation: PositionSheetNavigation;
   defaultAccountNumber: string;
   actionSheetPositionRef?: PositionSheetRef;
@@ -21,7 +21,7 @@ export interface PositionBuySellButtonsProps {
   settlement?: string;
 }
 
-export function PositionBuySellButtons({
+function PositionBuySellButtons({
   navigation,
   defaultAccountNumber,
   actionSheetPositionRef,

@@ -8,7 +8,7 @@ import { confirm } from '@/kit/confirm';
 import type { InstrumentAlert } from '@/platform/push/notification-api';
 import { alertConditionText } from './alert-condition';
 
-export const DELETE_FAILED_TEXT = 'Une erreur est survenue';
+const DELETE_FAILED_TEXT = 'Une erreur est survenue';
 
 export interface AlertLineProps {
   item: InstrumentAlert;

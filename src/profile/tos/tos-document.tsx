@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { viewerAddress } from '@/platform/tos-rules';
 
-export const MAX_RELOADS = 3;
+const MAX_RELOADS = 3;
 
 export interface TosDocumentProps {
   pdfUrl: string;

@@ -15,7 +15,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type ContractDocument, handleContractData } from '@/registration/record-builders';
 import { generatePdf } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { useAppSelector } from '@/state/hooks';
@@ -33,7 +33,7 @@ export function ContractSignature({ setSigningContract }: { setSigningContract: 
   const applicantEmail = useApplicantEmail();
   const { height } = useWindowDimensions();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Signature du contrat', 'signature', role, applicantEmail);
+  useRegistrationPageView('Signature du contrat', 'signature', role, applicantEmail);
   const jwt = useAppSelector(getAuthJWT);
   const terms = useQuery({ queryKey: registrationKeys.generalTerms, queryFn: generatePdf, enabled: !!jwt });
   const termsUrl = terms.data?.data.url;

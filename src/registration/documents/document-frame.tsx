@@ -19,7 +19,7 @@ import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { fetchApiDocument } from './fetch-api-document';
 import { PdfPlaceholder } from './pdf-placeholder';
 
-export const MAX_BLANK_RELOADS = 3;
+const MAX_BLANK_RELOADS = 3;
 
 export interface ApiDocumentProps {
   path: string;

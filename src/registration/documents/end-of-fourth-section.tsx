@@ -12,7 +12,7 @@ import { RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getAllDocumentsData } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName, StatusType } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
@@ -28,7 +28,7 @@ export function EndOfFourthSection() {
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(TITLE, 'endOfFourthSection', role, applicantEmail);
+  useRegistrationPageView(TITLE, 'endOfFourthSection', role, applicantEmail);
   const [viewer, setViewer] = useState(false);
   const status = useQuery({ queryKey: registrationKeys.documentStatusAfterSigned, queryFn: getAllDocumentsData });
   useEffect(() => {

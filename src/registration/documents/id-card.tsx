@@ -17,7 +17,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type IdCardChoice, initDocumentData, initIdCardData } from '@/registration/record-builders';
 import { getAllDocumentsData } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PathSourceParams } from '@/registration/registration-state';
 import { DocumentFrontAndBack, DocumentTypeName, IDTypeDetail } from '@/registration/registration-enums';
@@ -59,7 +59,7 @@ export function IDCard() {
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics("Document d'identité", 'identityVerification', role, applicantEmail);
+  useRegistrationPageView("Document d'identité", 'identityVerification', role, applicantEmail);
   const params: Partial<PathSourceParams> = pathSource.params;
   const lockedTo = params.type_detail ?? '';
   const side = params.type ?? '';

@@ -18,7 +18,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { saveMultiplePdfFile } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { type PathSource, type PathSourceParams } from '@/registration/registration-state';
 import { DocumentFrontAndBack, DocumentTypeName, StatusType } from '@/registration/registration-enums';
@@ -48,7 +48,7 @@ function OtherSideStatus({ status, message }: { status: string; message: string 
   );
 }
 
-export interface AttachedPdfProps {
+interface AttachedPdfProps {
   document: DocumentData;
   setDocument: (document: DocumentData) => void;
   document2: DocumentData;
@@ -59,7 +59,7 @@ export interface AttachedPdfProps {
   pathSource: PathSource;
 }
 
-export function AttachedPdf({ document, setDocument, document2, setDocument2, pickDocument, setisError, setOpenPdfViewer, pathSource }: AttachedPdfProps) {
+function AttachedPdf({ document, setDocument, document2, setDocument2, pickDocument, setisError, setOpenPdfViewer, pathSource }: AttachedPdfProps) {
   const { type = '', status = '', message = '' } = paramsOf(pathSource);
   const slot = (held: DocumentData, set: (document: DocumentData) => void, index: 0 | 1, otherSide: string) => {
     if (held.uri) {
@@ -108,7 +108,7 @@ export function PdfFile({ idTypeSelect, document, setDocument, document2, setDoc
   const toast = useRegistrationToast();
   const texts = pdfTexts(idTypeSelect);
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(texts.title, 'identityVerification', role, applicantEmail);
+  useRegistrationPageView(texts.title, 'identityVerification', role, applicantEmail);
   const { moveTo } = useAfterUpload();
   const [error, setError] = useState({ shown: false, text: '' });
   const [busy, setBusy] = useState(false);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { signedDocumentUrl } from '@/registration/record-builders';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 
 import { WebViewer } from './web-viewer';
@@ -11,6 +11,6 @@ export function SignedFileViewer({ chapter, onClose }: { chapter: string; onClos
   const { userStates } = useRegistrationFields('userStates');
   const applicantEmail = useApplicantEmail();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Review contract', chapter, role, applicantEmail);
+  useRegistrationPageView('Review contract', chapter, role, applicantEmail);
   return <WebViewer url={signedDocumentUrl()} setOpenPdfViewer={onClose} />;
 }

@@ -17,7 +17,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { saveMultiplePdfFile } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import type { DocumentTypeName } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -54,7 +54,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(title, currentChapter, role, applicantEmail);
+  useRegistrationPageView(title, currentChapter, role, applicantEmail);
   const { fromStatusList, moveTo } = useAfterUpload();
 
   const sheet = useRef<ActionSheetHandle | null>(null);

@@ -17,7 +17,7 @@ import {
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { initDocumentData } from '@/registration/record-builders';
 import { saveMultiplePdfFile } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
@@ -59,7 +59,7 @@ export function UploadPhoto({
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(member.title, 'identityVerification', role, applicantEmail);
+  useRegistrationPageView(member.title, 'identityVerification', role, applicantEmail);
   const { fromStatusList, moveTo, later } = useAfterUpload();
   const [disabled, setDisabled] = useState(false);
   const front = member.fileType === DocumentTypeName.frontId;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { handleWebView } from '@/platform/handle-web-view';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationInput } from '@/registration/kit/registration-input';
@@ -12,7 +12,7 @@ import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/reg
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getPendingDemandID, openAccountDemand, personUpdate } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type CountryData, type DemandId } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
@@ -33,7 +33,7 @@ export interface BirthdateProps {
 type DemandProgress = 'working' | 'ready' | 'openFailed' | 'saveFailed';
 
 function UnderEighteen({ onBack, role, email }: { onBack: () => void; role: string; email: string }) {
-  pianoAnalytics('Vous avez moins de 18 ans', 'birthdate', role, email);
+  useRegistrationPageView('Vous avez moins de 18 ans', 'birthdate', role, email);
   return (
     <RegistrationView>
       <View>
@@ -66,12 +66,12 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;
-  pianoAnalytics('Date de naissance', 'birthdate', role, email);
+  useRegistrationPageView('Date de naissance', 'birthdate', role, email);
 
   const [text, setText] = useState(() => shownBirthdate(registrationData.person.birth.date));
   const [error, setError] = useState(() => birthdateError(text));
   const [underEighteen, setUnderEighteen] = useState(false);
-  const buttonLift = animatedKeyboardStyles(KeyboardType.numberPad);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.numberPad);
 
   // The demand, the residence country and the id that the calls work with.
   const residence = registrationData.person.basic.residence_country;
@@ -151,8 +151,7 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
     if (started.current) return;
     started.current = true;
     void ensureDemand();
-    // Once per showing of the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the step
   }, []);
 
   const goOn = () => {

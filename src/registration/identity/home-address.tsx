@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 
 import { AddressEditor, useAddressEditor } from './address-editor';
@@ -12,7 +12,7 @@ export function HomeAddress({ setHomeAddressView }: { setHomeAddressView: (shown
   const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
   const { setUserStates, setChapter } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Adresse domicile', 'addresses', role, registrationData.person.basic.email);
+  useRegistrationPageView('Adresse domicile', 'addresses', role, registrationData.person.basic.email);
 
   const residence = registrationData.person.basic.residence_country;
   const editor = useAddressEditor(() => {

@@ -11,7 +11,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getReferencialData } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistration } from '@/registration/registration-context';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
@@ -24,7 +24,7 @@ const JOINT_TITLE = "Pour ouvrir un compte joint faites l'inscription sur le sit
 function usePageView(page: string) {
   const userRole = useRegistration((state) => state.userStates.userRole);
   const [role] = useState(userRole);
-  pianoAnalytics(page, 'IDCreation', role, useApplicantEmail());
+  useRegistrationPageView(page, 'IDCreation', role, useApplicantEmail());
 }
 
 function JointAccount({ onBack, onIndividual }: { onBack: () => void; onIndividual: () => void }) {

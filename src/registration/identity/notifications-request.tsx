@@ -7,7 +7,7 @@ import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
@@ -20,7 +20,7 @@ export function NotificationsRequest() {
   const { userStates } = useRegistrationFields('userStates');
   const { setChapter, setSmsCodeIsValidate } = useRegistrationActions();
   const applicantEmail = useApplicantEmail();
-  pianoAnalytics('Ne ratez rien', 'notificationsRequest', userStates.userRole, applicantEmail);
+  useRegistrationPageView('Ne ratez rien', 'notificationsRequest', userStates.userRole, applicantEmail);
 
   const activate = async () => {
     try {

@@ -6,7 +6,7 @@ import { confirm } from '@/kit/confirm';
 import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registration-search-phone-indicator';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getDialCodeCountries } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
@@ -18,7 +18,7 @@ import { readPushPermission } from './push-permission';
 import { RegistrationPhoneVerification } from './registration-phone-verification';
 
 function SearchPageView({ role, email }: { role: string; email: string }) {
-  pianoAnalytics("Chercher l'extension de téléphone", 'phoneVerification', role, email);
+  useRegistrationPageView("Chercher l'extension de téléphone", 'phoneVerification', role, email);
   return null;
 }
 
@@ -28,7 +28,7 @@ export function PhoneVerification() {
   const { setRegistrationData, setCountryData, setChapter } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;
-  pianoAnalytics('Téléphone', 'phoneVerification', role, email);
+  useRegistrationPageView('Téléphone', 'phoneVerification', role, email);
 
   const countries = useQuery({ queryKey: registrationKeys.dialCodeCountries, queryFn: getDialCodeCountries });
   const [searching, setIsSearching] = useState(false);

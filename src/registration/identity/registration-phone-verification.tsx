@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationPhoneSelect } from '@/registration/kit/registration-country-buttons';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
@@ -49,7 +49,7 @@ export function RegistrationPhoneVerification({
   const { loading, countryData } = useRegistrationFields('loading', 'countryData');
   const { setCountryData } = useRegistrationActions();
   const [title] = useState(() => (screenName === ScreenSources.phoneVerification ? 'Continuer' : 'Confirmer'));
-  const buttonLift = animatedKeyboardStyles(KeyboardType.numberPad);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.numberPad);
   const signing = screenName === ScreenSources.contractSignature;
   const busy = !!(isLoadingUpdatePhone || isLoadingSendOtp || isLoadingUploadContract);
   // Without a dial code the bare digits would be stored as the phone.

@@ -10,7 +10,7 @@ import {
   searchStyles,
 } from '@/registration/components/search-bar';
 import { type AddressSuggestion, searchAddress } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { type RegistrationAddress } from '@/registration/registration-state';
 import { useDebouncedSearch } from '@/registration/use-debounced-search';
@@ -29,7 +29,7 @@ export interface SearchAddressProps {
 export function SearchAddress({ setSearchAddress, setSelectedAddress, setNotFound, setAddress, address }: SearchAddressProps) {
   const { userStates } = useRegistrationFields('userStates');
   const applicantEmail = useApplicantEmail();
-  pianoAnalytics("Chercher l'adresse", 'addresses', userStates.userRole, applicantEmail);
+  useRegistrationPageView("Chercher l'adresse", 'addresses', userStates.userRole, applicantEmail);
   const search = useDebouncedSearch('searchAddress', searchAddress);
 
   const notFound = () => {

@@ -11,7 +11,7 @@ import {
   searchStyles,
 } from '@/registration/components/search-bar';
 import { type CitySuggestion, searchPlaces } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { type RegistrationAddress } from '@/registration/registration-state';
 import { useDebouncedSearch } from '@/registration/use-debounced-search';
@@ -34,7 +34,7 @@ export interface TownSearchProps {
 export function TownSearch({ page, chapter, countryCode, rowText, onPick, onCancel, onNotFound }: TownSearchProps) {
   const { userStates } = useRegistrationFields('userStates');
   const applicantEmail = useApplicantEmail();
-  pianoAnalytics(page, chapter, userStates.userRole, applicantEmail);
+  useRegistrationPageView(page, chapter, userStates.userRole, applicantEmail);
   // The country is not part of the key: a screen searches one country only.
   const search = useDebouncedSearch('searchPlaces', (text) => searchPlaces(countryCode, text));
   const link = onNotFound ? <SearchLink title="Le nom de ma ville n'est pas ici" onPress={onNotFound} /> : null;

@@ -6,7 +6,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 
 const TITLE = "C'est validé ! Plus que deux étapes";
@@ -17,7 +17,7 @@ export function EndOfSecondSection() {
   const { setSection, setChapter } = useRegistrationActions();
   const applicantEmail = useApplicantEmail();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(TITLE, 'endOfSecondSection', role, applicantEmail);
+  useRegistrationPageView(TITLE, 'endOfSecondSection', role, applicantEmail);
   return (
     <RegistrationView>
       <View>

@@ -8,7 +8,7 @@ import { RegistrationBackButton } from '@/registration/kit/registration-back-but
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { type RegistrationData, type RegistrationPerson } from '@/registration/registration-state';
 
@@ -17,7 +17,7 @@ export function useStepPageView(page: string, chapter: string): void {
   const { userStates } = useRegistrationFields('userStates');
   const applicantEmail = useApplicantEmail();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(page, chapter, role, applicantEmail);
+  useRegistrationPageView(page, chapter, role, applicantEmail);
 }
 
 /** Reports a page view while it is drawn: for a view that reports only on some of its showings. */

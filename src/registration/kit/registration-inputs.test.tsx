@@ -12,7 +12,7 @@ import { RegistrationInput, type RegistrationInputProps } from './registration-i
 import { RegistrationSearchCountry } from './registration-search-country';
 import { RegistrationSearchPhoneIndicator } from './registration-search-phone-indicator';
 
-jest.mock('@/registration/registration-analytics', () => ({ pianoAnalytics: jest.fn() }));
+jest.mock('@/registration/registration-analytics', () => ({ useRegistrationPageView: jest.fn() }));
 
 // The recycling list draws only the rows in view, in recycled order: read the list it is handed.
 const shownCountries = () =>

@@ -20,7 +20,7 @@ import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 import { setAuthAction, setFeedbackEligibilityAction, setPinLoggedIn } from '@/state/actions/auth-actions';
 
-export interface ContinueToRegisterParams {
+interface ContinueToRegisterParams {
   /** Gathered by the login screen for a demand resumed on another device. */
   otherDeviceData?: ServerResumeData;
   /** The login in progress, held until the user decides. */

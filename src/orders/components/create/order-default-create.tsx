@@ -24,7 +24,7 @@ import { AMOUNT_MAX_LENGTH, creationToasts, formatValidityDate, QUANTITY_MAX_LEN
 import { OrdersInfoGroup } from './orders-info-group';
 import { PriceField } from './price-field';
 
-export const CREATION_TOAST_MS = 3000;
+const CREATION_TOAST_MS = 3000;
 const DICI_SPINNER_MS = 2000;
 
 const sideItem = (side: string) =>
@@ -70,8 +70,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
       });
       flow.trackFieldToast(field ? [field] : [], id);
     }
-    // Only a change of the message raises the toasts, not a later change of the marks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- toasts for a new message only, not for new marks
   }, [creationMessage, errors.create]);
 
   if (!context) return null;
