@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 import { setBiometricConfiguredAction } from '@/state/actions/auth-actions';
 import { UserRoleType } from '@/state/enums';
@@ -83,5 +84,22 @@ describe('the biometric set-up', () => {
     phone([AuthenticationType.FINGERPRINT]);
     openSetup(UserRoleType.Client, true);
     expect(await screen.findByText('Écran two-factor-setup-screen')).toBeTruthy();
+  });
+
+  it('in a browser offers nothing and passes on once the login road has answered for the user', async () => {
+    const phoneOS = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      phone([], false);
+      const { store } = openSetup();
+      expect(screen.queryByText(/Sécurisé et rapide/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Pas maintenant' })).toBeNull();
+      act(() => {
+        store.dispatch(setBiometricConfiguredAction(false));
+      });
+      expect(await screen.findByText('Écran two-factor-setup-screen')).toBeTruthy();
+    } finally {
+      Platform.OS = phoneOS;
+    }
   });
 });

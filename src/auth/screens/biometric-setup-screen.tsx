@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -96,6 +96,14 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [noSystemsActivated]);
 
+  // In a browser the login road answers for the user ("Pas maintenant"): the screen only passes on.
+  const inBrowser = Platform.OS === 'web' && !fromProfile;
+  useEffect(() => {
+    if (inBrowser && configured !== null) nextStep();
+    // Once the answer is recorded, with the second-factor methods known by then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inBrowser, configured]);
+
   const activate = async () => {
     try {
       const result = await LocalAuthentication.authenticateAsync({
@@ -130,6 +138,8 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     if (!fromProfile) nextStep();
     closeSheet();
   };
+
+  if (inBrowser) return <View style={[styles.screen, styles.fill]} />;
 
   return (
     <View style={[styles.screen, !fromProfile && styles.fill, { paddingBottom: insets.bottom }]}>
