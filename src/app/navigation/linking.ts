@@ -1,8 +1,10 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { RootStackParamList } from '@/navigation/navigation-types';
 import { config } from '@/config/config';
+
+import { stateForAddress } from './address-params';
 
 /** Link prefixes under the broker's web site: its "www" host, any sub-domain and the bare domain, each under "/fr". */
 export function siteLinkPrefixes(siteOrigin: string): string[] {
@@ -34,6 +36,7 @@ function ownLinkPrefix(): string {
 const keepAsText = { token: (token: string) => String(token) };
 
 export const linkingConfiguration: LinkingOptions<RootStackParamList> = {
+  getPathFromState: (state, options) => getPathFromState(stateForAddress(state), options),
   prefixes: [
     ...new Set([ownLinkPrefix(), ...siteLinkPrefixes(config.SITE_ORIGIN), APP_SCHEME]),
   ],
