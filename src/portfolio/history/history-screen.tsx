@@ -19,7 +19,7 @@ import { getAccounts } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
 import { fetchMonthlyHistory, type AccountOperation } from '../account-api';
-import { accountIdOf, accountOf, type AccountParam } from '../account-param';
+import { accountOf, type AccountParam } from '../account-param';
 import { cardAccount } from '../components/portfolio-tab';
 import { portfolioKeys } from '../query-keys';
 import { HISTORY_FAMILIES, monthTitle, monthWindow, shiftMonth, visibleOperations } from './history-operations';
@@ -29,8 +29,13 @@ const PAGE = { page: 'Historique du compte', page_chapter1: 'Portefeuille' };
 const CHEVRON_SIZE = 32;
 
 export function HistoryScreen({ route }: { route: { params: { account: AccountParam } } }) {
-  const accountId = accountIdOf(route.params.account);
   const account = accountOf(route.params.account, useAppSelector(getAccounts));
+  // Opened from its address, the screen waits for the portfolio to bring the account again.
+  if (!account) return <ShinyPlaceholder num={3} />;
+  return <AccountHistory account={account} />;
+}
+
+function AccountHistory({ account }: { account: PortfolioAccount }) {
   const lastLogin = useAppSelector(getLastAccountLogin);
   const userRole = useAppSelector(getUserRole);
   useNavigationHeaderOptions({ title: 'Historique du compte' });
@@ -52,12 +57,9 @@ export function HistoryScreen({ route }: { route: { params: { account: AccountPa
   // Keyed by account and month: another account's month is never shown, and a month
   // read before shows at once while it is fetched again.
   const { data, isPending } = useQuery({
-    queryKey: portfolioKeys.monthlyHistory(accountId, month),
-    queryFn: () => fetchMonthlyHistory(accountId, month),
+    queryKey: portfolioKeys.monthlyHistory(account.id, month),
+    queryFn: () => fetchMonthlyHistory(account.id, month),
   });
-
-  // Opened from its address, the screen waits for the portfolio to bring the account again.
-  if (!account) return <ShinyPlaceholder num={3} />;
 
   return (
     <HistoryView
