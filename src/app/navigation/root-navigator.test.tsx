@@ -84,8 +84,11 @@ jest.mock('@/auth/screens/start-screen', () => {
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
 
+let shellNavigation: ReturnType<typeof useNavigationContainerRef<RootStackParamList>> | undefined;
+
 function Shell() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  shellNavigation = navigationRef;
   return (
     <NavigationContainer ref={navigationRef} linking={linkingConfiguration}>
       <RootNavigator navigationRef={navigationRef} />
@@ -123,6 +126,21 @@ describe('RootNavigator', () => {
     fireEvent.press(await screen.findByText(RELOGIN));
     expect(await screen.findByText('Mes listes')).toBeTruthy();
     expect(screen.queryByText(RELOGIN)).toBeNull();
+  });
+
+  it('opened at the address of a logged-in screen, keeps the lock over it until the re-login', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('calvaneapp://Root/lists-tab');
+    mount(makeLoggedInStore({ pinLoggedIn: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await screen.findByText(RELOGIN)).toBeTruthy();
+    // A Back (the browser's, or a phone's) does not lift it.
+    act(() => shellNavigation?.goBack());
+    expect(screen.getByText(RELOGIN)).toBeTruthy();
+    expect(shellNavigation?.getCurrentRoute()?.name).toBe('AuthModal');
+
+    fireEvent.press(screen.getByText(RELOGIN));
+    expect(await screen.findByText('Mes listes')).toBeTruthy();
+    expect(shellNavigation?.getCurrentRoute()?.name).toBe('lists-tab');
   });
 
   it('re-logs with the login form when biometrics are enabled but were never configured', async () => {

@@ -7,24 +7,25 @@ const stateFor = (path: string) => linkingConfiguration.getStateFromPath?.(path,
 function screens(state: ReturnType<typeof stateFor>): { names: string[][]; params: unknown } {
   const names: string[][] = [];
   let params: unknown;
-  for (let level = state; level; level = level.routes[level.routes.length - 1]?.state) {
+  // Down the routes that hold a state of their own, to the deepest one's last route.
+  for (let level = state; level; level = level.routes.find((route) => route.state)?.state) {
     names.push(level.routes.map((route) => route.name));
     params = level.routes[level.routes.length - 1]?.params;
   }
   return { names, params };
 }
 
-describe('a logged-in screen read back from its address', () => {
+describe('a logged-in screen read back from its address, under the lock', () => {
   it.each([
     [
       'the history, above the portfolio, with its account id',
       '/Root/portfolio-tab/history-screen?account=40001234',
-      [['Root'], ['portfolio-tab'], ['portfolio-screen', 'history-screen']],
+      [['Root', 'AuthModal'], ['portfolio-tab'], ['portfolio-screen', 'history-screen']],
       { account: '40001234' },
     ],
-    ['an instrument sheet by its id', '/Root/dashboard-tab/instrument-screen?id=lvmh', [['Root'], ['dashboard-tab'], ['dashboard-screen', 'instrument-screen']], { id: 'lvmh' }],
-    ['a tab alone, as its first screen', '/Root/lists-tab', [['Root'], ['lists-tab'], ['lists-screen']], undefined],
-    ['a screen that needs more than its address, as its tab', '/Root/dashboard-tab/news-reader-screen', [['Root'], ['dashboard-tab'], ['dashboard-screen']], undefined],
+    ['an instrument sheet by its id', '/Root/dashboard-tab/instrument-screen?id=lvmh', [['Root', 'AuthModal'], ['dashboard-tab'], ['dashboard-screen', 'instrument-screen']], { id: 'lvmh' }],
+    ['a tab alone, as its first screen', '/Root/lists-tab', [['Root', 'AuthModal'], ['lists-tab'], ['lists-screen']], undefined],
+    ['a screen that needs more than its address, as its tab', '/Root/dashboard-tab/news-reader-screen', [['Root', 'AuthModal'], ['dashboard-tab'], ['dashboard-screen']], undefined],
   ])('opens %s', (_, path, names, params) => {
     expect(screens(stateFor(path))).toEqual({ names, params });
   });

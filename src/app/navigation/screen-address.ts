@@ -32,7 +32,10 @@ export function routeNamesOfAddress(path: string): string[] {
   }
 }
 
-/** The state that opens the address's logged-in screen, above its tab's first one; undefined for another address. */
+/**
+ * The state that opens the address's logged-in screen, above its tab's first one, under the
+ * re-login form if the session is locked; undefined for another address.
+ */
 export function stateOfLoggedInAddress(path: string): InitialState | undefined {
   const [root, tab, screen] = routeNamesOfAddress(path);
   const first = tab === undefined ? undefined : TAB_FIRST_SCREENS[tab];
@@ -44,6 +47,10 @@ export function stateOfLoggedInAddress(path: string): InitialState | undefined {
       ? [{ name: first }, { name: screen, params }]
       : [{ name: first }];
   return {
-    routes: [{ name: 'Root', state: { index: 0, routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } }],
+    routes: [
+      { name: 'Root', state: { index: 0, routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } },
+      // The lock on top: the root declares it only while the session is locked, else it is dropped.
+      { name: 'AuthModal' },
+    ],
   };
 }
