@@ -17,6 +17,7 @@ import {
 } from './navigators';
 import { chooseRootScreens, usesBiometricRelogin } from './root-screens';
 import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions, reloginFormOpts } from '@/navigation/screen-options';
+import { useLockStaysOnTop } from './use-lock-stays-on-top';
 import { useResumeDemand } from './use-resume-demand';
 import { handleAppLaunch } from '@/app/hooks/handle-app-launch';
 import { handleBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
@@ -76,6 +77,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   handleAppLaunch();
   handleGlobalSocketConnections();
   handleBackgroundAppDisplay(navigationRef);
+  useLockStaysOnTop(navigationRef);
   handleOnboardingScreenDisplay(navigationRef);
   useHandleNotification(navigationRef, setOrderNumber, setInstrumentID);
 

@@ -80,10 +80,16 @@ describe('the biometric set-up', () => {
     expect(record().biometricConfigured).toBeNull();
   });
 
-  it('passes on at once for a login that has answered before', async () => {
-    phone([AuthenticationType.FINGERPRINT]);
-    openSetup(UserRoleType.Client, true);
-    expect(await screen.findByText('Écran two-factor-setup-screen')).toBeTruthy();
+  it.each(['android', 'web'] as const)('passes on at once for a login that has answered before (%s)', async (os) => {
+    const phoneOS = Platform.OS;
+    Platform.OS = os;
+    try {
+      phone([AuthenticationType.FINGERPRINT]);
+      openSetup(UserRoleType.Client, true);
+      expect(await screen.findByText('Écran two-factor-setup-screen')).toBeTruthy();
+    } finally {
+      Platform.OS = phoneOS;
+    }
   });
 
   it('in a browser offers nothing and passes on once the login road has answered for the user', async () => {

@@ -60,6 +60,7 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
   const { noSystemsActivated } = useMFA();
   const name = kindName(kind);
   const closeSheet = () => actionSheetBiometricRef?.current?.hide();
+  const inBrowser = Platform.OS === 'web' && !fromProfile;
 
   const nextStep = () => {
     if (role === UserRoleType.Client && noSystemsActivated) navigation?.navigate('two-factor-setup-screen');
@@ -89,18 +90,21 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [availability.data]);
 
-  // A login that has already answered passes on at once.
+  // A login that has already answered passes on at once (in a browser, below).
   useEffect(() => {
-    if (!fromProfile && configured !== null) nextStep();
+    if (!fromProfile && !inBrowser && configured !== null) nextStep();
     // At mount and when the second-factor methods become known, not on each answer here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [noSystemsActivated]);
 
-  // In a browser the login road answers for the user ("Pas maintenant"): the screen only passes on.
-  const inBrowser = Platform.OS === 'web' && !fromProfile;
+  // In a browser the login road answers for the user ("Pas maintenant"): the screen only passes
+  // on, once the answer is recorded (the second-factor methods are known by then). The set-up
+  // stack may still be committing its first state (it is drawn as a transition), which would
+  // drop a step asked for at once: the step waits for the next task.
   useEffect(() => {
-    if (inBrowser && configured !== null) nextStep();
-    // Once the answer is recorded, with the second-factor methods known by then.
+    if (!inBrowser || configured === null) return undefined;
+    const step = setTimeout(nextStep, 0);
+    return () => clearTimeout(step);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inBrowser, configured]);
 
