@@ -29,17 +29,17 @@ it('opens the history again after the re-login that follows a reload, and Back t
     await page.reload();
     const password = page.getByPlaceholder('Mot de passe');
     await password.waitFor({ timeout: 30000 });
-    // Back cannot lift the lock.
+    // Back cannot lift the lock: the address comes back to it, and the form stays.
     await page.goBack();
+    await page.waitForURL(/\/AuthModal$/);
     await password.waitFor();
-    expect(await historyTitle(page).count()).toBe(0);
 
     await typeInto(page.getByPlaceholder('Identifiant ou email'), 'jdupont', { clear: true });
     await typeInto(password, loadSettings().password);
     await page.getByRole('button', { name: 'Se connecter' }).last().click();
-    await historyTitle(page).waitFor({ timeout: 30000 });
-    expect(new URL(page.url()).pathname).toBe('/Root/portfolio-tab/history-screen');
-    expect(page.url()).not.toContain('object');
+    await page.waitForURL(/\/Root\/portfolio-tab\/history-screen\?account=40001234$/, { timeout: 30000 });
+    await password.waitFor({ state: 'detached' });
+    await historyTitle(page).waitFor();
 
     // Back: the portfolio, as the address says.
     await page.goBack();

@@ -15,17 +15,17 @@ function screens(state: ReturnType<typeof stateFor>): { names: string[][]; param
   return { names, params };
 }
 
-describe('a logged-in screen read back from its address, under the lock', () => {
+describe('a logged-in screen read back from its address', () => {
   it.each([
     [
       'the history, above the portfolio, with its account id',
       '/Root/portfolio-tab/history-screen?account=40001234',
-      [['Root', 'AuthModal'], ['portfolio-tab'], ['portfolio-screen', 'history-screen']],
+      [['Root'], ['portfolio-tab'], ['portfolio-screen', 'history-screen']],
       { account: '40001234' },
     ],
-    ['an instrument sheet by its id', '/Root/dashboard-tab/instrument-screen?id=lvmh', [['Root', 'AuthModal'], ['dashboard-tab'], ['dashboard-screen', 'instrument-screen']], { id: 'lvmh' }],
-    ['a tab alone, as its first screen', '/Root/lists-tab', [['Root', 'AuthModal'], ['lists-tab'], ['lists-screen']], undefined],
-    ['a screen that needs more than its address, as its tab', '/Root/dashboard-tab/news-reader-screen', [['Root', 'AuthModal'], ['dashboard-tab'], ['dashboard-screen']], undefined],
+    ['an instrument sheet by its id', '/Root/dashboard-tab/instrument-screen?id=lvmh', [['Root'], ['dashboard-tab'], ['dashboard-screen', 'instrument-screen']], { id: 'lvmh' }],
+    ['a tab alone, as its first screen', '/Root/lists-tab', [['Root'], ['lists-tab'], ['lists-screen']], undefined],
+    ['a screen that needs more than its address, as its tab', '/Root/dashboard-tab/news-reader-screen', [['Root'], ['dashboard-tab'], ['dashboard-screen']], undefined],
   ])('opens %s', (_, path, names, params) => {
     expect(screens(stateFor(path))).toEqual({ names, params });
   });

@@ -32,10 +32,7 @@ export function routeNamesOfAddress(path: string): string[] {
   }
 }
 
-/**
- * The state that opens the address's logged-in screen, above its tab's first one, under the
- * re-login form if the session is locked; undefined for another address.
- */
+/** The state that opens the address's logged-in screen, above its tab's first one; undefined for another address. */
 export function stateOfLoggedInAddress(path: string): InitialState | undefined {
   const [root, tab, screen] = routeNamesOfAddress(path);
   const first = tab === undefined ? undefined : TAB_FIRST_SCREENS[tab];
@@ -46,11 +43,8 @@ export function stateOfLoggedInAddress(path: string): InitialState | undefined {
     screen !== undefined && screen !== first && OPENABLE_FROM_ADDRESS.has(screen)
       ? [{ name: first }, { name: screen, params }]
       : [{ name: first }];
+  // The lock, when the session is locked, is put over it by the root (see use-lock-stays-on-top.ts).
   return {
-    routes: [
-      { name: 'Root', state: { index: 0, routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } },
-      // The lock on top: the root declares it only while the session is locked, else it is dropped.
-      { name: 'AuthModal' },
-    ],
+    routes: [{ name: 'Root', state: { index: 0, routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } }],
   };
 }

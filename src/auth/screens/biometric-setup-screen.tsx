@@ -90,7 +90,8 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [availability.data]);
 
-  // A login that has already answered passes on at once (in a browser, below).
+  // A login that has already answered passes on at once, and again when the second-factor methods
+  // change (in a browser, below).
   useEffect(() => {
     if (!fromProfile && !inBrowser && configured !== null) nextStep();
     // At mount and when the second-factor methods become known, not on each answer here.
@@ -98,15 +99,16 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
   }, [noSystemsActivated]);
 
   // In a browser the login road answers for the user ("Pas maintenant"): the screen only passes
-  // on, once the answer is recorded (the second-factor methods are known by then). The set-up
-  // stack may still be committing its first state (it is drawn as a transition), which would
-  // drop a step asked for at once: the step waits for the next task.
+  // on, once the answer is recorded (the second-factor methods are known by then), and again when
+  // the methods change, as above. The set-up stack may still be committing its first state (it is
+  // drawn as a transition), which would drop a step asked for at once: the step waits for the
+  // next task.
   useEffect(() => {
     if (!inBrowser || configured === null) return undefined;
     const step = setTimeout(nextStep, 0);
     return () => clearTimeout(step);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inBrowser, configured]);
+  }, [inBrowser, configured, noSystemsActivated]);
 
   const activate = async () => {
     try {
