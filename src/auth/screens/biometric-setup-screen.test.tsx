@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { setBiometricConfiguredAction } from '@/state/actions/auth-actions';
 import { UserRoleType } from '@/state/enums';
 import { StatusState } from '@/state/slices/auth-slice';
-import { EmptyScreen, renderAuthStack } from '@/test/render-auth-stack';
+import { EmptyScreen, mfaProbe, renderAuthStack } from '@/test/render-auth-stack';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { BiometricSetupScreen } from './biometric-setup-screen';
@@ -104,6 +104,10 @@ describe('the biometric set-up', () => {
         store.dispatch(setBiometricConfiguredAction(false));
       });
       expect(await screen.findByText('Écran two-factor-setup-screen')).toBeTruthy();
+
+      // A method switched on in the second factor's set-up ends the set-up, as on a phone.
+      act(() => mfaProbe.current?.setActiveSystems({ systems: [{ id: 1, type: 'totp', enabled: true }] } as never));
+      await waitFor(() => expect(store.getState().auth.accountsSettingsHistory[0].setupStatus).toBe(StatusState.setupComplete));
     } finally {
       Platform.OS = phoneOS;
     }
