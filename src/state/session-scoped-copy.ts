@@ -9,7 +9,7 @@ import { isRecord } from './stored-shape';
 /** The whole slice, or the fields of it, that belong to the session. */
 type SessionPart = 'whole' | readonly string[];
 
-export const SESSION_SCOPED_PARTS: Readonly<Record<string, SessionPart>> = {
+const SESSION_SCOPED_PARTS: Readonly<Record<string, SessionPart>> = {
   // The logins that used this browser and the last one of them.
   auth: ['lastLoginUsed', 'accountsSettingsHistory'],
   // The profile, avatar, messages and answers; the tour, the dashboard's order and the

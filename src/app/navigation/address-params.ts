@@ -13,7 +13,7 @@ const idOf = (value: unknown): string | undefined => {
 };
 
 /** The parameters written as the id of their object, by screen. */
-export const PARAMS_WRITTEN_AS_IDS: Readonly<Record<string, readonly string[]>> = {
+const PARAMS_WRITTEN_AS_IDS: Readonly<Record<string, readonly string[]>> = {
   'history-screen': ['account'],
   'instructions-history-screen': ['account'],
   'list-search-screen': ['list'],

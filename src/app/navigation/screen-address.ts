@@ -14,7 +14,7 @@ const TAB_FIRST_SCREENS: Readonly<Record<string, string>> = {
 };
 
 /** Screens opened further in a tab that need nothing more than their address holds. */
-export const OPENABLE_FROM_ADDRESS: ReadonlySet<string> = new Set([
+const OPENABLE_FROM_ADDRESS: ReadonlySet<string> = new Set([
   'history-screen',
   'instructions-history-screen',
   'instrument-screen',
@@ -23,7 +23,7 @@ export const OPENABLE_FROM_ADDRESS: ReadonlySet<string> = new Set([
 ]);
 
 /** The route names that the address's path names, outermost first. */
-export function routeNamesOfAddress(path: string): string[] {
+function routeNamesOfAddress(path: string): string[] {
   const pathname = path.split(/[?#]/)[0] ?? '';
   try {
     return pathname.split('/').filter(Boolean).map(decodeURIComponent);

@@ -10,7 +10,7 @@ import type { RootState } from '@/state/root-reducer';
 import { getIsLogged, getPinLoggedIn } from '@/state/selectors/auth-selectors';
 
 /** The root's screens of a logged-in, unlocked session. */
-export const LOGGED_IN_SCREENS: ReadonlySet<RootScreenName> = new Set<RootScreenName>([
+const LOGGED_IN_SCREENS: ReadonlySet<RootScreenName> = new Set<RootScreenName>([
   'Root',
   'OrdertradeModal',
   'FeedbackModal',

@@ -86,16 +86,14 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
       closeSheet();
       debugLog("Aucun paramètre d'authentification biométrique n'a été enregistré.");
     }
-    // Once, when the answer arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the answer arrives
   }, [availability.data]);
 
   // A login that has already answered passes on at once, and again when the second-factor methods
   // change (in a browser, below).
   useEffect(() => {
     if (!fromProfile && !inBrowser && configured !== null) nextStep();
-    // At mount and when the second-factor methods become known, not on each answer here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- at mount and when the methods become known only
   }, [noSystemsActivated]);
 
   // In a browser the login road answers for the user ("Pas maintenant"): the screen only passes
@@ -107,7 +105,7 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     if (!inBrowser || configured === null) return undefined;
     const step = setTimeout(nextStep, 0);
     return () => clearTimeout(step);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the answer or the methods change only
   }, [inBrowser, configured, noSystemsActivated]);
 
   const activate = async () => {
