@@ -15,7 +15,7 @@ import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice
 
 import { ListSearch, type ListSearchProps } from '../components/list-search';
 
-export interface ListSearchScreenParams {
+interface ListSearchScreenParams {
   /** The list, or its id when the screen is opened from its address (after a reload). */
   list: Pick<FavoriteList, 'id' | 'name'> | string;
   /** The list's rows as its screen showed them; the ticks follow the stored list instead. */
