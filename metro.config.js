@@ -12,7 +12,7 @@ if (process.env.BENCH_FLOOR_ENTRY) {
   const floorRoot = path.join(__dirname, 'scripts', 'bench', 'floor-root.tsx');
   const resolveNext = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entry && moduleName === '@/app/root') return { type: 'sourceFile', filePath: floorRoot };
+    if (context.originModulePath === entry && moduleName === '@/app/start/root') return { type: 'sourceFile', filePath: floorRoot };
     return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 
 import { AppNavigation } from './navigation/app-navigation';
 import { StatusBarBackdrop } from '@/navigation/status-bar-backdrop';
-import { lazyScreen } from './navigation/lazy-screen';
+import { lazyScreen } from './start/lazy-component';
 import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
 import { SheetsProvider } from './sheets-provider';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
-import { runStartupSteps } from './startup';
-import { LaterFonts, useAppFonts } from './use-app-fonts';
+import { runStartupSteps } from './start/startup';
+import { LaterFonts, useAppFonts } from './start/use-app-fonts';
 import { MFAProvider } from '@/auth/mfa/mfa-context';
 import { ConfirmHost } from '@/kit/confirm-host';
 import { ThemeManager } from '@/kit/theme/theme-manager';

@@ -1,7 +1,7 @@
 // The screens of the logged-out and root stacks that the start never shows: each loads the first
 // time it is opened (on the web, a chunk of its own), with a placeholder meanwhile. The stacks that
 // offer the same screen share one loader, so its code is fetched once.
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen } from '@/app/start/lazy-component';
 
 // The login is not drawn by the start screen; its code is fetched once the start screen is drawn.
 export const LoginScreen = lazyScreen(() => import('@/auth/screens/login-screen').then((module) => module.LoginScreen), 'LoginScreen');

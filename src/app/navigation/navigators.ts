@@ -1,7 +1,7 @@
 // The navigators that the root navigator mounts, offered from one place so the root's contract with
 // the subsystems reads in one file. All but the logged-out stack load when first shown: on the web
 // each is a chunk of its own, fetched after the start screen is drawn.
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen } from '@/app/start/lazy-component';
 
 export { AuthNavigator } from './stacks/auth-navigator';
 export { RegistrationNavigator } from './later-screens';

@@ -1,6 +1,6 @@
 // Each tab's stack loads the first time the tab is opened (on the web, a chunk of its own), with a
 // placeholder meanwhile: logging in fetches the tab bar and the home tab only.
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen } from '@/app/start/lazy-component';
 
 export const DashboardNavigator = lazyScreen(
   () => import('./stacks/dashboard-navigator').then((module) => module.DashboardNavigator),

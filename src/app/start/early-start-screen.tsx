@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { config } from '@/config/config';
 import { AppMode } from '@/state/enums';
 
-import type { CarouselInstrument } from './carousel-instruments';
-import { CarouselTileView, CarouselView } from './start-carousel-view';
-import { keepStartIntent, type StartIntent } from './start-intent';
-import { START_SITE_PATH, StartScreenView } from './start-screen-view';
+import type { CarouselInstrument } from '@/auth/start/carousel-instruments';
+import { CarouselTileView, CarouselView } from '@/auth/start/start-carousel-view';
+import { keepStartIntent, type StartIntent } from '@/auth/start/start-intent';
+import { START_SITE_PATH, StartScreenView } from '@/auth/start/start-screen-view';
 
 const renderEmptyTile = (instrument: CarouselInstrument) => <CarouselTileView instrument={instrument} />;
 

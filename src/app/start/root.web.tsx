@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppProps } from './App';
-import { lazyScreen } from './navigation/lazy-screen';
+import type { AppProps } from '@/app/App';
+import { lazyScreen } from './lazy-component';
 import { releaseStartIntents } from '@/auth/start/start-intent';
 import { afterFirstScreen } from '@/kit/after-first-screen';
 import { holdsAppData } from '@/state/web-storage';
@@ -29,7 +29,7 @@ export function Root() {
   useEffect(() => {
     if (!earlyStart) return;
     let live = true;
-    import('@/auth/start/early-start-screen').then(
+    import('./early-start-screen').then(
       (module) => live && setEarlyStart(() => module.EarlyStartScreen),
       // Without it the page waits for the app, as any other visit does.
       () => live && setAppAsked(true),

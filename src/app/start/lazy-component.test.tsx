@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen } from './lazy-component';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Bonjour {name}</Text>;
