@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AppNavigation } from './navigation/app-navigation';
 import { StatusBarBackdrop } from '@/navigation/status-bar-backdrop';
-import { lazyScreen } from './start/lazy-component';
+import { lazyComponent } from './start/lazy-component';
 import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
 import { SheetsProvider } from './sheets-provider';
@@ -36,7 +36,7 @@ const toastSettings = {
 
 // The order form's panel lists the holdings through the portfolio's own list, loaded with the first
 // panel that shows it.
-const PortfolioPositionList = lazyScreen(
+const PortfolioPositionList = lazyComponent(
   () => import('./holdings-list').then((module) => module.HoldingsList),
   'PortfolioPositionList',
 );

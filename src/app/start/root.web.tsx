@@ -2,14 +2,14 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppProps } from '@/app/App';
-import { lazyScreen } from './lazy-component';
+import { lazyComponent } from './lazy-component';
 import { releaseStartIntents } from '@/auth/start/start-intent';
 import { afterFirstScreen } from '@/kit/after-first-screen';
 import { holdsAppData } from '@/state/web-storage';
 
 // In the browser the page's own script holds little: the application comes as a chunk of its own,
 // whose modules run in stages, so no single task holds the page for long.
-const App = lazyScreen<AppProps>(() => import('./load-app-in-stages').then((module) => module.loadAppInStages()), 'App');
+const App = lazyComponent<AppProps>(() => import('./load-app-in-stages').then((module) => module.loadAppInStages()), 'App');
 
 // A first visit at the site's root opens on the start screen: that page, a small chunk of its own,
 // is drawn while the app's code is on its way, and the app takes over under it. Any other visit
