@@ -1,14 +1,9 @@
-// The screens of the logged-out and root stacks that the start never shows: each loads the first
-// time it is opened (on the web, a chunk of its own), with a placeholder meanwhile. The stacks that
+// The screens of the logged-out and root stacks that the login road never shows: each loads the
+// first time it is opened (on the web, a chunk of its own), with a placeholder meanwhile. The login
+// form and the second-factor challenge are the road's own: the stacks import them. The stacks that
 // offer the same screen share one loader, so its code is fetched once.
 import { lazyComponent } from '@/app/start/lazy-component';
 
-// The login is not drawn by the start screen; its code is fetched once the start screen is drawn.
-export const LoginScreen = lazyComponent(() => import('@/auth/screens/login-screen').then((module) => module.LoginScreen), 'LoginScreen');
-export const TwoFactorModalScreen = lazyComponent(
-  () => import('@/auth/screens/two-factor-modal-screen').then((module) => module.TwoFactorModalScreen),
-  'TwoFactorModalScreen',
-);
 export const TwoFactorListSystemsScreen = lazyComponent(
   () => import('@/auth/screens/two-factor-list-systems-screen').then((module) => module.TwoFactorListSystemsScreen),
   'TwoFactorListSystemsScreen',

@@ -28,6 +28,11 @@ const STAGES: (() => unknown)[] = [
   },
   // The store, with the requests and sockets it reaches.
   () => require('@/state/store'),
+  // The login form and the second-factor challenge, with their form library.
+  () => {
+    require('@/auth/screens/login-screen');
+    require('@/auth/screens/two-factor-modal-screen');
+  },
   // The navigation with the start screen.
   () => require('@/app/navigation/app-navigation'),
 ];
