@@ -42,10 +42,10 @@ const CONDITIONS: Condition[] = [
   { name: '1.6 Mbit/s, 150 ms, CPU 4×', cpu: 4, network: SLOW, aims: { paint: 4, loginField: 5 } },
 ];
 const LONG_TASK_AIM_MS = 200;
-// The time from the re-login's submit to the dashboard's valuation at CPU 4× before the login road
-// was split off; the aim is that it does not grow (with a tenth for the machine's load).
-const VALUATION_BEFORE_MS = 1000;
-const VALUATION_AIM_MS = VALUATION_BEFORE_MS * 1.1;
+// The re-login's submit to the dashboard's valuation at CPU 4×, as a ratio to the floor's first
+// paint in the same run (the ratio holds under the machine's load better than the time), measured
+// before the login road was split off: the aim is that it does not grow.
+const VALUATION_BEFORE_RATIO = 4.5;
 const LOGIN = 'jdupont';
 
 interface FirstVisit {
@@ -295,13 +295,11 @@ async function main() {
       note(ratioLine('    ', median(fields) / floorPaint, condition.aims.loginField));
       lines.push(`  returning visitor: first screen (re-login) painted         ${spread(firstScreens, ms)}`);
       note(ratioLine('    ', median(firstScreens) / floorPaint, condition.aims.returning));
-      const valuationMet = condition.cpu !== 4 || condition.network !== undefined || median(valuations) <= VALUATION_AIM_MS;
-      met = met && valuationMet;
+      lines.push(`  re-login submitted → dashboard valuation painted          ${spread(valuations, ms)}`);
+      note(
+        ratioLine('    ', median(valuations) / floorPaint, condition.cpu === 4 && !condition.network ? VALUATION_BEFORE_RATIO : undefined),
+      );
       lines.push(
-        `  re-login submitted → dashboard valuation painted          ${spread(valuations, ms)}` +
-          (condition.cpu === 4 && !condition.network
-            ? `   aim ≤ ${ms(VALUATION_BEFORE_MS)} (+10 %) ${valuationMet ? 'met' : 'NOT met'}`
-            : ''),
         `  longest task   before the first paint: app ${ms(longestToPaint)}, floor ${ms(Math.max(...of(visits.floor, (r) => r.longestTaskMs)))}` +
           taskAim(longestToPaint, condition),
         `                 first paint → login field: ${ms(longestToField)}${taskAim(longestToField, condition)}`,
