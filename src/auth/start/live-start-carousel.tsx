@@ -1,46 +1,17 @@
-import { createElement, useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { StreamingDefault } from '@/market/components/live-quote';
-import { firstScreenDrawn } from '@/kit/after-first-screen';
+import { componentAfterFirstScreen } from '@/kit/after-first-screen-component';
 import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
 
 import { CAROUSEL_REST_MS, carouselLegMs, carouselTravel, type CarouselInstrument } from './carousel-instruments';
 import { CarouselTileView, CarouselView, type CarouselTrack } from './start-carousel-view';
 
-type MiniChart = typeof import('./mini-chart-line').MiniChartLine;
-
 // The tiles' charts come after the first screen: their drawing code (scales, curves, vector
-// drawing) is not needed to show it, and on the web it is a chunk of its own, asked for once the
-// screen is drawn and the page is idle. A chart whose code cannot be fetched leaves its tile
-// without one, and the next showing of the carousel asks again.
-let chartCode: Promise<MiniChart> | null = null;
-let loadedChart: MiniChart | null = null;
-const loadChart = () =>
-  (chartCode ??= firstScreenDrawn().then(() => import('./mini-chart-line')).then(
-    (module) => (loadedChart = module.MiniChartLine),
-    (error: unknown) => {
-      chartCode = null;
-      throw error;
-    },
-  ));
-
-/** A tile's chart, drawn once its code is there. */
-function DeferredMiniChart(props: ComponentProps<MiniChart>) {
-  const [chart, setChart] = useState<MiniChart | null>(() => loadedChart);
-  useEffect(() => {
-    if (chart) return;
-    let live = true;
-    loadChart().then(
-      (loaded) => live && setChart(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [chart]);
-  return chart ? createElement(chart, props) : null;
-}
+// drawing) is not needed to show it, and on the web it is a chunk of its own. A chart whose code
+// cannot be fetched leaves its tile without one.
+const DeferredMiniChart = componentAfterFirstScreen(() => import('./mini-chart-line').then((module) => module.MiniChartLine));
 
 function QuoteTile({ instrument }: { instrument: CarouselInstrument }) {
   const change = useNetPercentChange(instrument.exchange, instrument.symbol);
