@@ -10,15 +10,19 @@ const families = Object.keys(APP_FONTS) as AppFontFamily[];
 const fontsOf = (chosen: AppFontFamily[], display: Font.FontDisplay) =>
   Object.fromEntries(chosen.map((family) => [family, { uri: APP_FONTS[family], display }]));
 
-const START_FONTS = fontsOf(families.filter((family) => startFamilies.has(family)), Font.FontDisplay.BLOCK);
-// Text set in one of these before it arrives is drawn in the fallback, then redrawn in the font.
+// Text set in one of these before it arrives is drawn in the fallback, then redrawn in the font:
+// the early start page shows its texts while the start fonts come (the app's screens wait for them).
+const START_FONTS = fontsOf(families.filter((family) => startFamilies.has(family)), Font.FontDisplay.SWAP);
 const LATER_FONTS = fontsOf(families.filter((family) => !startFamilies.has(family)), Font.FontDisplay.SWAP);
 
 let startFontsDone = false;
 let startFonts: Promise<void> | null = null;
-// Asked for once, as soon as the app's code runs. A font that cannot be loaded falls back to the
-// system font rather than leaving the screen empty.
-const loadStartFonts = () =>
+/**
+ * Asks for the start fonts, once: as soon as this module runs, which the early start page's chunk
+ * does, so they come while the login road's code does. A font that cannot be loaded falls back to
+ * the system font rather than leaving the screen empty.
+ */
+export const loadStartFonts = () =>
   (startFonts ??= Font.loadAsync(START_FONTS)
     .catch(() => undefined)
     .then(() => {
@@ -46,6 +50,13 @@ export function useAppFonts(): boolean {
   return ready;
 }
 
+// One after the other: asked for at once, the fonts would take the browser's connections to the
+// site, and the code of the screens the person opens next (the logged-in app after a login) would
+// wait behind them. A font that fails keeps the fallback; nothing else depends on it.
+async function loadLaterFonts(): Promise<void> {
+  for (const [family, font] of Object.entries(LATER_FONTS)) await Font.loadAsync({ [family]: font }).catch(() => undefined);
+}
+
 /**
  * Mounted beside the first screen: once that screen is on show, the other fonts download, so on a
  * slow network they never hold it back.
@@ -54,8 +65,7 @@ export function LaterFonts(): null {
   useEffect(() => {
     if (laterFontsAsked) return;
     laterFontsAsked = true;
-    // A font that fails keeps the fallback; nothing else depends on it.
-    afterFirstScreen(() => Font.loadAsync(LATER_FONTS));
+    afterFirstScreen(loadLaterFonts);
   }, []);
   return null;
 }
