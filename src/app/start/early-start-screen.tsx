@@ -7,12 +7,6 @@ import { StandingCarousel } from '@/auth/start/start-carousel-view';
 import { keepStartIntent, type StartIntent } from '@/auth/start/start-intent';
 import { START_SITE_PATH, StartScreenView } from '@/auth/start/start-screen-view';
 
-// The early page is drawn in the browser only.
-import { loadStartFonts } from './use-app-fonts.web';
-
-// The fonts the app's first screen waits for come beside the login road's code, not after it.
-loadStartFonts();
-
 /**
  * The start screen as the browser draws it before the app's code is there: the same page, its
  * tiles standing and still empty. A tap on a button shows it busy and is played by the start screen

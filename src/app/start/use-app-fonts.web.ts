@@ -10,19 +10,15 @@ const families = Object.keys(APP_FONTS) as AppFontFamily[];
 const fontsOf = (chosen: AppFontFamily[], display: Font.FontDisplay) =>
   Object.fromEntries(chosen.map((family) => [family, { uri: APP_FONTS[family], display }]));
 
-// Text set in one of these before it arrives is drawn in the fallback, then redrawn in the font:
-// the early start page shows its texts while the start fonts come (the app's screens wait for them).
-const START_FONTS = fontsOf(families.filter((family) => startFamilies.has(family)), Font.FontDisplay.SWAP);
+const START_FONTS = fontsOf(families.filter((family) => startFamilies.has(family)), Font.FontDisplay.BLOCK);
+// Text set in one of these before it arrives is drawn in the fallback, then redrawn in the font.
 const LATER_FONTS = fontsOf(families.filter((family) => !startFamilies.has(family)), Font.FontDisplay.SWAP);
 
 let startFontsDone = false;
 let startFonts: Promise<void> | null = null;
-/**
- * Asks for the start fonts, once: as soon as this module runs, which the early start page's chunk
- * does, so they come while the login road's code does. A font that cannot be loaded falls back to
- * the system font rather than leaving the screen empty.
- */
-export const loadStartFonts = () =>
+// Asked for once, as soon as the app's code runs. A font that cannot be loaded falls back to the
+// system font rather than leaving the screen empty.
+const loadStartFonts = () =>
   (startFonts ??= Font.loadAsync(START_FONTS)
     .catch(() => undefined)
     .then(() => {
