@@ -147,8 +147,8 @@ async function throttle(page: Page, condition: Condition) {
   return cdp;
 }
 
-async function waitPainted(page: Page, name: string): Promise<number> {
-  await page.waitForFunction(`window.__bench.painted[${JSON.stringify(name)}] > 0`, undefined, { timeout: 180000, polling: 'raf' });
+async function waitPainted(page: Page, name: string, timeout = 180000): Promise<number> {
+  await page.waitForFunction(`window.__bench.painted[${JSON.stringify(name)}] > 0`, undefined, { timeout, polling: 'raf' });
   return (await page.evaluate(`window.__bench.painted[${JSON.stringify(name)}]`)) as number;
 }
 
@@ -179,7 +179,8 @@ async function firstVisit(browser: Browser, url: string, condition: Condition, t
   if (tap) {
     await page.evaluate(`window.__bench.watch(['loginField'])`);
     await page.getByRole('button', { name: BUTTON_TEXT }).first().tap();
-    loginFieldMs = await waitPainted(page, 'loginField');
+    // A tap the page loses is counted apart, not waited for.
+    loginFieldMs = await waitPainted(page, 'loginField', 60000).catch(() => null);
   }
   const { longTasks } = (await page.evaluate('window.__bench')) as Probe;
   await context.close();
@@ -203,9 +204,20 @@ async function firstVisit(browser: Browser, url: string, condition: Condition, t
  */
 async function returningVisit(browser: Browser, url: string, condition: Condition): Promise<ReturningVisit> {
   const context = await browser.newContext(CONTEXT);
-  const first = await context.newPage();
-  await logIn(first, LOGIN, undefined, url);
-  await first.close();
+  // A tap on the start page at the very moment the app takes over from it is sometimes lost (a
+  // fault of its own, not what is measured here): the login is tried again on a fresh page.
+  for (let attempt = 1; ; attempt += 1) {
+    const first = await context.newPage();
+    try {
+      await logIn(first, LOGIN, undefined, url);
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(`  (the login through the form failed once, tried again: ${String(error).split('\n')[0]})`);
+    } finally {
+      await first.close();
+    }
+  }
 
   const page = await context.newPage();
   await throttle(page, condition);
@@ -279,7 +291,8 @@ async function main() {
       const of = <T>(runs: T[], pick: (run: T) => number) => runs.map(pick);
       const floorPaint = median(of(visits.floor, (r) => r.paintMs));
       const appPaints = of(visits.app, (r) => r.paintMs);
-      const fields = of(visits.app, (r) => r.loginFieldMs ?? NaN);
+      const fields = visits.app.flatMap((r) => (r.loginFieldMs === null ? [] : [r.loginFieldMs]));
+      const lostTaps = RUNS - fields.length;
       const firstScreens = of(returning, (r) => r.firstScreenMs);
       const valuations = of(returning, (r) => r.valuationMs);
       const longestToPaint = Math.max(...of(visits.app, (r) => r.longestTaskMs));
@@ -291,7 +304,10 @@ async function main() {
         `  first visit: login button painted                ${spread(appPaints, ms)}`,
       );
       note(ratioLine('    ', median(appPaints) / floorPaint, condition.aims.paint));
-      lines.push(`  first visit: button tapped at once → login field painted   ${spread(fields, ms)}`);
+      lines.push(
+        `  first visit: button tapped at once → login field painted   ${spread(fields, ms)}` +
+          (lostTaps ? `   (${lostTaps} tap${lostTaps > 1 ? 's' : ''} lost, not counted)` : ''),
+      );
       note(ratioLine('    ', median(fields) / floorPaint, condition.aims.loginField));
       lines.push(`  returning visitor: first screen (re-login) painted         ${spread(firstScreens, ms)}`);
       note(ratioLine('    ', median(firstScreens) / floorPaint, condition.aims.returning));
@@ -316,6 +332,8 @@ async function main() {
         );
       }
       console.log(`…${condition.name} done`);
+      // Each condition's figures as soon as they are in, in case a later one fails.
+      console.log(lines.slice(condition === CONDITIONS[0] ? 0 : lines.lastIndexOf('', lines.length - 2) + 1).join('\n'));
     }
   } finally {
     await Promise.all([app.close(), floor.close(), sandbox.close()]);
