@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EarlyStartScreen } from './early-start-screen';
-import { playStartIntents, releaseStartIntents } from './start-intent';
+import { playStartIntents, releaseStartIntents } from '@/auth/start/start-intent';
 
 describe('the start page drawn before the app', () => {
   it('shows the start page with its tiles empty, and keeps a tap for the start screen while the button shows busy', () => {

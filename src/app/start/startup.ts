@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 
-import { initCrashReports } from './crash-reports';
-import { turnOffFontScaling } from './font-scaling';
+import { initCrashReports } from '@/app/crash-reports';
+import { turnOffFontScaling } from '@/app/font-scaling';
 
 let done = false;
 

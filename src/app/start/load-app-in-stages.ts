@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each stage's modules run when the stage comes, not when this module loads. */
 import type { ComponentType } from 'react';
 
-import type { AppProps } from './App';
+import type { AppProps } from '@/app/App';
 
 // The app's code arrives in one go, but running all its modules at once would hold the page for one
 // long task before the first screen. They run in stages instead, each in a task of its own, so the
@@ -28,8 +28,13 @@ const STAGES: (() => unknown)[] = [
   },
   // The store, with the requests and sockets it reaches.
   () => require('@/state/store'),
+  // The login form and the second-factor challenge, with their form library.
+  () => {
+    require('@/auth/screens/login-screen');
+    require('@/auth/screens/two-factor-modal-screen');
+  },
   // The navigation with the start screen.
-  () => require('./navigation/app-navigation'),
+  () => require('@/app/navigation/app-navigation'),
 ];
 
 /** Runs the app's modules stage by stage and hands over its root component. */
@@ -38,5 +43,5 @@ export async function loadAppInStages(): Promise<ComponentType<AppProps>> {
     stage();
     await nextTask();
   }
-  return (require('./App') as typeof import('./App')).App;
+  return (require('@/app/App') as typeof import('@/app/App')).App;
 }

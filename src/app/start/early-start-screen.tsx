@@ -3,12 +3,9 @@ import { useState } from 'react';
 import { config } from '@/config/config';
 import { AppMode } from '@/state/enums';
 
-import type { CarouselInstrument } from './carousel-instruments';
-import { CarouselTileView, CarouselView } from './start-carousel-view';
-import { keepStartIntent, type StartIntent } from './start-intent';
-import { START_SITE_PATH, StartScreenView } from './start-screen-view';
-
-const renderEmptyTile = (instrument: CarouselInstrument) => <CarouselTileView instrument={instrument} />;
+import { StandingCarousel } from '@/auth/start/start-carousel-view';
+import { keepStartIntent, type StartIntent } from '@/auth/start/start-intent';
+import { START_SITE_PATH, StartScreenView } from '@/auth/start/start-screen-view';
 
 /**
  * The start screen as the browser draws it before the app's code is there: the same page, its
@@ -23,7 +20,7 @@ export function EarlyStartScreen() {
   };
   return (
     <StartScreenView
-      carousel={<CarouselView renderTile={renderEmptyTile} />}
+      carousel={<StandingCarousel />}
       developmentMark={config.MODE === AppMode.Development}
       resumesOpening={false}
       openingBusy={asked === 'opening'}

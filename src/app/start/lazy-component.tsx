@@ -4,19 +4,20 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 type Loader<Props> = () => Promise<ComponentType<Props>>;
 
 /**
- * A screen whose code loads the first time it is shown: the web build splits each `import()` into
- * a chunk of its own, so the start needs only what the first screen draws. Until the chunk is
- * there a placeholder shows; a chunk that fails to load offers a retry instead of a blank page.
- * Once loaded, the screen is drawn at once on every later visit.
+ * A component whose code loads the first time it is drawn (a screen, a navigator, the app itself,
+ * the holdings' list): the web build splits each `import()` into a chunk of its own, so the start
+ * needs only what the first screen draws. Until the chunk is there a placeholder shows; a chunk
+ * that fails to load offers a retry instead of a blank page. Once loaded, the component is drawn at
+ * once every later time.
  */
-export type LazyScreen<Props> = ((props: Props) => ReactElement) & {
-  /** Fetches the screen's code ahead of its first showing; a failure is left to that showing to retry. */
+export type LazyComponent<Props> = ((props: Props) => ReactElement) & {
+  /** Fetches the component's code ahead of its first showing; a failure is left to that showing to retry. */
   preload: () => void;
-  /** The fetch the showings share: settles with the screen, or fails (and the next call asks again). */
+  /** The fetch the showings share: settles with the component, or fails (and the next call asks again). */
   fetch: () => Promise<unknown>;
 };
 
-export function lazyScreen<Props extends object>(load: Loader<Props>, name: string): LazyScreen<Props> {
+export function lazyComponent<Props extends object>(load: Loader<Props>, name: string): LazyComponent<Props> {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
   const fetchScreen = () => {
@@ -31,7 +32,7 @@ export function lazyScreen<Props extends object>(load: Loader<Props>, name: stri
     return pending;
   };
 
-  function LazyScreen(props: Props): ReactElement {
+  function LazyComponent(props: Props): ReactElement {
     const [screen, setScreen] = useState<{ Component: ComponentType<Props> | null; failed: boolean }>({ Component: loaded, failed: false });
     const [attempt, setAttempt] = useState(0);
 
@@ -72,8 +73,8 @@ export function lazyScreen<Props extends object>(load: Loader<Props>, name: stri
       </View>
     );
   }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return Object.assign(LazyScreen, {
+  LazyComponent.displayName = `Lazy(${name})`;
+  return Object.assign(LazyComponent, {
     preload: () => {
       fetchScreen().catch(() => undefined);
     },

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { flatStyle } from '@/test/flat-style';
 
 import { carouselOffsetAt } from './carousel-instruments';
-import { StartCarousel } from './start-carousel';
+import { LiveStartCarousel } from './live-start-carousel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -28,12 +28,12 @@ const ROWS = [
   ['tile-NAQ-AAPL', -1],
 ] as const;
 
-describe('the start carousel', () => {
+describe('the live start carousel', () => {
   it('moves its rows as the carousel motion says, the middle one the other way, and leaves no frame running once gone', async () => {
     // The browser's frame-by-frame moves, which the test renderer shows as they go.
     jest.replaceProperty(Platform, 'OS', 'web');
     const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
-    const { unmount } = render(<StartCarousel />);
+    const { unmount } = render(<LiveStartCarousel />);
     // The tiles' charts come in first.
     await act(() => jest.advanceTimersByTimeAsync(100));
     let now = 100;

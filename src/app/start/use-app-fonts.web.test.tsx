@@ -39,16 +39,22 @@ describe('the web fonts', () => {
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('load all the others once the first screen is on show, with the fallback drawn meanwhile', async () => {
+  it('load all the others once the first screen is on show, one after the other, with the fallback drawn meanwhile', async () => {
     const { LaterFonts } = loadFonts(Promise.resolve());
+    let settle: () => void = () => undefined;
+    jest.mocked(Font.loadAsync).mockImplementationOnce(() => new Promise<void>((resolve) => (settle = resolve)));
     render(<LaterFonts />);
     await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledTimes(2));
-    const later = asked(1);
-    expect(Object.keys(later).sort()).toEqual(
-      Object.keys(APP_FONTS)
-        .filter((family) => !START.includes(family))
-        .sort(),
-    );
-    for (const font of Object.values(later)) expect(font.display).toBe(Font.FontDisplay.SWAP);
+    // The next font waits for the one on its way, and a failed one doesn't stop the others.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(2);
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('font server down'));
+    settle();
+
+    const others = Object.keys(APP_FONTS).filter((family) => !START.includes(family));
+    await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledTimes(1 + others.length));
+    const later = jest.mocked(Font.loadAsync).mock.calls.slice(1).map(([fonts]) => fonts as Record<string, { display: string }>);
+    expect(later.map((fonts) => Object.keys(fonts))).toEqual(others.map((family) => [family]));
+    for (const fonts of later) for (const font of Object.values(fonts)) expect(font.display).toBe(Font.FontDisplay.SWAP);
   });
 });

@@ -46,6 +46,13 @@ export function useAppFonts(): boolean {
   return ready;
 }
 
+// One after the other: asked for at once, the fonts would take the browser's connections to the
+// site, and the code of the screens the person opens next (the logged-in app after a login) would
+// wait behind them. A font that fails keeps the fallback; nothing else depends on it.
+async function loadLaterFonts(): Promise<void> {
+  for (const [family, font] of Object.entries(LATER_FONTS)) await Font.loadAsync({ [family]: font }).catch(() => undefined);
+}
+
 /**
  * Mounted beside the first screen: once that screen is on show, the other fonts download, so on a
  * slow network they never hold it back.
@@ -54,8 +61,7 @@ export function LaterFonts(): null {
   useEffect(() => {
     if (laterFontsAsked) return;
     laterFontsAsked = true;
-    // A font that fails keeps the fallback; nothing else depends on it.
-    afterFirstScreen(() => Font.loadAsync(LATER_FONTS));
+    afterFirstScreen(loadLaterFonts);
   }, []);
   return null;
 }

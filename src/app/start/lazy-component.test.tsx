@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazy-screen';
+import { lazyComponent } from './lazy-component';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Bonjour {name}</Text>;
 }
 
-describe('lazyScreen', () => {
+describe('lazyComponent', () => {
   it('shows the placeholder while the chunk loads, then the screen with its props', async () => {
     let arrive: (screen: typeof Greeting) => void = () => undefined;
-    const Lazy = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)), 'Greeting');
+    const Lazy = lazyComponent(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)), 'Greeting');
     render(<Lazy name="Léa" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => arrive(Greeting));
@@ -20,7 +20,7 @@ describe('lazyScreen', () => {
 
   it('offers a retry when the chunk fails, and asks for it again on the retry', async () => {
     const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Greeting);
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyComponent(load, 'Greeting');
     render(<Lazy name="Léa" />);
     expect(await screen.findByText('Le chargement de cette page a échoué. Vérifiez votre connexion internet.')).toBeTruthy();
     expect(screen.queryByText('Bonjour Léa')).toBeNull();
@@ -36,7 +36,7 @@ describe('lazyScreen', () => {
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockImplementation(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyComponent(load, 'Greeting');
     render(<Lazy name="Léa" />);
     fireEvent.press(await screen.findByRole('button', { name: 'Réessayer' }));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('lazyScreen', () => {
   it('loads the chunk once for two showings at the same time', async () => {
     let arrive: (screen: typeof Greeting) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyComponent(load, 'Greeting');
     render(
       <>
         <Lazy name="Léa" />
@@ -64,7 +64,7 @@ describe('lazyScreen', () => {
 
   it('loads once: a later visit draws the screen at once, without a placeholder', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyComponent(load, 'Greeting');
     const first = render(<Lazy name="Léa" />);
     expect(await screen.findByText('Bonjour Léa')).toBeTruthy();
     first.unmount();
@@ -76,7 +76,7 @@ describe('lazyScreen', () => {
 
   it('fetches ahead when asked, so the first showing needs no placeholder; a failed fetch is left to the showing to retry', async () => {
     const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Greeting);
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyComponent(load, 'Greeting');
     Lazy.preload();
     await act(async () => undefined);
     Lazy.preload();
@@ -90,7 +90,7 @@ describe('lazyScreen', () => {
 
   it('shares its fetch with whoever waits for the code: a failure reaches them, and the next fetch asks again', async () => {
     const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Greeting);
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyComponent(load, 'Greeting');
     await expect(Lazy.fetch()).rejects.toThrow('chunk failed');
     await expect(Lazy.fetch()).resolves.toBe(Greeting);
     render(<Lazy name="Léa" />);
