@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { pickAvatar } from '../account/pick-avatar';
-import { uploadAvatar } from '@/net/user-api';
+import { uploadAvatar } from '@/profile/avatar-api';
 import { postalLine, UpdateProfileScreen } from './update-profile-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
@@ -19,7 +19,7 @@ jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../account/pick-avatar', () => ({ pickAvatar: jest.fn() }));
-jest.mock('@/net/user-api', () => ({ uploadAvatar: jest.fn() }));
+jest.mock('@/profile/avatar-api', () => ({ uploadAvatar: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 
