@@ -17,7 +17,7 @@ import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type CountryData, type PersonBirth, useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/referential-queries';
+import { useCountries } from '@/registration/registration-queries';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { LegalCapactiy } from './legal-capacity';

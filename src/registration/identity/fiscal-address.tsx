@@ -12,7 +12,7 @@ import { personUpdate } from '@/registration/registration-api';
 import { type PersonNif, type RegistrationAddress, useRegistrationContext } from '@/registration/registration-context';
 import { AddressEnumType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/referential-queries';
+import { useCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { AddressEditor, useAddressEditor } from './address-editor';

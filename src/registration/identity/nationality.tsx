@@ -12,7 +12,7 @@ import { personUpdate, type ReferentialList } from '@/registration/registration-
 import { pianoAnalytics } from '@/registration/registration-analytics';
 import { type CountryData, useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
-import { useCountries, useReferentialList } from '@/registration/referential-queries';
+import { useCountries, useReferentialList } from '@/registration/registration-queries';
 import { GENERIC_ERROR, SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
 

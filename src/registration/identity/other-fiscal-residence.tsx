@@ -10,7 +10,7 @@ import { initCountryObj } from '@/registration/record-builders';
 import { personUpdate } from '@/registration/registration-api';
 import { type PersonNif, useRegistrationContext } from '@/registration/registration-context';
 import { useStepPageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/referential-queries';
+import { useCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { Birthdate } from './birthdate';
