@@ -3,7 +3,6 @@
 // month and all families, so it always reopens on the latest operations.
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,9 +16,9 @@ import { useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
-import { fetchMonthlyHistory, type AccountOperation } from '../account-api';
+import { type AccountOperation } from '../account-api';
 import { cardAccount } from '../components/portfolio-tab';
-import { portfolioKeys } from '../query-keys';
+import { useMonthlyHistory } from '../account-queries';
 import { HISTORY_FAMILIES, monthTitle, monthWindow, shiftMonth, visibleOperations } from './history-operations';
 import { HistoryOperation } from './operation-cards';
 
@@ -48,10 +47,7 @@ export function HistoryScreen({ route }: { route: { params: { account: Portfolio
 
   // Keyed by account and month: another account's month is never shown, and a month
   // read before shows at once while it is fetched again.
-  const { data, isPending } = useQuery({
-    queryKey: portfolioKeys.monthlyHistory(account.id, month),
-    queryFn: () => fetchMonthlyHistory(account.id, month),
-  });
+  const { data, isPending } = useMonthlyHistory(account.id, month);
 
   return (
     <HistoryView
