@@ -41,6 +41,18 @@ const journeyRules = {
   ],
 };
 
+// Server data has one place per resource: a `*-queries.ts` module beside its REST calls holds the
+// keys and the query and mutation hooks, and screens and components call those hooks.
+const QUERY_HOOKS = '/^use(Query|Queries|InfiniteQuery|Mutation|SuspenseQuery|SuspenseQueries|SuspenseInfiniteQuery)$/';
+const INLINE_QUERY_MESSAGE = "Call the resource's hook from its *-queries.ts module: no query or mutation written inline in a screen or component.";
+const viewRules = {
+  'no-restricted-syntax': [
+    'error',
+    { selector: `CallExpression[callee.name=${QUERY_HOOKS}]`, message: INLINE_QUERY_MESSAGE },
+    { selector: `CallExpression[callee.property.name=${QUERY_HOOKS}]`, message: INLINE_QUERY_MESSAGE },
+  ],
+};
+
 module.exports = [
   ...expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', '.test-results/*'] },
@@ -49,6 +61,7 @@ module.exports = [
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  { files: ['src/**/*.tsx'], ignores: ['src/**/*.test.tsx', 'src/test/**'], rules: viewRules },
   {
     // Build-time and Node-side code reads the environment freely.
     files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.js'],
