@@ -10,6 +10,7 @@ import { updateFavoritesList } from '@/state/actions/lists-actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { FavoriteList } from '@/state/slices/lists-slice';
 
+import { changeInstrumentInLists } from './instrument-lists-change';
 import {
   createList,
   deleteList,
@@ -34,6 +35,8 @@ export const listsKeys = {
   create: ['createList'] as const,
   rename: (id: string) => ['renameList', id] as const,
   delete: ['deleteList'] as const,
+  addInstrument: (instrumentId: string | number) => ['addInstrument', instrumentId] as const,
+  removeInstrument: (instrumentId: string | number) => ['removeInstrument', instrumentId] as const,
 };
 
 /** How long an answer of the list calls stays cached once no screen uses it. */
@@ -100,4 +103,18 @@ export function useRenameList(id: string, callbacks: MutationCallbacks<FavoriteL
 
 export function useDeleteList() {
   return useMutation({ mutationKey: listsKeys.delete, mutationFn: (id: string) => deleteList({ id }) });
+}
+
+/** Adds the instrument to lists or takes it out, each call in the order of the lists' changes. */
+export function useInstrumentListsChange(instrumentId: string | number) {
+  const dispatch = useAppDispatch();
+  const add = useMutation({
+    mutationKey: listsKeys.addInstrument(instrumentId),
+    mutationFn: (listIds: string[]) => changeInstrumentInLists(dispatch, 'add', instrumentId, listIds),
+  });
+  const remove = useMutation({
+    mutationKey: listsKeys.removeInstrument(instrumentId),
+    mutationFn: (listIds: string[]) => changeInstrumentInLists(dispatch, 'remove', instrumentId, listIds),
+  });
+  return { add, remove };
 }

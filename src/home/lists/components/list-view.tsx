@@ -16,7 +16,7 @@ import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice
 import { useFavoriteList, useFavoriteListIntradays } from '../lists-queries';
 import { sortListInstruments, type ListFilter } from '../list-order';
 import type { ListPage } from '../list-pages';
-import { changeInstrumentInLists, REMOVE_FAILED_TEXT } from '../use-instrument-lists-change';
+import { changeInstrumentInLists, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
 import { ListHeaderComponent } from './list-header-component';
 
 export interface ListViewNavigation extends InstrumentRowNavigation {

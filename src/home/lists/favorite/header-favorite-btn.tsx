@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { orderedValues } from '@/state/ordered-map';
 import { checkInstrumentIdFavorited, getFavoritesLists } from '@/state/selectors/lists-selectors';
 
-import { useCreateList } from '../lists-queries';
-import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT, useInstrumentListsChange } from '../use-instrument-lists-change';
+import { useCreateList, useInstrumentListsChange } from '../lists-queries';
+import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
 import { ActionSheetFavorite, type FavoriteSheetInstrument } from './action-sheet-favorite';
 
 export const FIRST_LIST_NAME = 'Favoris';
