@@ -1,5 +1,11 @@
+const comments = require('@eslint-community/eslint-plugin-eslint-comments/configs');
 const expoConfig = require('eslint-config-expo/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
+
+// The react-hooks plugin's recommended rules, all as errors: Expo's config lets some of them only warn,
+// and a warning in a green lint run is read by nobody.
+const hookRulesAsErrors = Object.fromEntries(Object.keys(reactHooks.configs.recommended.rules).map((rule) => [rule, 'error']));
 
 // The three layers of src/: the shell mounts the features, the features use the shared modules,
 // and the shared modules know no feature. Imports run down only.
@@ -41,13 +47,25 @@ const journeyRules = {
   ],
 };
 
+// Every outside address goes through the platform's opener: in a browser a page moved to an address it
+// cannot show ("market:", "intent:", "tel:") takes no more clicks.
+const OPEN_ADDRESS_MESSAGE = 'Open outside addresses with openAddress of @/platform/open-address.';
+const appRules = {
+  'no-restricted-syntax': [
+    'error',
+    { selector: "CallExpression[callee.property.name='openURL']", message: OPEN_ADDRESS_MESSAGE },
+    { selector: "ImportSpecifier[imported.name='openURL']", message: OPEN_ADDRESS_MESSAGE },
+  ],
+};
+
 // Server data has one place per resource: a `*-queries.ts` module beside its REST calls holds the
 // keys and the query and mutation hooks, and screens and components call those hooks.
 const QUERY_HOOKS = '/^use(Query|Queries|InfiniteQuery|Mutation|SuspenseQuery|SuspenseQueries|SuspenseInfiniteQuery)$/';
 const INLINE_QUERY_MESSAGE = "Call the resource's hook from its *-queries.ts module: no query or mutation written inline in a screen or component.";
+// The opener's rule holds in views too: a files entry further down gives its rule whole.
 const viewRules = {
   'no-restricted-syntax': [
-    'error',
+    ...appRules['no-restricted-syntax'],
     { selector: `CallExpression[callee.name=${QUERY_HOOKS}]`, message: INLINE_QUERY_MESSAGE },
     { selector: `CallExpression[callee.property.name=${QUERY_HOOKS}]`, message: INLINE_QUERY_MESSAGE },
   ],
@@ -55,12 +73,24 @@ const viewRules = {
 
 module.exports = [
   ...expoConfig,
+  { rules: hookRulesAsErrors },
+  // A rule turned off in place says why on its line, and a turning-off that no longer silences anything goes.
+  comments.recommended,
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
+      '@eslint-community/eslint-comments/disable-enable-pair': ['error', { allowWholeFile: true }],
+    },
+  },
   { ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', '.test-results/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }], ...appRules },
   },
+  // The opener itself.
+  { files: ['src/platform/open-address.ts'], rules: { 'no-restricted-syntax': 'off' } },
   { files: ['src/**/*.tsx'], ignores: ['src/**/*.test.tsx', 'src/test/**'], rules: viewRules },
   {
     // Build-time and Node-side code reads the environment freely.

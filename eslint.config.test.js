@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-// The journeys' lint rules, run on a journey that breaks each of them once beside the reads they
-// keep allowed. The journey is linted from this text under a name in e2e/: no file in the tree
-// breaks the rules.
+// The lint rules of our own, run on code that breaks each of them once beside what they keep
+// allowed. The code is linted from these texts under a name in the tree: no file there breaks them.
 const { ESLint } = require('eslint');
 
 const config = require('./eslint.config');
@@ -38,6 +37,70 @@ it('refuses typed-in values, init scripts and storage in the page, and keeps rea
     `6 no-restricted-syntax ${storage}`,
     `7 no-restricted-syntax ${storage}`,
     `8 no-restricted-syntax ${storage}`,
+  ]);
+});
+
+const WRONG_SCREEN = [
+  "import * as ExpoLinking from 'expo-linking';",
+  "import { openURL } from 'expo-linking';",
+  "import { Linking } from 'react-native';",
+  '',
+  "import { openAddress } from '@/platform/open-address';",
+  '',
+  'export async function openStore(): Promise<void> {',
+  "  await Linking.openURL('market://details?id=fr.calvane.app');",
+  "  await ExpoLinking.openURL('intent://scan');",
+  "  await openAddress('https://www.calvane.fr');",
+  "  await openURL('otpauth://');",
+  "  await ExpoLinking.canOpenURL('tel:0123456789');",
+  '}',
+  '',
+].join('\n');
+
+it('refuses a direct openURL in the app, and keeps the platform opener allowed', async () => {
+  const [screen] = await eslint.lintText(WRONG_SCREEN, { filePath: 'src/profile/wrong-screen.ts' });
+  const OPENER = "import * as Linking from 'expo-linking';\n\nexport const open = (address: string) => Linking.openURL(address);\n";
+  const [opener] = await eslint.lintText(OPENER, { filePath: 'src/platform/open-address.ts' });
+  const message = 'Open outside addresses with openAddress of @/platform/open-address.';
+  expect(screen.messages.map((entry) => `${entry.line} ${entry.ruleId} ${entry.message}`)).toEqual([
+    `2 no-restricted-syntax ${message}`,
+    `8 no-restricted-syntax ${message}`,
+    `9 no-restricted-syntax ${message}`,
+  ]);
+  expect(opener.messages).toEqual([]);
+});
+
+const HOOKS_AND_DIRECTIVES = [
+  "import { useEffect, useState } from 'react';",
+  '',
+  'export function useTwice(value: number, on: boolean): number {',
+  '  const [twice, setTwice] = useState(0);',
+  '  useEffect(() => {',
+  '    const timer = setTimeout(() => setTwice(value * 2), 0);',
+  '    return () => clearTimeout(timer);',
+  '  }, []);',
+  '  if (on) useEffect(() => undefined);',
+  '  return twice;',
+  '}',
+  '',
+  '// eslint-disable-next-line @typescript-eslint/no-require-imports',
+  "export const first = require('./first');",
+  '// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when asked for',
+  "export const second = require('./second');",
+  '// eslint-disable-next-line @typescript-eslint/no-require-imports -- silences nothing',
+  'export const third = 3;',
+  '',
+].join('\n');
+
+it('runs the hooks rules as errors, and refuses a turned-off rule without a reason or that silences nothing', async () => {
+  const [result] = await eslint.lintText(HOOKS_AND_DIRECTIVES, { filePath: 'src/kit/use-twice.ts' });
+  // An unused directive is ESLint's own report, which carries no rule id.
+  const refused = result.messages.map((message) => `${message.line} ${message.severity} ${message.ruleId ?? 'unused directive'}`);
+  expect(refused).toEqual([
+    '8 2 react-hooks/exhaustive-deps',
+    '9 2 react-hooks/rules-of-hooks',
+    '13 2 @eslint-community/eslint-comments/require-description',
+    '17 2 unused directive',
   ]);
 });
 

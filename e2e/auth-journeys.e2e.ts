@@ -6,6 +6,7 @@ import path from 'node:path';
 import { generate } from 'otplib';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
 import { logIn, typeCode } from './client-session';
@@ -72,8 +73,10 @@ describe('logging in', () => {
   it('tells a wrong password', () =>
     inPage(browser, 'login-wrong-password', async ({ page }) => {
       await openLoginForm(page);
+      await expectAccessible(page, 'login form');
       await submitLogin(page, 'jdupont', 'Mauvais#Mot2passe');
       await page.getByText('Couple login mot de passe incorrect').waitFor();
+      await expectAccessible(page, 'login form with its error');
     }));
 
   it('leaves none of the previous person’s searches to the next one after a logout', () =>

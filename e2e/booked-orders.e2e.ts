@@ -1,7 +1,9 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { inPage, launchChromium } from './browser';
 import { logIn } from './client-session';
+import { dragRowLeft } from './swipe';
 
 let browser: Browser;
 
@@ -22,15 +24,10 @@ it('cancels a pending order by its swipe row and sees it being cancelled, then c
     await page.getByRole('button', { name: 'Ordres en carnet' }).click();
     const card = page.getByTestId(PENDING);
     await card.getByText('Ordre en cours').waitFor();
+    await expectAccessible(page, 'booked orders');
 
     // Swipe the row to the left, as a finger would, to uncover its cancel button.
-    const box = (await card.boundingBox())!;
-    // From the middle: the problem-report button floats over the right edge of the screen.
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x - 150, y, { steps: 15 });
-    await page.mouse.up();
+    await dragRowLeft(page, card);
     // Within the portfolio: the hidden dashboard's last-order card has a cancel button too.
     await page.getByTestId('portfolio-segments').getByLabel("Annuler l'ordre").first().click();
 

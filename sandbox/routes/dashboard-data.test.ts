@@ -3,7 +3,7 @@
 // audience setting, the legal messages it may show, and the per-login terms.
 import { fetchIncident } from '@/home/incident-api';
 import { fetchMessageCount, getLegalMessages } from '@/net/legal-messages-api';
-import { checkTosUserValidation } from '@/profile/tos/tos-api';
+import { checkTosUserValidation } from '@/net/tos-api';
 import { startTestSandbox, signInSandbox } from '@/test/sandbox-session';
 
 import type { RunningSandbox } from '../server';

@@ -50,6 +50,18 @@ it.each([
   await expect(personUpdate('', key, value)).rejects.toMatchObject(refused);
 });
 
+it.each([
+  ['nif', { code: 'abc', country: 'BE' }],
+  ['nif', { code: '  -  ', country: 'DE' }],
+  ['mobile_phone', '+3312ab'],
+  ['mobile_phone', '0612345678'],
+  ['mobile_phone', '+33 6 12 34 56 78'],
+])('refuses the %s %p with a field error', async (key, value) => {
+  await expect(personUpdate('', key, value)).rejects.toMatchObject({
+    response: { status: 400, data: { fields: { [key]: [expect.any(String)] } } },
+  });
+});
+
 it('searches listed shares only, each with the country of its market', async () => {
   const { instruments } = await searchCompagny('Air');
   expect(instruments.map((instrument) => [instrument.name, instrument.market.country])).toEqual([

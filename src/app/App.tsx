@@ -13,8 +13,9 @@ import { SheetsProvider } from './sheets-provider';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { runStartupSteps } from './startup';
 import { LaterFonts, useAppFonts } from './use-app-fonts';
-import { MFAProvider } from '@/auth/mfa/mfa-context';
+import { MFAProvider } from '@/state/mfa-context';
 import { ConfirmHost } from '@/kit/confirm-host';
+import { CopyByHandHost } from '@/kit/copy-by-hand-host';
 import { ThemeManager } from '@/kit/theme/theme-manager';
 import { endSocketSessionsOnLogout } from '@/market/socket-sessions';
 import { FeedbackProvider } from '@/kit/feedback/feedback-context';
@@ -76,6 +77,7 @@ export function App({ onFirstScreen }: AppProps) {
         <AppNavigation viewShotRef={viewShotRef} onReady={onFirstScreen} />
       </ScreenCaptureView>
       <ConfirmHost />
+      <CopyByHandHost />
       <StatusBarBackdrop />
       <LaterFonts />
     </AppProviders>

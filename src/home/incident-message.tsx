@@ -13,7 +13,7 @@ import { getUserAccountsTypes } from '@/state/selectors/portfolio-selectors';
 import { useIncident } from './incident-queries';
 import { bannerShown, INITIAL_BANNER, receiveIncident } from './incident-rules';
 
-export function IncidentBanner({ message, onClose }: { message: string; onClose: () => void }) {
+function IncidentBanner({ message, onClose }: { message: string; onClose: () => void }) {
   return (
     <View style={styles.banner} accessibilityRole="alert" testID="incident-banner">
       <CLIcon family="fwSolid" hex="f071" color="#fff" fontSize={22} />

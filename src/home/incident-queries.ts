@@ -6,7 +6,7 @@ import { fetchIncident } from './incident-api';
 
 export const INCIDENT_POLL_MS = 300000;
 
-export const incidentKeys = {
+const incidentKeys = {
   headline: ['incident'] as const,
 };
 

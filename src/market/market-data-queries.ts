@@ -15,7 +15,7 @@ import {
 import { COMPONENTS_PAGE_SIZE, newsSince, nextComponentsPage } from './news/news-paging';
 
 /** The cache key of one instrument's intraday series, shared by every cell of it. */
-export const instrumentIntradayKey = (request: InstrumentRef[]) => ['getInstrumentIntradays', request] as const;
+const instrumentIntradayKey = (request: InstrumentRef[]) => ['getInstrumentIntradays', request] as const;
 
 export function useInstrumentSheet(id: string) {
   return useQuery({ queryKey: instrumentKeys.sheet(id), queryFn: () => getInstrument({ id }) });

@@ -1,9 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { LoginScreenParams, StartScreenParams } from './auth-route-params';
+
 /** Parameters of the logged-out stack "Auth". */
 export type AuthStackParamList = {
-  StartScreen: import('@/auth/screens/start-screen').StartScreenParams | undefined;
-  LoginScreen: import('@/auth/screens/login-screen').LoginScreenParams | undefined;
+  StartScreen: StartScreenParams | undefined;
+  LoginScreen: LoginScreenParams | undefined;
   'unlock-account-screen': { token?: string } | undefined;
   'reset-password-screen': undefined;
   'new-password-screen': { token?: string } | undefined;

@@ -7,7 +7,7 @@ import { checkUnlockToken, loginCheckV2, refreshJWTToken, verifyUser2FA } from '
 import type { MutationCallbacks } from './mutation-callbacks';
 import { BRANDING } from './request-options';
 
-export const authKeys = {
+const authKeys = {
   login: ['loginCheckV2'] as const,
   refresh: ['refreshJWTToken'] as const,
   unlock: ['checkUnlockToken'] as const,

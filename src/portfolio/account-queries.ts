@@ -7,7 +7,7 @@ import { getLiquidationAccountInstrumentBySlug } from '@/market/market-data-api'
 
 import { fetchAccountsInstructions, fetchMonthlyHistory } from './account-api';
 
-export const portfolioKeys = {
+const portfolioKeys = {
   /** One account's operations of one month ("YYYYMM"). */
   monthlyHistory: (accountId: string, month: string) => ['fetchMonthlyHistory', accountId, month] as const,
   /** One cache entry serves every instance and every list of accounts. */

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { fetchAvatar } from './avatar-api';
 
-export const avatarKeys = {
+const avatarKeys = {
   avatar: ['fetchAvatar'] as const,
 };
 

@@ -1,7 +1,8 @@
 import { startActivityAsync } from 'expo-intent-launcher';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { debugLog } from '@/net/debug-log';
+import { openAddress } from '@/platform/open-address';
 
 const VIEW_ACTION = 'android.intent.action.VIEW';
 /** Lets the viewer read the URI. */
@@ -16,6 +17,6 @@ export function fileLauncher(uri: string): void {
   const opening =
     Platform.OS === 'android'
       ? startActivityAsync(VIEW_ACTION, { data: uri, flags: GRANT_READ_URI_PERMISSION, type: 'application/pdf' })
-      : Linking.openURL(uri);
+      : openAddress(uri);
   Promise.resolve(opening).catch((error: unknown) => debugLog('file viewer failed', error));
 }

@@ -15,13 +15,11 @@ export const fileBlockOrder = [
   'reviewAllDocuments',
 ] as const;
 
-export type FileBlock = (typeof fileBlockOrder)[number];
-
 const IDENTITY_BLOCK = fileBlockOrder.indexOf('identityVerification');
 const RESUME_SECTION = 4;
 
 /** Index in `fileBlockOrder` of the block a document type stands for. */
-export function getFileBlockIndex(type: DocumentTypeName | string | null | undefined): number {
+function getFileBlockIndex(type: DocumentTypeName | string | null | undefined): number {
   switch (type) {
     case DocumentTypeName.id:
       return IDENTITY_BLOCK;

@@ -13,7 +13,7 @@ import {
   type PathSource,
 } from './registration-context';
 import { ClientAccountType, IDTypeDetail } from './registration-enums';
-import type { DemandId } from './reprise-record';
+import type { DemandId } from '@/platform/reprise-record';
 import type { DocumentData } from './upload-forms';
 
 export interface ContractDocument {

@@ -20,14 +20,14 @@ import {
   type DemandId,
   getRepriseRegisterInfo,
   writeRepriseRegisterInfo,
-} from './reprise-record';
+} from '@/platform/reprise-record';
 
-export type { DemandId } from './reprise-record';
+export type { DemandId } from '@/platform/reprise-record';
 
 /** A yes/no answer: a flag once answered, empty text before; the server may give back "OUI" or "NON". */
-export type YesNoAnswer = boolean | string;
+type YesNoAnswer = boolean | string;
 
-export interface RegistrationCity {
+interface RegistrationCity {
   zipcode: string;
   name: string;
 }
@@ -99,7 +99,7 @@ export interface PersonInvestment {
   since?: string;
 }
 
-export interface PersonLegal {
+interface PersonLegal {
   legal_capacity: string;
   national_id: string;
   nationality: string;
@@ -114,7 +114,7 @@ export interface PatrimonyParts {
   share_account: number;
 }
 
-export interface PersonPatrimony {
+interface PersonPatrimony {
   amount: number;
   part: PatrimonyParts;
 }
@@ -143,7 +143,7 @@ export interface PersonNif {
 }
 
 /** An IBAN of the demand as the server gives it back; steps read `number`. */
-export interface PersonIban {
+interface PersonIban {
   number: string;
   [key: string]: unknown;
 }
@@ -264,8 +264,8 @@ export interface RegistrationContextValue {
   storedRecordAtOpening: Promise<string | undefined>;
 }
 
-export const INITIAL_SECTION = 1;
-export const INITIAL_CHAPTER = 'rgpdWarning';
+const INITIAL_SECTION = 1;
+const INITIAL_CHAPTER = 'rgpdWarning';
 
 export function emptyAddress(addressType: AddressEnumType): RegistrationAddress {
   return {
@@ -354,7 +354,7 @@ export function initialCountryData(): CountryData {
   return { name: '', alpha2: '', alpha3: '', numeric: 0, is_ue: true, phone_extension: '', rank: 0 };
 }
 
-export function emptyUserIbanData(): UserIbanData {
+function emptyUserIbanData(): UserIbanData {
   return { iban: '', type: '', status: '' };
 }
 

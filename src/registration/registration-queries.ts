@@ -23,10 +23,10 @@ import {
   type ReferentialType,
 } from './registration-api';
 import { DocumentTypeName } from './registration-enums';
-import type { DemandId } from './reprise-record';
+import type { DemandId } from '@/platform/reprise-record';
 import type { DocumentData } from './upload-forms';
 
-export const registrationKeys = {
+const registrationKeys = {
   /** The whole country list of the residence, address, birth, tax and nationality pickers. */
   countries: ['getCountries'] as const,
   /** One country per dial code, for the phone pickers. */

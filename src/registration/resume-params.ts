@@ -11,7 +11,7 @@ import {
   initialUserStates,
 } from './registration-context';
 import { AddressEnumType } from './registration-enums';
-import { type DemandId, parseRepriseRegisterInfo } from './reprise-record';
+import { type DemandId, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 
 export interface FolderResumeData {
   demand_id: DemandId;

@@ -4,7 +4,7 @@
 import { fileBlockOrder, handleFileBlock } from './handle-file-block';
 import { type DocumentStatus, getAllDemandData, getAllDocumentsData } from './registration-api';
 import type { RegistrationData } from './registration-context';
-import type { DemandId } from './reprise-record';
+import type { DemandId } from '@/platform/reprise-record';
 import type { RegistrationScreenParams } from './resume-params';
 
 /** What a resume from the server works on. */

@@ -48,11 +48,9 @@ function Seeded({ seed, children }: { seed: StepSeed; children: ReactElement }) 
     if (seed.chapter !== undefined) value.setChapter(seed.chapter);
     if (seed.userStates) value.setUserStates((states) => ({ ...states, ...seed.userStates }));
     if (seed.changeButtonBottomColor !== undefined) value.setChangeButtonBottomColor(seed.changeButtonBottomColor);
-    // The step's first render must already see the seeded file.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the step's first render must already see the seeded file
     setReady(true);
-    // Once, before the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, before the step is first shown
   }, []);
   return ready ? children : null;
 }

@@ -58,12 +58,18 @@ function Swipeable(props: FakeSwipeableProps) {
   }
   useImperativeHandle(ref, () => methods);
 
+  // The opening progress the library hands the panels: 1 for the open side, 0 otherwise.
+  const progressOf = (side: Side) => ({ value: open === side ? 1 : 0 });
   // Reached by `swipeRowOpen` from anything drawn in the row.
   const swipeHandlers = { onSwipeRowOpen: () => methods.openRight() };
   return (
     <View {...swipeHandlers}>
-      <View style={{ pointerEvents: open === 'left' ? 'auto' : 'none' }}>{renderLeftActions?.(null, null, methods)}</View>
-      <View style={{ pointerEvents: open === 'right' ? 'auto' : 'none' }}>{renderRightActions?.(null, null, methods)}</View>
+      <View style={{ pointerEvents: open === 'left' ? 'auto' : 'none' }}>
+        {renderLeftActions?.(progressOf('left'), null, methods)}
+      </View>
+      <View style={{ pointerEvents: open === 'right' ? 'auto' : 'none' }}>
+        {renderRightActions?.(progressOf('right'), null, methods)}
+      </View>
       {children}
     </View>
   );

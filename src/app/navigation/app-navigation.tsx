@@ -1,4 +1,10 @@
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type DocumentTitleOptions,
+  type Theme,
+} from '@react-navigation/native';
 import type { RefObject } from 'react';
 
 import { linkingConfiguration } from './linking';
@@ -12,6 +18,12 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
+// The browser tab names the screen by its header title; the screens without one (the start page,
+// the full-screen flows) keep the app's name rather than an empty title or a route's code name.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} - Calvane` : 'Calvane'),
+};
+
 export interface AppNavigationProps {
   /** The whole-screen capture view, for problem-report screenshots. */
   viewShotRef: RefObject<unknown>;
@@ -23,7 +35,9 @@ export interface AppNavigationProps {
 export function AppNavigation({ viewShotRef, onReady }: AppNavigationProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfiguration} theme={navigationTheme} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} linking={linkingConfiguration}
+      documentTitle={documentTitle}
+      theme={navigationTheme} onReady={onReady}>
       <SocketConnectionInfo />
       <RootNavigator navigationRef={navigationRef} />
       <FeedbackButton navigationRef={navigationRef} viewShotRef={viewShotRef} />

@@ -9,14 +9,14 @@ import { RootNavigator } from './root-navigator';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
 import { checkDemandState } from '@/registration/registration-api';
-import { getRepriseRegisterInfo } from '@/registration/reprise-record';
+import { getRepriseRegisterInfo } from '@/platform/reprise-record';
 import { setBiomectricEnabledAction, setSetupStatusAction } from '@/state/actions/auth-actions';
 import { StatusState } from '@/state/slices/auth-slice';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 jest.mock('@/app/platform/check-new-version', () => ({ checkNewVersion: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/registration/reprise-record', () => ({
-  ...jest.requireActual('@/registration/reprise-record'),
+jest.mock('@/platform/reprise-record', () => ({
+  ...jest.requireActual('@/platform/reprise-record'),
   getRepriseRegisterInfo: jest.fn(() => Promise.resolve(undefined)),
 }));
 jest.mock('@/registration/registration-api', () => ({

@@ -18,10 +18,10 @@ import {
 import { chooseRootScreens, usesBiometricRelogin } from './root-screens';
 import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions, reloginFormOpts } from '@/navigation/screen-options';
 import { useResumeDemand } from './use-resume-demand';
-import { handleAppLaunch } from '@/app/hooks/handle-app-launch';
-import { handleBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
-import { handleGlobalSocketConnections } from '@/app/hooks/handle-global-socket-connections';
-import { handleOnboardingScreenDisplay } from '@/app/hooks/handle-onboarding-screen-display';
+import { useAppLaunch } from '@/app/hooks/handle-app-launch';
+import { useBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
+import { useGlobalSocketConnections } from '@/app/hooks/handle-global-socket-connections';
+import { useOnboardingScreenDisplay } from '@/app/hooks/handle-onboarding-screen-display';
 import {
   AuthScreen,
   ContinueToRegisterInAppScreen,
@@ -65,10 +65,10 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   const [instrumentID, setInstrumentID] = useState('');
   const demandId = useResumeDemand(isLogged);
 
-  handleAppLaunch();
-  handleGlobalSocketConnections();
-  handleBackgroundAppDisplay(navigationRef);
-  handleOnboardingScreenDisplay(navigationRef);
+  useAppLaunch();
+  useGlobalSocketConnections();
+  useBackgroundAppDisplay(navigationRef);
+  useOnboardingScreenDisplay(navigationRef);
   useHandleNotification(navigationRef, setOrderNumber, setInstrumentID);
 
   const input = {

@@ -1,8 +1,9 @@
-import { Linking } from 'react-native';
-
+import { config } from '@/config/config';
 import { confirm } from '@/kit/confirm';
 
-import { checkNewVersion, isNewerVersion, readStoreVersion, storePageAddress } from './check-new-version';
+import { openAddress } from '@/platform/open-address';
+
+import { checkNewVersion, isNewerVersion, readStoreVersion } from './check-new-version';
 
 jest.mock('@/config/config', () => ({
   config: {
@@ -12,6 +13,7 @@ jest.mock('@/config/config', () => ({
   },
 }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
+jest.mock('@/platform/open-address', () => ({ openAddress: jest.fn(async () => true) }));
 
 const confirmMock = confirm as jest.Mock;
 const storePage = (body: string, status = 200) =>
@@ -40,7 +42,6 @@ describe('checkNewVersion', () => {
 
   it('offers a newer store version, and "Mettre à jour" opens the store page', async () => {
     global.fetch = storePage('<script>AF_initDataCallback({data:[[["2.10.1"]],null]})</script>') as typeof fetch;
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await checkNewVersion();
 
     expect(confirmMock).toHaveBeenCalledTimes(1);
@@ -52,7 +53,7 @@ describe('checkNewVersion', () => {
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Non merci', 'Mettre à jour']);
     expect(buttons[0].onPress).toBeUndefined();
     buttons[1].onPress();
-    expect(openURL).toHaveBeenCalledWith('https://store.test/store/apps/details?id=fr.calvane.app&hl=fr');
+    expect(openAddress).toHaveBeenCalledWith('https://store.test/store/apps/details?id=fr.calvane.app&hl=fr');
   });
 
   it.each([
@@ -73,6 +74,20 @@ describe('checkNewVersion', () => {
     await expect(checkNewVersion()).resolves.toBeUndefined();
     expect(confirmMock).not.toHaveBeenCalled();
     expect(debug).toHaveBeenCalledWith('error new version function', expect.any(Error));
+  });
+
+  it('asks nothing when the build names no store page', async () => {
+    const fetchMock = storePage('[[["9.0.0"]]');
+    global.fetch = fetchMock as typeof fetch;
+    const settings = config as { STORE_PAGE_URL: string };
+    settings.STORE_PAGE_URL = '';
+    try {
+      await checkNewVersion();
+    } finally {
+      settings.STORE_PAGE_URL = 'https://store.test/store/apps/details';
+    }
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(confirmMock).not.toHaveBeenCalled();
   });
 });
 
@@ -95,11 +110,5 @@ describe('store version helpers', () => {
     ['2.3.9', '2.4.0', false],
   ])('isNewerVersion(%p, %p) is %p', (candidate, installed, newer) => {
     expect(isNewerVersion(candidate, installed)).toBe(newer);
-  });
-
-  it('encodes the query of the store page address', () => {
-    expect(storePageAddress({ hl: 'fr', q: 'a b&c' })).toBe(
-      'https://store.test/store/apps/details?id=fr.calvane.app&hl=fr&q=a%20b%26c',
-    );
   });
 });

@@ -1,19 +1,8 @@
-import { Linking } from 'react-native';
-
 import { config } from '@/config/config';
 import { confirm } from '@/kit/confirm';
 import { debugLog } from '@/net/debug-log';
-
-type Query = Record<string, string>;
-
-/** The app's store page: the package id in `id`, plus the given query keys. */
-export const storePageAddress = (query: Query): string => {
-  const params = Object.entries({ id: config.ANDROID_PACKAGE, ...query })
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join('&');
-  const separator = config.STORE_PAGE_URL.includes('?') ? '&' : '?';
-  return `${config.STORE_PAGE_URL}${separator}${params}`;
-};
+import { openAddress } from '@/platform/open-address';
+import { storePageAddress } from '@/platform/store-page-address';
 
 const VERSION = String.raw`\d+(?:\.\d+)+`;
 // Where a store details page states the published version: the page's embedded
@@ -46,13 +35,13 @@ export const isNewerVersion = (candidate: string, installed: string): boolean =>
   return false;
 };
 
-const fetchStoreVersion = async (): Promise<string | null> => {
-  const response = await fetch(storePageAddress({ hl: 'fr', gl: 'US' }), { credentials: 'omit' });
+const fetchStoreVersion = async (address: string): Promise<string | null> => {
+  const response = await fetch(address, { credentials: 'omit' });
   if (!response.ok) throw new Error(`store page answered ${response.status}`);
   return readStoreVersion(await response.text());
 };
 
-const offerUpdate = (storeVersion: string): void => {
+const offerUpdate = (storeVersion: string, storePage: string): void => {
   confirm({
     title: `Nouvelle version ${storeVersion} disponible !`,
     message:
@@ -62,7 +51,7 @@ const offerUpdate = (storeVersion: string): void => {
       {
         text: 'Mettre à jour',
         onPress: () => {
-          Linking.openURL(storePageAddress({ hl: 'fr' })).catch((error: unknown) =>
+          openAddress(storePage).catch((error: unknown) =>
             debugLog('error new version function', error),
           );
         },
@@ -73,9 +62,13 @@ const offerUpdate = (storeVersion: string): void => {
 
 /** Compares the installed version with the store's and offers the update when the store holds a newer one. */
 export const checkNewVersion = async (): Promise<void> => {
+  const checked = storePageAddress({ hl: 'fr', gl: 'US' });
+  const storePage = storePageAddress({ hl: 'fr' });
+  // A build that names no store page has nothing to compare with.
+  if (!checked || !storePage) return;
   try {
-    const storeVersion = await fetchStoreVersion();
-    if (storeVersion && isNewerVersion(storeVersion, config.APP_VERSION)) offerUpdate(storeVersion);
+    const storeVersion = await fetchStoreVersion(checked);
+    if (storeVersion && isNewerVersion(storeVersion, config.APP_VERSION)) offerUpdate(storeVersion, storePage);
   } catch (error) {
     debugLog('error new version function', error);
   }

@@ -5,7 +5,7 @@ export const LOST_CONNECTION_TEXT = 'Perte de la connexion internet';
 /** How long a channel may stay down before the user is told. */
 export const LOST_CONNECTION_CHECK_DELAY = 10000;
 /** How long after both channels are back the toast goes away. */
-export const CONNECTION_BACK_HIDE_DELAY = 1000;
+const CONNECTION_BACK_HIDE_DELAY = 1000;
 
 export interface WatchedConnectionState {
   streamingConnected: boolean;

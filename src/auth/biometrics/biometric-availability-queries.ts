@@ -7,7 +7,7 @@ import { debugLog } from '@/net/debug-log';
 
 import { kindFromSupported } from './biometric-kind';
 
-export const biometricKeys = {
+const biometricKeys = {
   availability: ['biometricAvailability'] as const,
 };
 

@@ -5,7 +5,7 @@ import { fetchLoginActiviesHistory } from '@/net/auth-api';
 
 import { ACTIVITIES_PAGE_SIZE } from './login-activities';
 
-export const loginHistoryKeys = {
+const loginHistoryKeys = {
   pages: ['getInfiniteActivitiesHistory'] as const,
 };
 

@@ -1,14 +1,14 @@
 import type { AnyAction, Dispatch } from 'redux';
 
 import { CredentialsManager } from '@/platform/credentials-manager';
-import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { getLoginActiveSystems } from '@/net/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
 import { fetchMemberProfile } from '@/net/profile-api';
 import { getUserFeedbackEligibility } from '@/net/feedback-api';
 import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
-import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/registration/reprise-record';
+import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/platform/reprise-record';
 import { addSearchHistory } from '@/state/actions/search-actions';
 import {
   setAuthAction,
@@ -23,7 +23,7 @@ import { makeShellStore, type ShellStore } from '@/test/shell-store';
 import { runLoginRoad, type LoginRoadDeps, type LoginRoadInput } from './login-road';
 
 jest.mock('@/net/auth-api', () => ({ authUserRoles: jest.fn(), loginCheckV2: jest.fn() }));
-jest.mock('@/auth/mfa/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
+jest.mock('@/net/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
 jest.mock('@/net/profile-api', () => ({ fetchMemberProfile: jest.fn() }));
 jest.mock('@/net/feedback-api', () => ({ getUserFeedbackEligibility: jest.fn() }));
 jest.mock('@/platform/credentials-manager', () => ({
@@ -36,8 +36,8 @@ jest.mock('@/registration/registration-api', () => ({
   getAllDocumentsData: jest.fn(),
   getAllDemandData: jest.fn(),
 }));
-jest.mock('@/registration/reprise-record', () => ({
-  ...jest.requireActual('@/registration/reprise-record'),
+jest.mock('@/platform/reprise-record', () => ({
+  ...jest.requireActual('@/platform/reprise-record'),
   getRepriseRegisterInfo: jest.fn(),
   deleteRepriseRegisterInfo: jest.fn(),
 }));

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { CredentialsManager } from '@/platform/credentials-manager';
 import { forgetPreviousUser } from '@/auth/forget-user';
-import { getLoginActiveSystems, type LoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { getLoginActiveSystems, type LoginActiveSystems } from '@/net/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
@@ -16,7 +16,7 @@ import {
   deleteRepriseRegisterInfo,
   getRepriseRegisterInfo,
   parseRepriseRegisterInfo,
-} from '@/registration/reprise-record';
+} from '@/platform/reprise-record';
 import {
   setAuthAction,
   setAuthRegistration,
@@ -37,8 +37,8 @@ import type { MemberProfile } from '@/state/slices/user-slice';
 // login screen has been replaced by the app.
 
 export const PROFILE_ERROR = 'Une erreur est survenue, veuillez recommencer.';
-export const DEMO_REFUSED = 'Statut démo non autorisé';
-export const RECOVERY_FAILED = 'Une erreur inattendue est survenue, veuillez réessayer ultérieurement';
+const DEMO_REFUSED = 'Statut démo non autorisé';
+const RECOVERY_FAILED = 'Une erreur inattendue est survenue, veuillez réessayer ultérieurement';
 const ACCOUNTS_ITEM = 'accounts';
 
 /** The screen's copy of the account-opening resume record. */

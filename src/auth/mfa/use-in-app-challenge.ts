@@ -1,6 +1,6 @@
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
-import { MFAContext } from './mfa-context';
+import { MFAContext } from '@/state/mfa-context';
 
 interface ChallengeNavigation {
   navigate: (name: 'two-factor-modal-screen', params: { inAppOperation: boolean }) => void;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authOpts, GenericScreenOptions } from '@/navigation/screen-options';
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { BiometricSetupScreen } from '@/auth/screens/biometric-setup-screen';
 import { TwoFactorDownloadTOTPAppScreen } from '@/auth/screens/two-factor-download-totp-app-screen';
 import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator();
 
 /** The post-login set-up: the biometric choice, then the second factor. */
 export function SetupNavigator() {
-  setStatusBarColor();
+  useStatusBarColor();
   return (
     <Stack.Navigator>
       <Stack.Screen

@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { openAppSettings } from '@/platform/open-app-settings';
 import { useBiometricAvailability } from '@/auth/biometrics/biometric-availability-queries';
 import { isFaceKind, kindName } from '@/auth/biometrics/biometric-kind';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { CLButton } from '@/kit/cl-button';
 import { CLSetupHeader } from '@/kit/cl-setup-header';
 import { confirm } from '@/kit/confirm';
@@ -66,15 +66,13 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
       closeSheet();
       debugLog("Aucun paramètre d'authentification biométrique n'a été enregistré.");
     }
-    // Once, when the answer arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the answer arrives
   }, [availability.data]);
 
   // A login that has already answered passes on at once.
   useEffect(() => {
     if (!fromProfile && configured !== null) nextStep();
-    // At mount and when the second-factor methods become known, not on each answer here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- at mount and when the methods become known only
   }, [noSystemsActivated]);
 
   const activate = async () => {

@@ -14,7 +14,7 @@ import { LoginFormView } from '@/auth/login/login-form-view';
 import { loginFailureReaction } from '@/auth/login/login-failure';
 import { runLoginRoad, type ResumeCopy } from '@/auth/login/login-road';
 import { askAbandonDemand, repriseInSameDevice } from '@/auth/login/same-device-resume';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { useResetPasswordLink } from '@/auth/reset-password/use-reset-password-link';
 import { ActionSheetUnlockAccount, UNLOCK_SHEET_ID } from '@/auth/unlock/action-sheet-unlock-account';
 import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
@@ -23,20 +23,12 @@ import { confirm } from '@/kit/confirm';
 import { SheetManager } from '@/kit/sheet-manager';
 import { useLoginCheck } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
-import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/registration/reprise-record';
+import { getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/platform/reprise-record';
+import type { LoginScreenParams } from '@/navigation/auth-route-params';
 import { setMemorizedID, setSetupStatusAction } from '@/state/actions/auth-actions';
 import type { RootState } from '@/state/root-reducer';
 import { getMemorizedID, getUserRole } from '@/state/selectors/auth-selectors';
 import { StatusState } from '@/state/slices/auth-slice';
-
-/** Route parameters of the login form. */
-export interface LoginScreenParams {
-  login?: string;
-  isLoginApp?: DemandId | false;
-  isRegistration?: boolean;
-  abandonDemand?: { tokenHasExpired?: boolean };
-  token?: string;
-}
 
 export interface ReloginScreenProps {
   navigation?: unknown;
@@ -162,8 +154,7 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
         askAbandon: () => askAbandonDemand(resume, resumeDeps, startResume),
       },
     );
-    // One run per accepted login: the other values are read as they stand at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one run per accepted login, other values as they stand
   }, [isSuccess, submittedAt]);
 
   // The challenge sets the flag and comes back here: post again once, with its token.

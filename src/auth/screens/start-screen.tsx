@@ -18,15 +18,9 @@ import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles } from '@/net/auth-api';
 import { readDemandState } from '@/registration/registration-api';
 import { useDemandCheck, useDemandLoad } from '@/registration/registration-queries';
-import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/registration/reprise-record';
+import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/platform/reprise-record';
+import type { StartScreenParams } from '@/navigation/auth-route-params';
 import { AppMode } from '@/state/enums';
-
-/** Route parameters of the start screen. */
-export interface StartScreenParams {
-  repriseMyAccount?: { demand_id?: DemandId; signed?: boolean };
-  demandIdInMemory?: DemandId | null;
-  token?: string;
-}
 
 export type StartScreenProps = NativeStackScreenProps<AuthStackParamList, 'StartScreen'>;
 
@@ -97,8 +91,7 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
     if (!link || link.includes('login/debloquer')) return;
     if (link.includes('app/ouvrir-un-compte/connexion')) navigate('LoginScreen', { isRegistration: true });
     else if (link.includes('app/ouvrir-un-compte')) startOpening();
-    // Once per new link.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per new link
   }, [link]);
 
   const busy = demandCheck.isPending || demandLoad.isPending;

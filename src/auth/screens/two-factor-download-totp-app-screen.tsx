@@ -8,10 +8,11 @@ import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen, TwoFactorPage } from '@/auth/mfa/two-factor-kit';
 import { confirm } from '@/kit/confirm';
+import { openAddress } from '@/platform/open-address';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 /** The store page of the authenticator app the broker recommends. */
-export const AUTHENTICATOR_STORE_LINK =
+const AUTHENTICATOR_STORE_LINK =
   'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2';
 
 type NavigationLike = { navigate: (route: string) => void; goBack: () => void };
@@ -20,7 +21,7 @@ async function openStorePage(): Promise<void> {
   try {
     // Asked first so that the platform lets the app open it; the answer itself is not needed.
     await Linking.canOpenURL(AUTHENTICATOR_STORE_LINK);
-    await Linking.openURL(AUTHENTICATOR_STORE_LINK);
+    await openAddress(AUTHENTICATOR_STORE_LINK);
   } catch {
     confirm({ title: 'Erreur', message: "Une erreur s'est produite, impossible d'ouvrir l'App Store" });
   }

@@ -6,9 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { SystemRow } from '@/auth/mfa/system-row';
-import { useActiveSystems } from '@/auth/mfa/two-factor-queries';
+import { useActiveSystems } from '@/net/two-factor-queries';
 import {
   PrimaryBtn,
   RetryText,
@@ -24,7 +24,7 @@ import { getAuthJWT, getLastAccountLogin, getSetupStatus, getUserRole } from '@/
 import { StatusState } from '@/state/slices/auth-slice';
 
 /** Route parameters of the method list. */
-export interface TwoFactorListParams {
+interface TwoFactorListParams {
   /** True from a challenge: pick another enabled method; false: set methods up. */
   selectSystem?: boolean;
   /** True from a challenge: ask with its token rather than the session's. */
@@ -37,7 +37,7 @@ type NavigationLike = {
   dispatch: (action: object) => void;
 };
 
-export function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListParams>) {
+function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListParams>) {
   const navigation = useNavigation() as unknown as NavigationLike;
   const { mfaJWT, setActiveSystems, setSwitchToSystem } = useMFA();
   const sessionJWT = useSelector(getAuthJWT);

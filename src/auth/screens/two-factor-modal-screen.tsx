@@ -10,16 +10,16 @@ import { challengeStep, chooseSystem, isTrusted } from '@/auth/mfa/challenge-rul
 import { CodeInput } from '@/auth/mfa/code-input';
 import { DeviceTrust } from '@/auth/mfa/device-trust';
 import { maskPhoneNumber } from '@/auth/mfa/mask-phone-number';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { ResendLink } from '@/auth/mfa/resend-link';
-import type { LoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import type { LoginActiveSystems } from '@/net/two-factor-api';
 import {
   useActiveSystems,
   useLoginTwoFactorState,
   useSendLoginSmsCode,
   useValidateLoginSms,
   useValidateLoginTotp,
-} from '@/auth/mfa/two-factor-queries';
+} from '@/net/two-factor-queries';
 import { SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { confirm } from '@/kit/confirm';
@@ -31,7 +31,7 @@ import { StatusState } from '@/state/slices/auth-slice';
 export const TWO_FACTOR_HELP_PATH = '/fr/support/faq/connexion#comment-utiliser-l-authentification-renforcee-a-deux-facteurs';
 
 /** Route parameters of the challenge. */
-export interface TwoFactorModalParams {
+interface TwoFactorModalParams {
   /** Confirms an operation rather than a login: no device-trust choice. */
   inAppOperation?: boolean;
   /** Opened instead of going back once a code has been accepted. */
@@ -138,8 +138,7 @@ export function TwoFactorModalScreen() {
       setConnectWith2FA(true);
       navigation.goBack();
     }
-    // Once per state answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per state answer
   }, [stateAnswer]);
 
   // The method list sets the method picked for this challenge; picking the SMS sends a code.
@@ -149,8 +148,7 @@ export function TwoFactorModalScreen() {
       setMethod(switchToSystem);
       setSwitchToSystem(undefined);
       if (switchToSystem === TwoFactorSystemType.SMS) sendSms();
-      // sendSms is rebuilt at every drawing; the switch is what matters.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- sendSms is rebuilt at every drawing; the switch is what matters
     }, [switchToSystem, setSwitchToSystem]),
   );
 
@@ -160,8 +158,7 @@ export function TwoFactorModalScreen() {
     const check = { code, trusted: isTrusted(deviceState) };
     if (step === TwoFactorSystemType.SMS) validateSms.mutate(check);
     if (step === TwoFactorSystemType.TOTP) validateTotp.mutate(check);
-    // A check goes out when the code, the method or the trust choice changes, never on a redraw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a check per new code, method or trust choice, never per redraw
   }, [code, method, deviceState, inAppOperation]);
 
   // Leaving without a pass: the login's password must not stay in memory.

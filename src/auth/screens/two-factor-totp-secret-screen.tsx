@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { useTotpSecret } from '@/auth/mfa/two-factor-queries';
+import { useTotpSecret } from '@/net/two-factor-queries';
 import {
   PrimaryBtn,
   RetryText,
@@ -18,16 +18,17 @@ import {
 } from '@/auth/mfa/two-factor-kit';
 import { CLIcon } from '@/kit/cl-icon';
 import { confirm } from '@/kit/confirm';
+import { openAddress } from '@/platform/open-address';
 import { TwoFactorSystemType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 /** The scheme by which authenticator apps are launched. */
-export const AUTHENTICATOR_SCHEME = 'otpauth://';
+const AUTHENTICATOR_SCHEME = 'otpauth://';
 
 type NavigationLike = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 /** The key-URI that an authenticator app reads from the QR code. */
-export const authenticatorUri = (secret: string, login: string | null): string =>
+const authenticatorUri = (secret: string, login: string | null): string =>
   `otpauth://totp/${encodeURIComponent(`Calvane:${login ?? ''}`)}?secret=${encodeURIComponent(secret)}&issuer=Calvane`;
 
 async function copyAndLaunch(secret: string): Promise<void> {
@@ -39,7 +40,7 @@ async function copyAndLaunch(secret: string): Promise<void> {
   }
   try {
     await Linking.canOpenURL(AUTHENTICATOR_SCHEME);
-    await Linking.openURL(AUTHENTICATOR_SCHEME);
+    await openAddress(AUTHENTICATOR_SCHEME);
   } catch {
     // No authenticator app to launch: the secret stays on the clipboard for the user.
   }

@@ -10,7 +10,7 @@ import { ActionSheetMFAEnabled, MFA_ENABLED_SHEET_ID } from '@/auth/mfa/action-s
 import { CODE_LENGTH } from '@/auth/mfa/challenge-rules';
 import { CodeInput } from '@/auth/mfa/code-input';
 import { ResendLink } from '@/auth/mfa/resend-link';
-import { useSendSetupSmsCode, useValidateSetupSms, useValidateSetupTotp } from '@/auth/mfa/two-factor-queries';
+import { useSendSetupSmsCode, useValidateSetupSms, useValidateSetupTotp } from '@/net/two-factor-queries';
 import { SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { TWO_FACTOR_HELP_PATH } from '@/auth/screens/two-factor-modal-screen';
@@ -21,7 +21,7 @@ import { TwoFactorSystemType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 /** Route parameters of the code validation screen. */
-export interface TwoFactorValidateParams {
+interface TwoFactorValidateParams {
   type: TwoFactorSystemType;
   /** The masked number, for "sms". */
   hiddenPhoneNumber?: string;
@@ -73,16 +73,14 @@ export function TwoFactorValidateScreen() {
 
   useEffect(() => {
     if (type === TwoFactorSystemType.SMS) sendSms();
-    // One code on entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one code on entry
   }, []);
 
   useEffect(() => {
     if (code.length !== CODE_LENGTH) return;
     if (type === TwoFactorSystemType.SMS) validateSms.mutate(code);
     else validateTotp.mutate(code);
-    // A check per new code only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- A check per new code only
   }, [code]);
 
   const help = (

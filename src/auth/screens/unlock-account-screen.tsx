@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { StatusPicture } from '@/auth/components/status-picture';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { unlockFailureTitle, verifyFailureTitle } from '@/auth/unlock/unlock-failure';
 import { useReadOnceToken } from '@/auth/use-read-once-token';
 import { CLButton } from '@/kit/cl-button';
@@ -75,14 +75,14 @@ export function UnlockAccountScreen() {
   );
 }
 
-export interface UnlockAccountViewProps {
+interface UnlockAccountViewProps {
   state: 'waiting' | 'unlocked' | 'failed';
   failureTitle: string;
   busy: boolean;
   onLogin: () => void;
 }
 
-export function UnlockAccountView({ state, failureTitle, busy, onLogin }: UnlockAccountViewProps) {
+function UnlockAccountView({ state, failureTitle, busy, onLogin }: UnlockAccountViewProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.body}>

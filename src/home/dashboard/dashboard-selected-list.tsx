@@ -22,13 +22,13 @@ import { COLLAPSED_ROWS, instrumentRefs, seriesBySlug, shownRows } from './selec
 
 const DIMMED = { opacity: 0.5 };
 
-export interface SelectedListViewProps {
+interface SelectedListViewProps {
   list: FavoriteList;
   series: Record<string, PriceSeries>;
   navigation: DashboardNavigation;
 }
 
-export function SelectedListView({ list, series, navigation }: SelectedListViewProps) {
+function SelectedListView({ list, series, navigation }: SelectedListViewProps) {
   const [expanded, setExpanded] = useState(false);
   const instruments: InstrumentSummary[] = list.instruments ?? [];
   const { rows, toggles } = shownRows(instruments, expanded);

@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { searchInstruments } from '@/market/market-data-api';
 
-export const searchKeys = {
+const searchKeys = {
   instruments: (text: string) => ['searchInstruments', text] as const,
 };
 

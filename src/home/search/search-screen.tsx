@@ -107,12 +107,12 @@ export function SearchScreen({ navigation }: { navigation: SearchNavigation }) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.catalogues}>
+      <View accessibilityRole="tablist" style={styles.catalogues}>
         {CATALOGUES.map(({ key, title }) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: key === catalogue }}
+            aria-selected={key === catalogue}
             onPress={() => setCatalogue(key)}
             style={[styles.catalogue, key === catalogue && styles.catalogueChosen]}
           >

@@ -7,7 +7,7 @@ import { AgendaCard } from './agenda-card';
 import { CardsRow, panelStatus } from './cards-row';
 import { useDashboardAgenda } from './home-queries';
 
-export const EMPTY_AGENDA_TEXT = "L'agenda est actuellement vide.";
+const EMPTY_AGENDA_TEXT = "L'agenda est actuellement vide.";
 
 const NO_EVENTS: AgendaEvent[] = [];
 

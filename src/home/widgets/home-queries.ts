@@ -37,7 +37,7 @@ export function useDashboardAgenda() {
 }
 
 export const HITS_COUNT = 3;
-export const HITS_REFRESH_MS = 5000;
+const HITS_REFRESH_MS = 5000;
 
 export interface HitsAnswer {
   listId: string;

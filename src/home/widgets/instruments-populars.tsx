@@ -13,12 +13,12 @@ import type { InstrumentNavigation } from './instrument-navigation';
 import { PopularLogo } from './popular-logo';
 import { SectionTitle } from '@/home/dashboard/section-title';
 
-export interface InstrumentPopularCardProps {
+interface InstrumentPopularCardProps {
   item: InstrumentSummary;
   navigation: InstrumentNavigation;
 }
 
-export function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps) {
+function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps) {
   const { exchange, symbol } = feedIdentity(item.streaming);
   return (
     <Streaming mode="default" exchange={exchange} symbol={symbol} disableAnimation transparent>
@@ -37,7 +37,7 @@ export function InstrumentPopularCard({ item, navigation }: InstrumentPopularCar
   );
 }
 
-export function PopularCardsRow({ instruments, navigation }: { instruments: readonly InstrumentSummary[]; navigation: InstrumentNavigation }) {
+function PopularCardsRow({ instruments, navigation }: { instruments: readonly InstrumentSummary[]; navigation: InstrumentNavigation }) {
   if (instruments.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

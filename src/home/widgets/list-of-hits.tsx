@@ -30,13 +30,13 @@ const TITLES = HITS_TABS.map(({ title }) => title);
 export type HitsDisplay = { kind: 'nothing' } | { kind: 'placeholder' } | { kind: 'rows'; rows: InstrumentSummary[] };
 
 /** What the section shows under its tabs for the answer held and the list chosen. */
-export function hitsDisplay(answer: HitsAnswer | undefined, listId: string): HitsDisplay {
+function hitsDisplay(answer: HitsAnswer | undefined, listId: string): HitsDisplay {
   if (!answer) return { kind: 'nothing' };
   if (answer.listId !== listId) return { kind: 'placeholder' };
   return { kind: 'rows', rows: [...answer.best, ...answer.worst] };
 }
 
-export function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: InstrumentNavigation }) {
+function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: InstrumentNavigation }) {
   const { exchange, symbol } = feedIdentity(item.streaming);
   return (
     <Pressable
@@ -51,7 +51,7 @@ export function HitRow({ item, navigation }: { item: InstrumentSummary; navigati
   );
 }
 
-export function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: InstrumentNavigation }) {
+function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: InstrumentNavigation }) {
   if (display.kind === 'nothing') return null;
   if (display.kind === 'placeholder') {
     return (

@@ -2,7 +2,7 @@
 // the screen for its order sheet and opens order entry over the tabs.
 import { SideType } from '@/state/enums';
 
-import { BuySellButtons } from './buy-sell-buttons';
+import { BuySellButtons } from '@/kit/buy-sell-buttons';
 
 export interface OrdertradeParams {
   mic: string;

@@ -1,13 +1,14 @@
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { debugLog } from '@/net/debug-log';
+import { openAddress } from '@/platform/open-address';
 
 // The page built by the app is the only one this view loads: any address the
 // article leads to opens in the system browser, never inside the app.
 const stayOnArticle = (request: WebViewNavigation): boolean => {
   if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
-  Linking.openURL(request.url).catch((error: unknown) => debugLog('err', error));
+  openAddress(request.url).catch((error: unknown) => debugLog('err', error));
   return false;
 };
 

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Linking, Pressable, Share, Text } from 'react-native';
 
 import { pianoAnalyticsEvent } from '@/analytics/piano-client';
+import { shareMessage } from '@/kit/share-message';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
@@ -13,6 +14,11 @@ import type { NewsArticle } from '@/market/news/news-article';
 import { NewsReaderScreen, type NewsReaderScreenParams } from './news-reader-screen';
 
 jest.mock('@/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
+// The phone's share sheet, unless a test plays a browser without one.
+jest.mock('@/kit/share-message', () => {
+  const actual = jest.requireActual('@/kit/share-message');
+  return { shareMessage: jest.fn(actual.shareMessage) };
+});
 
 const ARTICLE: NewsArticle = {
   id: 'a1',
@@ -60,6 +66,14 @@ describe('NewsReaderScreen', () => {
     fireEvent.press(screen.getByLabelText('Partager'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId('news-reader-screen')).toBeTruthy();
+  });
+
+  it('says so in a toast where the browser had no share sheet and the link went to the clipboard', async () => {
+    jest.mocked(shareMessage).mockResolvedValueOnce('copied');
+    renderReader();
+    fireEvent.press(await screen.findByLabelText('Partager'));
+    expect(await screen.findByText('Lien copié dans le presse-papier')).toBeTruthy();
+    expect(shareMessage).toHaveBeenCalledWith('http://127.0.0.1:4010/fr/actualites/categorie/valeurs/airbus-releve-ses-objectifs');
   });
 });
 

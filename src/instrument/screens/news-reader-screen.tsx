@@ -7,10 +7,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
 import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { shareOrCopy, type ShareOrCopyOptions } from '@/kit/share-or-copy';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { debugLog } from '@/net/debug-log';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
@@ -21,8 +23,12 @@ import { articleLink, articlePageView, buildNewsPage } from '@/market/news/news-
 
 export type NewsReaderScreenParams = { article: NewsArticle };
 
-export const shareArticle = (article: NewsArticle): void => {
-  Share.share({ message: articleLink(article) }).catch((error: unknown) => debugLog('err', error));
+const LINK_COPIED_TEXT = 'Lien copié dans le presse-papier';
+
+const shareArticle = (article: NewsArticle, toast: ShareOrCopyOptions['toast']): void => {
+  shareOrCopy(articleLink(article), { toast, copiedText: LINK_COPIED_TEXT }).catch((error: unknown) =>
+    debugLog('err', error),
+  );
 };
 
 const isArticle = (value: unknown): value is NewsArticle => typeof value === 'object' && value !== null;
@@ -49,12 +55,13 @@ function NothingToRead({ shown }: { shown?: string }) {
 function ArticleReader({ article }: { article: NewsArticle }) {
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
+  const toast = useToast();
   const html = useMemo(() => buildNewsPage(article), [article]);
   const pageView = useMemo(() => articlePageView(article), [article]);
 
   useNavigationHeaderOptions({
     right: (
-      <Pressable accessibilityRole="button" accessibilityLabel="Partager" hitSlop={10} onPress={() => shareArticle(article)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Partager" hitSlop={10} onPress={() => shareArticle(article, toast)}>
         <Feather name="send" size={20} color="#000" />
       </Pressable>
     ),

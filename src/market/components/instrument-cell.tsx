@@ -8,7 +8,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { feedIdentity } from '../instrument-sheet';
 import { CLText } from '@/kit/cl-text';
 import { Last, NetPercentChange, UpDownIndicator } from './live-fields';
-import { getNetPercentChangeColor } from '../live/level1-store';
+import { useNetPercentChangeColor } from '../live/level1-store';
 import { type InstrumentRef, type InstrumentSummary } from '../market-data-api';
 import { useInstrumentIntraday } from '../market-data-queries';
 
@@ -34,7 +34,7 @@ function useCellIntraday(item: InstrumentSummary, enabled: boolean) {
 }
 
 function HitsBorder({ exchange, symbol, children }: { exchange: string; symbol: string; children: ReactNode }) {
-  const color = getNetPercentChangeColor(exchange, symbol);
+  const color = useNetPercentChangeColor(exchange, symbol);
   return <View style={[styles.hitsBorder, { borderLeftColor: color }]}>{children}</View>;
 }
 

@@ -15,8 +15,8 @@ export interface PortfolioNavigation {
   navigate: (route: string, params?: object) => void;
 }
 
-export const CASH_COLOR = 'rgb(0, 145, 255)';
-export const SRD_COLOR = 'rgb(241, 143, 0)';
+const CASH_COLOR = 'rgb(0, 145, 255)';
+const SRD_COLOR = 'rgb(241, 143, 0)';
 
 export interface PortfolioHeaderProps {
   account: PortfolioAccount;

@@ -22,10 +22,10 @@ import { ActionSheetDocumentSelection } from './action-sheet-document-selection'
 import { AttacheFile } from './attache-file';
 import { emptyDocument, imageDocument, pdfDocument, type DocumentData } from './document-data';
 import { fileFacts, type FileFacts } from './file-facts';
-import { ImgEditor } from './img-editor';
+import { ImgEditor } from '@/kit/img-editor';
 import { documentUploadForm } from './upload-form';
 
-export const TOO_BIG_MESSAGE = 'Le document est trop volumineux ( > 10 Mo )';
+const TOO_BIG_MESSAGE = 'Le document est trop volumineux ( > 10 Mo )';
 const PICK_FAILED = 'Une erreur est survenue, veuillez recommencer.';
 
 export interface UploadNavigation {

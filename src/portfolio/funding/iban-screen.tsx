@@ -24,7 +24,7 @@ export interface FundingNavigation {
 }
 
 /** Opens the IBAN management screens, which the profile tab's stack holds, from either tab. */
-export const openManageIbans = (navigation: FundingNavigation) =>
+const openManageIbans = (navigation: FundingNavigation) =>
   navigation.navigate('profile-tab', { screen: 'manage-my-iban-screen', initial: false });
 
 export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {

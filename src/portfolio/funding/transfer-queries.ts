@@ -6,7 +6,7 @@ import type { MutationCallbacks } from '@/net/mutation-callbacks';
 
 import { fetchTransferContext, syncTransferRequest, transferRequest, type TransferRequest } from './transfer-api';
 
-export const transferKeys = {
+const transferKeys = {
   context: ['fetchTransferContext'] as const,
   sync: (reference: string) => ['syncTransferRequest', reference] as const,
 };

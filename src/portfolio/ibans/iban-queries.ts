@@ -6,7 +6,7 @@ import type { MutationCallbacks } from '@/net/mutation-callbacks';
 
 import { addIbanDocument, addUserIbans, deleteUserIban, getUserIbans } from './iban-api';
 
-export const ibanKeys = {
+const ibanKeys = {
   list: ['getUserIbans'] as const,
 };
 

@@ -8,8 +8,8 @@ import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSw
 import { useToast } from 'react-native-toast-notifications';
 
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { useSessionTwoFactorState } from '@/auth/mfa/two-factor-queries';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useSessionTwoFactorState } from '@/net/two-factor-queries';
+import { useMFA } from '@/state/mfa-context';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetText } from '@/kit/action-sheet-text';
 import { CLDescription } from '@/kit/cl-description';

@@ -4,9 +4,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { formattedIBAN } from '@/i18n/format-number';
+import { SwipeRow } from '@/kit/swipe-row';
 
 import type { IbanCardEntry } from './iban-rules';
 
@@ -26,17 +27,16 @@ export function MyIban({ entry, swipeableRef, onDelete, onOpenUpload }: MyIbanPr
   const activated = group === 'activated';
   const color = activated ? ACTIVATED : WAITING;
   return (
-    <Swipeable
+    <SwipeRow
       ref={swipeableRef}
       friction={2}
       rightThreshold={40}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Supprimer l'IBAN" onPress={onDelete} style={styles.trash}>
-            <Feather name="trash-2" size={20} color="#fff" />
-          </Pressable>
-        </View>
-      )}
+      actionStyle={styles.actions}
+      action={
+        <Pressable accessibilityRole="button" accessibilityLabel="Supprimer l'IBAN" onPress={onDelete} style={styles.trash}>
+          <Feather name="trash-2" size={20} color="#fff" />
+        </Pressable>
+      }
     >
       <Pressable
         accessibilityRole="button"
@@ -56,7 +56,7 @@ export function MyIban({ entry, swipeableRef, onDelete, onOpenUpload }: MyIbanPr
         </View>
         {group === 'documentRequired' ? <AntDesign name="right" size={16} color="#7A7878" testID="iban-upload-chevron" /> : null}
       </Pressable>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   status: { fontFamily: 'Roboto-Medium', fontSize: 12 },
   name: { fontFamily: 'Roboto-Bold', fontSize: 16, color: '#000', marginBottom: 4 },
   line: { fontFamily: 'Roboto-Regular', fontSize: 14, color: '#242526', marginTop: 2 },
-  actions: { justifyContent: 'center', paddingHorizontal: 16, marginTop: 12 },
+  actions: { paddingHorizontal: 16, marginTop: 12 },
   trash: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#7A7878', alignItems: 'center', justifyContent: 'center' },
 });

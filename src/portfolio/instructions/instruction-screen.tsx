@@ -56,7 +56,7 @@ export function InstructionScreen({ navigation, route }: InstructionScreenProps)
   };
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={leave} /> });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per navigator: leave reads the navigator and the params' sheet ref
   }, [navigation]);
 
   const choose = (next: LiquidationType) => {

@@ -19,7 +19,7 @@ import type { LiquidationInstruction, PortfolioAccount, PortfolioPosition } from
 import { quantityOf } from '../positions/position-derived';
 import { instructionsHistoryLines } from './instructions-history-lines';
 
-export const HISTORY_NOTICE =
+const HISTORY_NOTICE =
   "Sans instruction de votre part, les positions prises à l'achat et à la vente au SRD seront toutes automatiquement prorogées (même si vous détenez les titres en portefeuille).";
 
 const SCROLL_FROM = 10;
@@ -31,14 +31,14 @@ const heldOf = (positions: PortfolioPosition[], isin?: string): number => {
   return line ? quantityOf(line) : 0;
 };
 
-export interface InstructionsHistoryLineProps {
+interface InstructionsHistoryLineProps {
   item: LiquidationInstruction;
   index: number;
   cashPositions: PortfolioPosition[];
   srdPositions: PortfolioPosition[];
 }
 
-export function InstructionsHistoryLine({ item, index, cashPositions, srdPositions }: InstructionsHistoryLineProps) {
+function InstructionsHistoryLine({ item, index, cashPositions, srdPositions }: InstructionsHistoryLineProps) {
   const isin = item.instrument?.isin;
   return (
     <View testID="instructions-history-line" style={[styles.line, { backgroundColor: index % 2 === 0 ? '#f4f4f4' : '#fff' }]}>

@@ -2,14 +2,14 @@
 // order entry for the instrument, the account and the holding's settlement.
 import { StyleSheet, View } from 'react-native';
 
-import { BuySellButtons } from '@/instrument/components/buy-sell-buttons';
+import { BuySellButtons } from '@/kit/buy-sell-buttons';
 import { SideType } from '@/state/enums';
 import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 
 import { positionFeed } from './position-derived';
 import type { PositionSheetNavigation, PositionSheetRef } from './sheet-types';
 
-export interface PositionBuySellButtonsProps {
+interface PositionBuySellButtonsProps {
   navigation: PositionSheetNavigation;
   defaultAccountNumber: string;
   actionSheetPositionRef?: PositionSheetRef;
@@ -21,7 +21,7 @@ export interface PositionBuySellButtonsProps {
   settlement?: string;
 }
 
-export function PositionBuySellButtons({
+function PositionBuySellButtons({
   navigation,
   defaultAccountNumber,
   actionSheetPositionRef,

@@ -7,7 +7,7 @@ import { useLiquidationHistory } from '../account-queries';
 import { operationLabel } from './srd-labels';
 import { SrdTableHead, SrdTableLine, type SrdColumn } from './srd-table';
 
-export interface LiquidationAccountLine {
+interface LiquidationAccountLine {
   code?: string;
   operation_date?: string;
   quantity?: number | string;
@@ -26,7 +26,7 @@ const COLUMNS = [
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function PositionLiquidationLine({ line, index }: { line: LiquidationAccountLine; index: number }) {
+function PositionLiquidationLine({ line, index }: { line: LiquidationAccountLine; index: number }) {
   const values = [
     operationLabel(line.code),
     line.operation_date ? dayjs(line.operation_date).format('DD/MM/YYYY') : '',

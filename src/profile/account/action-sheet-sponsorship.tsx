@@ -1,20 +1,21 @@
 // The referral sheet: the client's code, copied on a touch, and an invitation to share.
 import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
-import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastType } from 'react-native-toast-notifications';
 
 import { CLButton } from '@/kit/cl-button';
 import { CLIcon } from '@/kit/cl-icon';
+import { COPY_TOAST_MS, shareOrCopy } from '@/kit/share-or-copy';
 import { debugLog } from '@/net/debug-log';
 import { useAppSelector } from '@/state/hooks';
 import { getReferralCode } from '@/state/selectors/user-selectors';
 
-export const COPIED_TEXT = 'Code copié dans le presse-papier';
-const COPIED_TOAST_MS = 3000;
+const COPIED_TEXT = 'Code copié dans le presse-papier';
+const MESSAGE_COPIED_TEXT = 'Message copié dans le presse-papier';
 
 /** The invitation sent with the code; empty without a code. */
-export const shareText = (code: string | undefined): string =>
+const shareText = (code: string | undefined): string =>
   code
     ? ['Bonjour,', `Voici mon code parrain pour que tu bénéficies des avantages de Calvane : ${code}`, 'A bientôt !'].join('\n')
     : '';
@@ -25,13 +26,18 @@ export function ActionSheetSponsorship({ toast }: { toast: Pick<ToastType, 'show
   const lastToast = useRef<string | null>(null);
   const message = shareText(code);
 
-  const copy = async () => {
-    // Only the latest copy's toast stays on screen.
+  // Only the latest copy's toast stays on screen.
+  const hideLastToast = () => {
     if (lastToast.current) toast.hide(lastToast.current);
+    lastToast.current = null;
+  };
+
+  const copy = async () => {
+    hideLastToast();
     if (!code) return;
     try {
       await Clipboard.setStringAsync(code);
-      lastToast.current = toast.show(COPIED_TEXT, { type: 'normal', duration: COPIED_TOAST_MS });
+      lastToast.current = toast.show(COPIED_TEXT, { type: 'normal', duration: COPY_TOAST_MS });
     } catch (error) {
       debugLog('referral code not copied', error instanceof Error ? error.message : typeof error);
     }
@@ -48,7 +54,14 @@ export function ActionSheetSponsorship({ toast }: { toast: Pick<ToastType, 'show
         title="Partager"
         style={styles.share}
         onPress={() => {
-          if (message) Share.share({ message }).catch(() => undefined);
+          if (!message) return;
+          hideLastToast();
+          shareOrCopy(message, { toast, copiedText: MESSAGE_COPIED_TEXT }).then(
+            (shown) => {
+              lastToast.current = shown;
+            },
+            () => undefined,
+          );
         }}
       />
     </View>

@@ -1,4 +1,4 @@
-import { appVersionLine, displayName, termsPath, termsPending, termsRows } from './profile-rules';
+import { appVersionLine, displayName, reviewAddress, termsPath, termsPending, termsRows } from './profile-rules';
 
 const SITE = 'https://www.calvane.fr';
 const tos = { url: 'https://www.calvane.fr/pdf/CG-2024.pdf', effective_date: '2024-04-01' };
@@ -7,6 +7,14 @@ describe('profile rules', () => {
   it('takes each name part from the user profile, else the member profile', () => {
     expect(displayName({ first_name: 'Jean', last_name: '' }, { first_name: 'X', last_name: 'Dupont' })).toBe('Jean Dupont');
     expect(displayName({}, {})).toBe(' ');
+  });
+
+  it.each([
+    ['android', 'https://store.test/details?id=fr.calvane.app', 'market://details?id=fr.calvane.app&showAllReviews=true'],
+    ['web', 'https://store.test/details?id=fr.calvane.app', 'https://store.test/details?id=fr.calvane.app'],
+    ['web', null, null],
+  ])('leads the review row of %s, with the web store page %p, to %p', (os, webStorePage, address) => {
+    expect(reviewAddress(os, 'fr.calvane.app', webStorePage)).toBe(address);
   });
 
   it('reads new terms as pending only before their effective date', () => {

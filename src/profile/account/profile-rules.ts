@@ -1,6 +1,6 @@
 // The profile screen's small decisions, kept out of the view: the name shown,
 // the picture shown, the terms rows and the link to the app's store page.
-import { readDate, shortDate } from '../tos/tos-rules';
+import { readDate, shortDate } from '@/platform/tos-rules';
 
 type ProfileLike = Record<string, unknown> | undefined;
 
@@ -19,8 +19,8 @@ export function displayName(user: ProfileLike, member: ProfileLike): string {
 export const avatarUri = (avatar: unknown): string | null =>
   typeof avatar === 'string' && avatar !== '' ? avatar : null;
 
-export const IN_FORCE_TERMS_PATH = '/pdf/CGCLMARS21.pdf';
-export const PERIOD_VALIDATION = 'period_validation';
+const IN_FORCE_TERMS_PATH = '/pdf/CGCLMARS21.pdf';
+const PERIOD_VALIDATION = 'period_validation';
 
 export interface TermsRow {
   title: string;
@@ -73,8 +73,16 @@ export function termsRows(
 }
 
 /** The app's page in the Android store, with all its reviews. */
-export const storeReviewLink = (packageId: string): string =>
+const storeReviewLink = (packageId: string): string =>
   `market://details?id=${encodeURIComponent(packageId)}&showAllReviews=true`;
+
+/**
+ * Where "Donner votre avis" leads: the store app on the phone; in a browser, which opens no
+ * "market:" address, the store's web page for the app (`webStorePage`), or nowhere (no row) when
+ * the build names none.
+ */
+export const reviewAddress = (os: string, packageId: string, webStorePage: string | null): string | null =>
+  os === 'web' ? webStorePage : storeReviewLink(packageId);
 
 /**
  * The footer's version line: the build number in brackets when the platform knows one (a web

@@ -1,5 +1,7 @@
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { openAddress } from '@/platform/open-address';
 
 import { messagePage } from './inbox';
 
@@ -7,7 +9,7 @@ import { messagePage } from './inbox';
 // in the system browser, never inside the reader, and no script runs.
 const stayOnMessage = (request: WebViewNavigation): boolean => {
   if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
-  Linking.openURL(request.url).catch(() => undefined);
+  openAddress(request.url).catch(() => undefined);
   return false;
 };
 

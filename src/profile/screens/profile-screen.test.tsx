@@ -18,7 +18,7 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { notificationServiceUserDisconnect } from '@/platform/push/notification-service';
-import { checkTosPeriod } from '@/profile/tos/tos-api';
+import { checkTosPeriod } from '@/net/tos-api';
 import { fetchAvatar } from '@/profile/avatar-api';
 import { ProfileScreen } from './profile-screen';
 
@@ -31,7 +31,7 @@ jest.mock('@/config/config', () => {
   return { ...actual, config: { ...actual.config, TAV_USER: 'tav', SITE_ORIGIN: 'https://www.calvane.fr' } };
 });
 jest.mock('@/profile/avatar-api', () => ({ fetchAvatar: jest.fn() }));
-jest.mock('@/profile/tos/tos-api', () => ({ checkTosPeriod: jest.fn() }));
+jest.mock('@/net/tos-api', () => ({ checkTosPeriod: jest.fn() }));
 jest.mock('@/platform/push/notification-service', () => ({ notificationServiceUserDisconnect: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
@@ -105,7 +105,7 @@ describe('ProfileScreen', () => {
   it('shows the lock delay and stores a new one from its sheet', async () => {
     const store = renderProfile();
     expect(screen.getByText('5 minutes')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Verrouillage automatique'));
+    fireEvent.press(screen.getByLabelText(/^Verrouillage automatique/));
     fireEvent.press(await screen.findByText('1 minute'));
     expect(store.getState().auth.backgroundTimeBeforeAppLock).toBe(60000);
     expect(screen.queryByText('Fermer')).toBeNull();

@@ -3,18 +3,19 @@
 // that act at once (biometrics, auto-lock delay, logout, removal of the logins).
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import * as Application from 'expo-application';
-import * as Linking from 'expo-linking';
 import * as Updates from 'expo-updates';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
 import { useTabBarVisibility } from '@/navigation/use-tab-bar-visibility';
 import { handleWebView } from '@/platform/handle-web-view';
+import { openAddress } from '@/platform/open-address';
+import { storePageAddress } from '@/platform/store-page-address';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { kindName } from '@/auth/biometrics/biometric-kind';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { BiometricSetupScreen } from '@/auth/screens/biometric-setup-screen';
 import { msTimetoMinutes } from '@/i18n/format-date';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
@@ -50,11 +51,11 @@ import {
 
 import { ActionSheetLockOptions } from '../account/action-sheet-lock-options';
 import { AvatarDisc } from '../account/avatar-disc';
-import { appVersionLine, avatarUri, displayName, storeReviewLink, termsPending, termsRows } from '../account/profile-rules';
+import { appVersionLine, avatarUri, displayName, reviewAddress, termsPending, termsRows } from '../account/profile-rules';
 import { logoutFromProfile, removeLoginsFromDevice, type SessionExitDeps } from '../account/session-exit';
 import { ProfileBlock, ProfileBlockHeading } from '../components/profile-block';
 import { ProfileRow, type ProfileRowProps } from '../components/profile-row';
-import { useTosPeriod } from '@/profile/tos/tos-queries';
+import { useTosPeriod } from '@/net/tos-queries';
 import { useAvatar } from '@/profile/avatar-queries';
 
 type Route =
@@ -195,9 +196,7 @@ export function ProfileScreen() {
 
   const open = (route: Route) => () => navigation.navigate(route);
   const openSite = (path: string) => () => handleWebView({ url: path });
-  const onReview = () => {
-    Linking.openURL(storeReviewLink(config.ANDROID_PACKAGE)).catch(() => undefined);
-  };
+  const review = reviewAddress(Platform.OS, config.ANDROID_PACKAGE, storePageAddress({ showAllReviews: 'true' }));
 
   const services: Row[] = [
     { key: 'fund', title: 'Alimenter mon compte', onPress: open('iban-screen') },
@@ -207,7 +206,9 @@ export function ProfileScreen() {
     { key: 'notifications', title: 'Notifications', onPress: open('notifications-screen') },
     ...(isClient ? [{ key: 'messages', title: 'Messages', onPress: open('legal-messages-list-screen') }] : []),
     { key: 'contact', title: 'Nous contacter', onPress: open('contact-us-screen') },
-    { key: 'review', title: 'Donner votre avis', onPress: onReview },
+    ...(review
+      ? [{ key: 'review', title: 'Donner votre avis', onPress: () => void openAddress(review).catch(() => undefined) }]
+      : []),
   ];
   const security: Row[] = [
     ...(isClient

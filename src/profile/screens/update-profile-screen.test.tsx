@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { confirm, type ConfirmRequest } from '@/kit/confirm';
+import { shareMessage } from '@/kit/share-message';
 import { setProfileMemberData, setUserAvatar, setUserData } from '@/state/actions/user-actions';
 import { UserRoleType } from '@/state/enums';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -18,6 +19,11 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The phone's share sheet, unless a test plays a browser without one.
+jest.mock('@/kit/share-message', () => {
+  const actual = jest.requireActual('@/kit/share-message');
+  return { shareMessage: jest.fn(actual.shareMessage) };
+});
 jest.mock('../account/pick-avatar', () => ({ pickAvatar: jest.fn() }));
 jest.mock('@/profile/avatar-api', () => ({ uploadAvatar: jest.fn() }));
 
@@ -88,5 +94,20 @@ describe('UpdateProfileScreen', () => {
     expect(share).toHaveBeenCalledWith({
       message: 'Bonjour,\nVoici mon code parrain pour que tu bénéficies des avantages de Calvane : JEAND-7K2Q\nA bientôt !',
     });
+  });
+
+  it('puts the invitation on the clipboard where there is no share sheet, the code\'s toast giving way', async () => {
+    jest.mocked(shareMessage).mockResolvedValueOnce('copied');
+    renderScreen(UserRoleType.Client, jean);
+    fireEvent.press(screen.getByLabelText('Voir mon code parrainage'));
+    fireEvent.press(await screen.findByLabelText('Copier le code'));
+    await screen.findByText('Code copié dans le presse-papier');
+
+    fireEvent.press(screen.getByText('Partager'));
+    await screen.findByText('Message copié dans le presse-papier');
+    await waitFor(() => expect(screen.queryByText('Code copié dans le presse-papier')).toBeNull());
+    expect(shareMessage).toHaveBeenCalledWith(
+      'Bonjour,\nVoici mon code parrain pour que tu bénéficies des avantages de Calvane : JEAND-7K2Q\nA bientôt !',
+    );
   });
 });

@@ -1,13 +1,13 @@
 import { useState, type RefObject } from 'react';
 
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import type { TosPeriod } from '@/profile/tos/tos-api';
+import type { TosPeriod } from '@/net/tos-api';
 import { useAppSelector } from '@/state/hooks';
 import { getAuthJWT } from '@/state/selectors/auth-selectors';
 import { getTosInfos } from '@/state/selectors/user-selectors';
 
 import { TosAnnouncement } from './tos-announcement';
-import { readDate } from './tos-rules';
+import { readDate } from '@/platform/tos-rules';
 import { Validation } from './tos-validation';
 import { ViewTos } from './view-tos';
 

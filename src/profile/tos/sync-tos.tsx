@@ -8,8 +8,8 @@ import { useAppDispatch } from '@/state/hooks';
 
 import { useForgetOnLeave } from '../use-forget-on-leave';
 import { ActionSheetTos } from './action-sheet-tos';
-import { tosKeys, useTosInfos, useTosPeriod, useTosUserValidation } from './tos-queries';
-import { EFFECTIVE_NOT_VALIDATED, shouldOpenTos } from './tos-rules';
+import { tosKeys, useTosInfos, useTosPeriod, useTosUserValidation } from '@/net/tos-queries';
+import { EFFECTIVE_NOT_VALIDATED, shouldOpenTos } from '@/platform/tos-rules';
 
 export interface SyncTosProps {
   /** The unlocked flag as the dashboard gives it. */

@@ -8,10 +8,10 @@ import { CLIcon } from '@/kit/cl-icon';
 import { CLSafeAreaView } from '@/kit/cl-safe-area-view';
 import { debugLog } from '@/net/debug-log';
 import { downloadFile } from '@/net/download-file';
-import { useValidateNewTos } from './tos-queries';
+import { useValidateNewTos } from '@/net/tos-queries';
 
 import { TosDocument } from './tos-document';
-import { readDate, readingPercent, shortDate, tosFileName } from './tos-rules';
+import { readDate, readingPercent, shortDate, tosFileName } from '@/platform/tos-rules';
 
 export const PANEL_DELAY_MS = 5000;
 const PANEL_PERCENT = 85;
@@ -80,7 +80,7 @@ export function ViewTos({ pdfUrl, effectiveDate, token, setViewCondition, setVal
             style={styles.tickRow}
             onPress={() => setTicked((value) => !value)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
           >
             <View pointerEvents="none">
               <CLCheckBox value={ticked} ios_backgroundColor="#f18f00" />

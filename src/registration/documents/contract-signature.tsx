@@ -13,7 +13,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type ContractDocument, handleContractData } from '@/registration/record-builders';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { useGeneralTerms } from '@/registration/registration-queries';
 import { useAppSelector } from '@/state/hooks';
@@ -29,7 +29,7 @@ export function ContractSignature({ setSigningContract }: { setSigningContract: 
   const { registrationData, userDemandID, userStates, setUserStates } = useRegistrationContext();
   const { height } = useWindowDimensions();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Signature du contrat', 'signature', role, registrationData.person.basic.email);
+  useRegistrationPageView('Signature du contrat', 'signature', role, registrationData.person.basic.email);
   const jwt = useAppSelector(getAuthJWT);
   const terms = useGeneralTerms(!!jwt);
   const termsUrl = terms.data?.data.url;

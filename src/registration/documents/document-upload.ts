@@ -10,7 +10,7 @@ import { fileFacts } from '@/portfolio/documents/file-facts';
 import { toApiError } from '@/net/api-error';
 import type { UserIbanData } from '@/registration/registration-context';
 import { StatusType } from '@/registration/registration-enums';
-import type { DemandId } from '@/registration/reprise-record';
+import type { DemandId } from '@/platform/reprise-record';
 import { appendDemandParts, type DocumentData } from '@/registration/upload-forms';
 
 export const TOO_BIG_TEXT = 'Le document est trop volumineux ( > 10 Mo )';

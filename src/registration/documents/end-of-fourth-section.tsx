@@ -3,14 +3,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readDate, shortDate } from '@/profile/tos/tos-rules';
+import { readDate, shortDate } from '@/platform/tos-rules';
 import { RegistrationDocumentList } from '@/registration/kit/registration-document-list';
 import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationDocumentLoading } from '@/registration/kit/registration-loading';
 import { RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { DocumentTypeName, StatusType } from '@/registration/registration-enums';
 import { useDocumentStatusAfterSigned } from '@/registration/registration-queries';
@@ -24,7 +24,7 @@ export function EndOfFourthSection() {
   const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(TITLE, 'endOfFourthSection', role, registrationData.person.basic.email);
+  useRegistrationPageView(TITLE, 'endOfFourthSection', role, registrationData.person.basic.email);
   const [viewer, setViewer] = useState(false);
   const status = useDocumentStatusAfterSigned();
   useEffect(() => {

@@ -15,7 +15,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type IdCardChoice, initDocumentData, initIdCardData } from '@/registration/record-builders';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { type PathSourceParams, useRegistrationContext } from '@/registration/registration-context';
 import { DocumentFrontAndBack, DocumentTypeName, IDTypeDetail } from '@/registration/registration-enums';
 import { useDocumentStatus } from '@/registration/registration-queries';
@@ -34,7 +34,7 @@ function KindRow({ row, onPress }: { row: IdCardChoice; onPress: () => void }) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={row.type}
-      accessibilityState={{ checked: row.isCheck }}
+      aria-checked={row.isCheck}
       onPress={onPress}
       style={styles.row}
     >
@@ -54,7 +54,7 @@ export function IDCard() {
   const { registrationData, userStates, pathSource, setChapter, setUserIbanData } = useRegistrationContext();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics("Document d'identité", 'identityVerification', role, registrationData.person.basic.email);
+  useRegistrationPageView("Document d'identité", 'identityVerification', role, registrationData.person.basic.email);
   const params: Partial<PathSourceParams> = pathSource.params;
   const lockedTo = params.type_detail ?? '';
   const side = params.type ?? '';

@@ -4,7 +4,7 @@
 // screen, which asks the server for the demand each time it is shown.
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { DemandId } from '@/registration/reprise-record';
+import type { DemandId } from '@/platform/reprise-record';
 
 export const START_SCREEN = 'StartScreen';
 export const IN_APP_RESUME_SCREEN = 'continue-to-register-in-app-screen';

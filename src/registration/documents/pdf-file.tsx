@@ -17,7 +17,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { useIdentityUpload } from '@/registration/registration-queries';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { type PathSource, type PathSourceParams, useRegistrationContext } from '@/registration/registration-context';
 import { DocumentFrontAndBack, StatusType } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
@@ -46,7 +46,7 @@ function OtherSideStatus({ status, message }: { status: string; message: string 
   );
 }
 
-export interface AttachedPdfProps {
+interface AttachedPdfProps {
   document: DocumentData;
   setDocument: (document: DocumentData) => void;
   document2: DocumentData;
@@ -57,7 +57,7 @@ export interface AttachedPdfProps {
   pathSource: PathSource;
 }
 
-export function AttachedPdf({ document, setDocument, document2, setDocument2, pickDocument, setisError, setOpenPdfViewer, pathSource }: AttachedPdfProps) {
+function AttachedPdf({ document, setDocument, document2, setDocument2, pickDocument, setisError, setOpenPdfViewer, pathSource }: AttachedPdfProps) {
   const { type = '', status = '', message = '' } = paramsOf(pathSource);
   const slot = (held: DocumentData, set: (document: DocumentData) => void, index: 0 | 1, otherSide: string) => {
     if (held.uri) {
@@ -103,7 +103,7 @@ export function PdfFile({ idTypeSelect, document, setDocument, document2, setDoc
   const toast = useRegistrationToast();
   const texts = pdfTexts(idTypeSelect);
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(texts.title, 'identityVerification', role, registrationData.person.basic.email);
+  useRegistrationPageView(texts.title, 'identityVerification', role, registrationData.person.basic.email);
   const { moveTo } = useAfterUpload();
   const [error, setError] = useState({ shown: false, text: '' });
   const [busy, setBusy] = useState(false);

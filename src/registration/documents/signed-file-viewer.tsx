@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { signedDocumentUrl } from '@/registration/record-builders';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 
 import { WebViewer } from './web-viewer';
@@ -10,6 +10,6 @@ import { WebViewer } from './web-viewer';
 export function SignedFileViewer({ chapter, onClose }: { chapter: string; onClose: () => void }) {
   const { registrationData, userStates } = useRegistrationContext();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Review contract', chapter, role, registrationData.person.basic.email);
+  useRegistrationPageView('Review contract', chapter, role, registrationData.person.basic.email);
   return <WebViewer url={signedDocumentUrl()} setOpenPdfViewer={onClose} />;
 }

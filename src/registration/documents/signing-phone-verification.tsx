@@ -16,7 +16,7 @@ import { RegistrationBackButton } from '@/registration/kit/registration-back-but
 import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registration-search-phone-indicator';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { personUpdate, sendOtp, uploadContract } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { useDialCodeCountries } from '@/registration/registration-queries';
@@ -40,7 +40,7 @@ export function SigningPhoneVerification({ setPhoneVerification, setContractRevi
   const toast = useRegistrationToast();
   const { width } = useWindowDimensions();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Signature par code SMS', 'signature', role, registrationData.person.basic.email);
+  useRegistrationPageView('Signature par code SMS', 'signature', role, registrationData.person.basic.email);
   const filePhone = registrationData.person.basic.phone;
 
   const countries = useDialCodeCountries();

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CLDescription } from '@/kit/cl-description';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { ImgEditor } from '@/portfolio/documents/img-editor';
+import { ImgEditor } from '@/kit/img-editor';
 import { fileLauncher } from '@/registration/file-launcher';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -16,7 +16,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { useDocumentUpload } from '@/registration/registration-queries';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import type { DocumentTypeName } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -40,7 +40,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
   const { registrationData, userStates, userDemandID, pathSource, setChapter } = useRegistrationContext();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(title, currentChapter, role, registrationData.person.basic.email);
+  useRegistrationPageView(title, currentChapter, role, registrationData.person.basic.email);
   const { fromStatusList, moveTo } = useAfterUpload();
 
   const sheet = useRef<ActionSheetHandle | null>(null);

@@ -159,7 +159,7 @@ describe('tax address', () => {
   it('"Non", another country and a typed address abroad: the form saves the country it was chosen for', async () => {
     await showTaxQuestion(HOME_FR, 'FR');
     await press('Non');
-    await act(async () => fireEvent.press(screen.getByLabelText('Pays')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Pays/)));
     await act(async () => fireEvent.press(screen.getByTestId('country-BE')));
     await press('Continuer');
     await type('Adresse', 'Rue Neuve');

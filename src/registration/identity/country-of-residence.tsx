@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CountryStep } from '@/registration/components/country-step';
 import { NOT_A_CLIENT, RefusalView } from '@/registration/components/refusal-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { useCountries, useReferentialList } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -19,7 +19,7 @@ export function CountryOfResidence() {
     useRegistrationContext();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Adresse domicile', 'countryOfResidence', role, registrationData.person.basic.email);
+  useRegistrationPageView('Adresse domicile', 'countryOfResidence', role, registrationData.person.basic.email);
   const forbidden = useReferentialList('contriesForbidden', 'countries/forbidden');
   const countries = useCountries();
   const [refused, setRefused] = useState(false);
@@ -30,8 +30,7 @@ export function CountryOfResidence() {
     started.current = true;
     const held = registrationData.person.basic.residence_country;
     if (isRecovery && held) setCountryData((country) => ({ ...country, alpha2: held }));
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step is first shown
   }, []);
 
   const validate = async () => {

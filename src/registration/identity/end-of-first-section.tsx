@@ -8,7 +8,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useUpdateProfileMember } from '@/registration/registration-queries';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { setAuthRegistration } from '@/state/actions/auth-actions';
@@ -21,7 +21,7 @@ export function EndOfFirstSection() {
   const { registrationData, userStates, setSection, setChapter } = useRegistrationContext();
   const toast = useRegistrationToast();
   const [profileBody] = useState(() => memberProfileBody(registrationData));
-  pianoAnalytics('Première étape validée', 'endOfFirstSection', userStates.userRole, registrationData.person.basic.email);
+  useRegistrationPageView('Première étape validée', 'endOfFirstSection', userStates.userRole, registrationData.person.basic.email);
 
   const login = useNewLoginCheck(registrationData.person.basic.email, registrationData.person.basic.password);
   const profile = useUpdateProfileMember(profileBody);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 
 import { AddressEditor, useAddressEditor } from './address-editor';
@@ -11,7 +11,7 @@ import { RETRY_ERROR, useAddressSave } from './use-address-save';
 export function HomeAddress({ setHomeAddressView }: { setHomeAddressView: (shown: boolean) => void }) {
   const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Adresse domicile', 'addresses', role, registrationData.person.basic.email);
+  useRegistrationPageView('Adresse domicile', 'addresses', role, registrationData.person.basic.email);
 
   const residence = registrationData.person.basic.residence_country;
   const editor = useAddressEditor(() => {

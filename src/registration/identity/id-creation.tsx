@@ -9,7 +9,7 @@ import { RegistrationLoadingChoiceButton } from '@/registration/kit/registration
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { useCivilities } from '@/registration/registration-queries';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
@@ -22,7 +22,7 @@ const JOINT_TITLE = "Pour ouvrir un compte joint faites l'inscription sur le sit
 function usePageView(page: string) {
   const { userStates, registrationData } = useRegistrationContext();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(page, 'IDCreation', role, registrationData.person.basic.email);
+  useRegistrationPageView(page, 'IDCreation', role, registrationData.person.basic.email);
 }
 
 function JointAccount({ onBack, onIndividual }: { onBack: () => void; onIndividual: () => void }) {

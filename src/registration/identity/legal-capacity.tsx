@@ -6,13 +6,13 @@ import { RefusalView } from '@/registration/components/refusal-view';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { AnswerList } from '@/registration/investor/answer-list';
 
 /** The code of an adult without restriction; any other code is refused. */
-export const FULL_CAPACITY = '0';
+const FULL_CAPACITY = '0';
 
 export interface LegalCapactiyProps {
   /** Given when the birth place shows this step inside itself. */
@@ -24,7 +24,7 @@ export interface LegalCapactiyProps {
 export function LegalCapactiy({ legalCapacityView, setLegalCapacityView }: LegalCapactiyProps) {
   const { registrationData, setRegistrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Capacité juridique', 'legalCapacity', role, registrationData.person.basic.email);
+  useRegistrationPageView('Capacité juridique', 'legalCapacity', role, registrationData.person.basic.email);
   const toast = useRegistrationToast();
   const [refused, setRefused] = useState(false);
 

@@ -7,7 +7,7 @@ import { setSecureKey } from '@/platform/credentials-manager';
 import { limitationsCheck, type PasswordRuleState } from '@/kit/password-rules';
 import { confirm } from '@/kit/confirm';
 import { debugLog } from '@/net/debug-log';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { ERROR_RED } from '@/registration/kit/kit-style';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
@@ -17,7 +17,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useUserSubscription } from '@/registration/registration-queries';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { type PersonBasic, useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -37,15 +37,15 @@ const PAGE_VIEWS: Record<LoginView, string> = {
 };
 
 /** Key of the secure-store item that keeps the new member's id. */
-export const MEMBER_ID_KEY = 'figureId';
+const MEMBER_ID_KEY = 'figureId';
 
 function PageView({ view, role, email }: { view: LoginView; role: string; email: string }) {
-  pianoAnalytics(PAGE_VIEWS[view], 'IDCreation', role, email);
+  useRegistrationPageView(PAGE_VIEWS[view], 'IDCreation', role, email);
   return null;
 }
 
 function Page({ onBack, title, text, children, button }: { onBack: () => void; title: string; text: string; children?: ReactNode; button: ReactNode }) {
-  const lift = animatedKeyboardStyles(KeyboardType.default);
+  const lift = useAnimatedKeyboardStyles(KeyboardType.default);
   return (
     <RegistrationView>
       <View>
@@ -239,7 +239,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
           width="100%"
           placeholder="Mot de passe"
           autoCapitalize="none"
-          autoComplete="password-new"
+          autoComplete="new-password"
           secureTextEntry={hidePassword}
           isPassword
           hidePassword={hidePassword}
@@ -285,7 +285,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
         width="100%"
         placeholder="Confirmer le mot de passe"
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="new-password"
         secureTextEntry={hideConfirmation}
         isPassword
         hidePassword={hideConfirmation}

@@ -7,7 +7,7 @@ import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
@@ -18,7 +18,7 @@ import { askPushPermission } from './push-permission';
 export function NotificationsRequest() {
   const dispatch = useDispatch();
   const { registrationData, userStates, setChapter, setSmsCodeIsValidate } = useRegistrationContext();
-  pianoAnalytics('Ne ratez rien', 'notificationsRequest', userStates.userRole, registrationData.person.basic.email);
+  useRegistrationPageView('Ne ratez rien', 'notificationsRequest', userStates.userRole, registrationData.person.basic.email);
 
   const activate = async () => {
     try {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { confirm } from '@/kit/confirm';
 import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registration-search-phone-indicator';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { useDialCodeCountries } from '@/registration/registration-queries';
@@ -16,7 +16,7 @@ import { readPushPermission } from './push-permission';
 import { RegistrationPhoneVerification } from './registration-phone-verification';
 
 function SearchPageView({ role, email }: { role: string; email: string }) {
-  pianoAnalytics("Chercher l'extension de téléphone", 'phoneVerification', role, email);
+  useRegistrationPageView("Chercher l'extension de téléphone", 'phoneVerification', role, email);
   return null;
 }
 
@@ -25,7 +25,7 @@ export function PhoneVerification() {
   const { registrationData, setRegistrationData, countryData, setCountryData, setChapter, userStates } = useRegistrationContext();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;
-  pianoAnalytics('Téléphone', 'phoneVerification', role, email);
+  useRegistrationPageView('Téléphone', 'phoneVerification', role, email);
 
   const countries = useDialCodeCountries();
   const [searching, setIsSearching] = useState(false);

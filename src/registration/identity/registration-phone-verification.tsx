@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationPhoneSelect } from '@/registration/kit/registration-country-buttons';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
@@ -47,7 +47,7 @@ export function RegistrationPhoneVerification({
   const { width } = useWindowDimensions();
   const { loading, countryData, setCountryData } = useRegistrationContext();
   const [title] = useState(() => (screenName === ScreenSources.phoneVerification ? 'Continuer' : 'Confirmer'));
-  const buttonLift = animatedKeyboardStyles(KeyboardType.numberPad);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.numberPad);
   const signing = screenName === ScreenSources.contractSignature;
   const busy = !!(isLoadingUpdatePhone || isLoadingSendOtp || isLoadingUploadContract);
   // Without a dial code the bare digits would be stored as the phone.
@@ -78,7 +78,9 @@ export function RegistrationPhoneVerification({
               keyboardType={KeyboardType.numberPad}
               maxLength={30}
               value={inputValue}
-              onChangeText={_onChangePhoneInput}
+              // What a number pad lets through, also from a computer's keyboard or a paste: the signing
+              // SMS can only reach digits.
+              onChangeText={(text) => _onChangePhoneInput(text.replace(/[^\d ]/g, ''))}
               clearInput={() => _onChangePhoneInput('')}
             />
           </View>

@@ -10,7 +10,7 @@ import {
   searchStyles,
 } from '@/registration/components/search-bar';
 import { type AddressSuggestion, searchAddress } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { type RegistrationAddress, useRegistrationContext } from '@/registration/registration-context';
 import { useDebouncedSearch } from '@/registration/use-debounced-search';
 
@@ -27,7 +27,7 @@ export interface SearchAddressProps {
 /** Street suggestions for an address in France. */
 export function SearchAddress({ setSearchAddress, setSelectedAddress, setNotFound, setAddress, address }: SearchAddressProps) {
   const { userStates, registrationData } = useRegistrationContext();
-  pianoAnalytics("Chercher l'adresse", 'addresses', userStates.userRole, registrationData.person.basic.email);
+  useRegistrationPageView("Chercher l'adresse", 'addresses', userStates.userRole, registrationData.person.basic.email);
   const search = useDebouncedSearch('searchAddress', searchAddress);
 
   const notFound = () => {

@@ -11,7 +11,7 @@ import {
   searchStyles,
 } from '@/registration/components/search-bar';
 import { type CitySuggestion, searchPlaces } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { type RegistrationAddress, useRegistrationContext } from '@/registration/registration-context';
 import { useDebouncedSearch } from '@/registration/use-debounced-search';
 
@@ -32,7 +32,7 @@ export interface TownSearchProps {
 /** The towns of one country, by name or postcode, as the address and birth-place screens search them. */
 export function TownSearch({ page, chapter, countryCode, rowText, onPick, onCancel, onNotFound }: TownSearchProps) {
   const { userStates, registrationData } = useRegistrationContext();
-  pianoAnalytics(page, chapter, userStates.userRole, registrationData.person.basic.email);
+  useRegistrationPageView(page, chapter, userStates.userRole, registrationData.person.basic.email);
   // The country is not part of the key: a screen searches one country only.
   const search = useDebouncedSearch('searchPlaces', (text) => searchPlaces(countryCode, text));
   const link = onNotFound ? <SearchLink title="Le nom de ma ville n'est pas ici" onPress={onNotFound} /> : null;

@@ -6,7 +6,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 
 const TITLE = "C'est validé ! Plus que deux étapes";
@@ -15,7 +15,7 @@ const TITLE = "C'est validé ! Plus que deux étapes";
 export function EndOfSecondSection() {
   const { registrationData, userStates, setSection, setChapter } = useRegistrationContext();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(TITLE, 'endOfSecondSection', role, registrationData.person.basic.email);
+  useRegistrationPageView(TITLE, 'endOfSecondSection', role, registrationData.person.basic.email);
   return (
     <RegistrationView>
       <View>

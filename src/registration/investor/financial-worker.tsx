@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
@@ -40,7 +40,7 @@ interface FinanceProps {
 function WorkInFinancalSector({ isWorkInfinancial, setIsWorkInfinancial, onBack, onListedCompany }: FinanceProps) {
   const { held, write } = useProfessionalBlock();
   const [error, setError] = useState(false);
-  const lift = animatedKeyboardStyles(KeyboardType.default);
+  const lift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   if (isWorkInfinancial) {
     const change = (company_name: string) => {
@@ -130,8 +130,7 @@ export function FinancialWorker({
   const [presetOnShow] = useState(financeDomain);
   useEffect(() => {
     if (presetOnShow) write({ work_in_financial_past: true });
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step is first shown
   }, [presetOnShow]);
 
   const back = () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleShee
 import Animated from 'react-native-reanimated';
 
 import { RoundFlag } from '@/kit/round-flag';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { FIELD_GREY, KIT_BLUE, PLACEHOLDER_GREY } from '@/registration/kit/kit-style';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
@@ -52,7 +52,7 @@ export function ListedCompany({ setListedCompanyView }: { setListedCompanyView: 
   const [picked, setPicked] = useState<ListedCompanyEntry | null>(() => (isRecovery ? resumedCompany(company) : null));
   const [manual, setManual] = useState(false);
   const [patrimonyView, setPatrimonyView] = useState(false);
-  const lift = animatedKeyboardStyles(KeyboardType.default);
+  const lift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   const saveAndGoOn = async (block: PersonProfessional) => {
     if (!(await save(block))) return;

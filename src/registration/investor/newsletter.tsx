@@ -8,7 +8,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { personUpdate } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -18,7 +18,7 @@ export function NewsLetter() {
   const toast = useRegistrationToast();
   const { height } = useWindowDimensions();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Communications des partenaires', 'newsletter', role, registrationData.person.basic.email);
+  useRegistrationPageView('Communications des partenaires', 'newsletter', role, registrationData.person.basic.email);
   const [saving, setSaving] = useState(false);
   const held = registrationData.person.newsletter;
 

@@ -24,7 +24,7 @@ import { QuestionPage, useStepPageView, withPersonBlock } from './step-helpers';
 
 const TITLE = 'Détail du patrimoine';
 
-export interface PatrimonySplitViewProps {
+interface PatrimonySplitViewProps {
   rows: PatrimonySplitRow[];
   onRelease: (id: number, value: number) => void;
   saving: boolean;
@@ -33,7 +33,7 @@ export interface PatrimonySplitViewProps {
 }
 
 /** The split as drawn: the total pill, one slider per share, "Continuer" at exactly 100 %. */
-export function PatrimonySplitView({ rows, onRelease, saving, onContinue, onBack }: PatrimonySplitViewProps) {
+function PatrimonySplitView({ rows, onRelease, saving, onContinue, onBack }: PatrimonySplitViewProps) {
   const total = splitTotal(rows);
   return (
     <QuestionPage

@@ -12,7 +12,7 @@ import { AnswerList } from './answer-list';
 import { useStepPageView } from './step-helpers';
 
 /** The situation that asks for the matrimonial regime. */
-export const MARRIED = 'M';
+const MARRIED = 'M';
 
 /** Saves the family block as a choice left it, then moves on to the profession. */
 function useFamilySave() {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -64,7 +64,7 @@ function TextEntry({
 }) {
   usePageView(page);
   const [error, setError] = useState(false);
-  const lift = animatedKeyboardStyles(KeyboardType.default);
+  const lift = useAnimatedKeyboardStyles(KeyboardType.default);
   const change = (typed: string) => {
     setError(false);
     onChange(typed);

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { toApiError } from '@/net/api-error';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -40,7 +40,7 @@ export function Sponsorship({ sponsorshipView, setSponsorshipView }: Sponsorship
   const [code, setCode] = useState(registrationData.demand.offer_code ?? '');
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
-  const buttonLift = animatedKeyboardStyles(KeyboardType.default);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   const toNewsletter = () => {
     setUserStates((states) => ({ ...states, trackChapter: 'newsletter' }));

@@ -2,7 +2,7 @@
 // or, for a typed text, every country whose name holds it.
 import type { CountryData } from '@/registration/registration-context';
 
-export const COUNTRY_PAGE = 30;
+const COUNTRY_PAGE = 30;
 
 export function firstCountryPage(countries: readonly CountryData[] | undefined): CountryData[] {
   return (countries ?? []).slice(0, COUNTRY_PAGE);

@@ -24,7 +24,7 @@ export function RegistrationPhoneSelect({ countryData, setCountryData, countries
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Indicatif"
+      accessibilityLabel={`Indicatif ${dialCode}`}
       onPress={() => setIsSearching(true)}
       style={[styles.button, styles.phone, { width: width / 4 }]}
     >
@@ -40,7 +40,7 @@ export function RegistrationCountrySelect({ countryData, setCountryData, countri
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Pays"
+      accessibilityLabel={`Pays ${name}`}
       onPress={() => setIsSearching(true)}
       style={[styles.button, styles.country]}
     >

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { RegistrationContext } from '@/registration/registration-context';
 
 import { CountrySearchPage, type CountrySearchProps } from './country-search-page';
@@ -8,7 +8,7 @@ import { CountrySearchPage, type CountrySearchProps } from './country-search-pag
 /** The full-page country search of the residence, birth-place, tax and nationality steps. */
 export function RegistrationSearchCountry(props: CountrySearchProps) {
   const flow = useContext(RegistrationContext);
-  pianoAnalytics(
+  useRegistrationPageView(
     'Chercher le pays',
     'searchCountry',
     flow?.userStates.userRole,

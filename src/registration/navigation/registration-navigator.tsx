@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { RegistrationProvider } from '@/registration/registration-context';
 
 import { RegistrationScreen } from './registration-screen';
@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator();
 
 /** The account-opening flow: one screen inside the shared account-opening state. */
 export function RegistrationNavigator() {
-  setStatusBarColor();
+  useStatusBarColor();
   return (
     <RegistrationProvider>
       <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>

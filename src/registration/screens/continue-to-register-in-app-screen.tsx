@@ -18,7 +18,7 @@ import { FIELD_GREY } from '@/registration/kit/kit-style';
 import { abandonRegistrationDemand, getAllDemandData } from '@/registration/registration-api';
 import { usePendingDemandId } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
-import { deleteRepriseRegisterInfo } from '@/registration/reprise-record';
+import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
 import type { RegistrationScreenParams } from '@/registration/resume-params';
 import { gatherServerResume, serverResumeParams } from '@/registration/resume-position';
 import type { StepNavigation } from '@/registration/steps/step-navigation';

@@ -14,13 +14,13 @@ import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/reg
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { abandonRegistrationDemand } from '@/registration/registration-api';
-import { deleteRepriseRegisterInfo } from '@/registration/reprise-record';
+import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
 import { serverResumeParams, type ServerResumeData } from '@/registration/resume-position';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 import { setAuthAction, setFeedbackEligibilityAction, setPinLoggedIn } from '@/state/actions/auth-actions';
 
-export interface ContinueToRegisterParams {
+interface ContinueToRegisterParams {
   /** Gathered by the login screen for a demand resumed on another device. */
   otherDeviceData?: ServerResumeData;
   /** The login in progress, held until the user decides. */

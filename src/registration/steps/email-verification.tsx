@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { RegistrationCodeVerification } from '@/registration/components/registration-code-verification';
 import { isValidEmail } from '@/registration/email-format';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -12,7 +12,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { verifyEmail } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 import { KeyboardType, ScreenSources } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -29,8 +29,8 @@ export function EmailVerification({ navigation }: { navigation: StepNavigation }
   const [error, setError] = useState('');
   const [sending, setSending] = useState(false);
   const [codeShown, setCodeShown] = useState(false);
-  const buttonLift = animatedKeyboardStyles(KeyboardType.emailAddress);
-  pianoAnalytics('Commençons', 'emailVerification');
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.emailAddress);
+  useRegistrationPageView('Commençons', 'emailVerification');
 
   // A new code each time the step is entered, not on each "Continuer".
   useEffect(() => {

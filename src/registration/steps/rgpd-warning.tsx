@@ -7,7 +7,7 @@ import { RegistrationBackButton } from '@/registration/kit/registration-back-but
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationContext } from '@/registration/registration-context';
 
 import type { StepNavigation } from './step-navigation';
@@ -19,7 +19,7 @@ const CONSENT =
 
 /** Mounted with each opening of the notice, so each opening is reported. */
 function NoticePageView() {
-  pianoAnalytics('Données personnelles', 'rgpdWarning');
+  useRegistrationPageView('Données personnelles', 'rgpdWarning');
   return null;
 }
 
@@ -27,7 +27,7 @@ function NoticePageView() {
 export function RGPDWarning({ navigation }: { navigation: StepNavigation }) {
   const { setChapter } = useRegistrationContext();
   const [openDetail, setOpenDetail] = useState(false);
-  pianoAnalytics('Avant de commencer', 'rgpdWarning');
+  useRegistrationPageView('Avant de commencer', 'rgpdWarning');
 
   if (openDetail) {
     return (

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GenericScreenOptions } from '@/navigation/screen-options';
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { StartScreen, type StartScreenProps } from '@/auth/screens/start-screen';
 import {
   ContinueToRegisterInAppScreen,
@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator();
 
 /** The resume stack, shown at launch while a started opening is on record and nobody is logged in. */
 export function RepriseRegistrationNavigator({ setIsAppLaunched }: { setIsAppLaunched: (launched: boolean) => void }) {
-  setStatusBarColor();
+  useStatusBarColor();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="continue-to-register-screen">

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { commonOpts, GenericScreenOptions } from '@/navigation/screen-options';
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { BiometricSetupScreen } from '@/auth/screens/biometric-setup-screen';
 import { LoginActivitiesHistoryScreen } from '@/auth/screens/login-activities-history-screen';
 import { PasswordModificationScreen } from '@/auth/screens/password-modification-screen';
@@ -34,7 +34,7 @@ import { UpdateProfileScreen } from '@/profile/screens/update-profile-screen';
 const Stack = createNativeStackNavigator();
 
 export function SettingsNavigator() {
-  setStatusBarColor();
+  useStatusBarColor();
   return (
     <Stack.Navigator initialRouteName="profile-screen">
       <Stack.Screen name="profile-screen" component={ProfileScreen} options={commonOpts} />

@@ -3,23 +3,24 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { ucFirst } from '@/i18n/format-text';
 import { CLIcon } from '@/kit/cl-icon';
+import { SwipeRow } from '@/kit/swipe-row';
 import type { FavoriteList } from '@/state/slices/lists-slice';
 
 const STAR = require('../../../../assets/img/Star.png');
 const STAR_BLUE = require('../../../../assets/img/StarBlue.png');
 
-export interface ListNameItemProps {
+interface ListNameItemProps {
   list: FavoriteList;
   onDashboard: boolean;
   onPressStar: () => void;
   onOpen: () => void;
 }
 
-export function ListNameItem({ list, onDashboard, onPressStar, onOpen }: ListNameItemProps) {
+function ListNameItem({ list, onDashboard, onPressStar, onOpen }: ListNameItemProps) {
   const name = ucFirst(list.name ?? '');
   return (
     <View style={[listCardFrame, styles.card]}>
@@ -52,26 +53,25 @@ export interface SwipeableListItemProps extends ListNameItemProps {
 
 export function SwipeableListItem({ swipeableRef, onPressDelete, ...item }: SwipeableListItemProps) {
   return (
-    <Swipeable
+    <SwipeRow
       ref={swipeableRef}
       friction={2}
       // Any left swipe leaves the card open on release.
       rightThreshold={1}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Supprimer la liste ${ucFirst(item.list.name ?? '')}`}
-            onPress={onPressDelete}
-            style={styles.trash}
-          >
-            <Feather name="trash-2" size={20} color="#fff" />
-          </Pressable>
-        </View>
-      )}
+      actionStyle={styles.actions}
+      action={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Supprimer la liste ${ucFirst(item.list.name ?? '')}`}
+          onPress={onPressDelete}
+          style={styles.trash}
+        >
+          <Feather name="trash-2" size={20} color="#fff" />
+        </Pressable>
+      }
     >
       <ListNameItem {...item} />
-    </Swipeable>
+    </SwipeRow>
   );
 }
 
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginHorizontal: 14, paddingVertical: 16 },
   name: { fontFamily: 'Rubik-Medium', fontSize: 16, color: '#fff' },
   tickers: { fontFamily: 'Roboto-Regular', fontSize: 12, color: 'rgba(255, 255, 255, 0.6)', marginTop: 4 },
-  actions: { justifyContent: 'center', paddingHorizontal: 12, marginTop: 12 },
+  actions: { paddingHorizontal: 12, marginTop: 12 },
   trash: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#ee4a49', alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { InstrumentRow, type InstrumentRowNavigation } from '@/home/components/instrument-row';
-import type { InstrumentsForSorting, SetInstrumentsForSorting } from '@/home/components/list-view-instrument-sorting-utility';
+import type { InstrumentsForSorting, SetInstrumentsForSorting } from '@/home/components/use-list-view-instrument-sorting-utility';
 import { WITHHELD_INTRADAY } from '@/market/components/position-sparkline';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { confirm } from '@/kit/confirm';

@@ -48,6 +48,9 @@ export function ListScreen({ route, navigation }: ListScreenProps) {
     setIndex(pageIndexOf(lists, id));
     setPageCount(lists.length);
   }
+  // Each page is as tall as the pager, whatever it holds: "Ajouter" floats at the bottom of the
+  // screen, clear of a short page's text. A row of a horizontal list takes only its content's height.
+  const [pagerHeight, setPagerHeight] = useState<number>();
   const [editing, setEditing] = useState(false);
   const [scrollAfterEdit, setScrollAfterEdit] = useState(false);
   const pages = useMemo(() => listPages(lists, index), [lists, index]);
@@ -88,6 +91,8 @@ export function ListScreen({ route, navigation }: ListScreenProps) {
         ref={pager}
         testID="list-pager"
         data={pages}
+        extraData={pagerHeight}
+        onLayout={({ nativeEvent }) => setPagerHeight(nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         scrollEnabled={!editing}
@@ -103,7 +108,7 @@ export function ListScreen({ route, navigation }: ListScreenProps) {
         onScroll={onScroll}
         scrollEventThrottle={32}
         renderItem={({ item, index: position }) => (
-          <View style={{ width }}>
+          <View style={{ width, height: pagerHeight }}>
             <ListView
               list={item}
               itemIndex={position}

@@ -11,7 +11,7 @@ import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice
 
 import { ListSearch, type ListSearchProps } from '../components/list-search';
 
-export interface ListSearchScreenParams {
+interface ListSearchScreenParams {
   list: Pick<FavoriteList, 'id' | 'name'>;
   /** The list's rows as its screen showed them; the ticks follow the stored list instead. */
   favoriteInstruments?: InstrumentSummary[];

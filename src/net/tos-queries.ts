@@ -2,8 +2,7 @@
 // terms watcher read the validation period under the same key.
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import type { MutationCallbacks } from '@/net/mutation-callbacks';
-
+import type { MutationCallbacks } from './mutation-callbacks';
 import { checkTosInfos, checkTosPeriod, checkTosUserValidation, validationNewTos } from './tos-api';
 
 export const tosKeys = {

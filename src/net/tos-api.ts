@@ -1,8 +1,8 @@
 // REST calls of the terms of service: the validation period, the current
 // version, the client's validation state, and the validation itself.
-import { apiClient } from '@/net/api-client';
-import { debugLog } from '@/net/debug-log';
-import { bodyOf } from '@/net/response-body';
+import { apiClient } from './api-client';
+import { debugLog } from './debug-log';
+import { bodyOf } from './response-body';
 
 export interface TosPeriod {
   status: 'disabled' | 'period_validation' | 'effective_not_validated' | string;

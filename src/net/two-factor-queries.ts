@@ -3,8 +3,7 @@
 // each call goes out under is the caller's (the login's mfa token or the session's).
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import type { MutationCallbacks } from '@/net/mutation-callbacks';
-
+import type { MutationCallbacks } from './mutation-callbacks';
 import {
   generateAndSendSMSOTP,
   getLoggedUserTOTPSecretAndQR,
@@ -15,7 +14,7 @@ import {
   type LoginActiveSystems,
 } from './two-factor-api';
 
-export const twoFactorKeys = {
+const twoFactorKeys = {
   loginState: ['state2FA'] as const,
   sessionState: ['getLoginState2FA'] as const,
   totpSecret: ['getLoggedUserTOTPSecretAndQR'] as const,
