@@ -4,12 +4,7 @@
 // returns the changes to apply, so the router applies them in one go.
 import type { MemberProfile } from '@/net/profile-api';
 
-import {
-  type PathSource,
-  type RegistrationData,
-  type UserStates,
-  initialUserStates,
-} from './registration-context';
+import { type PathSource, type RegistrationData, type UserStates, initialUserStates } from './registration-state';
 import { AddressEnumType } from './registration-enums';
 import { type DemandId, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 

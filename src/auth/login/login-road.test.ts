@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { CredentialsManager } from '@/platform/credentials-manager';
@@ -151,6 +152,39 @@ describe('a client login', () => {
     expect(record?.setupStatus).toBe(status);
     expect(record?.isLogged).toBe(true);
     expect(events).not.toContain('CLEAR_SEARCH_HISTORY');
+  });
+
+  describe('in a browser, which has no biometrics to offer', () => {
+    const phoneOS = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = phoneOS;
+    });
+
+    it.each([
+      ['an enabled method goes straight past set-up', ENABLED_SMS, StatusState.setupComplete],
+      ['no enabled method is left in set-up for the second factor', { systems: [], device_state: 'new' }, StatusState.initSetup],
+    ])('a first login with %s, as after "Pas maintenant"', async (_case, systems, status) => {
+      role(UserRoleType.Client);
+      jest.mocked(getLoginActiveSystems).mockResolvedValue(systems as never);
+
+      await runLoginRoad(input('jdupont'), deps());
+
+      expect(recordOf('jdupont')).toMatchObject({ biometricConfigured: false, setupStatus: status });
+      expect(store.getState().auth.backgroundTimestamp).not.toBeNull();
+    });
+
+    it('keeps the answer of a login that has given one', async () => {
+      store.dispatch(setAuthAction({ login: 'jdupont', jwt: 'old', refresh: 'old' }));
+      store.dispatch(setBiometricConfiguredAction(true));
+      role(UserRoleType.Client);
+
+      await runLoginRoad(input('jdupont'), deps());
+
+      expect(recordOf('jdupont')?.biometricConfigured).toBe(true);
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useEffect, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -46,6 +46,7 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
   const { noSystemsActivated } = useMFA();
   const name = kindName(kind);
   const closeSheet = () => actionSheetBiometricRef?.current?.hide();
+  const inBrowser = Platform.OS === 'web' && !fromProfile;
 
   const nextStep = () => {
     if (role === UserRoleType.Client && noSystemsActivated) navigation?.navigate('two-factor-setup-screen');
@@ -69,11 +70,24 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the answer arrives
   }, [availability.data]);
 
-  // A login that has already answered passes on at once.
+  // A login that has already answered passes on at once, and again when the second-factor methods
+  // change (in a browser, below).
   useEffect(() => {
-    if (!fromProfile && configured !== null) nextStep();
+    if (!fromProfile && !inBrowser && configured !== null) nextStep();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- at mount and when the methods become known only
   }, [noSystemsActivated]);
+
+  // In a browser the login road answers for the user ("Pas maintenant"): the screen only passes
+  // on, once the answer is recorded (the second-factor methods are known by then), and again when
+  // the methods change, as above. The set-up stack may still be committing its first state (it is
+  // drawn as a transition), which would drop a step asked for at once: the step waits for the
+  // next task.
+  useEffect(() => {
+    if (!inBrowser || configured === null) return undefined;
+    const step = setTimeout(nextStep, 0);
+    return () => clearTimeout(step);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the answer or the methods change only
+  }, [inBrowser, configured, noSystemsActivated]);
 
   const activate = async () => {
     try {
@@ -109,6 +123,8 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     if (!fromProfile) nextStep();
     closeSheet();
   };
+
+  if (inBrowser) return <View style={[styles.screen, styles.fill]} />;
 
   return (
     <View style={[styles.screen, !fromProfile && styles.fill, { paddingBottom: insets.bottom }]}>

@@ -73,7 +73,10 @@ function askForgottenLogin(): void {
 /** The login form, its failures, the second-factor retry and the road after a success. */
 export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps) {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const params = (useRoute().params ?? {}) as LoginScreenParams;
+  const route = useRoute();
+  const params = (route.params ?? {}) as LoginScreenParams;
+  // The re-login form of a locked session: its login has passed set-up already, and keeps it.
+  const isRelogin = route.name === 'AuthModal';
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const toast = useToast();
@@ -95,8 +98,8 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
       const record = parseRepriseRegisterInfo(text);
       if (record) setResume({ email: record.email, demand_id: record.demand_id, signed: record.signed });
     });
-    dispatch(setSetupStatusAction(StatusState.initSetup));
-  }, [dispatch]);
+    if (!isRelogin) dispatch(setSetupStatusAction(StatusState.initSetup));
+  }, [dispatch, isRelogin]);
 
   const showToast = useCallback((text: string) => showDangerToast(toast, text), [toast]);
 

@@ -14,9 +14,11 @@ import { GradientCard } from '@/kit/gradient-card';
 import { HistoryFamilies } from '@/state/enums';
 import { useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
+import { getAccounts } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
 import { type AccountOperation } from '../account-api';
+import { accountOf, type AccountParam } from '../account-param';
 import { cardAccount } from '../components/portfolio-tab';
 import { useMonthlyHistory } from '../account-queries';
 import { HISTORY_FAMILIES, monthTitle, monthWindow, shiftMonth, visibleOperations } from './history-operations';
@@ -25,8 +27,14 @@ import { HistoryOperation } from './operation-cards';
 const PAGE = { page: 'Historique du compte', page_chapter1: 'Portefeuille' };
 const CHEVRON_SIZE = 32;
 
-export function HistoryScreen({ route }: { route: { params: { account: PortfolioAccount } } }) {
-  const { account } = route.params;
+export function HistoryScreen({ route }: { route: { params: { account: AccountParam } } }) {
+  const account = accountOf(route.params.account, useAppSelector(getAccounts));
+  // Opened from its address, the screen waits for the portfolio to bring the account again.
+  if (!account) return <ShinyPlaceholder num={3} />;
+  return <AccountHistory account={account} />;
+}
+
+function AccountHistory({ account }: { account: PortfolioAccount }) {
   const lastLogin = useAppSelector(getLastAccountLogin);
   const userRole = useAppSelector(getUserRole);
   useNavigationHeaderOptions({ title: 'Historique du compte' });

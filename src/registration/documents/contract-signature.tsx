@@ -14,7 +14,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type ContractDocument, handleContractData } from '@/registration/record-builders';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { useGeneralTerms } from '@/registration/registration-queries';
 import { useAppSelector } from '@/state/hooks';
 import { getAuthJWT } from '@/state/selectors/auth-selectors';
@@ -26,10 +26,12 @@ const CERTIFY =
   '\u00a0\u00a0\u00a0\u00a0 En cliquant sur "Signer et terminer", vous certifiez avoir lu, compris, et accepté sans réserve ni conditions ces documents, et confirmez vouloir proceder à la signature éléctronique de votre dossier d\'ouverture de compte';
 
 export function ContractSignature({ setSigningContract }: { setSigningContract: (open: boolean) => void }) {
-  const { registrationData, userDemandID, userStates, setUserStates } = useRegistrationContext();
+  const { userDemandID, userStates } = useRegistrationFields('userDemandID', 'userStates');
+  const { setUserStates } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const { height } = useWindowDimensions();
   const [role] = useState(userStates.userRole);
-  useRegistrationPageView('Signature du contrat', 'signature', role, registrationData.person.basic.email);
+  useRegistrationPageView('Signature du contrat', 'signature', role, applicantEmail);
   const jwt = useAppSelector(getAuthJWT);
   const terms = useGeneralTerms(!!jwt);
   const termsUrl = terms.data?.data.url;

@@ -11,7 +11,7 @@ import { RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName, StatusType } from '@/registration/registration-enums';
 import { useDocumentStatusAfterSigned } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -21,10 +21,12 @@ import { SignedFileViewer } from './signed-file-viewer';
 const TITLE = 'Bravo, la signature électronique de votre ouverture de compte est acceptée !';
 
 export function EndOfFourthSection() {
-  const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { userStates } = useRegistrationFields('userStates');
+  const { setUserStates, setChapter } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  useRegistrationPageView(TITLE, 'endOfFourthSection', role, registrationData.person.basic.email);
+  useRegistrationPageView(TITLE, 'endOfFourthSection', role, applicantEmail);
   const [viewer, setViewer] = useState(false);
   const status = useDocumentStatusAfterSigned();
   useEffect(() => {

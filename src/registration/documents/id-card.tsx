@@ -16,7 +16,8 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type IdCardChoice, initDocumentData, initIdCardData } from '@/registration/record-builders';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type PathSourceParams, useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PathSourceParams } from '@/registration/registration-state';
 import { DocumentFrontAndBack, DocumentTypeName, IDTypeDetail } from '@/registration/registration-enums';
 import { useDocumentStatus } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -51,10 +52,12 @@ function KindRow({ row, onPress }: { row: IdCardChoice; onPress: () => void }) {
 }
 
 export function IDCard() {
-  const { registrationData, userStates, pathSource, setChapter, setUserIbanData } = useRegistrationContext();
+  const { userStates, pathSource } = useRegistrationFields('userStates', 'pathSource');
+  const { setChapter, setUserIbanData } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  useRegistrationPageView("Document d'identité", 'identityVerification', role, registrationData.person.basic.email);
+  useRegistrationPageView("Document d'identité", 'identityVerification', role, applicantEmail);
   const params: Partial<PathSourceParams> = pathSource.params;
   const lockedTo = params.type_detail ?? '';
   const side = params.type ?? '';

@@ -18,7 +18,8 @@ import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { useIdentityUpload } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type PathSource, type PathSourceParams, useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
+import { type PathSource, type PathSourceParams } from '@/registration/registration-state';
 import { DocumentFrontAndBack, StatusType } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
@@ -99,11 +100,14 @@ export interface PdfFileProps {
 }
 
 export function PdfFile({ idTypeSelect, document, setDocument, document2, setDocument2, pickDocument, setChooseDocument }: PdfFileProps) {
-  const { registrationData, userStates, userDemandID, userIbanData, pathSource } = useRegistrationContext();
+  const { userStates, userDemandID, userIbanData, pathSource } = useRegistrationFields(
+    'userStates', 'userDemandID', 'userIbanData', 'pathSource',
+  );
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const texts = pdfTexts(idTypeSelect);
   const [role] = useState(userStates.userRole);
-  useRegistrationPageView(texts.title, 'identityVerification', role, registrationData.person.basic.email);
+  useRegistrationPageView(texts.title, 'identityVerification', role, applicantEmail);
   const { moveTo } = useAfterUpload();
   const [error, setError] = useState({ shown: false, text: '' });
   const [busy, setBusy] = useState(false);

@@ -17,7 +17,7 @@ import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registratio
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { personUpdate, sendOtp, uploadContract } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { useDialCodeCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -36,7 +36,10 @@ export interface SigningPhoneVerificationProps {
 type Running = 'none' | 'updatePhone' | 'uploadContract' | 'sendOtp';
 
 export function SigningPhoneVerification({ setPhoneVerification, setContractReviewedAgain }: SigningPhoneVerificationProps) {
-  const { registrationData, setRegistrationData, countryData, setCountryData, userDemandID, userStates } = useRegistrationContext();
+  const { registrationData, countryData, userDemandID, userStates } = useRegistrationFields(
+    'registrationData', 'countryData', 'userDemandID', 'userStates',
+  );
+  const { setRegistrationData, setCountryData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const { width } = useWindowDimensions();
   const [role] = useState(userStates.userRole);

@@ -17,7 +17,7 @@ import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { useDocumentUpload } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import type { DocumentTypeName } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
@@ -37,10 +37,12 @@ export interface UploadFileProps {
 }
 
 export function UploadFile({ title, subTitle, description, remark, fileType, nextChapter, currentChapter }: UploadFileProps) {
-  const { registrationData, userStates, userDemandID, pathSource, setChapter } = useRegistrationContext();
+  const { userStates, userDemandID, pathSource } = useRegistrationFields('userStates', 'userDemandID', 'pathSource');
+  const { setChapter } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  useRegistrationPageView(title, currentChapter, role, registrationData.person.basic.email);
+  useRegistrationPageView(title, currentChapter, role, applicantEmail);
   const { fromStatusList, moveTo } = useAfterUpload();
 
   const sheet = useRef<ActionSheetHandle | null>(null);

@@ -17,7 +17,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { initDocumentData } from '@/registration/record-builders';
 import { useDocumentUpload } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
@@ -54,10 +54,11 @@ export function UploadPhoto({
   setImageEditor,
   setGoNextStep,
 }: UploadPhotoProps) {
-  const { registrationData, userStates, userDemandID, userIbanData } = useRegistrationContext();
+  const { userStates, userDemandID, userIbanData } = useRegistrationFields('userStates', 'userDemandID', 'userIbanData');
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  useRegistrationPageView(member.title, 'identityVerification', role, registrationData.person.basic.email);
+  useRegistrationPageView(member.title, 'identityVerification', role, applicantEmail);
   const { fromStatusList, moveTo, later } = useAfterUpload();
   const [disabled, setDisabled] = useState(false);
   const front = member.fileType === DocumentTypeName.frontId;

@@ -9,7 +9,7 @@ import { RegistrationValidateSection } from '@/registration/kit/registration-val
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useUpdateProfileMember } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { setAuthRegistration } from '@/state/actions/auth-actions';
 
@@ -18,7 +18,8 @@ import { memberProfileBody } from './member-profile-body';
 /** The identification is done: log the new login in (or update the member's profile), then section 2. */
 export function EndOfFirstSection() {
   const dispatch = useDispatch();
-  const { registrationData, userStates, setSection, setChapter } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setSection, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [profileBody] = useState(() => memberProfileBody(registrationData));
   useRegistrationPageView('Première étape validée', 'endOfFirstSection', userStates.userRole, registrationData.person.basic.email);

@@ -18,7 +18,8 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useUserSubscription } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type PersonBasic, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonBasic } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
@@ -61,8 +62,10 @@ function Page({ onBack, title, text, children, button }: { onBack: () => void; t
 
 /** The names, the password and its confirmation, then the registration as a member. */
 export function LoginCreation({ showCivility }: { navigation: StepNavigation; showCivility: () => void }) {
-  const flow = useRegistrationContext();
-  const { registrationData, setRegistrationData, setChapter, loading, setLoading, userStates, setUserStates, isRecovery } = flow;
+  const { registrationData, loading, userStates, isRecovery } = useRegistrationFields(
+    'registrationData', 'loading', 'userStates', 'isRecovery',
+  );
+  const { setRegistrationData, setChapter, setLoading, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const basic = registrationData.person.basic;
   const [role] = useState(userStates.userRole);

@@ -5,7 +5,7 @@ import { confirm } from '@/kit/confirm';
 import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registration-search-phone-indicator';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { useDialCodeCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
@@ -22,7 +22,8 @@ function SearchPageView({ role, email }: { role: string; email: string }) {
 
 /** The mobile number on which the signing code will be sent. */
 export function PhoneVerification() {
-  const { registrationData, setRegistrationData, countryData, setCountryData, setChapter, userStates } = useRegistrationContext();
+  const { registrationData, countryData, userStates } = useRegistrationFields('registrationData', 'countryData', 'userStates');
+  const { setRegistrationData, setCountryData, setChapter } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;
   useRegistrationPageView('Téléphone', 'phoneVerification', role, email);

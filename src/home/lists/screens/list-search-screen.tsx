@@ -7,12 +7,15 @@ import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-o
 import { useInstrumentSearch } from '@/home/search/search-queries';
 import { SearchField } from '@/home/search/search-field';
 import { ucFirst } from '@/i18n/format-text';
+import { useAppSelector } from '@/state/hooks';
+import { getFavoritesLists } from '@/state/selectors/lists-selectors';
 import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { ListSearch, type ListSearchProps } from '../components/list-search';
 
 interface ListSearchScreenParams {
-  list: Pick<FavoriteList, 'id' | 'name'>;
+  /** The list, or its id when the screen is opened from its address (after a reload). */
+  list: Pick<FavoriteList, 'id' | 'name'> | string;
   /** The list's rows as its screen showed them; the ticks follow the stored list instead. */
   favoriteInstruments?: InstrumentSummary[];
 }
@@ -24,7 +27,9 @@ export interface ListSearchScreenProps {
 
 export function ListSearchScreen({ route, navigation }: ListSearchScreenProps) {
   useNavigationHeaderOptions();
-  const { list } = route.params;
+  const stored = useAppSelector(getFavoritesLists);
+  const { list: param } = route.params;
+  const list = typeof param === 'object' ? param : (stored[param] ?? { id: param, name: '' });
   const [text, setText] = useState('');
   const search = useInstrumentSearch(text, text !== '');
   const answer = text === '' ? undefined : search.data;
