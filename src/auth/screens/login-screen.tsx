@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
@@ -22,7 +21,7 @@ import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';
 import { confirm } from '@/kit/confirm';
 import { SheetManager } from '@/kit/sheet-manager';
-import { loginCheckV2 } from '@/net/auth-api';
+import { useLoginCheck } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
 import { getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 import type { LoginScreenParams } from '@/navigation/auth-route-params';
@@ -37,13 +36,6 @@ export interface ReloginScreenProps {
   setIsAppLaunched?: (launched: boolean) => void;
   orderNumber?: string;
   instrumentID?: string;
-}
-
-interface LoginVariables {
-  login: string;
-  password: string;
-  use2FA?: boolean;
-  jwt?: string;
 }
 
 type NavigationLike = {
@@ -111,9 +103,7 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
 
   const showToast = useCallback((text: string) => showDangerToast(toast, text), [toast]);
 
-  const loginCall = useMutation({
-    mutationKey: ['loginCheckV2'],
-    mutationFn: ({ login, password, use2FA, jwt }: LoginVariables) => loginCheckV2(login, password, use2FA, jwt),
+  const loginCall = useLoginCheck({
     onError: (error, variables) => {
       try {
         const reaction = loginFailureReaction(error);

@@ -1,10 +1,7 @@
 // Adds an instrument to lists or takes it out of them: the call waits for the
 // earlier calls on the same lists, and its answer (the changed lists) is
 // stored before the next call on those lists goes out.
-import { useMutation } from '@tanstack/react-query';
-
 import { updateFavoriteLists } from '@/state/actions/lists-actions';
-import { useAppDispatch } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';
 import type { FavoriteList } from '@/state/slices/lists-slice';
 
@@ -30,17 +27,4 @@ export function changeInstrumentInLists(
     dispatch(updateFavoriteLists({ updatedLists: Array.isArray(updatedLists) ? updatedLists : [] }));
     return updatedLists;
   });
-}
-
-export function useInstrumentListsChange(instrumentId: string | number) {
-  const dispatch = useAppDispatch();
-  const add = useMutation({
-    mutationKey: ['addInstrument', instrumentId],
-    mutationFn: (listIds: string[]) => changeInstrumentInLists(dispatch, 'add', instrumentId, listIds),
-  });
-  const remove = useMutation({
-    mutationKey: ['removeInstrument', instrumentId],
-    mutationFn: (listIds: string[]) => changeInstrumentInLists(dispatch, 'remove', instrumentId, listIds),
-  });
-  return { add, remove };
 }
