@@ -83,6 +83,24 @@ it('a first visit shows the start page before the app’s code, and a tap on it 
     expect(await page.getByTestId('loading-dots').count()).toBe(0);
   }));
 
+it('a press on the early page held while the app comes is played once released, not lost in the swap', () =>
+  inPage(browser, 'early-start-held-press', async ({ page }) => {
+    const release = await holdChunk(page, 'load-app-in-stages');
+    await page.goto(WEB_URL);
+    const login = page.getByRole('button', { name: 'Se connecter' });
+    await login.waitFor({ timeout: 30000 });
+
+    const box = await login.boundingBox();
+    if (!box) throw new Error('the start page’s login button has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    // The app's own start screen is drawn under the early page while the button is held.
+    await login.nth(1).waitFor({ state: 'attached', timeout: 30000 });
+    await page.mouse.up();
+    await page.getByPlaceholder('Identifiant ou email').waitFor({ timeout: 30000 });
+  }));
+
 it('a first visit whose app code cannot be fetched shows a message with a retry, and the retry opens the app', () =>
   inPage(browser, 'early-start-retry', async ({ page }) => {
     await page.route('**/_expo/static/js/web/load-app-in-stages-*.js', (route) => route.abort('internetdisconnected'));

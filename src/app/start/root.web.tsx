@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppProps } from '@/app/App';
+import { followPresses } from './after-press';
 import { lazyComponent } from './lazy-component';
 import { releaseStartIntents } from '@/auth/start/start-intent';
 import { afterFirstScreen } from '@/kit/after-first-screen';
@@ -18,7 +19,7 @@ import { holdsAppData } from '@/state/web-storage';
 //    data, charts, sheets, account opening) is in chunks of its own, each loaded when first drawn
 //    (`lazy-component.tsx`); the start carousel's live quotes come once the page is idle.
 // 3. Hand-over. The app is drawn under the early page and takes over once its navigation has drawn
-//    its first screen; the fonts the start screen draws are waited for, the others follow
+//    its first screen and no press is under way on the page (`after-press.ts`); the fonts the start screen draws are waited for, the others follow
 //    (`use-app-fonts.web.ts`).
 // 4. Played taps. A tap on the early page is kept (`@/auth/start/start-intent`) and played by the
 //    start screen once the app is in charge, so it enters the browser's history as any tap does.
@@ -35,6 +36,8 @@ function opensOnStartScreen(): boolean {
   return (pathname === '/' || pathname === '') && !search && !hash && !holdsAppData();
 }
 const earlyStart = opensOnStartScreen();
+// Presses on the early page, followed from the page's first script: its swap waits for a press to end.
+const afterPress = followPresses(document);
 
 /** The component registered with the platform: the application root, once its code is there. */
 export function Root() {
@@ -71,7 +74,7 @@ export function Root() {
 
   return (
     <View style={styles.fill}>
-      {appAsked ? <App onFirstScreen={() => setAppShown(true)} /> : null}
+      {appAsked ? <App onFirstScreen={() => afterPress(() => setAppShown(true))} /> : null}
       {appShown ? null : <View style={[StyleSheet.absoluteFill, styles.early]}>{EarlyStart ? <EarlyStart /> : null}</View>}
     </View>
   );
