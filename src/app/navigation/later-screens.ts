@@ -3,6 +3,7 @@
 // form and the second-factor challenge are the road's own: the stacks import them. The stacks that
 // offer the same screen share one loader, so its code is fetched once.
 import { lazyComponent } from '@/app/start/lazy-component';
+import { askLaterFonts } from '@/app/start/use-app-fonts';
 
 export const TwoFactorListSystemsScreen = lazyComponent(
   () => import('@/auth/screens/two-factor-list-systems-screen').then((module) => module.TwoFactorListSystemsScreen),
@@ -34,7 +35,10 @@ export const DashboardOrderSections = lazyComponent(
   'DashboardOrderSections',
 );
 // The account-opening flow, opened from the start screen, the resume stack and the root stack.
-export const RegistrationNavigator = lazyComponent(
-  () => import('@/registration/navigation/registration-navigator').then((module) => module.RegistrationNavigator),
+// Its screens draw in the fonts that otherwise wait for a login.
+export const RegistrationNavigator = lazyComponent(() => {
+  askLaterFonts();
+  return import('@/registration/navigation/registration-navigator').then((module) => module.RegistrationNavigator);
+},
   'RegistrationNavigator',
 );

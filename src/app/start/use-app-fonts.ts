@@ -16,3 +16,6 @@ export function useAppFonts(): boolean {
 export function LaterFonts(): null {
   return null;
 }
+
+/** On native every font is in from the start. */
+export function askLaterFonts(): void {}

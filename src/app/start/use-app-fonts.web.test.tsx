@@ -4,9 +4,14 @@ import * as React from 'react';
 
 import { APP_FONTS } from '@/kit/fonts.web';
 
-type FontsModule = typeof import('./use-app-fonts.web');
+type FontsModule = typeof import('./use-app-fonts.web') & { Provider: typeof import('react-redux').Provider };
 
 jest.mock('@/kit/fonts', () => jest.requireActual('@/kit/fonts.web'));
+// The session's state, reduced to whether the logged-in app is in charge.
+jest.mock('@/state/selectors/auth-selectors', () => ({
+  getIsLogged: (state: { unlocked: boolean }) => state.unlocked,
+  getPinLoggedIn: (state: { unlocked: boolean }) => state.unlocked,
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
 const START = ['Rubik-Bold', 'Rubik-Medium'];
@@ -19,7 +24,7 @@ function loadFonts(startFonts: Promise<void>): FontsModule {
   jest.isolateModules(() => {
     // The hooks must run on the React the test renders with.
     jest.doMock('react', () => React);
-    loaded = jest.requireActual<FontsModule>('./use-app-fonts.web');
+    loaded = { ...jest.requireActual<FontsModule>('./use-app-fonts.web'), Provider: jest.requireActual('react-redux').Provider };
   });
   return loaded as FontsModule;
 }
@@ -39,11 +44,27 @@ describe('the web fonts', () => {
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('load all the others once the first screen is on show, one after the other, with the fallback drawn meanwhile', async () => {
-    const { LaterFonts } = loadFonts(Promise.resolve());
+  it('load all the others once the logged-in app is in charge, one after the other, with the fallback drawn meanwhile', async () => {
+    const { LaterFonts, Provider } = loadFonts(Promise.resolve());
     let settle: () => void = () => undefined;
     jest.mocked(Font.loadAsync).mockImplementationOnce(() => new Promise<void>((resolve) => (settle = resolve)));
-    render(<LaterFonts />);
+    let state = { unlocked: false };
+    const listeners = new Set<() => void>();
+    const store = {
+      getState: () => state,
+      subscribe: (listener: () => void) => (listeners.add(listener), () => listeners.delete(listener)),
+      dispatch: jest.fn(),
+    } as never;
+    render(
+      <Provider store={store}>
+        <LaterFonts />
+      </Provider>,
+    );
+    // While the login road runs, its requests keep the network.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    state = { unlocked: true };
+    React.act(() => listeners.forEach((listener) => listener()));
     await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledTimes(2));
     // The next font waits for the one on its way, and a failed one doesn't stop the others.
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -56,5 +77,15 @@ describe('the web fonts', () => {
     const later = jest.mocked(Font.loadAsync).mock.calls.slice(1).map(([fonts]) => fonts as Record<string, { display: string }>);
     expect(later.map((fonts) => Object.keys(fonts))).toEqual(others.map((family) => [family]));
     for (const fonts of later) for (const font of Object.values(fonts)) expect(font.display).toBe(Font.FontDisplay.SWAP);
+  });
+
+  it('load the others when asked before a login (the account opening), once only', async () => {
+    const { askLaterFonts } = loadFonts(Promise.resolve());
+    askLaterFonts();
+    askLaterFonts();
+    const others = Object.keys(APP_FONTS).filter((family) => !START.includes(family));
+    await waitFor(() => expect(Font.loadAsync).toHaveBeenCalledTimes(1 + others.length));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1 + others.length);
   });
 });

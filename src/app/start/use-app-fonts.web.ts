@@ -1,8 +1,11 @@
 import * as Font from 'expo-font';
 import { startTransition, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { APP_FONTS, START_FONT_FAMILIES, type AppFontFamily } from '@/kit/fonts';
 import { afterFirstScreen } from '@/kit/after-first-screen';
+import { getIsLogged, getPinLoggedIn } from '@/state/selectors/auth-selectors';
+import type { RootState } from '@/state/root-reducer';
 
 const startFamilies: ReadonlySet<AppFontFamily> = new Set(START_FONT_FAMILIES);
 const families = Object.keys(APP_FONTS) as AppFontFamily[];
@@ -54,14 +57,27 @@ async function loadLaterFonts(): Promise<void> {
 }
 
 /**
- * Mounted beside the first screen: once that screen is on show, the other fonts download, so on a
- * slow network they never hold it back.
+ * Asks for the other fonts once the screen now on show is drawn and the page is idle; asked again,
+ * it does nothing.
+ */
+export function askLaterFonts(): void {
+  if (laterFontsAsked) return;
+  laterFontsAsked = true;
+  afterFirstScreen(loadLaterFonts);
+}
+
+const unlocked = (state: RootState) => getIsLogged(state) && getPinLoggedIn(state);
+
+/**
+ * Mounted beside the screens: the other fonts download once the logged-in app is in charge (the
+ * account opening asks for them too, when it opens). Before that they would share a slow network
+ * with what the login needs next: its requests, then the logged-in screens' code; the login road
+ * draws in the start fonts, its other text in the fallback meanwhile.
  */
 export function LaterFonts(): null {
+  const loggedIn = useSelector(unlocked);
   useEffect(() => {
-    if (laterFontsAsked) return;
-    laterFontsAsked = true;
-    afterFirstScreen(loadLaterFonts);
-  }, []);
+    if (loggedIn) askLaterFonts();
+  }, [loggedIn]);
   return null;
 }
