@@ -2,8 +2,14 @@
 // the flow opens: a resume from the server's folder, a member starting an
 // opening, or a resume on this device from the stored record. Each function
 // returns the changes to apply, so the router applies them in one go.
-import type { MemberProfile } from '@/net/user-api';
+import type {
+  DemandId,
+  FolderResumeData,
+  RegistrationScreenParams,
+  SameDeviceData,
+} from '@/navigation/routes/registration-routes';
 
+import type { DocumentStatus } from './registration-api';
 import {
   type PathSource,
   type RegistrationData,
@@ -11,31 +17,7 @@ import {
   initialUserStates,
 } from './registration-context';
 import { AddressEnumType } from './registration-enums';
-import { type DemandId, parseRepriseRegisterInfo } from './reprise-record';
-
-export interface FolderResumeData {
-  demand_id: DemandId;
-  repriseSection: number;
-  repriseChapiter: string;
-  typeDetail?: string;
-  demandData?: RegistrationData | null;
-  userRole: string;
-  signed: boolean;
-}
-
-export interface SameDeviceData {
-  signed?: boolean;
-  demandData?: RegistrationData | null;
-  userRole?: string;
-}
-
-/** The parameters of "registration-screen": one of the resume shapes, or none for a new opening. */
-export interface RegistrationScreenParams {
-  hasFolder?: boolean;
-  data?: FolderResumeData;
-  profileData?: { data: MemberProfile; userRole: string; memberWithoutDemandId: boolean };
-  sameDeviceData?: SameDeviceData | null;
-}
+import { parseRepriseRegisterInfo } from './reprise-record';
 
 /** The state after the parameters; only the fields given change. */
 export interface ResumeChanges {
@@ -157,4 +139,13 @@ export function sameDeviceResume(
     changes.registrationData = sameDevice.demandData;
   }
   return changes;
+}
+
+// The resume parameters carry the opening's record and its documents' status, whose shapes are this
+// flow's own: the route parameter types take them from here.
+declare module '@/navigation/routes/registration-routes' {
+  interface AccountOpeningRouteTypes {
+    record: RegistrationData;
+    documentStatus: DocumentStatus;
+  }
 }

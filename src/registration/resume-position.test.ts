@@ -1,6 +1,8 @@
 import { getAllDemandData, getAllDocumentsData, type DocumentStatus } from './registration-api';
 import { initialRegistrationData } from './registration-context';
-import { gatherServerResume, serverResumeParams, type ServerResumeData } from './resume-position';
+import type { ServerResumeData } from '@/navigation/routes/account-opening-routes';
+
+import { gatherServerResume, serverResumeParams } from './resume-position';
 
 jest.mock('./registration-api', () => ({
   ...jest.requireActual('./registration-api'),

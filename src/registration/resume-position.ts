@@ -1,21 +1,13 @@
 // Where a demand resumes from the server's state: the document status and
 // the whole demand, gathered one after the other, give the section and block
 // that the account-opening screen opens on.
+import type { ServerResumeData } from '@/navigation/routes/account-opening-routes';
+import type { RegistrationScreenParams } from '@/navigation/routes/registration-routes';
+
 import { fileBlockOrder, handleFileBlock } from './handle-file-block';
 import { type DocumentStatus, getAllDemandData, getAllDocumentsData } from './registration-api';
 import type { RegistrationData } from './registration-context';
 import type { DemandId } from './reprise-record';
-import type { RegistrationScreenParams } from './resume-params';
-
-/** What a resume from the server works on. */
-export interface ServerResumeData {
-  demand_id: DemandId;
-  email: string;
-  documentData: DocumentStatus;
-  userRole: string;
-  /** Null once the demand is signed. */
-  demandData: RegistrationData | null;
-}
 
 /** The document status, then the whole demand unless it is signed. */
 export async function gatherServerResume(demandId: DemandId, email: string, userRole: string): Promise<ServerResumeData> {

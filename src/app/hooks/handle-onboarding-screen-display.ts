@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import { getIsLogged } from '@/state/selectors/auth-selectors';
 import { getOnboardingDisplayed } from '@/state/selectors/user-selectors';
 

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Them
 import type { RefObject } from 'react';
 
 import { linkingConfiguration } from './linking';
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import { RootNavigator } from './root-navigator';
 import { SocketConnectionInfo } from '@/app/sockets/socket-connection-info';
 import { FeedbackButton } from '@/kit/feedback/feedback-button';

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import { config } from '@/config/config';
 
 /** Link prefixes under the broker's web site: its "www" host, any sub-domain and the bare domain, each under "/fr". */

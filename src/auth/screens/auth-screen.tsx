@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { jwtDecode } from 'jwt-decode';
@@ -8,6 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
+import { DASHBOARD_ROUTES } from '@/navigation/routes/dashboard-routes';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import { ROOT_ROUTES, type ReloginParamList } from '@/navigation/routes/root-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
 import { HeaderBackButton } from '@/navigation/header-back-button';
@@ -52,8 +57,6 @@ interface RefreshVariables {
   use2FA: boolean;
 }
 
-type NavigationLike = { navigate: (route: string, params?: object) => void };
-
 const promptText = (kind: LocalAuthentication.AuthenticationType | null): string =>
   isFaceKind(kind)
     ? "Utiliser mon visage pour m'authentifier"
@@ -63,7 +66,7 @@ const promptText = (kind: LocalAuthentication.AuthenticationType | null): string
 
 /** Re-opens a kept session with the phone's biometric check, then a refreshed session. */
 export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '', instrumentID = '' }: ReloginScreenProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<ReloginParamList, 'AuthModal'>>();
   const dispatch = useDispatch();
   const toast = useToast();
   const insets = useSafeAreaInsets();
@@ -105,8 +108,8 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
         const claim = jwtDecode<{ token?: string }>(tokens.jwt ?? '').token ?? '';
         streamingClient.authenticate(claim, setStreamingConnected);
         if (role === UserRoleType.Client) portfolioClient.authenticate(claim, dispatch, setPortfolioConnected);
-        if (orderNumber) navigation.navigate('dashboard-screen', { orderNumber });
-        if (instrumentID) navigation.navigate('instrument-screen', { id: instrumentID });
+        if (orderNumber) navigation.navigate(DASHBOARD_ROUTES.DashboardScreen, { orderNumber });
+        if (instrumentID) navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: instrumentID });
       } catch (error) {
         debugLog('re-login', error instanceof Error ? error.name : typeof error);
       }
@@ -118,12 +121,12 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
         showDangerToast(toast, UNEXPECTED_ERROR);
       } else if (failure.code === TwoFactorAuthRequired && failure.mfaToken) {
         setMfaJWT(failure.mfaToken);
-        navigation.navigate('two-factor-modal-screen');
+        navigation.navigate(ROOT_ROUTES.TwoFactorModalScreen);
       } else if (failure.code === SESSION_EXPIRED) {
         confirm({
           title: 'Session expirée',
           message: 'Votre session a expirée, veuillez vous authentifier à nouveau',
-          buttons: [{ text: 'Se connecter', style: 'cancel', onPress: () => navigation.navigate('Auth', { screen: 'LoginScreen' }) }],
+          buttons: [{ text: 'Se connecter', style: 'cancel', onPress: () => navigation.navigate(ROOT_ROUTES.Auth, { screen: AUTH_ROUTES.LoginScreen }) }],
         });
         logout();
       }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, type RefObject } from 'react';
@@ -6,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { SETUP_ROUTES, type SetupParamList } from '@/navigation/routes/setup-routes';
 import { openAppSettings } from '@/platform/open-app-settings';
 import { isFaceKind, kindFromSupported, kindName } from '@/auth/biometrics/biometric-kind';
 import { useMFA } from '@/auth/mfa/mfa-context';
@@ -33,8 +35,6 @@ export interface BiometricSetupScreenProps {
   fromProfile?: boolean;
 }
 
-type NavigationLike = { navigate: (route: string) => void } | undefined;
-
 /** What the phone offers: biometric hardware, the kind to record, and whether any is enrolled. */
 async function readBiometricAvailability() {
   try {
@@ -51,7 +51,7 @@ async function readBiometricAvailability() {
 
 /** Asks whether to log in with the phone's biometrics from now on, and records the answer. */
 export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = false }: BiometricSetupScreenProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<SetupParamList, 'biometric-setup-screen'>>();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const kind = useSelector(getBiometricType);
@@ -62,7 +62,7 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
   const closeSheet = () => actionSheetBiometricRef?.current?.hide();
 
   const nextStep = () => {
-    if (role === UserRoleType.Client && noSystemsActivated) navigation?.navigate('two-factor-setup-screen');
+    if (role === UserRoleType.Client && noSystemsActivated) navigation.navigate(SETUP_ROUTES.TwoFactorSetupScreen);
     else dispatch(setSetupStatusAction(StatusState.setupComplete));
   };
 

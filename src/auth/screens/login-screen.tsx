@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
@@ -7,6 +8,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
+import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routes/auth-routes';
+import { REGISTRATION_ROUTES } from '@/navigation/routes/registration-routes';
 import { openAddress } from '@/platform/open-address';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { showDangerToast } from '@/auth/danger-toast';
@@ -30,15 +33,6 @@ import type { RootState } from '@/state/root-reducer';
 import { getMemorizedID, getUserRole } from '@/state/selectors/auth-selectors';
 import { StatusState } from '@/state/slices/auth-slice';
 
-/** Route parameters of the login form. */
-export interface LoginScreenParams {
-  login?: string;
-  isLoginApp?: DemandId | false;
-  isRegistration?: boolean;
-  abandonDemand?: { tokenHasExpired?: boolean };
-  token?: string;
-}
-
 export interface ReloginScreenProps {
   navigation?: unknown;
   route?: unknown;
@@ -53,12 +47,6 @@ interface LoginVariables {
   use2FA?: boolean;
   jwt?: string;
 }
-
-type NavigationLike = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  getState: () => { index: number } | undefined;
-};
 
 const noLaunch = () => undefined;
 
@@ -88,8 +76,8 @@ function askForgottenLogin(): void {
 
 /** The login form, its failures, the second-factor retry and the road after a success. */
 export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const params = (useRoute().params ?? {}) as LoginScreenParams;
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'LoginScreen'>>();
+  const params = useRoute<RouteProp<AuthStackParamList, 'LoginScreen'>>().params ?? {};
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const toast = useToast();
@@ -125,7 +113,7 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
         if (reaction.kind === 'second-factor') {
           setMfaJWT(reaction.mfaJWT);
           setCredentials({ login: variables.login, password: variables.password });
-          navigation.navigate('two-factor-modal-screen');
+          navigation.navigate(AUTH_ROUTES.TwoFactorModalScreen);
         } else if (reaction.kind === 'toasts') {
           reaction.texts.forEach(showToast);
           if (reaction.openUnlockSheet) SheetManager.show(UNLOCK_SHEET_ID);
@@ -205,8 +193,8 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
           navigation.goBack();
         }}
         onForgotLogin={askForgottenLogin}
-        onForgotPassword={() => navigation.navigate('reset-password-screen')}
-        onRegister={() => navigation.navigate('registration-navigator', { screen: 'registration-screen' })}
+        onForgotPassword={() => navigation.navigate(AUTH_ROUTES.ResetPasswordScreen)}
+        onRegister={() => navigation.navigate(AUTH_ROUTES.RegistrationNavigator, { screen: REGISTRATION_ROUTES.RegistrationScreen })}
       />
       <AppBottomSheet id={UNLOCK_SHEET_ID} defaultOverlayOpacity={0.1} headerAlwaysVisible closeOnTouchBackdrop={false}>
         <ActionSheetUnlockAccount login={submittedLogin} />

@@ -7,7 +7,8 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
-import type { AuthStackParamList } from '@/navigation/navigation-types';
+import { AUTH_ROUTES, type VisitorParamList } from '@/navigation/routes/auth-routes';
+import { REGISTRATION_ROUTES, type SameDeviceData } from '@/navigation/routes/registration-routes';
 import { handleWebView } from '@/platform/handle-web-view';
 import { showDangerToast } from '@/auth/danger-toast';
 import { useResetPasswordLink } from '@/auth/reset-password/use-reset-password-link';
@@ -21,23 +22,14 @@ import { checkDemandState, getAllDemandData, readDemandState } from '@/registrat
 import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/registration/reprise-record';
 import { AppMode } from '@/state/enums';
 
-/** Route parameters of the start screen. */
-export interface StartScreenParams {
-  repriseMyAccount?: { demand_id?: DemandId; signed?: boolean };
-  demandIdInMemory?: DemandId | null;
-  token?: string;
-}
-
-export type StartScreenProps = NativeStackScreenProps<AuthStackParamList, 'StartScreen'>;
+export type StartScreenProps = NativeStackScreenProps<VisitorParamList, 'StartScreen'>;
 
 const OPENING_ERROR = 'Une erreur est survenue, veuillez recommencer.';
 
-type Navigate = (route: string, params?: object) => void;
-
 /** The welcome screen of a visitor: live market tiles, account opening and login. */
 export function StartScreen({ navigation, route }: StartScreenProps) {
-  const navigate = navigation.navigate as unknown as Navigate;
-  const params = (route.params ?? {}) as StartScreenParams;
+  const { navigate } = navigation;
+  const params = route.params ?? {};
   const toast = useToast();
   const [localDemandId, setLocalDemandId] = useState<DemandId>('');
   const link = Linking.useLinkingURL();
@@ -59,9 +51,9 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
     }, []),
   );
 
-  const openRegistration = (sameDeviceData?: object) =>
-    navigate('registration-navigator', {
-      screen: 'registration-screen',
+  const openRegistration = (sameDeviceData?: SameDeviceData) =>
+    navigate(AUTH_ROUTES.RegistrationNavigator, {
+      screen: REGISTRATION_ROUTES.RegistrationScreen,
       ...(sameDeviceData ? { params: { sameDeviceData } } : {}),
     });
 
@@ -91,7 +83,7 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
 
   const routeDemandId = params.repriseMyAccount?.demand_id;
   const startOpening = () => {
-    if (localDemandId) navigate('continue-to-register-screen');
+    if (localDemandId) navigate(AUTH_ROUTES.ContinueToRegisterScreen);
     else if (!routeDemandId) openRegistration();
     else if (params.repriseMyAccount?.signed) openRegistration({ signed: true });
     else demandCheck.mutate(routeDemandId);
@@ -99,14 +91,14 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
 
   useEffect(() => {
     if (!link || link.includes('login/debloquer')) return;
-    if (link.includes('app/ouvrir-un-compte/connexion')) navigate('LoginScreen', { isRegistration: true });
+    if (link.includes('app/ouvrir-un-compte/connexion')) navigate(AUTH_ROUTES.LoginScreen, { isRegistration: true });
     else if (link.includes('app/ouvrir-un-compte')) startOpening();
     // Once per new link.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [link]);
 
   const busy = demandCheck.isPending || demandLoad.isPending;
-  const logIn = () => navigate('LoginScreen', { isLoginApp: params.demandIdInMemory ?? routeDemandId ?? false });
+  const logIn = () => navigate(AUTH_ROUTES.LoginScreen, { isLoginApp: params.demandIdInMemory ?? routeDemandId ?? false });
 
   // What a tap on the page drawn before the app's code asked for, played once the screen is here.
   const playIntent = useEffectEvent((intent: StartIntent) => (intent === 'login' ? logIn() : startOpening()));

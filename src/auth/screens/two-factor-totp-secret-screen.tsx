@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
@@ -6,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 
+import { TWO_FACTOR_ROUTES, type TwoFactorSetupParamList } from '@/navigation/routes/two-factor-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { getLoggedUserTOTPSecretAndQR } from '@/auth/mfa/two-factor-api';
@@ -25,8 +27,6 @@ import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selecto
 
 /** The scheme by which authenticator apps are launched. */
 export const AUTHENTICATOR_SCHEME = 'otpauth://';
-
-type NavigationLike = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 /** The key-URI that an authenticator app reads from the QR code. */
 export const authenticatorUri = (secret: string, login: string | null): string =>
@@ -49,7 +49,7 @@ async function copyAndLaunch(secret: string): Promise<void> {
 
 /** Shows the login's authenticator secret, to copy into the authenticator app. */
 export function TwoFactorTOTPSecretScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<TwoFactorSetupParamList, 'two-factor-totp-secret-screen'>>();
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
   useNavigationHeaderOptions();
@@ -61,7 +61,7 @@ export function TwoFactorTOTPSecretScreen() {
     <TwoFactorPage
       footer={
         <>
-          <PrimaryBtn onPress={() => navigation.navigate('two-factor-validate-screen', { type: TwoFactorSystemType.TOTP })}>
+          <PrimaryBtn onPress={() => navigation.navigate(TWO_FACTOR_ROUTES.TwoFactorValidateScreen, { type: TwoFactorSystemType.TOTP })}>
             Continuer
           </PrimaryBtn>
           <SecondaryBtn onPress={() => navigation.goBack()}>Retour</SecondaryBtn>

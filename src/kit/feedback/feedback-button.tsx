@@ -3,7 +3,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import type { ActionSheetHandle } from '../sheet-manager';
 import { debugLog } from '@/net/debug-log';
 import { useAppSelector } from '@/state/hooks';

@@ -1,17 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { FEEDBACK_ROUTES, type FeedbackParamList } from '@/navigation/routes/feedback-routes';
 import { GenericScreenOptions } from '@/navigation/screen-options';
 
 import { FeedbackScreen } from './feedback-screen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FeedbackParamList>();
 
 /** The root modal "FeedbackModal": the report form, given the capture of the route's params. */
 export function FeedbackNavigator({ route }: { route?: { params?: { screenshot?: string } } }) {
   return (
     <Stack.Navigator>
       <Stack.Screen
-        name="feedback-screen"
+        name={FEEDBACK_ROUTES.FeedbackScreen}
         component={FeedbackScreen}
         initialParams={route?.params}
         options={{ ...GenericScreenOptions, title: 'Signalez un problème', headerTitleAlign: 'center' }}

@@ -1,13 +1,8 @@
 import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 
 import { useRegistrationContext } from '@/registration/registration-context';
-import {
-  folderResume,
-  memberStart,
-  type RegistrationScreenParams,
-  type ResumeChanges,
-  sameDeviceResume,
-} from '@/registration/resume-params';
+import type { RegistrationScreenParams } from '@/navigation/routes/registration-routes';
+import { folderResume, memberStart, type ResumeChanges, sameDeviceResume } from '@/registration/resume-params';
 import { type StepName, stepFor } from '@/registration/step-router';
 import { Addresses } from '@/registration/identity/addresses';
 import { AmericanCitizen } from '@/registration/identity/american-citizen';

@@ -1,0 +1,28 @@
+// The stack of the "Mes listes" tab.
+import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
+
+import { MARKET_SCREEN_ROUTES, type MarketScreenParamList } from './market-screen-routes';
+
+export const LISTS_ROUTES = {
+  ListsScreen: 'lists-screen',
+  CreateNewListScreen: 'create-new-list-screen',
+  ListScreen: 'list-screen',
+  ListSearchScreen: 'list-search-screen',
+  // No screen of this tab leads to the portfolio; the route is kept all the same.
+  Portefeuille: 'Portefeuille',
+  ...MARKET_SCREEN_ROUTES,
+} as const;
+
+export interface ListSearchScreenParams {
+  list: Pick<FavoriteList, 'id' | 'name'>;
+  /** The list's rows as its screen showed them; the ticks follow the stored list instead. */
+  favoriteInstruments?: InstrumentSummary[];
+}
+
+export type ListsStackParamList = MarketScreenParamList & {
+  'lists-screen': undefined;
+  'create-new-list-screen': undefined;
+  'list-screen': { id: string };
+  'list-search-screen': ListSearchScreenParams;
+  Portefeuille: undefined;
+};
