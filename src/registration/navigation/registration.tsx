@@ -1,7 +1,8 @@
+import type { RouteProp } from '@react-navigation/native';
 import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 
 import { useRegistrationContext } from '@/registration/registration-context';
-import type { RegistrationScreenParams } from '@/navigation/routes/registration-routes';
+import type { RegistrationScreenParams, RegistrationStackParamList } from '@/navigation/routes/registration-routes';
 import { folderResume, memberStart, type ResumeChanges, sameDeviceResume } from '@/registration/resume-params';
 import { type StepName, stepFor } from '@/registration/step-router';
 import { Addresses } from '@/registration/identity/addresses';
@@ -38,9 +39,7 @@ import { EmailVerification } from '@/registration/steps/email-verification';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
-export interface RegistrationRoute {
-  params?: RegistrationScreenParams;
-}
+export type RegistrationRoute = Pick<RouteProp<RegistrationStackParamList, 'registration-screen'>, 'params'>;
 
 type StepComponent = ComponentType<{ navigation: StepNavigation }>;
 
