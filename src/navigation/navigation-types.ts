@@ -6,6 +6,7 @@ import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navig
 import type { CompositeNavigationProp, CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MarketScreenParamList } from './routes/market-screen-routes';
 import type { RootStackParamList } from './routes/root-routes';
 import type { TabParamList } from './routes/tab-routes';
 
@@ -34,6 +35,9 @@ export type RootChildScreenProps<ParamList extends ParamListBase, RouteName exte
   NativeStackScreenProps<ParamList, RouteName>,
   NativeStackScreenProps<RootStackParamList>
 >;
+
+/** What a piece that opens an instrument's sheet or an article needs of its stack, whichever tab holds it. */
+export type MarketScreensNavigation = Pick<NativeStackNavigationProp<MarketScreenParamList>, 'navigate'>;
 
 /** The props of a screen of the root stack itself. */
 export type RootScreenProps<RouteName extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, RouteName>;

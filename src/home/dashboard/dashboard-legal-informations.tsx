@@ -6,6 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { CUSTOMER_INFO_ROUTES } from '@/navigation/routes/customer-info-routes';
 import { formatDate } from '@/i18n/format-date';
 import { displayText } from '@/i18n/format-text';
 import { CLIcon } from '@/kit/cl-icon';
@@ -105,8 +106,8 @@ export function DashboardLegalInformations({ navigation }: DashboardWidgetProps)
       shown={shown}
       loading={query.isPending && query.isFetching}
       onShowMore={() => setShown((count) => count + PAGE_SIZE)}
-      onOpen={(message) => navigation.navigate('legal-message-detail-screen', { message })}
-      onOpenAll={() => navigation.navigate('legal-messages-list-screen')}
+      onOpen={(message) => navigation.navigate(CUSTOMER_INFO_ROUTES.LegalMessageDetailScreen, { message })}
+      onOpenAll={() => navigation.navigate(CUSTOMER_INFO_ROUTES.LegalMessagesListScreen)}
     />
   );
 }

@@ -4,16 +4,17 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { instrumentKeys } from '@/market/instrument-keys';
 import { COMPONENTS_PAGE_SIZE, nextComponentsPage } from '@/market/news/news-paging';
 import { getComponents } from '@/market/market-data-api';
 
 import { INDEX_TABS } from './index-tabs';
-import { CategoryLine, NoData, type InstrumentNavigation } from './instrument-lines';
+import { CategoryLine, NoData } from './instrument-lines';
 
 export interface CategoryListProps {
-  navigation: InstrumentNavigation;
+  navigation: MarketScreensNavigation;
   /** False while another screen or tab covers the search: the lines go, the rows held stay. */
   shown?: boolean;
 }

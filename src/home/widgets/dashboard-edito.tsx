@@ -3,13 +3,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import type { NewsArticle } from '@/market/news/news-article';
 import { getDashboardMarketInfo } from '@/market/market-data-api';
 
 import { panelStatus } from './cards-row';
 import { EDITO_COUNT, orderEdito } from './edito-order';
 import { homeKeys } from './home-keys';
-import type { NewsReaderNavigation } from '@/market/components/info-card';
 import { NewsCardsRow } from './news-cards-row';
 
 const EDITO = {
@@ -21,7 +21,7 @@ const EDITO = {
 
 const NO_ARTICLES: NewsArticle[] = [];
 
-export function DashboardEdito({ navigation }: { navigation: NewsReaderNavigation }) {
+export function DashboardEdito({ navigation }: { navigation: MarketScreensNavigation }) {
   const query = useQuery({ queryKey: homeKeys.edito(), queryFn: () => getDashboardMarketInfo(EDITO) });
   const articles = useMemo(() => (Array.isArray(query.data) ? orderEdito(query.data) : NO_ARTICLES), [query.data]);
   return <NewsCardsRow navigation={navigation} status={panelStatus(query)} articles={articles} />;

@@ -3,12 +3,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import type { NewsArticle } from '@/market/news/news-article';
 import { getDashboardMarketInfo } from '@/market/market-data-api';
 
 import { panelStatus } from './cards-row';
 import { homeKeys } from './home-keys';
-import type { NewsReaderNavigation } from '@/market/components/info-card';
 import { NewsCardsRow } from './news-cards-row';
 
 const MARKET_POINTS = {
@@ -19,7 +19,7 @@ const MARKET_POINTS = {
 
 const NO_ARTICLES: NewsArticle[] = [];
 
-export function DashboardMarketInfo({ navigation }: { navigation: NewsReaderNavigation }) {
+export function DashboardMarketInfo({ navigation }: { navigation: MarketScreensNavigation }) {
   const query = useQuery({ queryKey: homeKeys.marketInfo(), queryFn: () => getDashboardMarketInfo(MARKET_POINTS) });
   const articles = useMemo(
     () => (Array.isArray(query.data) ? query.data.slice(0, MARKET_POINTS.numberOfArticles) : NO_ARTICLES),

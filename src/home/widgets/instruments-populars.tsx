@@ -4,6 +4,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { listsKeys } from '@/home/lists/lists-query';
 import { getListOfInstrumentsPopulars } from '@/home/lists/lists-api';
 import { feedIdentity } from '@/market/instrument-sheet';
@@ -11,13 +13,12 @@ import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
-import type { InstrumentNavigation } from './instrument-navigation';
 import { PopularLogo } from './popular-logo';
 import { SectionTitle } from '@/home/dashboard/section-title';
 
 export interface InstrumentPopularCardProps {
   item: InstrumentSummary;
-  navigation: InstrumentNavigation;
+  navigation: MarketScreensNavigation;
 }
 
 export function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps) {
@@ -28,7 +29,7 @@ export function InstrumentPopularCard({ item, navigation }: InstrumentPopularCar
         accessibilityRole="button"
         testID="popular-card"
         style={styles.card}
-        onPress={() => navigation.navigate('instrument-screen', { id: String(item.id) })}
+        onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(item.id) })}
       >
         <PopularLogo path={typeof item.logo === 'string' ? item.logo : undefined} />
         <CLText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -39,7 +40,7 @@ export function InstrumentPopularCard({ item, navigation }: InstrumentPopularCar
   );
 }
 
-export function PopularCardsRow({ instruments, navigation }: { instruments: readonly InstrumentSummary[]; navigation: InstrumentNavigation }) {
+export function PopularCardsRow({ instruments, navigation }: { instruments: readonly InstrumentSummary[]; navigation: MarketScreensNavigation }) {
   if (instruments.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -50,7 +51,7 @@ export function PopularCardsRow({ instruments, navigation }: { instruments: read
   );
 }
 
-export function InstrumentsPopularsProps({ navigation }: { navigation: InstrumentNavigation }) {
+export function InstrumentsPopularsProps({ navigation }: { navigation: MarketScreensNavigation }) {
   const query = useQuery({ queryKey: listsKeys.populars(), queryFn: getListOfInstrumentsPopulars });
   const instruments = Array.isArray(query.data?.instruments) ? query.data.instruments : [];
   return (

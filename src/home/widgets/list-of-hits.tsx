@@ -8,6 +8,8 @@ import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-quer
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { InstrumentCell } from '@/market/components/instrument-cell';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { feedIdentity } from '@/market/instrument-sheet';
@@ -15,7 +17,6 @@ import { Streaming } from '@/market/components/live-quote';
 import { getListOfHits, type InstrumentSummary } from '@/market/market-data-api';
 
 import { homeKeys } from './home-keys';
-import type { InstrumentNavigation } from './instrument-navigation';
 import { PillTabs } from './pill-tabs';
 import { SectionTitle } from '@/home/dashboard/section-title';
 
@@ -50,13 +51,13 @@ export function hitsDisplay(answer: HitsAnswer | undefined, listId: string): Hit
   return { kind: 'rows', rows: [...answer.best, ...answer.worst] };
 }
 
-export function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: InstrumentNavigation }) {
+export function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: MarketScreensNavigation }) {
   const { exchange, symbol } = feedIdentity(item.streaming);
   return (
     <Pressable
       accessibilityRole="button"
       testID="hit-row"
-      onPress={() => navigation.navigate('instrument-screen', { id: String(item.id) })}
+      onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(item.id) })}
     >
       <Streaming mode="default" exchange={exchange} symbol={symbol} disableAnimation>
         <InstrumentCell item={item} showIntraday listOfHits />
@@ -65,7 +66,7 @@ export function HitRow({ item, navigation }: { item: InstrumentSummary; navigati
   );
 }
 
-export function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: InstrumentNavigation }) {
+export function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: MarketScreensNavigation }) {
   if (display.kind === 'nothing') return null;
   if (display.kind === 'placeholder') {
     return (
@@ -84,7 +85,7 @@ export function HitsBody({ display, navigation }: { display: HitsDisplay; naviga
   );
 }
 
-export function ListOfHits({ navigation }: { navigation: InstrumentNavigation }) {
+export function ListOfHits({ navigation }: { navigation: MarketScreensNavigation }) {
   const queryClient = useQueryClient();
   // Dropped before the first read, so that a new mount never shows an answer of an earlier one.
   const [tab, setTab] = useState(() => {

@@ -6,6 +6,8 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { InstrumentCell } from '@/market/components/instrument-cell';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { InfoCard } from '@/market/components/info-card';
@@ -28,16 +30,11 @@ import {
 } from '@/market/news/news-paging';
 import { Shimmer } from '@/kit/shimmer';
 
-export interface SectionNavigation {
-  navigate(route: 'news-reader-screen', params: { article: NewsArticle }): void;
-  navigate(route: 'instrument-screen', params: InstrumentScreenParams): void;
-}
-
 const NO_NEWS: NewsArticle[] = [];
 const NEWS_TAB = 1;
 const COMPONENTS_TAB = 2;
 
-export function InstrumentNews({ navigation, paginatedData }: { navigation: SectionNavigation; paginatedData: NewsArticle[] }) {
+export function InstrumentNews({ navigation, paginatedData }: { navigation: MarketScreensNavigation; paginatedData: NewsArticle[] }) {
   return (
     <View style={styles.list}>
       {paginatedData.map((article) => (
@@ -50,7 +47,7 @@ export function InstrumentNews({ navigation, paginatedData }: { navigation: Sect
 }
 
 export interface InstrumentComponentsProps {
-  navigation: SectionNavigation;
+  navigation: MarketScreensNavigation;
   paginatedComponents: InstrumentSummary[];
   id: string;
   hasNextPage: boolean;
@@ -70,7 +67,7 @@ export function InstrumentComponents({ navigation, paginatedComponents, id, hasN
             testID="component-row"
             onPress={() => {
               onLeave();
-              navigation.navigate('instrument-screen', { id: String(component.id), parentId: id });
+              navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(component.id), parentId: id });
             }}
           >
             <Streaming mode="default" exchange={feed.exchange} symbol={feed.symbol} disableAnimation>
@@ -116,7 +113,7 @@ export interface InstrumentNewsAndComponentProps {
   slug?: string;
   label?: string;
   isLoading: boolean;
-  navigation: SectionNavigation;
+  navigation: MarketScreensNavigation;
   onFetchNextPage: boolean;
   setOnFetchNextPage: (value: boolean) => void;
   id: string;

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { getOrderTypeLabel } from '@/i18n/format-text';
 import { CLButton } from '@/kit/cl-button';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
@@ -63,7 +64,7 @@ export function ActionSheetPortfolioOrderDetail({ order, actionSheetRef }: Actio
 
   const openInstrument = () => {
     actionSheetRef.current?.hide();
-    navigation.navigate('instrument-screen', { id: instrumentIdOf(order.share) });
+    navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: instrumentIdOf(order.share) });
   };
 
   return (

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { formatVal } from '@/i18n/format-number';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
@@ -34,7 +35,7 @@ export const instrumentKeyOf = (position: PortfolioPosition): string =>
 /** Closes the sheet and opens the instrument screen. */
 export function openInstrumentSheet(position: PortfolioPosition, navigation: PositionSheetNavigation, ref?: PositionSheetRef) {
   ref?.current?.hide();
-  navigation.navigate('instrument-screen', { id: instrumentKeyOf(position) });
+  navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: instrumentKeyOf(position) });
 }
 
 function Live({ feed, children }: { feed: FeedCodes; children: ReactNode }) {

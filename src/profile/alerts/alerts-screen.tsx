@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useRefetchOnFocus } from '@/navigation/use-refetch-on-focus';
@@ -46,7 +47,7 @@ export function AlertsScreen() {
       alerts={data}
       loading={isLoading}
       onRefresh={() => void refetch()}
-      onOpen={(alert) => navigation.navigate('instrument-screen', { id: String(alert.instrument.id) })}
+      onOpen={(alert) => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(alert.instrument.id) })}
       onDelete={async (alert) => {
         await deleteOneInstrumentAlert(alert.id);
         void reloadAfterDeletion(alert);

@@ -6,6 +6,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastType } from 'react-native-toast-notifications';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
 import { CLTextInput } from '@/kit/cl-text-input';
@@ -134,7 +135,7 @@ export function ActionSheetInstrumentAlerts({
           accessibilityRole="link"
           style={styles.activeLink}
           onPress={() => {
-            navigation.navigate('alerts-screen');
+            navigation.navigate(MARKET_SCREEN_ROUTES.AlertsScreen);
             actionSheetInstrumentAlertsRef.current?.hide();
           }}
         >

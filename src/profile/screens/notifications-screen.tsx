@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -45,7 +46,7 @@ export function NotificationsScreen() {
       onToggleAccount={() =>
         void toggleAccountNotificationSubscription(dispatch, accountOn, asked).catch(ignoreFailure)
       }
-      onOpenAlerts={() => navigation.navigate('alerts-screen')}
+      onOpenAlerts={() => navigation.navigate(MARKET_SCREEN_ROUTES.AlertsScreen)}
       receivesPush={receivesPush()}
     />
   );

@@ -1,26 +1,22 @@
+import type { RouteProp } from '@react-navigation/native';
 // "Ajouter" of a watch-list: searches instruments as the user types (no pause)
 // and ticks hits into the edited list or out of it.
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { ListsStackParamList } from '@/navigation/routes/lists-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { searchKeys } from '@/home/search/search-query';
 import { SearchField } from '@/home/search/search-field';
 import { ucFirst } from '@/i18n/format-text';
 import { searchInstruments } from '@/market/market-data-api';
-import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
+import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { ListSearch, type ListSearchProps } from '../components/list-search';
 
-export interface ListSearchScreenParams {
-  list: Pick<FavoriteList, 'id' | 'name'>;
-  /** The list's rows as its screen showed them; the ticks follow the stored list instead. */
-  favoriteInstruments?: InstrumentSummary[];
-}
-
 export interface ListSearchScreenProps {
-  route: { params: ListSearchScreenParams };
+  route: Pick<RouteProp<ListsStackParamList, 'list-search-screen'>, 'params'>;
   navigation: ListSearchProps['navigation'];
 }
 
