@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 // "history-screen": one account's operations, one month at a time over the last
 // twelve months, filtered by family. Leaving the screen brings it back to this
 // month and all families, so it always reopens on the latest operations.
@@ -7,6 +8,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
@@ -26,7 +28,7 @@ import { HistoryOperation } from './operation-cards';
 const PAGE = { page: 'Historique du compte', page_chapter1: 'Portefeuille' };
 const CHEVRON_SIZE = 32;
 
-export function HistoryScreen({ route }: { route: { params: { account: PortfolioAccount } } }) {
+export function HistoryScreen({ route }: { route: Pick<RouteProp<PortfolioStackParamList, 'history-screen'>, 'params'> }) {
   const { account } = route.params;
   const lastLogin = useAppSelector(getLastAccountLogin);
   const userRole = useAppSelector(getUserRole);

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 // "Mes IBANS": the client's IBANs by state, reloaded at each focus; a swiped
 // card deletes, a card waiting for its document opens the upload, and the add
 // button goes through the two-factor gate.
@@ -8,6 +9,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useToast } from 'react-native-toast-notifications';
 
+import { PROFILE_ROUTES, type ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { getLoginState2FA } from '@/auth/mfa/two-factor-api';
 import { useMFA } from '@/auth/mfa/mfa-context';
@@ -27,10 +29,7 @@ import { useProfilePageView } from './use-profile-page-view';
 
 export const USER_IBANS_KEY = ['getUserIbans'] as const;
 
-export interface IbanNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-}
+export type IbanNavigation = Pick<NativeStackNavigationProp<ProfileStackParamList>, 'navigate' | 'goBack'>;
 
 export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation }) {
   useNavigationHeaderOptions({ title: 'Mes IBANS' });
@@ -81,10 +80,10 @@ export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation 
     } else if (gate === 'challenge') {
       // The challenge speaks for this session: a login that passed none left no token in the context.
       setMfaJWT(sessionToken ?? undefined);
-      navigation.navigate('two-factor-modal-screen', { inAppOperation: true, nextScreenName: 'add-new-iban-screen' });
+      navigation.navigate(PROFILE_ROUTES.TwoFactorModalScreen, { inAppOperation: true, nextScreenName: PROFILE_ROUTES.AddNewIbanScreen });
     } else {
       setConnectWith2FA(true);
-      navigation.navigate('add-new-iban-screen');
+      navigation.navigate(PROFILE_ROUTES.AddNewIbanScreen);
     }
   };
 
@@ -109,7 +108,7 @@ export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation 
               else swipeables.current.delete(keyOf(item));
             }}
             onDelete={() => confirmDelete(item)}
-            onOpenUpload={() => navigation.navigate('upload-my-iban-screen', { demandId: item.iban.demand_id })}
+            onOpenUpload={() => navigation.navigate(PROFILE_ROUTES.UploadMyIbanScreen, { demandId: item.iban.demand_id })}
           />
         )}
         ListFooterComponent={

@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 // The SRD instructions of one account, one line per instrument: its quantities
 // held in cash and at SRD (followed live), and the quantities of the last
 // instruction given (fixed when the screen opens).
@@ -5,6 +6,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
+import type { PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { CLText } from '@/kit/cl-text';
 import type { RootState } from '@/state/root-reducer';
@@ -55,7 +57,7 @@ export function InstructionsHistoryLine({ item, index, cashPositions, srdPositio
   );
 }
 
-export function InstructionsHistoryScreen({ route }: { route: { params: { account: PortfolioAccount } } }) {
+export function InstructionsHistoryScreen({ route }: { route: Pick<RouteProp<PortfolioStackParamList, 'instructions-history-screen'>, 'params'> }) {
   const accountId = route.params.account.id;
   const store = useStore<RootState>();
   // The lines are taken once, as the state holds them when the screen opens.
