@@ -1,6 +1,6 @@
 // How a screen sees the navigators above it, in React Navigation's own types: a screen of a tab's stack
 // reaches its stack, then the tabs, then the root (the order-entry modal, the problem report); a screen
-// of a stack mounted on the root reaches its stack, then the root. The root's list is declared as
+// of the root stack reaches the root alone. The root's list is declared as
 // React Navigation's `RootParamList`, so that `useNavigation()` and the container's ref know it.
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, CompositeScreenProps, ParamListBase } from '@react-navigation/native';
@@ -22,18 +22,6 @@ export type TabStackNavigationProp<
 export type TabStackScreenProps<ParamList extends ParamListBase, RouteName extends keyof ParamList & string> = CompositeScreenProps<
   NativeStackScreenProps<ParamList, RouteName>,
   CompositeScreenProps<BottomTabScreenProps<TabParamList>, NativeStackScreenProps<RootStackParamList>>
->;
-
-/** The navigation of a screen in a stack mounted on the root. */
-export type RootChildNavigationProp<
-  ParamList extends ParamListBase,
-  RouteName extends keyof ParamList & string = keyof ParamList & string,
-> = CompositeNavigationProp<NativeStackNavigationProp<ParamList, RouteName>, NativeStackNavigationProp<RootStackParamList>>;
-
-/** The props of a screen in a stack mounted on the root. */
-export type RootChildScreenProps<ParamList extends ParamListBase, RouteName extends keyof ParamList & string> = CompositeScreenProps<
-  NativeStackScreenProps<ParamList, RouteName>,
-  NativeStackScreenProps<RootStackParamList>
 >;
 
 /** What a piece that opens an instrument's sheet or an article needs of its stack, whichever tab holds it. */

@@ -22,7 +22,8 @@ const block = (name: (typeof fileBlockOrder)[number]) => fileBlockOrder.indexOf(
 export function serverResumeParams(resume: ServerResumeData): RegistrationScreenParams {
   const status = resume.documentData;
   const signed = !!status.signed_at;
-  let params: RegistrationScreenParams | null = null;
+  // Set by `display` below, which the branches call; read once they have run.
+  let params = null as RegistrationScreenParams | null;
   const display = (
     hasFolder: boolean,
     index: number,
@@ -52,5 +53,5 @@ export function serverResumeParams(resume: ServerResumeData): RegistrationScreen
   } else if (status.hasFolder && documents.length > 0 && status.step && resume.demandData) {
     handleFileBlock(resume, display);
   } else display(false, block('americanCitizen'), 2, undefined, resume.demandData, resume.userRole);
-  return params as unknown as RegistrationScreenParams;
+  return params as RegistrationScreenParams;
 }

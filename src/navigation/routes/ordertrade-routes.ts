@@ -1,4 +1,6 @@
 // The order-entry modal "OrdertradeModal": one screen, started with the route's parameters.
+import type { CustomerInfoParamList } from './customer-info-routes';
+
 export const ORDERTRADE_ROUTES = {
   OrdertradeScreen: 'ordertrade-screen',
 } as const;
@@ -17,3 +19,6 @@ export interface OrdertradeScreenParams {
 }
 
 export type OrdertradeStackParamList = { 'ordertrade-screen': OrdertradeScreenParams };
+
+/** The customer-service screen that the order form names on a refused order; the tabs' stacks hold it. */
+export type OrdertradeNamedParamList = OrdertradeStackParamList & Pick<CustomerInfoParamList, 'contact-us-screen'>;

@@ -6,6 +6,7 @@ import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastType } from 'react-native-toast-notifications';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
@@ -48,7 +49,7 @@ export interface AlertSheetInstrument extends AlertInstrument {
 export interface ActionSheetInstrumentAlertsProps {
   actionSheetInstrumentAlertsRef: RefObject<ActionSheetHandle | null>;
   instrument: AlertSheetInstrument;
-  navigation: { navigate: (route: 'alerts-screen') => void };
+  navigation: MarketScreensNavigation;
   /** The app's toasts, taken outside the sheet. */
   toast: Pick<ToastType, 'show'>;
 }
