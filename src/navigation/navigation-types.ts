@@ -31,7 +31,6 @@ export type MarketScreensNavigation = Pick<NativeStackNavigationProp<MarketScree
 export type RootScreenProps<RouteName extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, RouteName>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the app's routes from this namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration React Navigation asks for
     interface RootParamList extends RootStackParamList {}

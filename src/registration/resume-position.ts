@@ -5,7 +5,7 @@ import type { ServerResumeData } from '@/navigation/routes/account-opening-route
 import type { RegistrationScreenParams } from '@/navigation/routes/registration-routes';
 
 import { fileBlockOrder, handleFileBlock } from './handle-file-block';
-import { type DocumentStatus, getAllDemandData, getAllDocumentsData } from './registration-api';
+import { getAllDemandData, getAllDocumentsData } from './registration-api';
 import type { RegistrationData } from './registration-context';
 import type { DemandId } from './reprise-record';
 

@@ -27,7 +27,7 @@ import { confirm } from '@/kit/confirm';
 import { SheetManager } from '@/kit/sheet-manager';
 import { loginCheckV2 } from '@/net/auth-api';
 import { debugLog } from '@/net/debug-log';
-import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/registration/reprise-record';
+import { getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/registration/reprise-record';
 import { setMemorizedID, setSetupStatusAction } from '@/state/actions/auth-actions';
 import type { RootState } from '@/state/root-reducer';
 import { getMemorizedID, getUserRole } from '@/state/selectors/auth-selectors';

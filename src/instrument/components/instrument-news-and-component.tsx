@@ -16,7 +16,7 @@ import { Streaming } from '@/market/components/live-quote';
 import { getComponents, getListOfNews, type InstrumentSummary } from '@/market/market-data-api';
 
 import { instrumentKeys } from '@/market/instrument-keys';
-import { feedIdentity, type InstrumentScreenParams } from '@/market/instrument-sheet';
+import { feedIdentity } from '@/market/instrument-sheet';
 import type { NewsArticle } from '@/market/news/news-article';
 import {
   COMPONENTS_PAGE_SIZE,

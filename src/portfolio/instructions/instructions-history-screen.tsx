@@ -16,7 +16,7 @@ import {
   getPortfolioInstructions,
   getSRDPositionsByPortfolioId,
 } from '@/state/selectors/portfolio-selectors';
-import type { LiquidationInstruction, PortfolioAccount, PortfolioPosition } from '@/state/slices/portfolio-slice';
+import type { LiquidationInstruction, PortfolioPosition } from '@/state/slices/portfolio-slice';
 
 import { quantityOf } from '../positions/position-derived';
 import { instructionsHistoryLines } from './instructions-history-lines';
