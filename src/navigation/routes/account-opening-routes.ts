@@ -20,7 +20,7 @@ export interface ServerResumeData {
   demandData: AccountOpeningRecord | null;
 }
 
-export interface ContinueToRegisterParams {
+interface ContinueToRegisterParams {
   /** Gathered by the login screen for a demand resumed on another device. */
   otherDeviceData?: ServerResumeData;
   /** The login in progress, held until the user decides. */

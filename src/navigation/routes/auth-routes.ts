@@ -20,14 +20,14 @@ export const AUTH_ROUTES = {
 } as const;
 
 /** Route parameters of the start screen. */
-export interface StartScreenParams {
+interface StartScreenParams {
   repriseMyAccount?: { demand_id?: DemandId; signed?: boolean };
   demandIdInMemory?: DemandId | null;
   token?: string;
 }
 
 /** Route parameters of the login form. */
-export interface LoginScreenParams {
+interface LoginScreenParams {
   login?: string | null;
   isLoginApp?: DemandId | false;
   isRegistration?: boolean;

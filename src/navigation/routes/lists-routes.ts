@@ -13,7 +13,7 @@ export const LISTS_ROUTES = {
   ...MARKET_SCREEN_ROUTES,
 } as const;
 
-export interface ListSearchScreenParams {
+interface ListSearchScreenParams {
   list: Pick<FavoriteList, 'id' | 'name'>;
   /** The list's rows as its screen showed them; the ticks follow the stored list instead. */
   favoriteInstruments?: InstrumentSummary[];

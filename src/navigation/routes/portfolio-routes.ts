@@ -19,7 +19,7 @@ export const PORTFOLIO_ROUTES = {
 
 export type PositionSheetRef = RefObject<ActionSheetHandle | null>;
 
-export interface InstructionScreenParams {
+interface InstructionScreenParams {
   accountNumber: string;
   slug: string;
   instrument: string;

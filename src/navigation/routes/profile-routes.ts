@@ -6,7 +6,7 @@ import { FUNDING_ROUTE } from './portfolio-routes';
 import { BIOMETRIC_SETUP_ROUTE } from './setup-routes';
 import { TWO_FACTOR_ROUTES, type AfterChallengeParamList, type TwoFactorSetupParamList } from './two-factor-routes';
 
-export const IBAN_ROUTES = {
+const IBAN_ROUTES = {
   ManageMyIbanScreen: 'manage-my-iban-screen',
   AddNewIbanScreen: 'add-new-iban-screen',
   UploadMyIbanScreen: 'upload-my-iban-screen',
@@ -26,7 +26,7 @@ export const PROFILE_ROUTES = {
   ...TWO_FACTOR_ROUTES,
 } as const;
 
-export type IbanParamList = AfterChallengeParamList & {
+type IbanParamList = AfterChallengeParamList & {
   'manage-my-iban-screen': undefined;
   'upload-my-iban-screen': { demandId?: string | number } | undefined;
 };

@@ -23,7 +23,7 @@ export interface TwoFactorListParams {
 export type AfterChallengeParamList = { 'add-new-iban-screen': undefined };
 
 /** Route parameters of the challenge. */
-export interface TwoFactorModalParams {
+interface TwoFactorModalParams {
   /** Confirms an operation rather than a login: no device-trust choice. */
   inAppOperation?: boolean;
   /** Opened instead of going back once a code has been accepted. */
@@ -31,7 +31,7 @@ export interface TwoFactorModalParams {
 }
 
 /** Route parameters of the code validation screen. */
-export interface TwoFactorValidateParams {
+interface TwoFactorValidateParams {
   type: TwoFactorSystemType;
   /** The masked number, for "sms". */
   hiddenPhoneNumber?: string;

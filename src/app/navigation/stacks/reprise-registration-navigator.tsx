@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { REPRISE_REGISTRATION_ROUTES, type RepriseRegistrationParamList } from '@/navigation/routes/reprise-registration-routes';
 import { GenericScreenOptions } from '@/navigation/screen-options';
 import { setStatusBarColor } from '@/navigation/status-bar';
-import { StartScreen, type StartScreenProps } from '@/auth/screens/start-screen';
+import { StartScreen } from '@/auth/screens/start-screen';
 import {
   ContinueToRegisterInAppScreen,
   ContinueToRegisterScreen,
@@ -23,7 +23,7 @@ export function RepriseRegistrationNavigator({ setIsAppLaunched }: { setIsAppLau
       <Stack.Screen name={REPRISE_REGISTRATION_ROUTES.ContinueToRegisterScreen}>
         {(props) => <ContinueToRegisterScreen {...props} setIsAppLaunched={setIsAppLaunched} />}
       </Stack.Screen>
-      <Stack.Screen name={REPRISE_REGISTRATION_ROUTES.StartScreen}>{(props) => <StartScreen {...(props as StartScreenProps)} />}</Stack.Screen>
+      <Stack.Screen name={REPRISE_REGISTRATION_ROUTES.StartScreen}>{(props) => <StartScreen {...props} />}</Stack.Screen>
       <Stack.Screen name={REPRISE_REGISTRATION_ROUTES.LoginScreen} options={{ title: 'Se connecter' }}>
         {(props) => <LoginScreen {...props} setIsAppLaunched={setIsAppLaunched} />}
       </Stack.Screen>
