@@ -51,3 +51,20 @@ describe('the anti-forgery text of the order send', () => {
     );
   });
 });
+
+describe('the time limits of the REST calls', () => {
+  it('wait 30 s for an answer and 120 s for an upload unless the build says otherwise', () => {
+    expect(loadWith({ REQUEST_TIMEOUT_MS: undefined, UPLOAD_TIMEOUT_MS: undefined }).buildSettings).toMatchObject({
+      REQUEST_TIMEOUT_MS: 30_000,
+      UPLOAD_TIMEOUT_MS: 120_000,
+    });
+    expect(loadWith({ REQUEST_TIMEOUT_MS: '4000', UPLOAD_TIMEOUT_MS: '9000' }).buildSettings).toMatchObject({
+      REQUEST_TIMEOUT_MS: 4000,
+      UPLOAD_TIMEOUT_MS: 9000,
+    });
+  });
+
+  it.each(['0', '-5', '2.5', 'soon'])('stops a build whose REQUEST_TIMEOUT_MS is %p', (value) => {
+    expect(() => loadWith({ REQUEST_TIMEOUT_MS: value })).toThrow(/REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0/);
+  });
+});

@@ -10,6 +10,14 @@ const env = (name: string, fallback: string): string => {
 
 const sandboxPort = env('SANDBOX_PORT', '4010');
 
+/** A whole, positive number of milliseconds; anything else stops the build, since 0 would mean no limit at all. */
+const milliseconds = (name: string, fallback: number): number => {
+  const text = env(name, String(fallback));
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value <= 0) throw new Error(`${name} must be a whole number of milliseconds above 0, got "${text}"`);
+  return value;
+};
+
 /** The form of the order send's anti-forgery text: 82 characters of the base64 alphabet. */
 export const CSRF_FORM = /^[A-Za-z0-9+/]{82}$/;
 
@@ -37,6 +45,10 @@ export const buildSettings = {
   PDF_VIEWER_ORIGIN: env('PDF_VIEWER_ORIGIN', `http://127.0.0.1:${sandboxPort}`),
   STORE_PAGE_URL: env('STORE_PAGE_URL', `http://127.0.0.1:${sandboxPort}/store/details`),
   CSRF: csrfSetting || DEVELOPMENT_CSRF,
+  // Milliseconds a REST call waits for its answer before it fails as a dropped connection does;
+  // an upload (a multipart body) waits longer.
+  REQUEST_TIMEOUT_MS: milliseconds('REQUEST_TIMEOUT_MS', 30_000),
+  UPLOAD_TIMEOUT_MS: milliseconds('UPLOAD_TIMEOUT_MS', 120_000),
   CUSTOMER_SERVICE_PHONE: env('CUSTOMER_SERVICE_PHONE', '01 23 45 67 89'),
   CUSTOMER_SERVICE_PHONE_INTL: env('CUSTOMER_SERVICE_PHONE_INTL', '+33123456789'),
   BANK_TEAM_PHONE: env('BANK_TEAM_PHONE', '01 98 76 54 32'),
@@ -88,7 +100,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     package: buildSettings.ANDROID_PACKAGE,
     versionCode: Number(buildSettings.APP_BUILD) || 1,
   },
-  web: { bundler: 'metro', output: 'single' },
+  // Every text is French: the page says so, and screen readers read it with a French voice.
+  web: { bundler: 'metro', output: 'single', lang: 'fr' },
   // The web export groups the code that lazily loaded screens share by the screens that need it, so
   // a screen fetches only its own and what it shares, never one chunk of everything shared.
   experiments: { chunking: { mode: 'granular' } },

@@ -1,5 +1,11 @@
+const comments = require('@eslint-community/eslint-plugin-eslint-comments/configs');
 const expoConfig = require('eslint-config-expo/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
+
+// The react-hooks plugin's recommended rules, all as errors: Expo's config lets some of them only warn,
+// and a warning in a green lint run is read by nobody.
+const hookRulesAsErrors = Object.fromEntries(Object.keys(reactHooks.configs.recommended.rules).map((rule) => [rule, 'error']));
 
 // The three layers of src/: the shell mounts the features, the features use the shared modules,
 // and the shared modules know no feature. Imports run down only.
@@ -54,6 +60,16 @@ const appRules = {
 
 module.exports = [
   ...expoConfig,
+  { rules: hookRulesAsErrors },
+  // A rule turned off in place says why on its line, and a turning-off that no longer silences anything goes.
+  comments.recommended,
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
+      '@eslint-community/eslint-comments/disable-enable-pair': ['error', { allowWholeFile: true }],
+    },
+  },
   { ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', '.test-results/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],

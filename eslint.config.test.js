@@ -69,3 +69,37 @@ it('refuses a direct openURL in the app, and keeps the platform opener allowed',
   ]);
   expect(opener.messages).toEqual([]);
 });
+
+const HOOKS_AND_DIRECTIVES = [
+  "import { useEffect, useState } from 'react';",
+  '',
+  'export function useTwice(value: number, on: boolean): number {',
+  '  const [twice, setTwice] = useState(0);',
+  '  useEffect(() => {',
+  '    const timer = setTimeout(() => setTwice(value * 2), 0);',
+  '    return () => clearTimeout(timer);',
+  '  }, []);',
+  '  if (on) useEffect(() => undefined);',
+  '  return twice;',
+  '}',
+  '',
+  '// eslint-disable-next-line @typescript-eslint/no-require-imports',
+  "export const first = require('./first');",
+  '// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when asked for',
+  "export const second = require('./second');",
+  '// eslint-disable-next-line @typescript-eslint/no-require-imports -- silences nothing',
+  'export const third = 3;',
+  '',
+].join('\n');
+
+it('runs the hooks rules as errors, and refuses a turned-off rule without a reason or that silences nothing', async () => {
+  const [result] = await eslint.lintText(HOOKS_AND_DIRECTIVES, { filePath: 'src/kit/use-twice.ts' });
+  // An unused directive is ESLint's own report, which carries no rule id.
+  const refused = result.messages.map((message) => `${message.line} ${message.severity} ${message.ruleId ?? 'unused directive'}`);
+  expect(refused).toEqual([
+    '8 2 react-hooks/exhaustive-deps',
+    '9 2 react-hooks/rules-of-hooks',
+    '13 2 @eslint-community/eslint-comments/require-description',
+    '17 2 unused directive',
+  ]);
+});

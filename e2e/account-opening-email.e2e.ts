@@ -14,7 +14,7 @@ beforeAll(async () => {
 
 afterAll(() => browser?.close());
 
-it('a prospect checks an e-mail address with the mailed code and reaches the phone step', () =>
+it('a prospect checks an e-mail address, told so of a wrong code, with the mailed code and reaches the phone step', () =>
   inPage(browser, 'account-opening-email', async ({ page }) => {
     const address = `prospect.${Date.now()}@exemple.fr`;
     await page.goto(WEB_URL);
@@ -33,9 +33,19 @@ it('a prospect checks an e-mail address with the mailed code and reaches the pho
     await page.getByText("Vérification de l'email").waitFor();
     await page.getByText('Renvoyer le code dans 30').waitFor();
 
-    await typeInto(page.getByTestId('otp-input'), await mailedCode(address));
+    // A wrong code says so and stays in the boxes; the mailed one, typed over it, goes on.
+    const code = await mailedCode(address);
+    await typeInto(page.getByTestId('otp-input'), code === '111111' ? '222222' : '111111');
+    await page.getByText("Ce code n'est pas valide.").waitFor();
+    await page.getByText("Vérification de l'email").waitFor();
+    await typeInto(page.getByTestId('otp-input'), code, { clear: true });
     await page.getByText('Le code est validé.').waitFor();
     await page.getByText('Téléphone', { exact: true }).waitFor();
+
+    // The number field takes what a number pad types: the letters typed on a computer stay out.
+    const phone = page.getByPlaceholder('Numéro de téléphone');
+    await typeInto(phone, '12ab');
+    expect(await phone.inputValue()).toBe('12');
 
     await page.goBack();
     await page.getByText('Quitter ?').waitFor();

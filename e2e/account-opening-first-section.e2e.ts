@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { inPage, launchChromium } from './browser';
 import { registerFromStartScreen } from './first-section-walk';
 import { SANDBOX_URL, WEB_URL } from './settings';
@@ -29,7 +30,7 @@ async function activeDemand(email: string): Promise<unknown> {
 it('a prospect gives a phone number, creates a login and reaches the second section, still without a demand', () =>
   inPage(browser, 'account-opening-first-section', async ({ page }) => {
     const address = `nouveau.${Date.now()}@exemple.fr`;
-    await registerFromStartScreen(page, WEB_URL, address, PASSWORD);
+    await registerFromStartScreen(page, WEB_URL, address, PASSWORD, (at, step) => expectAccessible(at, `account opening: ${step}`));
     // The new member is logged in: the second section starts with the US-person question.
     await page.getByText("Êtes-vous dans l'un des cas suivants ?").waitFor();
     expect(await activeDemand(address)).toBeUndefined();

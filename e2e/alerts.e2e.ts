@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
 import { logIn, sandboxAs } from './client-session';
@@ -24,6 +25,7 @@ it('lists the price alerts from the profile tab in name order and deletes one', 
     await page.getByText('TotalEnergies', { exact: true }).waitFor();
     expect(await names.allTextContents()).toEqual(['Airbus', 'LVMH', 'TotalEnergies']);
     await page.getByText('Perd : -2 %').waitFor();
+    await expectAccessible(page, 'price alerts');
 
     await page.getByLabel("Supprimer l'alerte LVMH").click();
     await page.getByText('Souhaitez-vous effacer cette alerte ?').waitFor();

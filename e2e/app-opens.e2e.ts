@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
 import { SANDBOX_URL, WEB_URL } from './settings';
@@ -20,6 +21,7 @@ it('opens on the start screen without a console error', () =>
     // Let the start-up requests (version check, page view, quotes) finish first.
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
+    await expectAccessible(page, 'start page');
   }));
 
 it('reaches the sandbox from the app origin with the headers the web app sends', () =>

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { generate } from 'otplib';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
 import { logIn, typeCode } from './client-session';
@@ -49,9 +50,8 @@ async function trustDevice(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'Oui' }).click();
 }
 
-/** Declines the biometric set-up (a browser has no biometrics), ends the tour, and waits for the tabs. */
+/** Ends the tour (a browser offers no biometrics: the set-up goes on by itself), and waits for the tabs. */
 async function finishSetupAndTour(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Pas maintenant' }).click();
   await page.getByText('Quitter').click();
   await page.getByText('Accueil').first().waitFor();
 }
@@ -65,15 +65,16 @@ describe('logging in', () => {
       await page.getByText('Renvoyer un code (60 s)').waitFor();
       await typeCode(page, SMS_CODE);
       await trustDevice(page);
-      await page.getByText('Sécurisé et rapide, connectez-vous avec Touch ID').waitFor();
       await finishSetupAndTour(page);
     }));
 
   it('tells a wrong password', () =>
     inPage(browser, 'login-wrong-password', async ({ page }) => {
       await openLoginForm(page);
+      await expectAccessible(page, 'login form');
       await submitLogin(page, 'jdupont', 'Mauvais#Mot2passe');
       await page.getByText('Couple login mot de passe incorrect').waitFor();
+      await expectAccessible(page, 'login form with its error');
     }));
 
   it('leaves none of the previous person’s searches to the next one after a logout', () =>
@@ -101,8 +102,7 @@ describe('logging in', () => {
 
       await page.getByRole('button', { name: 'Se connecter' }).click();
       await submitLogin(page, 'jdupont');
-      // The tour was shown on this device already: the set-up leads straight to the tabs.
-      await page.getByRole('button', { name: 'Pas maintenant' }).click();
+      // The tour was shown on this device already: the login leads straight to the tabs.
       await page.getByText('Recherche', { exact: true }).last().click();
       await searchField.waitFor();
       expect(await history.count()).toBe(0);
@@ -143,7 +143,6 @@ describe('the authenticator app', () => {
       await page.getByTestId('code-input').locator('..').getByText(/^\d$/).first().waitFor({ state: 'detached' });
 
       await typeCode(page, await totpCode(secretOf('arobert')));
-      await page.getByText('Sécurisé et rapide, connectez-vous avec Touch ID').waitFor();
       await finishSetupAndTour(page);
     }));
 
@@ -151,7 +150,7 @@ describe('the authenticator app', () => {
     inPage(browser, 'setup-totp', async ({ page }) => {
       await openLoginForm(page);
       await submitLogin(page, 'cnouveau');
-      await page.getByRole('button', { name: 'Pas maintenant' }).click();
+      // No biometric offer in a browser: the second factor's offer comes first.
       await page.getByText("Protégez votre compte avec l'authentification renforcée").waitFor();
       await page.getByRole('button', { name: 'Continuer' }).click();
       await page.getByText("Sécurisation par Application d'authentification").waitFor();

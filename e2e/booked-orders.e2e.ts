@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { inPage, launchChromium } from './browser';
 import { logIn } from './client-session';
 import { dragRowLeft } from './swipe';
@@ -23,6 +24,7 @@ it('cancels a pending order by its swipe row and sees it being cancelled, then c
     await page.getByRole('button', { name: 'Ordres en carnet' }).click();
     const card = page.getByTestId(PENDING);
     await card.getByText('Ordre en cours').waitFor();
+    await expectAccessible(page, 'booked orders');
 
     // Swipe the row to the left, as a finger would, to uncover its cancel button.
     await dragRowLeft(page, card);

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
 import { logIn } from './client-session';
@@ -46,6 +47,7 @@ it('shows the valuation and the last order, and keeps a new section order after 
     await valuation.getByText(/^[+-]?\s?\d[.,]\d{2}\s?%$/).waitFor();
     const lastOrder = page.getByTestId('dashboard-last-order');
     await lastOrder.getByText(/Air Liquide|TotalEnergies/).first().waitFor();
+    await expectAccessible(page, 'dashboard');
 
     const titles = ['DERNIER ORDRE TRANSMIS', 'PALMARÈS'];
     expect(await sectionOrder(page, titles)).toEqual(['PALMARÈS', 'DERNIER ORDRE TRANSMIS']);

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
 import { logIn, sandboxAs, typeCode } from './client-session';
@@ -32,13 +33,21 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
     await page.getByText('Gérer mes IBANS').click();
 
     // The add button asks for the SMS code first.
+    await page.getByText('Ajouter un nouvel IBAN').waitFor();
+    await expectAccessible(page, 'IBAN list');
     await page.getByText('Ajouter un nouvel IBAN').click();
     await page.getByTestId('code-input').last().waitFor();
     await typeCode(page, SMS_CODE);
     await page.getByText("L'IBAN doit obligatoirement être à votre nom").waitFor();
     await page.getByText("Ok j'ai compris").click();
-    await typeInto(page.getByPlaceholder('IBAN', { exact: true }), NEW_IBAN);
+    // A bank outside the European Economic Area and Switzerland is refused under the field.
+    const ibanField = page.getByPlaceholder('IBAN', { exact: true });
+    await typeInto(ibanField, 'TN5910006035183598478831');
     await typeInto(page.getByPlaceholder('Libellé personnalisé'), LABEL);
+    await expectAccessible(page, 'new IBAN form');
+    await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
+    await page.getByText("Le champ saisi n'est pas un IBAN valide").waitFor();
+    await typeInto(ibanField, NEW_IBAN, { clear: true });
     await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
     await page.getByText("L'IBAN a été ajouté avec succès").waitFor();
 
@@ -70,10 +79,12 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
     await page.getByLabel('Alimenter mon compte').filter({ visible: true }).first().click();
     await page.getByText('Initiation de virement depuis Calvane').click();
     await page.getByText('Sélectionnez le compte bancaire à débiter').waitFor();
+    await expectAccessible(page, 'funding: bank account');
     await page.getByText('FR7630006000011234567890189').click();
     await page.getByText('Compte Calvane à créditer').waitFor();
     await page.getByText('40009012 (CTO)').click();
     await typeInto(page.getByPlaceholder('0,00'), '150');
+    await expectAccessible(page, 'funding: amount');
     await page.getByText('Virement standard', { exact: true }).click();
 
     // The bank's page in a frame; its end page brings the app to the result.

@@ -6,13 +6,13 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { startSandbox } from '../sandbox/server';
-import { BUILD_DIR, ROOT, SANDBOX_PORT, WEB_PORT } from './settings';
+import { BUILD_DIR, REQUEST_TIMEOUT_MS, ROOT, SANDBOX_PORT, UPLOAD_TIMEOUT_MS, WEB_PORT, WEB_URL } from './settings';
 
 // The build settings are inlined when a module is transformed, and Metro's transform cache is not
 // keyed by them: `--clear` keeps a build made for another port (say, by `npm start`) from leaking in.
 export default async function globalSetup(): Promise<void> {
   // The sandbox first: the build is told where its stand-in online viewer listens, an origin of its own.
-  const sandbox = await startSandbox({ port: SANDBOX_PORT, viewerPort: 0, settings: { verbose: false } });
+  const sandbox = await startSandbox({ port: SANDBOX_PORT, viewerPort: 0, settings: { verbose: false, webOrigin: WEB_URL } });
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -21,6 +21,10 @@ export default async function globalSetup(): Promise<void> {
       API: `http://127.0.0.1:${SANDBOX_PORT}`,
       SANDBOX_PORT: String(SANDBOX_PORT),
       PDF_VIEWER_ORIGIN: sandbox.viewer?.url ?? '',
+      // Short enough for a journey to wait a held answer out, long enough for every other journey's
+      // answers on a busy machine.
+      REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+      UPLOAD_TIMEOUT_MS: String(UPLOAD_TIMEOUT_MS),
       EXPO_OFFLINE: '1',
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       CI: '1',

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { inPage, launchChromium } from './browser';
 import { logIn } from './client-session';
 
@@ -31,6 +32,7 @@ it('opens a share’s sheet with its live price, reads one of its articles and c
     expect(await last.textContent()).toMatch(/^\d[\d\s.,]*$/);
     await page.getByText('+ HAUT', { exact: true }).waitFor();
     await page.getByText('Dernières transactions', { exact: true }).waitFor();
+    await expectAccessible(page, 'instrument sheet: chart, book and news');
 
     // One of its news opens in the reader, in a frame of its own.
     await page.getByText('Actualités', { exact: true }).scrollIntoViewIfNeeded();

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
 import { logIn } from './client-session';
@@ -29,11 +30,13 @@ it('sends a limit order by swiping and sees it executed', () =>
     await page.getByText(/40001234/).last().click();
     await typeInto(page.getByPlaceholder('Quantité'), '2', { clear: true });
     await typeInto(page.getByPlaceholder('Limite'), '29,5', { clear: true });
+    await expectAccessible(page, 'order form');
     await page.getByText('Acheter', { exact: true }).last().click();
 
     // The confirm step: the knob dragged with a real pointer to the end of the bar.
     await page.getByText('Glisser vers la droite').waitFor();
     await page.getByText('Cout liés aux services').waitFor();
+    await expectAccessible(page, 'order confirmation');
     await swipeToConfirm(page);
 
     // The dashboard has texts of its own ("Dernier ordre transmis", the last order's status).
@@ -41,6 +44,7 @@ it('sends a limit order by swiping and sees it executed', () =>
     // The sandbox fills the order a moment later; the portfolio channel brings the news.
     await offDashboard(page, page.getByText('Ordre exécuté', { exact: true })).waitFor();
     await page.getByText('Renouveler mon ordre').waitFor();
+    await expectAccessible(page, 'order sent');
 
     // The recap comes as a PDF file.
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByText('Récapitulatif', { exact: true }).click()]);

@@ -2,6 +2,7 @@
 // second account's page, and one month of that account's history.
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { inPage, launchChromium } from './browser';
 import { logIn } from './client-session';
 
@@ -48,6 +49,7 @@ it('shows the positions of the first account, swipes to the second one and reads
     await page.getByTestId('position-row-srd-NL0000235190').waitFor();
     expect(await page.getByTestId('position-row-srd-NL0000235190-2026-12').count()).toBe(0);
     await page.getByRole('button', { name: 'Au SRD' }).waitFor();
+    await expectAccessible(page, 'portfolio');
 
     // The quote cell of a row follows the quotes channel: a price, then another one.
     const first = await livePrice(page, 'position-row-cash-FR0000121014', null);
@@ -72,6 +74,7 @@ it('shows the positions of the first account, swipes to the second one and reads
     await page.getByText(monthTitle(HISTORY_MONTH)).waitFor();
     await page.getByTestId('history-card-order').filter({ hasText: 'Air Liquide' }).waitFor();
     await page.getByText('FRAIS DE TENUE DE COMPTE').waitFor();
+    await expectAccessible(page, 'account history');
 
     await page.getByRole('button', { name: 'Frais', exact: true }).click();
     await page.getByText('FRAIS', { exact: true }).waitFor();

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { inPage, launchChromium } from './browser';
 import { logIn, sandboxAs } from './client-session';
 import { WEB_URL } from './settings';
@@ -31,6 +32,7 @@ it('creates a price alert from the bell, copies the referral code, sets the lock
     await page.getByText('Airbus', { exact: true }).click();
     await page.getByLabel('Créer une alerte').click();
     await page.getByText('Dernier cours :').waitFor();
+    await expectAccessible(page, 'price alert sheet');
     await typeInto(page.getByPlaceholder('Entrez un montant'), '500');
     await page.getByRole('button', { name: 'Créer', exact: true }).click();
     await page.getByText('Alerte créée avec succès').waitFor();
@@ -51,7 +53,10 @@ it('creates a price alert from the bell, copies the referral code, sets the lock
     await sandboxAs('jdupont', `/instruments/alert/${created?.id}`, 'DELETE');
 
     await backToProfile(page);
+    await expectAccessible(page, 'profile');
     await page.getByText('Jean Dupont').click();
+    await page.getByText('Voir mon code parrainage').waitFor();
+    await expectAccessible(page, 'personal details');
     await page.getByText('Voir mon code parrainage').click();
     await page.getByLabel('Copier le code').click();
     await page.getByText('Code copié dans le presse-papier').waitFor();
@@ -62,6 +67,8 @@ it('creates a price alert from the bell, copies the referral code, sets the lock
 
     await backToProfile(page);
     await page.getByLabel('Verrouillage automatique').click();
+    await page.getByRole('button', { name: '1 minute', exact: true }).waitFor();
+    await expectAccessible(page, 'lock delay choice');
     await page.getByRole('button', { name: '1 minute', exact: true }).click();
     await page.getByText('Fermer', { exact: true }).waitFor({ state: 'hidden' });
     expect(await page.getByLabel('Verrouillage automatique').textContent()).toContain('1 minute');

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
 import { logIn, sandboxAs } from './client-session';
@@ -29,6 +30,7 @@ it('reads a message, answers the questionnaire to its level and reports a proble
     await title.waitFor();
     const dots = page.getByTestId('unread-dot');
     expect(await dots.count()).toBe(2);
+    await expectAccessible(page, 'messages');
     await title.click();
     await page.frameLocator('iframe[title="Message"]').getByText('Nos tarifs évoluent au 1er mars 2027.', { exact: false }).waitFor();
     await page.getByLabel('Retour').last().click();
@@ -65,6 +67,7 @@ it('reads a message, answers the questionnaire to its level and reports a proble
     await typeInto(page.getByPlaceholder(/^Vous pouvez nous aider/), "Le questionnaire s'affiche lentement");
     await page.getByText('Choisissez une criticité').click();
     await page.getByText('Important', { exact: true }).click();
+    await expectAccessible(page, 'problem report');
     await page.getByText('Envoyer', { exact: true }).click();
     await page.getByText('La reférence de votre ticket est :', { exact: false }).waitFor();
     await page.getByText(/^CALV-\d+$/).waitFor();

@@ -57,6 +57,13 @@ export async function seedProspect(name: string): Promise<SeededProspect> {
 
 /** Logs the prospect in from the start screen and continues the demand offered, up to its first step. */
 export async function logInProspect(page: Page, prospect: SeededProspect): Promise<void> {
+  await continueAsProspect(page, prospect);
+  // Without an e-signature folder the server's state resumes the demand at the US-person question.
+  await page.getByText("Êtes-vous dans l'un des cas suivants ?").waitFor();
+}
+
+/** Logs the prospect in from the start screen and presses "Continuer" on the demand offered. */
+export async function continueAsProspect(page: Page, prospect: SeededProspect): Promise<void> {
   await page.goto(WEB_URL);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await typeInto(page.getByPlaceholder('Identifiant ou email'), prospect.email);
@@ -64,6 +71,4 @@ export async function logInProspect(page: Page, prospect: SeededProspect): Promi
   await page.getByRole('button', { name: 'Se connecter' }).last().click();
   await page.getByText(/Vous avez une ouverture de compte en cours/).first().waitFor({ timeout: 30000 });
   await page.getByText('Continuer', { exact: true }).click();
-  // Without an e-signature folder the server's state resumes the demand at the US-person question.
-  await page.getByText("Êtes-vous dans l'un des cas suivants ?").waitFor();
 }

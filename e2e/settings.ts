@@ -9,3 +9,6 @@ export const SANDBOX_URL = `http://127.0.0.1:${SANDBOX_PORT}`;
 export const ROOT = path.join(__dirname, '..');
 export const BUILD_DIR = path.join(ROOT, 'dist-e2e');
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
+/** The web build's time limits of its REST calls (30 s and 120 s in a real build). */
+export const REQUEST_TIMEOUT_MS = 8_000;
+export const UPLOAD_TIMEOUT_MS = 15_000;

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { inPage, launchChromium } from './browser';
 import { logIn, sandboxAs } from './client-session';
 import { typeInto } from './type-into';
@@ -21,6 +22,8 @@ it('searches a share, stars it into a new list, renames the list and finds it on
     await page.getByText('Recherche', { exact: true }).last().click();
     await page.getByPlaceholder('Rechercher une valeur').click();
     await typeInto(page.getByPlaceholder('Rechercher une valeur'), 'AIR');
+    await page.getByText('Airbus', { exact: true }).first().waitFor();
+    await expectAccessible(page, 'search');
     await page.getByText('Airbus', { exact: true }).first().click();
 
     // The star makes a first list, "Favoris", holding it.

@@ -2,6 +2,7 @@
 // header and its title whole beneath it.
 import type { Browser, Locator } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { inPage, launchChromium } from './browser';
 import { logInUpToTour } from './client-session';
 
@@ -41,6 +42,7 @@ async function restingInView(locator: Locator, screenWidth: number) {
 it('shows every slide with its picture under the header and its whole title below', () =>
   inPage(browser, 'welcome-tour', async ({ page }) => {
     await logInUpToTour(page, 'jdupont');
+    await expectAccessible(page, 'welcome tour');
     const header = await box(page.getByText('Quitter'));
     const seen: string[] = [];
     for (const [key, title] of SLIDES) {

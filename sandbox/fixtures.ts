@@ -8,7 +8,7 @@ import loginRefusalsJson from './fixtures/login-refusals.json';
 import portfoliosJson from './fixtures/portfolios.json';
 import usersJson from './fixtures/users.json';
 
-export type Role = 'client' | 'member' | 'premium member' | 'demo';
+type Role = 'client' | 'member' | 'premium member' | 'demo';
 
 export interface TwoFactorSystem {
   id: number;

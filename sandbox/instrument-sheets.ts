@@ -105,5 +105,3 @@ export function createSheets(instruments: InstrumentFixture[]) {
     record: ({ basePrice: _basePrice, decimals: _decimals, ...record }: SandboxSheet) => record,
   };
 }
-
-export type Sheets = ReturnType<typeof createSheets>;

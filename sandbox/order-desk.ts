@@ -154,5 +154,3 @@ export function createOrderDesk(context: SandboxContext) {
     },
   };
 }
-
-export type OrderDesk = ReturnType<typeof createOrderDesk>;

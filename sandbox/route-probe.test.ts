@@ -67,6 +67,14 @@ describe('names of the object prototype', () => {
     ['/media/news/constructor'],
     ['/referential/constructor'],
     ['/referential/__proto__'],
+    ['/referential/prototype'],
+    ['/mailbox/__proto__'],
+    ['/mailbox/constructor'],
+    ['/mailbox/prototype'],
+    ['/instruments/search/__proto__'],
+    ['/instruments/search/constructor'],
+    ['/instruments/search/prototype'],
+    ['/instruments/search/%5F%5Fproto%5F%5F'],
   ])('GET %s finds nothing', async (path) => {
     expect(await send('GET', path)).toBe(404);
   });

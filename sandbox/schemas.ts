@@ -15,7 +15,7 @@ export function brandedBody(properties: Record<string, object>, required: string
 }
 
 /** A path parameter or a query value, as the URL carries it. */
-export const urlText = { type: 'string', maxLength: 256 } as const;
+const urlText = { type: 'string', maxLength: 256 } as const;
 
 /** The schema of named path parameters, all texts. */
 export function pathParams(...names: string[]) {

@@ -314,9 +314,14 @@ describe('outside services', () => {
     await call('POST', '/auth/forgot-password/request', { username: 'plefevre', branding: 'calvane' });
     await call('POST', '/auth/login/unlock/request', { username: 'plefevre', branding: 'calvane' });
     const mails = (await call('GET', '/mailbox/paul.lefevre@example.fr')).body as unknown as { text: string }[];
-    expect(mails.map((mail) => /calvaneapp:\/\/([\w/-]+)\?/.exec(mail.text)?.[1])).toEqual([
-      'login/debloquer',
-      'reinitialiser-mon-mot-de-passe',
+    // Each link twice, with one token: the app's, and the web app's for a reader on a computer.
+    const links = mails.map((mail) => {
+      const [, path, token] = /calvaneapp:\/\/([\w/-]+)\?token=([\w-]+)/.exec(mail.text) ?? [];
+      return [path, mail.text.includes(`http://127.0.0.1:8090/${path}?token=${token}`)];
+    });
+    expect(links).toEqual([
+      ['login/debloquer', true],
+      ['reinitialiser-mon-mot-de-passe', true],
     ]);
     expect((await call('GET', '/mailbox/nobody@example.fr')).body).toEqual([]);
   });

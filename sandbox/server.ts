@@ -23,6 +23,7 @@ import { notificationRoutes } from './routes/notifications';
 import { instrumentChartRoutes } from './routes/instrument-charts';
 import { instrumentNewsRoutes } from './routes/instrument-news';
 import { instrumentSheetRoutes } from './routes/instrument-sheet';
+import { devHoldRoutes } from './routes/dev-holds';
 import { devOutboxRoutes } from './routes/dev-outbox';
 import { devPortfolioSocketRoutes } from './routes/dev-portfolio-sockets';
 import { outsideServiceRoutes } from './routes/outside-services';
@@ -35,6 +36,7 @@ import { userRoutes } from './routes/user';
 import { userAreaRoutes } from './routes/user-area';
 import { watchListRoutes } from './routes/watch-lists';
 import { startOutsideViewer, type OutsideViewer } from './outside-viewer';
+import { refusePrototypePaths } from './prototype-paths';
 import { attachRequestLog } from './request-log';
 import { createSessions } from './sessions';
 import { loadSettings, type SandboxSettings } from './settings';
@@ -112,6 +114,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     for (const one of Array.isArray(method) ? method : [method]) routes.push({ method: one, url });
   });
   attachRequestLog(app);
+  refusePrototypePaths(app);
 
   authRoutes(app, context);
   twoFactorRoutes(app, context);
@@ -136,6 +139,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   instrumentNewsRoutes(app, context);
   paymentPageRoutes(app, context);
   devOutboxRoutes(app, context);
+  devHoldRoutes(app, context);
 
   const streaming = attachStreaming(app.server, context);
   const portfolio = attachPortfolio(app.server, context);

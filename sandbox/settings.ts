@@ -41,6 +41,8 @@ export interface SandboxSettings {
    * else the account types it targets, comma-separated ("cto", "cto,pea").
    */
   incident: string;
+  /** The web app's own origin, which the e-mailed links also lead to, for a reader on a computer. */
+  webOrigin: string;
   /** Print the e-mails and SMS the sandbox sends on its console. */
   verbose: boolean;
 }
@@ -72,6 +74,12 @@ const orderExecution = (value: string): SandboxSettings['orderExecution'] => {
   throw new Error(`SANDBOX_ORDER_EXECUTION must be immediate, delayed or resting, got "${value}"`);
 };
 
+const origin = (value: string): string => {
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (url && (url.protocol === 'http:' || url.protocol === 'https:')) return url.origin;
+  throw new Error(`SANDBOX_WEB_ORIGIN must be an http(s) origin, got "${value}"`);
+};
+
 export function loadSettings(env: Env = process.env): SandboxSettings {
   return {
     host: text(env, 'SANDBOX_HOST', '127.0.0.1'),
@@ -93,6 +101,7 @@ export function loadSettings(env: Env = process.env): SandboxSettings {
     // The app's development default, so that a fresh clone places orders without any set-up.
     csrf: csrf(text(env, 'SANDBOX_CSRF', DEVELOPMENT_CSRF)),
     incident: text(env, 'SANDBOX_INCIDENT', ''),
+    webOrigin: origin(text(env, 'SANDBOX_WEB_ORIGIN', 'http://127.0.0.1:8090')),
     verbose: text(env, 'SANDBOX_VERBOSE', '') === '1',
   };
 }

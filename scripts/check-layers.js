@@ -1,6 +1,7 @@
-// Reads the imports between the top folders of src/ (tests left out) and refuses two folders that
-// import each other, and any import that runs up a layer (shared < features < the shell).
-// Type-only imports don't make a pair: they vanish from the built code.
+// Reads the imports between the top folders of src/ (tests left out) and refuses a cycle of folders of any
+// length (a imports b, b imports c, c imports a), and any import that runs up a layer (shared < features < the
+// shell). Type-only imports, `import('…')` types among them, make no cycle: they vanish from the built code;
+// they still may not run up a layer, since the lower folder then can't be read without the upper one.
 // `--report` prints each offending import.
 const fs = require('fs');
 const path = require('path');
@@ -47,6 +48,12 @@ function moduleImports(file) {
       ts.isStringLiteral(node.arguments[0])
     ) {
       found.push({ spec: node.arguments[0].text, typeOnly: false });
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      found.push({ spec: node.argument.literal.text, typeOnly: true });
     }
     ts.forEachChild(node, visit);
   };
@@ -85,24 +92,73 @@ function mutualPairs(list) {
   return [...pairs].sort();
 }
 
+/**
+ * The cycles among folders that import values: one for each group of folders that all reach each other,
+ * with the group's folders and, as "a -> b -> c -> a", the shortest cycle through its first folder (by name).
+ */
+function cycles(list) {
+  const next = new Map();
+  for (const edge of list) {
+    if (edge.typeOnly) continue;
+    if (!next.has(edge.from)) next.set(edge.from, new Set());
+    next.get(edge.from).add(edge.to);
+  }
+  const reach = (start) => {
+    const seen = new Set([start]);
+    const queue = [start];
+    while (queue.length > 0) for (const to of next.get(queue.shift()) ?? []) if (!seen.has(to)) seen.add(to) && queue.push(to);
+    return seen;
+  };
+  const folders = [...new Set(list.flatMap((edge) => [edge.from, edge.to]))].sort();
+  const reachable = new Map(folders.map((folder) => [folder, reach(folder)]));
+  const grouped = new Set();
+  const found = [];
+  for (const folder of folders) {
+    if (grouped.has(folder)) continue;
+    const group = folders.filter((other) => reachable.get(folder).has(other) && reachable.get(other).has(folder));
+    group.forEach((member) => grouped.add(member));
+    if (group.length < 2) continue;
+    // Breadth first from the group's first folder back to itself gives the shortest cycle through it.
+    const cameFrom = new Map();
+    const queue = [folder];
+    let last = null;
+    while (queue.length > 0 && last === null) {
+      const at = queue.shift();
+      for (const to of [...(next.get(at) ?? [])].sort()) {
+        if (to === folder) {
+          last = at;
+          break;
+        }
+        if (group.includes(to) && !cameFrom.has(to)) {
+          cameFrom.set(to, at);
+          queue.push(to);
+        }
+      }
+    }
+    const path = [folder];
+    for (let at = last; at !== folder; at = cameFrom.get(at)) path.unshift(at);
+    path.unshift(folder);
+    found.push({ folders: group, cycle: path.join(' -> ') });
+  }
+  return found;
+}
+
 const upward = (list) => list.filter((edge) => layerOf(edge.to) > layerOf(edge.from));
 
-module.exports = { crossings, mutualPairs, upward };
+module.exports = { crossings, mutualPairs, cycles, upward };
 
 if (require.main === module) {
   const srcDir = path.resolve(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? path.join(__dirname, '..', 'src'));
   const list = crossings(srcDir);
-  const pairs = mutualPairs(list);
+  const found = cycles(list);
   const up = upward(list);
   if (process.argv.includes('--report')) for (const edge of up) console.log(`up a layer: ${edge.file} -> ${edge.spec}`);
-  for (const pair of pairs) {
-    console.error(`folders that import each other: ${pair}`);
-    if (process.argv.includes('--report')) {
-      const [a, b] = pair.split(' <-> ');
-      for (const edge of list.filter((e) => !e.typeOnly && ((e.from === a && e.to === b) || (e.from === b && e.to === a))))
+  for (const { folders, cycle } of found) {
+    console.error(`folders in a cycle: ${cycle} (all of ${folders.join(', ')} reach each other)`);
+    if (process.argv.includes('--report'))
+      for (const edge of list.filter((e) => !e.typeOnly && folders.includes(e.from) && folders.includes(e.to)))
         console.error(`  ${edge.file} -> ${edge.spec}`);
-    }
   }
-  console.log(`imports up a layer: ${up.length}; folders that import each other: ${pairs.length}`);
-  if (pairs.length > 0 || up.length > 0) process.exit(1);
+  console.log(`imports up a layer: ${up.length}; cycles of folders: ${found.length}`);
+  if (found.length > 0 || up.length > 0) process.exit(1);
 }

@@ -1,12 +1,13 @@
 /** @jest-environment node */
-// The two guards of the layers: the lint zones and the check for folders that import each other.
+// The two guards of the layers: the lint zones and the check for cycles of folders and imports up a layer.
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
 const { ESLint } = require('eslint');
 
-const { crossings, mutualPairs, upward } = require('./check-layers');
+const { crossings, cycles, mutualPairs, upward } = require('./check-layers');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -35,6 +36,104 @@ describe('the check of folders that import each other', () => {
       'kit/button.ts -> @/home/row',
       'market/quote.ts -> @/instrument/sheet',
     ]);
+  });
+});
+
+describe('each rule of the layer check', () => {
+  const findings = (files) => {
+    const list = crossings(tree(files));
+    return { cycles: cycles(list).map((found) => found.cycle), upward: upward(list).map((edge) => `${edge.file} -> ${edge.spec}`) };
+  };
+  const value = (name, spec) => `import { ${name} } from '${spec}';\nexport const x = ${name};\n`;
+  const none = { cycles: [], upward: [] };
+
+  it.each([
+    ['reads .tsx files', { 'kit/cell.tsx': value('row', '@/home/row') }, { cycles: [], upward: ['kit/cell.tsx -> @/home/row'] }],
+    ['lets a .tsx file import down', { 'home/row.tsx': value('cell', '@/kit/cell') }, none],
+    ['leaves .test.tsx and .test.ts files out', { 'kit/cell.test.tsx': value('row', '@/home/row'), 'kit/row.test.ts': value('app', '@/app/App') }, none],
+    ['leaves src/test/ out', { 'test/render.tsx': value('App', '@/app/App') }, none],
+    ['reads a module whose folder only starts like test', { 'testing/render.ts': value('App', '@/app/App') }, { cycles: [], upward: ['testing/render.ts -> @/app/App'] }],
+    [
+      'finds a three-folder cycle of values',
+      { 'auth/a.ts': value('b', '@/registration/b'), 'registration/b.ts': value('c', '@/portfolio/c'), 'portfolio/c.ts': value('a', '@/auth/a') },
+      { cycles: ['auth -> registration -> portfolio -> auth'], upward: [] },
+    ],
+    [
+      'finds a cycle through relative imports',
+      { 'home/a.ts': value('b', '../orders/b'), 'orders/b.ts': value('a', '../home/a') },
+      { cycles: ['home -> orders -> home'], upward: [] },
+    ],
+    [
+      'lets imports run one way between features of one layer',
+      { 'auth/a.ts': value('b', '@/registration/b'), 'registration/b.ts': value('c', '@/portfolio/c'), 'portfolio/c.ts': 'export const c = 1;\n' },
+      none,
+    ],
+    [
+      'counts a mixed type-and-value import as a value',
+      { 'home/a.ts': value('b', '@/orders/b'), 'orders/b.ts': "import { type A, a } from '@/home/a';\nexport const b: A = a;\n" },
+      { cycles: ['home -> orders -> home'], upward: [] },
+    ],
+    [
+      'makes no cycle of an import of types only',
+      { 'home/a.ts': value('b', '@/orders/b'), 'orders/b.ts': "import { type A, type B } from '@/home/a';\nimport type C from '@/home/c';\nexport type D = A | B | C;\n" },
+      none,
+    ],
+    [
+      'makes no cycle of export type … from',
+      { 'home/a.ts': value('b', '@/orders/b'), 'orders/b.ts': "export type { A } from '@/home/a';\n" },
+      none,
+    ],
+    [
+      'counts export … from as a value',
+      { 'home/a.ts': value('b', '@/orders/b'), 'orders/b.ts': "export { a } from '@/home/a';\n" },
+      { cycles: ['home -> orders -> home'], upward: [] },
+    ],
+    [
+      'counts import() and require() calls as values',
+      { 'home/a.ts': "export const b = () => import('@/orders/b');\n", 'orders/b.ts': "export const a = require('@/profile/a');\n", 'profile/a.ts': value('c', '@/home/c') },
+      { cycles: ['home -> orders -> profile -> home'], upward: [] },
+    ],
+    [
+      'refuses an import() type up a layer, and makes no cycle of it',
+      { 'navigation/types.ts': "export type P = import('@/auth/start').Params;\n", 'auth/start.ts': value('p', '@/navigation/types') },
+      { cycles: [], upward: ['navigation/types.ts -> @/auth/start'] },
+    ],
+    ['lets an import() type run down', { 'auth/start.ts': "export type P = import('@/navigation/types').P;\n" }, none],
+    ['refuses a type-only import up a layer', { 'market/quote.ts': "import type { Sheet } from '@/instrument/sheet';\nexport type Q = Sheet;\n" }, { cycles: [], upward: ['market/quote.ts -> @/instrument/sheet'] }],
+    ['lets shared modules import each other one way', { 'kit/cell.ts': value('t', '@/i18n/t'), 'state/store.ts': value('cell', '@/kit/cell') }, none],
+    [
+      'finds a cycle among shared modules',
+      { 'kit/cell.ts': value('s', '@/state/s'), 'state/s.ts': value('n', '@/net/n'), 'net/n.ts': value('cell', '@/kit/cell') },
+      { cycles: ['kit -> state -> net -> kit'], upward: [] },
+    ],
+  ])('%s', (_case, files, expected) => {
+    expect(findings(files)).toEqual(expected);
+  });
+
+  it('names the folders of a group that reach each other, with one cycle per group', () => {
+    const list = crossings(
+      tree({
+        'home/a.ts': value('b', '@/orders/b'),
+        'orders/b.ts': value('c', '@/portfolio/c'),
+        'portfolio/c.ts': value('a', '@/home/a'),
+        'auth/a.ts': value('b', '@/profile/b'),
+        'profile/b.ts': value('a', '@/auth/a'),
+      }),
+    );
+    expect(cycles(list)).toEqual([
+      { folders: ['auth', 'profile'], cycle: 'auth -> profile -> auth' },
+      { folders: ['home', 'orders', 'portfolio'], cycle: 'home -> orders -> portfolio -> home' },
+    ]);
+  });
+
+  it.each([
+    ['an import up a layer', { 'kit/cell.ts': value('row', '@/home/row') }, 1, /imports up a layer: 1; cycles of folders: 0/],
+    ['a cycle', { 'home/a.ts': value('b', '@/orders/b'), 'orders/b.ts': value('a', '@/home/a') }, 1, /folders in a cycle: home -> orders -> home/],
+    ['imports that run down', { 'home/row.ts': value('cell', '@/kit/cell') }, 0, /imports up a layer: 0; cycles of folders: 0/],
+  ])('sets the exit code on %s', (_case, files, status, output) => {
+    const run = spawnSync(process.execPath, [path.join(__dirname, 'check-layers.js'), tree(files)], { encoding: 'utf8' });
+    expect(run.status).toBe(status);
+    expect(`${run.stdout}${run.stderr}`).toMatch(output);
   });
 });
 

@@ -47,7 +47,7 @@ function stop(code) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('Sandbox', bin('tsx'), ['sandbox/server.ts'], { SANDBOX_PORT: sandboxPort });
+run('Sandbox', bin('tsx'), ['sandbox/server.ts'], { SANDBOX_PORT: sandboxPort, SANDBOX_WEB_ORIGIN: `http://127.0.0.1:${webPort}` });
 // `--clear`: the build settings are inlined into cached transforms, so a cache made for
 // another API address (the browser tests use another port) must not be reused.
 run('Expo', bin('expo'), ['start', '--web', '--port', webPort, '--clear'], {

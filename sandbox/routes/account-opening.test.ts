@@ -25,7 +25,7 @@ import {
 } from '@/registration/registration-api';
 import { serveSandbox } from '@/test/sandbox-session';
 
-import { isValidIban } from './account-opening';
+import { isAcceptedIban, isValidIban } from './account-opening';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
@@ -76,6 +76,10 @@ describe('member registration and e-mail check', () => {
     await expect(userSubscription(...args, 'sophie.bernard@example.fr', 'Calvane#Neuf1')).rejects.toMatchObject({
       response: { status: 409 },
     });
+    // The signing SMS could not reach a number that is not digits after its dial code.
+    await expect(userSubscription('M', '+3312ab', 'Jean', 'Neuf', 'Neuf', 'jean.autre@exemple.fr', 'Calvane#Neuf1')).rejects.toMatchObject({
+      response: { status: 400, data: { fields: { mobile_phone: [expect.any(String)] } } },
+    });
   });
 });
 
@@ -88,7 +92,9 @@ describe('a demand from opening to signature', () => {
     expect(await getPendingDemandID()).toEqual({ demand_id: id });
     await personUpdate(id, 'residence_country', 'FR');
     await personUpdate(id, 'mobile_phone', '+33611223344');
-    await expect(addNewIban('Compte', 'FR76 3000 6000 0112 3456 7890 188')).rejects.toMatchObject({ response: { status: 400 } });
+    for (const refused of ['FR76 3000 6000 0112 3456 7890 188', 'TN59 1000 6035 1835 9847 8831']) {
+      await expect(addNewIban('Compte', refused)).rejects.toMatchObject({ response: { status: 400 } });
+    }
     await addNewIban('Compte', 'FR76 3000 6000 0112 3456 7890 189');
 
     expect(await getAllDocumentsData()).toMatchObject({ step: 'iban-validation', signable: false, documents: [] });
@@ -149,8 +155,21 @@ describe('helpers', () => {
     ['FR7630006000011234567890189', true],
     ['FR7630006000011234567890188', false],
     ['GB82WEST12345698765432', true],
+    ['TN5910006035183598478831', true],
     ['FR76 3000', false],
   ])('isValidIban(%p) is %p', (iban, valid) => {
     expect(isValidIban(iban)).toBe(valid);
+  });
+
+  it.each([
+    ['FR7630006000011234567890189', true],
+    ['CH9300762011623852957', true],
+    ['NO9386011117947', true],
+    // Well formed, but of a bank outside the European Economic Area and Switzerland.
+    ['TN5910006035183598478831', false],
+    ['GB82WEST12345698765432', false],
+    ['FR7630006000011234567890188', false],
+  ])('isAcceptedIban(%p) is %p', (iban, accepted) => {
+    expect(isAcceptedIban(iban)).toBe(accepted);
   });
 });

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { DemandFixture } from '../fixtures';
 import { meetsPasswordPolicy } from '../password-rules';
+import { fieldError, isMobilePhone, isTaxNumber, PHONE_FIELD_TEXT, TAX_NUMBER_FIELD_TEXT } from '../contact-rules';
 import { personBlockError, withTaxNumber } from '../person-blocks';
 import { signedIn, type SignedIn } from '../requests';
 import { objectBody, pathParams, queryOf, textOrNumber, uploadBody } from '../schemas';
@@ -15,7 +16,7 @@ import { FAULTY_OFFER_CODE, INVESTOR_BLOCKS, isWholeSplit, OFFER_CODES } from '.
 
 type Json = Record<string, unknown>;
 
-export interface DocumentEntry {
+interface DocumentEntry {
   type: string;
   type_detail?: string;
   status: 'pending' | 'accepted' | 'refused';
@@ -44,7 +45,7 @@ export interface DemandFile {
 // The demands' files of each sandbox, shared with the routes that serve the demand's documents.
 const demandFiles = new WeakMap<SandboxContext, Map<string, DemandFile>>();
 
-export function demandFilesOf(context: SandboxContext): Map<string, DemandFile> {
+function demandFilesOf(context: SandboxContext): Map<string, DemandFile> {
   let files = demandFiles.get(context);
   if (!files) {
     files = new Map();
@@ -74,9 +75,9 @@ export function demandFileOf(context: SandboxContext, demand: DemandFixture): De
 }
 
 /** The upload limit of the document check. */
-export const MAX_DOCUMENT_BYTES = 10485760;
+const MAX_DOCUMENT_BYTES = 10485760;
 /** A file holding this text is refused by the document check, as an unreadable document would be. */
-export const REFUSED_MARKER = '%REFUSED';
+const REFUSED_MARKER = '%REFUSED';
 
 const PERSON_KEYS = new Set([
   'us_person',
@@ -128,6 +129,17 @@ const ibanBody = objectBody({ label: { type: 'string' }, iban: { type: 'string' 
 
 const isText = (value: unknown, max = 256): value is string =>
   typeof value === 'string' && value.trim() !== '' && value.length <= max;
+
+// The broker takes accounts held in the European Economic Area (the European Union, Iceland,
+// Liechtenstein and Norway) or in Switzerland, as the IBAN steps tell the applicant.
+const IBAN_COUNTRIES = new Set(
+  'AT BE BG CY CZ DE DK EE ES FI FR GR HR HU IE IT LT LU LV MT NL PL PT RO SE SI SK IS LI NO CH'.split(' '),
+);
+
+/** An IBAN the broker takes: well formed, and of a bank in the European Economic Area or Switzerland. */
+export function isAcceptedIban(iban: string): boolean {
+  return isValidIban(iban) && IBAN_COUNTRIES.has(iban.slice(0, 2));
+}
 
 /** ISO 13616 check: the mod-97 remainder of the rearranged IBAN is 1. */
 export function isValidIban(iban: string): boolean {
@@ -234,6 +246,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const email = String(body.email).trim().toLowerCase();
     if (!EMAIL.test(email)) return reply.code(400).send({ error: 'invalid_email' });
     if (!meetsPasswordPolicy(String(body.pwd))) return reply.code(400).send({ error: 'password_policy' });
+    if (!isMobilePhone(body.mobile_phone)) return fieldError(reply, 'mobile_phone', PHONE_FIELD_TEXT);
     if (registeredEmails.has(email) || context.directory.find(email)) {
       return reply.code(409).send({ error: 'email_already_used' });
     }
@@ -292,6 +305,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const value = body[key];
     const malformed = personBlockError(key, value);
     if (malformed) return invalid(reply, malformed);
+    if (key === 'mobile_phone' && !isMobilePhone(value)) return fieldError(reply, 'mobile_phone', PHONE_FIELD_TEXT);
+    if (key === 'nif' && !isTaxNumber((value as Json).code)) return fieldError(reply, 'nif', TAX_NUMBER_FIELD_TEXT);
     if (key === 'patrimony' && !isWholeSplit(value)) return invalid(reply, 'the shares must make 100');
     if (key === 'nif') person.nifs = withTaxNumber(person.nifs as unknown[], value as Json);
     else if (key === 'residence_country') (person.basic as Json).residence_country = value;
@@ -429,7 +444,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     if (!found) return reply;
     const { label, iban } = (request.body ?? {}) as Json;
     // The label is the applicant's own and may be empty.
-    if (typeof label !== 'string' || label.length > 256 || typeof iban !== 'string' || !isValidIban(iban)) {
+    if (typeof label !== 'string' || label.length > 256 || typeof iban !== 'string' || !isAcceptedIban(iban)) {
       return reply.code(400).send({ error: 'invalid_iban' });
     }
     const person = applicantOf(found.caller).person;

@@ -23,6 +23,9 @@ const userAgentOf = (request: FastifyRequest) => request.headers['user-agent'];
 
 export function authRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { directory, sessions, outbox } = context;
+  // The app opens the link on a phone; a reader on a computer opens the web app at the same path.
+  const links = (path: string, token: string) =>
+    `calvaneapp://${path}?token=${token} (depuis un ordinateur : ${context.settings.webOrigin}/${path}?token=${token})`;
 
   const askSecondFactor = async (reply: FastifyReply, user: UserRecord, purpose: ChallengePurpose, link?: string) =>
     reply.code(401).send({
@@ -164,7 +167,7 @@ export function authRoutes(app: FastifyInstance, context: SandboxContext): void 
         outbox.send({
           channel: 'email',
           to: email,
-          text: `Débloquez votre compte : calvaneapp://login/debloquer?token=${token}`,
+          text: `Débloquez votre compte : ${links('login/debloquer', token)}`,
         });
       }
       // The same answer whether or not the login exists.
@@ -205,7 +208,7 @@ export function authRoutes(app: FastifyInstance, context: SandboxContext): void 
         outbox.send({
           channel: 'email',
           to: email,
-          text: `Choisissez un nouveau mot de passe : calvaneapp://reinitialiser-mon-mot-de-passe?token=${token}`,
+          text: `Choisissez un nouveau mot de passe : ${links('reinitialiser-mon-mot-de-passe', token)}`,
         });
       }
       return {};

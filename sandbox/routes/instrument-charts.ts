@@ -28,14 +28,14 @@ const MAX_POINTS = 5000;
 const INTRADAY_POINTS = 102;
 
 /** The price at a time, seen from a given day: the instrument's price path (price-path.ts). */
-export const priceAt = (sheet: SandboxSheet, time: number, today: number): number =>
+const priceAt = (sheet: SandboxSheet, time: number, today: number): number =>
   pathPrice({ key: refTextOf(sheet), base: sheet.basePrice, decimals: sheet.decimals }, time, today);
 
 // Markets do not trade on Saturdays and Sundays: daily and finer series skip them.
 const isWeekend = (time: number): boolean => [0, 6].includes(new Date(time * 1000).getUTCDay());
 
 /** The series at these times; `closes` replaces the path's prices where given (the live last price). */
-export const seriesOf = (sheet: SandboxSheet, times: number[], today: number, closes: Map<number, number> = new Map()) => {
+const seriesOf = (sheet: SandboxSheet, times: number[], today: number, closes: Map<number, number> = new Map()) => {
   const c = times.map((time) => closes.get(time) ?? priceAt(sheet, time, today));
   return {
     s: 'ok',

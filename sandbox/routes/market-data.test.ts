@@ -19,10 +19,11 @@ describe('market-data routes', () => {
   });
 
   it('searches by name, ticker or ISIN and answers intraday series in order', async () => {
-    for (const searchValue of ['total', 'TTE', 'fr0014000mr3']) {
+    for (const [searchValue, ticker] of [['total', 'TTE'], ['TTE', 'TTE'], ['fr0014000mr3', 'TTE'], ['loreal', 'OR'], ['l oréal', 'OR'], ['L’ORÉAL', 'OR']]) {
       const { instruments } = await searchInstruments({ searchValue });
-      expect(instruments.map((hit) => hit.ticker)).toEqual(['TTE']);
+      expect([searchValue, instruments.map((hit) => hit.ticker)]).toEqual([searchValue, [ticker]]);
     }
+    await expect(searchInstruments({ searchValue: "'" })).resolves.toMatchObject({ count: 0, instruments: [] });
     const series = await getInstrumentIntradays([
       { mic: 'XPAR', ticker: 'TTE', currency: 'EUR' },
       { mic: 'XPAR', ticker: 'OR', currency: 'EUR' },

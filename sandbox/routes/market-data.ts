@@ -9,6 +9,14 @@ import { pathOfInstrument } from '../market';
 import { pathPrice } from '../price-path';
 import { acceptAppBodies } from './body-parsers';
 
+/** Letters and digits only, without accents or letter case: "L'Oréal" reads "loreal". */
+const searchable = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '');
+
 const slugOf = (instrument: InstrumentFixture): string =>
   instrument.label
     .normalize('NFD')
@@ -44,10 +52,12 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
   // Hits carry the records of the watch-lists, so that a hit added to a list is
   // the same instrument (same id) as the one the list then holds.
   app.get('/instruments/search/:text', async (request) => {
-    const needle = (request.params as { text: string }).text.toLowerCase();
+    // Accents, letter case, blanks and punctuation don't count, as in a broker's search box; a text
+    // of punctuation alone finds nothing.
+    const needle = searchable((request.params as { text: string }).text);
     const { nature } = request.query as { nature?: unknown };
     const hits = instruments
-      .filter((instrument) => [instrument.label, instrument.ticker, instrument.isin].some((v) => v.toLowerCase().includes(needle)))
+      .filter((instrument) => needle !== '' && [instrument.label, instrument.ticker, instrument.isin].some((v) => searchable(v).includes(needle)))
       .map((instrument) => instrumentSummary(instrument, instruments))
       .filter((hit) => nature !== 'stock' || hit.type.reference !== 'index');
     return { count: hits.length, instruments: hits };

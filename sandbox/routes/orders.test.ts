@@ -82,7 +82,11 @@ describe('order routes', () => {
     const created = await OrderApi.createOrder(order);
     expect(created).toMatchObject({ messages: [], order: { previsionalAmount: { value: 60 } } });
     order.id = created.id;
-    await expect(OrderApi.calculFees(order)).resolves.toMatchObject({ total: { amount: 1.99 } });
+    await expect(OrderApi.calculFees(order)).resolves.toMatchObject({
+      // 1,99 € of the 61,99 € that the 60 € order costs in all.
+      total: { amount: 1.99, percentage: 3.21 },
+      services: { total: { amount: 1.99, percentage: 3.21 } },
+    });
     await expect(OrderApi.sendOrder(order)).resolves.toEqual({ status: 'Ordre transmis' });
     await expect(OrderApi.sendOrder(order)).rejects.toMatchObject({ status: 400 });
 

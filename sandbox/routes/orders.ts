@@ -267,7 +267,10 @@ export function orderRoutes(app: FastifyInstance, context: SandboxContext): void
 
   const feesOf = (amount: number) => {
     const services = Math.max(1.99, Math.round(amount * 0.001 * 100) / 100);
-    const percentage = amount > 0 ? Math.round((services / amount) * 10000) / 100 : 0;
+    // A share of the order's whole cost, the fees included, as the fee line says ("du coût total de
+    // l'ordre"): 1,99 € on a 3 € order is 39,88 % of 4,99 €.
+    const cost = amount + services;
+    const percentage = amount > 0 ? Math.round((services / cost) * 10000) / 100 : 0;
     return {
       services: {
         total: { amount: services, percentage },

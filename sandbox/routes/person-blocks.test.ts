@@ -8,7 +8,7 @@ import {
   personUpdate,
   searchCompagny,
 } from '@/registration/registration-api';
-import { emptyAddress } from '@/registration/registration-context';
+import { emptyAddress } from '@/registration/registration-state';
 import { AddressEnumType } from '@/registration/registration-enums';
 import { serveSandbox } from '@/test/sandbox-session';
 
@@ -48,6 +48,18 @@ it.each([
   ['professional', { professional_situation: 'SP4', work_in_financial_past: null }],
 ])('refuses a malformed %s block with 400', async (key, value) => {
   await expect(personUpdate('', key, value)).rejects.toMatchObject(refused);
+});
+
+it.each([
+  ['nif', { code: 'abc', country: 'BE' }],
+  ['nif', { code: '  -  ', country: 'DE' }],
+  ['mobile_phone', '+3312ab'],
+  ['mobile_phone', '0612345678'],
+  ['mobile_phone', '+33 6 12 34 56 78'],
+])('refuses the %s %p with a field error', async (key, value) => {
+  await expect(personUpdate('', key, value)).rejects.toMatchObject({
+    response: { status: 400, data: { fields: { [key]: [expect.any(String)] } } },
+  });
 });
 
 it('searches listed shares only, each with the country of its market', async () => {

@@ -3,7 +3,7 @@
 // e-mail check (read back by tests from the development outbox), the member
 // registration, and the first log-in and demand of the new member.
 import { loginCheckV2 } from '@/net/auth-api';
-import { openAccountDemand, personUpdate, userSubscription, verifyEmail } from '@/registration/registration-api';
+import { openAccountDemand, personUpdate, updateProfileMember, userSubscription, verifyEmail } from '@/registration/registration-api';
 import { setAuthRegistration } from '@/state/actions/auth-actions';
 import { serveSandbox } from '@/test/sandbox-session';
 import { testApiClient, testStore } from '@/test/test-api-client';
@@ -42,4 +42,11 @@ it('registers, logs in with the e-mail, and opens one demand', async () => {
   expect(demand_id).toMatch(/^\d+$/);
   await expect(personUpdate(demand_id, 'residence_country', 'FR')).resolves.toEqual({});
   expect((await openAccountDemand()).demand_id).toBe(demand_id);
+
+  // The member's profile takes a mobile number of digits after its dial code only.
+  const profile = { civility: 'M', first_name: 'Jean', birth_name: 'Neuf' };
+  await expect(updateProfileMember({ ...profile, phone: '+33612ab' })).rejects.toMatchObject({
+    response: { status: 400, data: { fields: { phone: [expect.any(String)] } } },
+  });
+  expect((await updateProfileMember({ ...profile, phone: '+33612345679' })).status).toBe(200);
 });

@@ -13,7 +13,7 @@ import { onePagePdf } from './documents-viewer';
 /** Query names that would carry a credential; a document address never may. */
 const CREDENTIAL_NAMES = /^(token|jwt|access_token|auth|authorization|bearer)$/i;
 
-export const DOCUMENT_STATES = ['pending', 'signable', 'iban-refused', 'signed'] as const;
+const DOCUMENT_STATES = ['pending', 'signable', 'iban-refused', 'signed'] as const;
 type DocumentState = (typeof DOCUMENT_STATES)[number];
 
 const IBAN = 'FR7630006000011234567890189';

@@ -7,7 +7,8 @@ import type { SandboxContext } from '../context';
 import userArea from '../fixtures/user-area.json';
 import { signedIn } from '../requests';
 import { objectBody, pathParams, queryOf, uploadBody } from '../schemas';
-import { isValidIban } from './account-opening';
+import { fieldError, isMobilePhone, PHONE_FIELD_TEXT } from '../contact-rules';
+import { isAcceptedIban } from './account-opening';
 import { acceptAppBodies, partText, uploadParts } from './body-parsers';
 import { paymentPageAddress } from './payment-pages';
 
@@ -272,6 +273,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     if (typeof body.civility !== 'string' || typeof body.phone !== 'string' || typeof body.first_name !== 'string') {
       return reply.code(400).send({ error: 'invalid_request' });
     }
+    if (!isMobilePhone(body.phone)) return fieldError(reply, 'phone', PHONE_FIELD_TEXT);
     const profile = caller.user.fixture.memberProfile;
     if (profile) Object.assign(profile, { civility: body.civility, phone: body.phone, first_name: body.first_name });
     return {};
@@ -324,7 +326,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const { label, iban } = (request.body ?? {}) as Json;
-    if (typeof iban !== 'string' || !isValidIban(iban)) return reply.code(400).send({ error: 'invalid_iban' });
+    if (typeof iban !== 'string' || !isAcceptedIban(iban)) return reply.code(400).send({ error: 'invalid_iban' });
     nextId += 1;
     ibansOf(caller.user.fixture.login).documentRequired.push({
       demand_id: nextId,

@@ -27,7 +27,7 @@ interface Subscription {
 }
 
 /** Reads (exchange, symbol, stream) given either as three arguments or as one object. */
-export function readSubscription(args: unknown[]): Subscription | null {
+function readSubscription(args: unknown[]): Subscription | null {
   const [first, second, third] = args;
   const source =
     typeof first === 'object' && first !== null

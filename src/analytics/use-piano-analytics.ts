@@ -8,7 +8,7 @@ export type { AnalyticsScreenData } from './piano-client';
  * Starts one page-view report and returns at once. A failing report is lost
  * without touching the screen (the client has already written it to the debug log).
  */
-export const reportPageView = (args: PageViewArgs): void => {
+const reportPageView = (args: PageViewArgs): void => {
   pianoAnalyticsEvent(args).catch(() => undefined);
 };
 

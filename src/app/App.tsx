@@ -11,9 +11,10 @@ import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
 import { SheetsProvider } from './sheets-provider';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
+import { forgetQueriesAtSessionEnd } from './session-queries';
 import { runStartupSteps } from './startup';
 import { LaterFonts, useAppFonts } from './use-app-fonts';
-import { MFAProvider } from '@/auth/mfa/mfa-context';
+import { MFAProvider } from '@/state/mfa-context';
 import { ConfirmHost } from '@/kit/confirm-host';
 import { CopyByHandHost } from '@/kit/copy-by-hand-host';
 import { ThemeManager } from '@/kit/theme/theme-manager';
@@ -27,6 +28,8 @@ import { persistor, store } from '@/state/store';
 runStartupSteps();
 // Whichever screen logs out, the sockets' session ends with it.
 endSocketSessionsOnLogout(store);
+// Nor may the next session start from what the ended one read.
+forgetQueriesAtSessionEnd(store, queryClient);
 
 const toastSettings = {
   placement: 'top',

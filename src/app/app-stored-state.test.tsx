@@ -3,8 +3,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('@/app/crash-reports', () => ({ initCrashReports: jest.fn() }));
 jest.mock('@/app/platform/check-new-version', () => ({ checkNewVersion: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
-jest.mock('@/registration/reprise-record', () => ({
-  ...jest.requireActual('@/registration/reprise-record'),
+jest.mock('@/platform/reprise-record', () => ({
+  ...jest.requireActual('@/platform/reprise-record'),
   getRepriseRegisterInfo: jest.fn(() => Promise.resolve(undefined)),
 }));
 

@@ -16,8 +16,7 @@ function wrap(module: ComponentModule): void {
 
 /** Turns font scaling off by default for Text and TextInput. */
 export function turnOffFontScaling(): void {
-  // The platform modules themselves, whose default export every import reads.
-  /* eslint-disable @typescript-eslint/no-require-imports */
+  /* eslint-disable @typescript-eslint/no-require-imports -- the platform modules, whose default export every import reads */
   wrap(require('react-native/Libraries/Text/Text'));
   wrap(require('react-native/Libraries/Components/TextInput/TextInput'));
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -22,5 +22,3 @@ export const FeedbackFormSchema = yup.object({
   criticality: yup.string().strict().required(),
   message: yup.string().strict().required(),
 });
-
-export type FeedbackFormValues = yup.InferType<typeof FeedbackFormSchema>;

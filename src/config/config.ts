@@ -15,3 +15,9 @@ export const config: Readonly<BuildConfig> = Object.freeze({ ...fromManifest });
 
 /** The API base URL, without a trailing slash. */
 export const API: string = config.API.replace(/\/+$/, '');
+
+/** How long a REST call waits for its answer, from the build settings. */
+export const REQUEST_TIME_LIMITS = {
+  requestMs: config.REQUEST_TIMEOUT_MS,
+  uploadMs: config.UPLOAD_TIMEOUT_MS,
+} as const;

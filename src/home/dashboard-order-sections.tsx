@@ -22,7 +22,7 @@ import { DASHBOARD_GRADIENT } from './dashboard/dashboard-look';
 const DRAG_DELAY_MS = 100;
 
 /** Moves the entry at `from` to `to` in a copy of the list (an accessibility action's move). */
-export function moveEntry<T>(list: readonly T[], from: number, to: number): T[] {
+function moveEntry<T>(list: readonly T[], from: number, to: number): T[] {
   if (to < 0 || to >= list.length || from === to) return [...list];
   const copy = [...list];
   const [moved] = copy.splice(from, 1);

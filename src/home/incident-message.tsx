@@ -16,7 +16,7 @@ import { bannerShown, INITIAL_BANNER, receiveIncident } from './incident-rules';
 
 export const INCIDENT_POLL_MS = 300000;
 
-export function IncidentBanner({ message, onClose }: { message: string; onClose: () => void }) {
+function IncidentBanner({ message, onClose }: { message: string; onClose: () => void }) {
   return (
     <View style={styles.banner} accessibilityRole="alert" testID="incident-banner">
       <CLIcon family="fwSolid" hex="f071" color="#fff" fontSize={22} />

@@ -5,7 +5,7 @@
 import type { Incident } from '@/net/user-api';
 
 /** The focused-route names of the dashboard and the portfolio screen. */
-export const INCIDENT_ROUTES: ReadonlySet<string> = new Set([
+const INCIDENT_ROUTES: ReadonlySet<string> = new Set([
   'Root',
   'dashboard-tab',
   'dashboard-screen',
@@ -34,7 +34,7 @@ const names = (target: unknown, type: string): boolean =>
   Array.isArray(target) ? target.some((entry) => String(entry) === type) : String(target).includes(type);
 
 /** Whether the incident may show on this screen to a holder of these account types. */
-export function incidentAllowed(incident: Incident | null, accountTypes: string[], focusedRoute: string | undefined): boolean {
+function incidentAllowed(incident: Incident | null, accountTypes: string[], focusedRoute: string | undefined): boolean {
   if (!focusedRoute || !INCIDENT_ROUTES.has(focusedRoute)) return false;
   if (!incident || !Array.isArray(incident.support) || !incident.support.includes('app')) return false;
   const target = incident.target_client as unknown;

@@ -2,8 +2,8 @@ import { decodeEntities as decodeOnPhone } from './decode-entities';
 import { decodeEntities as decodeInBrowser } from './decode-entities.web';
 
 // React Native's Jest set-up claims the global `window`, which a jsdom test environment cannot hand
-// over: the browser's decoder runs on a jsdom document of its own. jsdom ships without types here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// over: the browser's decoder runs on a jsdom document of its own.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jsdom ships without types here
 const { JSDOM } = require('jsdom') as { JSDOM: new (html: string) => { window: Window & typeof globalThis } };
 const page = new JSDOM('<!doctype html><html><body></body></html>').window;
 Object.assign(globalThis, { document: page.document });

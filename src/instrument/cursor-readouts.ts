@@ -11,7 +11,7 @@ export interface SeriesSummary {
   times: number[];
 }
 
-export const EMPTY_SUMMARY: SeriesSummary = { count: 0, lowest: 0, highest: 0, times: [] };
+const EMPTY_SUMMARY: SeriesSummary = { count: 0, lowest: 0, highest: 0, times: [] };
 
 export const summarizeSeries = (series: { t: number[] | null; c: number[] | null } | null | undefined): SeriesSummary => {
   const closes = series?.c;
@@ -29,7 +29,7 @@ export const priceAtY = (y: number, summary: SeriesSummary): number => {
 };
 
 /** Fixed decimals with the integer part grouped by threes: 1234.5678, 2 → "1 234.57". */
-export const groupedFixed = (value: number, decimals: number): string => {
+const groupedFixed = (value: number, decimals: number): string => {
   'worklet';
   const [integer, fraction] = value.toFixed(decimals).split('.');
   const sign = integer.startsWith('-') ? '-' : '';
@@ -71,7 +71,7 @@ const pad = (value: number): string => {
 };
 
 /** Local "DD/MM/YYYY HH:mm" of an epoch-seconds time. */
-export const formatCursorDate = (time: number): string => {
+const formatCursorDate = (time: number): string => {
   'worklet';
   const date = new Date(time * 1000);
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ${pad(date.getHours())}:${pad(

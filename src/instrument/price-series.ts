@@ -13,21 +13,21 @@ export interface PriceSeries {
   v?: number[] | null;
 }
 
-export interface PeriodParameters {
+interface PeriodParameters {
   resolution: string;
   /** Start of the period's window, epoch seconds. */
   from: number;
 }
 
 /** Period labels ("1J", "1S" …) in the order of the period buttons. */
-export type ChartResolutions = Record<string, { parameters: PeriodParameters }>;
+type ChartResolutions = Record<string, { parameters: PeriodParameters }>;
 
 export interface ChartConfig {
   resolutions: ChartResolutions;
 }
 
 /** Series longer than this are halved before they are drawn. */
-export const MAX_DRAWN_POINTS = 500;
+const MAX_DRAWN_POINTS = 500;
 
 const NOT_DRAWABLE = new Set(['error', 'no_data']);
 

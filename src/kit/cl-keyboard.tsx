@@ -69,7 +69,7 @@ function Key({ onPress, label, testID, children }: KeyProps) {
   );
 }
 
-export function KeyboardBtn({ digit, onPress, mini, light }: { digit: string; onPress: () => void; mini?: boolean; light?: boolean }) {
+function KeyboardBtn({ digit, onPress, mini, light }: { digit: string; onPress: () => void; mini?: boolean; light?: boolean }) {
   return (
     <Key onPress={onPress} label={digit}>
       <Text style={[{ fontSize: mini ? 25 : 33, color: light ? '#fff' : '#242526' }]}>{digit}</Text>
@@ -116,22 +116,19 @@ export function CLKeyboard(props: CLKeyboardProps) {
         style: { width: '100%' },
         textStyle: { textAlign: 'center' },
       });
-      // Refusing the code empties it, which runs this check again with "".
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a refused code is emptied, which runs this check again
       setCode('');
     }
-    // Runs on a new code or a new errorCode only, as the caller's callbacks may change at every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's callbacks may change at every render
   }, [code, errorCode]);
 
   useEffect(() => {
     if (resetValue) {
-      // The caller asks for a clear through a flag, then lowers it through setClearPin.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the caller asks for a clear by a flag, lowered by setClearPin
       setCode('');
       setClearPin?.(false);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the clear flag or disabled; the caller's setter may change each render
   }, [resetValue, disabled]);
 
   const pressDigit = (digit: string) => {

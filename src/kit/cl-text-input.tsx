@@ -87,7 +87,7 @@ export function CLTextInput({
       ) : null}
       {isSearch ? (
         <>
-          <Pressable accessibilityRole="button" onPress={clearInput} style={styles.searchGlyph}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Effacer la recherche" onPress={clearInput} style={styles.searchGlyph}>
             <EvilIcons name="search" size={24} color="#777E89" />
           </Pressable>
           <Pressable

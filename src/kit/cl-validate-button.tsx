@@ -31,7 +31,8 @@ export function CLValidateButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
+      aria-disabled={!!disabled}
+      aria-busy={!!isLoading}
       {...props}
       disabled={disabled}
       style={[

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Any account record the card can show (the portfolio's and the order form's both fit). */
-export interface GradientCardAccount {
+interface GradientCardAccount {
   id?: string;
   number: string;
   type: string;

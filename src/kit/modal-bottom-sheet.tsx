@@ -1,8 +1,11 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
@@ -43,6 +46,19 @@ export interface AppBottomSheetProps extends ActionSheetSettings {
 }
 
 const DEFAULT_OVERLAY_OPACITY = 0.3;
+
+// The library makes the sheet, its surface and its handle one "adjustable" element each, named in
+// English and without a value: a screen reader would read the whole sheet as one slider and never
+// reach its buttons. The sheet stays a plain container, its surface and handle are only drawn.
+const NOT_AN_ELEMENT = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
+function SheetSurface({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NOT_AN_ELEMENT} accessibilityHint={null} />;
+}
 
 /**
  * A bottom sheet opened through a handle or its id, drawn by the bottom-sheet library (under its
@@ -107,7 +123,9 @@ export function ModalBottomSheet({
       ref={modalRef}
       name={id}
       backdropComponent={renderBackdrop}
-      handleComponent={headerAlwaysVisible || gestureEnabled ? undefined : null}
+      {...NOT_AN_ELEMENT}
+      backgroundComponent={SheetSurface}
+      handleComponent={headerAlwaysVisible || gestureEnabled ? SheetHandle : null}
       enablePanDownToClose={!!gestureEnabled}
       enableContentPanningGesture={!!gestureEnabled}
       enableHandlePanningGesture={!!gestureEnabled}
@@ -138,5 +156,7 @@ export function ModalBottomSheet({
 }
 
 const styles = StyleSheet.create({
+  // The library's own surface.
+  surface: { backgroundColor: 'white', borderRadius: 15 },
   content: { backgroundColor: '#fff' },
 });

@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { CLIcon } from './cl-icon';
 import { CLText } from './cl-text';
 
-export const SWIPEABLE_DIMENSIONS = 50;
+const SWIPEABLE_DIMENSIONS = 50;
 const BAR_MARGIN = 40;
 const BAR_PADDING = 5;
 const DEFAULT_TITLE = 'Confirmer mon ordre';

@@ -5,7 +5,7 @@ import { instrumentRefText, type InstrumentRef } from './market-data-api';
 import { pathSegment } from '@/net/path-segment';
 
 export type { InstrumentRef };
-export { instrumentRefText };
+;
 
 /**
  * The instrument as one escaped path segment: a ticker holding "/" or "?" stays inside

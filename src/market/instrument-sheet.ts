@@ -2,8 +2,6 @@
 // small rules that every block of the sheet applies to it the same way.
 import type { AnalyticsScreenData } from '@/analytics/use-piano-analytics';
 
-import type { InstrumentRef } from './instrument-ref';
-
 export interface StreamingIdentity {
   exchange?: string;
   symbol?: string;
@@ -47,12 +45,6 @@ export interface FeedIdentity {
 export const feedIdentity = (streaming: StreamingIdentity | null | undefined): FeedIdentity => ({
   exchange: streaming?.primary?.exchange || streaming?.exchange || '',
   symbol: streaming?.primary?.symbol || streaming?.symbol || '',
-});
-
-export const sheetRef = (sheet: InstrumentSheet): InstrumentRef => ({
-  mic: sheet.market.mic,
-  ticker: sheet.ticker,
-  currency: sheet.currency?.code ?? '',
 });
 
 /** The unit shown after prices in the big header and the chart labels. */

@@ -6,7 +6,7 @@ import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 
 export type ClientSocketOptions = Partial<ManagerOptions & SocketOptions>;
 
-export const RECONNECTION_DELAY_MS = 2000;
+const RECONNECTION_DELAY_MS = 2000;
 
 export function reconnectingSocketOptions(path: string): ClientSocketOptions {
   return {

@@ -110,5 +110,5 @@ export function useStatusBarColor(): void {
   });
 }
 
-/** Name under which the navigators call the status-bar hook. */
+/** The hook's other name, kept for callers that know it; the app calls the use… name, which the rules of hooks check. */
 export const setStatusBarColor = useStatusBarColor;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { API } from '@/config/config';
+import { API, REQUEST_TIME_LIMITS } from '@/config/config';
 import { store } from '@/state/store';
 
 import { createApiClient } from './create-api-client';
@@ -17,4 +17,5 @@ export const apiClient = createApiClient({
   userAgent: getUserAgentInfos(),
   makeDeviceId: generateDeviceID,
   web: Platform.OS === 'web',
+  timeLimits: REQUEST_TIME_LIMITS,
 });

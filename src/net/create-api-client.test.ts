@@ -14,7 +14,7 @@ import {
 import { auth } from '@/state/slices/auth-slice';
 
 import { toApiError } from './api-error';
-import { createApiClient, REFRESH_TIME_LIMIT_MS } from './create-api-client';
+import { createApiClient, type RequestTimeLimits } from './create-api-client';
 import { nodeHttpAdapter, startLocalServer, type LocalServer, type Reply } from '@/test/local-test-server';
 
 const makeStore = () => configureStore({ reducer: { auth } });
@@ -24,13 +24,16 @@ let server: LocalServer;
 let store: TestStore;
 let debug: jest.SpyInstance;
 
-const makeClient = (web = false) =>
+const TIME_LIMITS: RequestTimeLimits = { requestMs: 30_000, uploadMs: 120_000 };
+
+const makeClient = (web = false, timeLimits = TIME_LIMITS) =>
   createApiClient({
     baseURL: server.url,
     store,
     userAgent: 'Calvane/1.0.0/android/14/Pixel 8',
     makeDeviceId: () => 'k3j9x2m4qa',
     web,
+    timeLimits,
     adapter: nodeHttpAdapter,
   });
 
@@ -106,31 +109,20 @@ describe('session refresh', () => {
   });
 
   it('fails the refresh and its waiters when the refresh gets no answer in time', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      signIn();
-      server.setHandler((request) =>
-        request.path === '/auth/refresh-token' ? { status: 200, body: {}, delayMs: 3_600_000 } : { status: 403 },
-      );
-      const client = makeClient();
-      const failures = [failureOf(client.get('/a')), failureOf(client.get('/b'))];
-      while (server.to('/auth/refresh-token').length === 0 || server.to('/b').length === 0) {
-        await new Promise((resolve) => setImmediate(resolve));
-      }
-      await jest.advanceTimersByTimeAsync(REFRESH_TIME_LIMIT_MS - 1);
-      let settled = false;
-      void Promise.all(failures).then(() => (settled = true));
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(settled).toBe(false);
+    signIn();
+    server.setHandler((request) =>
+      request.path === '/auth/refresh-token' ? { status: 200, body: {}, delayMs: 1_000 } : { status: 403 },
+    );
+    const client = makeClient(false, { requestMs: 150, uploadMs: 150 });
 
-      await jest.advanceTimersByTimeAsync(1);
-      const errors = await Promise.all(failures);
-      expect(errors.map((error) => error.status)).toEqual([null, null]);
-      expect(server.to('/auth/refresh-token')).toHaveLength(1);
-      expect(store.getState().auth.authJWT).toBe('jwt-old');
-    } finally {
-      jest.useRealTimers();
-    }
+    const errors = await Promise.all([failureOf(client.get('/a')), failureOf(client.get('/b'))]);
+
+    expect(errors.map((error) => [error.status, error.message])).toEqual([
+      [null, 'Network Error'],
+      [null, 'Network Error'],
+    ]);
+    expect(server.to('/auth/refresh-token')).toHaveLength(1);
+    expect(store.getState().auth.authJWT).toBe('jwt-old');
   });
 
   it('fails every waiting request with the refresh failure', async () => {
@@ -413,6 +405,42 @@ describe('a session that ends while a request is on its way', () => {
   });
 });
 
+describe('time limits', () => {
+  const limits = { requestMs: 150, uploadMs: 1_000 };
+  const form = () => {
+    const body = new FormData();
+    body.append('file', new Blob(['%PDF-1.4']), 'a.pdf');
+    return body;
+  };
+
+  it('fails a call without an answer in time as a dropped connection fails, and lets a slow upload finish', async () => {
+    server.setHandler(() => ({ status: 200, body: { ok: true }, delayMs: 400 }));
+    const client = makeClient(false, limits);
+
+    const [call, upload] = await Promise.allSettled([
+      client.post('/registration/ibans', { iban: 'FR76' }),
+      client.post('/registration/e-sign/file/address/check', form(), { headers: { 'Content-Type': 'multipart/form-data' } }),
+    ]);
+
+    expect(call).toMatchObject({ status: 'rejected', reason: { code: 'ERR_NETWORK', message: 'Network Error' } });
+    expect(toApiError((call as PromiseRejectedResult).reason)).toMatchObject({ status: null, message: 'Network Error' });
+    expect(upload).toMatchObject({ status: 'fulfilled', value: { data: { ok: true } } });
+  });
+
+  it('fails an upload past its own limit, and keeps a limit the caller gave', async () => {
+    server.setHandler(() => ({ status: 200, body: { ok: true }, delayMs: 1_300 }));
+    const client = makeClient(false, limits);
+
+    const [upload, patient] = await Promise.allSettled([
+      client.post('/user/profile/avatar', form()),
+      client.get('/slow', { timeout: 2_000 }),
+    ]);
+
+    expect(upload).toMatchObject({ status: 'rejected', reason: { code: 'ERR_NETWORK' } });
+    expect(patient).toMatchObject({ status: 'fulfilled' });
+  });
+});
+
 describe('request headers', () => {
   it('never sends the session token to /auth/login, but keeps a token its caller gives', async () => {
     signIn();
@@ -439,6 +467,7 @@ describe('request headers', () => {
       userAgent: 'ua',
       makeDeviceId: () => `device-${++made}`,
       web: false,
+      timeLimits: TIME_LIMITS,
       adapter: nodeHttpAdapter,
     });
 
@@ -453,7 +482,15 @@ describe('request headers', () => {
   it('keeps the device id of an earlier run', async () => {
     store.dispatch(setAuthDeviceIDAction('from-last-run'));
     const makeDeviceId = jest.fn(() => 'fresh');
-    const client = createApiClient({ baseURL: server.url, store, userAgent: 'ua', makeDeviceId, web: true, adapter: nodeHttpAdapter });
+    const client = createApiClient({
+      baseURL: server.url,
+      store,
+      userAgent: 'ua',
+      makeDeviceId,
+      web: true,
+      timeLimits: TIME_LIMITS,
+      adapter: nodeHttpAdapter,
+    });
 
     await client.get('/one');
 

@@ -1,5 +1,5 @@
 import axios, {
-  type AxiosError,
+  AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type CreateAxiosDefaults,
@@ -21,7 +21,7 @@ import { apiPath } from './request-path';
 import { BRANDING } from './request-options';
 
 /** The part of the state store that the client reads and writes. */
-export interface SessionStore {
+interface SessionStore {
   getState(): {
     auth: {
       authJWT: string | null;
@@ -45,8 +45,17 @@ export interface ApiClientOptions {
    * browser sends its own user agent.
    */
   web: boolean;
+  /** How long a request waits for its answer before it fails as a dropped connection does. */
+  timeLimits: RequestTimeLimits;
   /** Transport override, for tests that talk to a local server from Node. */
   adapter?: CreateAxiosDefaults['adapter'];
+}
+
+export interface RequestTimeLimits {
+  /** Milliseconds, for every request but uploads. */
+  requestMs: number;
+  /** Milliseconds, for a multipart body: a file on a slow mobile link takes longer. */
+  uploadMs: number;
 }
 
 /** Paths that never carry the stored session token (a token of the caller's is kept). */
@@ -64,12 +73,6 @@ const NO_REFRESH = new Set([
 
 const REFRESH_PATH = '/auth/refresh-token';
 
-/**
- * Every other request waits as long as the server takes, but the refresh holds up every request
- * of the run that meets a 403: one half-open connection must not hang them all.
- */
-export const REFRESH_TIME_LIMIT_MS = 30_000;
-
 /** Marks this client keeps on a request between its first sending and a replay. */
 interface SessionRequestConfig extends InternalAxiosRequestConfig {
   /** The request started a refresh and was replayed; a further 403 is final. */
@@ -84,6 +87,20 @@ interface SessionRequestConfig extends InternalAxiosRequestConfig {
   _login?: string | null;
 }
 
+const isUpload = (config: InternalAxiosRequestConfig): boolean =>
+  (typeof FormData !== 'undefined' && config.data instanceof FormData) ||
+  String(config.headers.get('Content-Type') ?? '').startsWith('multipart/form-data');
+
+/**
+ * A request that got no answer in time fails as one whose connection dropped: every screen
+ * already has its road for that (its message, the input kept, a retry), and none needs another.
+ */
+const isTimeLimit = (error: AxiosError): boolean =>
+  error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
+
+const asDroppedConnection = (error: AxiosError): AxiosError =>
+  new AxiosError('Network Error', AxiosError.ERR_NETWORK, error.config, error.request);
+
 interface Waiter {
   resume: (jwt: string) => void;
   fail: (error: unknown) => void;
@@ -94,7 +111,7 @@ interface Waiter {
  * request to the API, and one shared session refresh when the server answers 403.
  */
 export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
-  const { baseURL, store, userAgent, makeDeviceId, web } = options;
+  const { baseURL, store, userAgent, makeDeviceId, web, timeLimits } = options;
 
   // eslint-disable-next-line import/no-named-as-default-member -- the default export is the documented entry
   const client = axios.create({
@@ -118,6 +135,8 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
   client.interceptors.request.use((request) => {
     const config = request as SessionRequestConfig;
     const path = apiPath(config.url, config.baseURL ?? baseURL);
+    // A caller's own limit stands; a replay keeps the one of its first sending.
+    if (!config.timeout) config.timeout = isUpload(config) ? timeLimits.uploadMs : timeLimits.requestMs;
 
     // First sending: remember what the caller gave, before this client adds anything.
     if (config._callerAuthorization === undefined) {
@@ -183,14 +202,13 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     }
     debugLog('refreshing token middleware');
     let answer: SessionTokenPair;
-    const abort = new AbortController();
-    const limit = setTimeout(() => abort.abort(), REFRESH_TIME_LIMIT_MS);
     try {
-      const response = await client.post<SessionTokenPair>(
-        REFRESH_PATH,
-        { jwt: authJWT, refresh: refreshToken, branding: BRANDING },
-        { signal: abort.signal },
-      );
+      // The refresh holds up every request that met a 403: its time limit ends them all.
+      const response = await client.post<SessionTokenPair>(REFRESH_PATH, {
+        jwt: authJWT,
+        refresh: refreshToken,
+        branding: BRANDING,
+      });
       answer = response.data;
     } catch (refreshError) {
       const body = (refreshError as AxiosError<{ error?: unknown }>).response?.data;
@@ -199,8 +217,6 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
         store.dispatch(setPinLoggedIn(false));
       }
       throw refreshError;
-    } finally {
-      clearTimeout(limit);
     }
     const { jwt, refresh } = answer ?? {};
     // An answer without both tokens would wipe the stored session, and one for a session that
@@ -216,6 +232,7 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
   };
 
   client.interceptors.response.use(undefined, async (error: AxiosError) => {
+    if (isTimeLimit(error)) throw asDroppedConnection(error);
     const config = error.config as SessionRequestConfig | undefined;
     // A request sent with its caller's own token (a second-factor token) is never refreshed:
     // replaying it with the session token would send another credential than the caller chose.

@@ -8,6 +8,8 @@ describe('pathSegment', () => {
     ['../user/profile?x=1', '..%2Fuser%2Fprofile%3Fx%3D1'],
     ['...', '...'],
     ['v1.2', 'v1.2'],
+    // Blanks around a value are part of it: dropping them would name another resource without a word.
+    [' D-42 ', '%20D-42%20'],
   ])('escapes %p as one segment', (value, expected) => {
     expect(pathSegment(value, 'id')).toBe(expected);
   });
@@ -15,5 +17,10 @@ describe('pathSegment', () => {
   // "." and ".." would be dropped or climb one segment up once the address is resolved.
   it.each([[''], ['   '], [null], [undefined], ['.'], ['..'], [' .. ']])('refuses the value %p that names no segment', (value) => {
     expect(() => pathSegment(value, 'demand id')).toThrow(MissingPathValueError);
+  });
+
+  it('names the missing value in its error', () => {
+    expect(() => pathSegment('', 'demand id')).toThrow(new MissingPathValueError('demand id'));
+    expect(() => pathSegment(undefined, 'account number')).toThrow('missing account number');
   });
 });

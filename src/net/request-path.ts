@@ -6,7 +6,7 @@ const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 const ORIGIN = /^([a-z][a-z\d+\-.]*:\/\/[^/?#]*)/i;
 
 /** True for "https://host/…" and protocol-relative "//host/…" addresses. */
-export const isAbsoluteUrl = (url: string): boolean => ABSOLUTE_URL.test(url);
+const isAbsoluteUrl = (url: string): boolean => ABSOLUTE_URL.test(url);
 
 /**
  * Scheme and authority of an absolute address, lower-cased ("https://api.example.fr:8443").

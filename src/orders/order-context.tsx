@@ -26,7 +26,7 @@ export interface OrderContextValue {
 
 const nothing = () => undefined;
 
-export const OrderContext = createContext<OrderContextValue>({
+const OrderContext = createContext<OrderContextValue>({
   formState: '',
   setFormState: nothing,
   fixedButtonLabel: '',
@@ -43,7 +43,7 @@ export const OrderContext = createContext<OrderContextValue>({
 
 export const useOrderContext = (): OrderContextValue => useContext(OrderContext);
 
-export const ORDERTRADE_SHEET_ID = 'ordertrade';
+const ORDERTRADE_SHEET_ID = 'ordertrade';
 
 export function OrderProvider({ children, close }: { children?: ReactNode; close?: () => void }) {
   const [formState, setFormState] = useState('create');

@@ -23,7 +23,7 @@ export const formatEuros = (value: number, locale = phoneLocale()): string =>
   new Intl.NumberFormat(locale, { style: 'currency', currency: 'EUR' }).format(value);
 
 /** A change in percent points (1.5 for 1.5 %) as a percentage with two decimals. */
-export const formatPercentPoints = (points: number, locale = phoneLocale()): string =>
+const formatPercentPoints = (points: number, locale = phoneLocale()): string =>
   new Intl.NumberFormat(locale, { style: 'percent', minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
     points / 100,
   );

@@ -68,14 +68,14 @@ const byDayChange =
       return direction * (left - right);
     });
 
-export const sortByAlphabetical = byName(1);
-export const sortByAlphabeticalReverse = byName(-1);
-export const sortByPerformanceAsc = byKey(getPositionPruVariation, 1);
-export const sortByPerformanceDesc = byKey(getPositionPruVariation, -1);
-export const sortByValorisationAsc = byKey(getPositionValorisationForSorting, 1);
-export const sortByValorisationDesc = byKey(getPositionValorisationForSorting, -1);
-export const sortByNetPercentChangeAsc = byDayChange(1);
-export const sortByNetPercentChangeDesc = byDayChange(-1);
+const sortByAlphabetical = byName(1);
+const sortByAlphabeticalReverse = byName(-1);
+const sortByPerformanceAsc = byKey(getPositionPruVariation, 1);
+const sortByPerformanceDesc = byKey(getPositionPruVariation, -1);
+const sortByValorisationAsc = byKey(getPositionValorisationForSorting, 1);
+const sortByValorisationDesc = byKey(getPositionValorisationForSorting, -1);
+const sortByNetPercentChangeAsc = byDayChange(1);
+const sortByNetPercentChangeDesc = byDayChange(-1);
 
 /** One order of the sort sheet: its texts, its control and its comparator. */
 export interface PositionSortChoice {

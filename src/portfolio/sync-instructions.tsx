@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { fetchAccountsInstructions } from './account-api';
 
 /** One cache entry serves every instance and every list of accounts. */
-export const INSTRUCTIONS_QUERY_KEY = ['fetchAccountsInstructions'] as const;
+const INSTRUCTIONS_QUERY_KEY = ['fetchAccountsInstructions'] as const;
 
 export function SyncInstructions({ accountsNumbers }: { accountsNumbers: string[] }) {
   const dispatch = useAppDispatch();

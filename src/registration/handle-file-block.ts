@@ -1,7 +1,7 @@
 // Where an opening resumes from the server's document status: the blocks of
 // the last section in order, and the arithmetic that picks the next one.
 import type { DocumentStatus } from './registration-api';
-import type { RegistrationData } from './registration-context';
+import type { RegistrationData } from './registration-state';
 import { DocumentTypeName } from './registration-enums';
 
 /** The resume blocks, in order (indexes 0 to 6). */
@@ -15,13 +15,11 @@ export const fileBlockOrder = [
   'reviewAllDocuments',
 ] as const;
 
-export type FileBlock = (typeof fileBlockOrder)[number];
-
 const IDENTITY_BLOCK = fileBlockOrder.indexOf('identityVerification');
 const RESUME_SECTION = 4;
 
 /** Index in `fileBlockOrder` of the block a document type stands for. */
-export function getFileBlockIndex(type: DocumentTypeName | string | null | undefined): number {
+function getFileBlockIndex(type: DocumentTypeName | string | null | undefined): number {
   switch (type) {
     case DocumentTypeName.id:
       return IDENTITY_BLOCK;

@@ -39,5 +39,5 @@ export function useAnimatedKeyboardStyles(keyboardType: KeyboardType | string) {
   return useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 }
 
-/** Same hook under the name the steps use. */
+/** The hook's other name, kept for callers that know it; the app calls the use… name, which the rules of hooks check. */
 export const animatedKeyboardStyles = useAnimatedKeyboardStyles;

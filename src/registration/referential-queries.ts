@@ -5,7 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getCountries, getReferencialData, type ReferentialType } from './registration-api';
 
 /** The whole country list of the residence, address, birth, tax and nationality pickers. */
-export const COUNTRIES_KEY = ['getCountries'] as const;
+const COUNTRIES_KEY = ['getCountries'] as const;
 
 export function useCountries() {
   return useQuery({ queryKey: COUNTRIES_KEY, queryFn: getCountries });

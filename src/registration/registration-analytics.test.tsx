@@ -2,16 +2,16 @@ import { render } from '@testing-library/react-native';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 
-import { pianoAnalytics } from './registration-analytics';
+import { useRegistrationPageView } from './registration-analytics';
 
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 
 function Step({ role, email }: { role?: string; email?: string }) {
-  pianoAnalytics('naissance', 'birthdate', role, email);
+  useRegistrationPageView('naissance', 'birthdate', role, email);
   return null;
 }
 
-describe('pianoAnalytics', () => {
+describe('useRegistrationPageView', () => {
   it.each([
     [{ role: 'member', email: 'jean@exemple.fr' }, 'jean@exemple.fr', 'member'],
     [{}, null, null],

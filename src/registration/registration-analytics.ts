@@ -18,5 +18,5 @@ export function useRegistrationPageView(
   });
 }
 
-/** Same hook under the name the steps use. */
+/** The hook's other name, kept for callers that know it; the app calls the use… name, which the rules of hooks check. */
 export const pianoAnalytics = useRegistrationPageView;

@@ -10,14 +10,9 @@ import type {
 } from '@/navigation/routes/registration-routes';
 
 import type { DocumentStatus } from './registration-api';
-import {
-  type PathSource,
-  type RegistrationData,
-  type UserStates,
-  initialUserStates,
-} from './registration-context';
+import { type PathSource, type RegistrationData, type UserStates, initialUserStates } from './registration-state';
 import { AddressEnumType } from './registration-enums';
-import { parseRepriseRegisterInfo } from './reprise-record';
+import { parseRepriseRegisterInfo } from '@/platform/reprise-record';
 
 /** The state after the parameters; only the fields given change. */
 export interface ResumeChanges {

@@ -1,7 +1,7 @@
 import { getAllDemandData, getAllDocumentsData, type DocumentStatus } from './registration-api';
-import { initialRegistrationData } from './registration-context';
 import type { ServerResumeData } from '@/navigation/routes/account-opening-routes';
 
+import { initialRegistrationData } from './registration-state';
 import { gatherServerResume, serverResumeParams } from './resume-position';
 
 jest.mock('./registration-api', () => ({

@@ -6,8 +6,8 @@ import type { RegistrationScreenParams } from '@/navigation/routes/registration-
 
 import { fileBlockOrder, handleFileBlock } from './handle-file-block';
 import { getAllDemandData, getAllDocumentsData } from './registration-api';
-import type { RegistrationData } from './registration-context';
-import type { DemandId } from './reprise-record';
+import type { RegistrationData } from './registration-state';
+import type { DemandId } from '@/platform/reprise-record';
 
 /** The document status, then the whole demand unless it is signed. */
 export async function gatherServerResume(demandId: DemandId, email: string, userRole: string): Promise<ServerResumeData> {

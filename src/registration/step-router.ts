@@ -53,7 +53,7 @@ const route = (section: number, chapter: string, step: StepName, navigation = fa
 });
 
 /** Every step in flow order. */
-export const STEP_ROUTES: readonly StepRoute[] = [
+const STEP_ROUTES: readonly StepRoute[] = [
   route(1, 'rgpdWarning', 'RGPDWarning', true),
   route(1, 'emailVerification', 'EmailVerification', true),
   route(1, 'phoneVerification', 'PhoneVerification'),

@@ -1,7 +1,7 @@
 // Multipart bodies of the account-opening document and signature uploads.
 import { createFormData as createFileForm, type UploadableDocument } from '@/net/form-data';
 
-import type { DemandId } from './reprise-record';
+import type { DemandId } from '@/platform/reprise-record';
 
 /** A picked document as the upload steps hold it. */
 export interface DocumentData extends UploadableDocument {

@@ -14,7 +14,7 @@ type StoredRecord = Record<string, unknown>;
 export type StoredCopy = StoredRecord & { _persist?: { version?: unknown; rehydrated?: unknown } };
 
 /** Thrown by a migration that meets a copy it cannot have been written as. */
-export class MalformedCopyError extends Error {}
+class MalformedCopyError extends Error {}
 
 function recordAt(value: unknown, path: string): StoredRecord {
   if (!isRecord(value)) throw new MalformedCopyError(`Stored state has no record at ${path}`);

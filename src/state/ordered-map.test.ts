@@ -1,4 +1,4 @@
-import { orderedKeys, orderedValues } from './ordered-map';
+import { compareServerIds, orderedKeys, orderedValues } from './ordered-map';
 
 describe('orderedKeys', () => {
   it('puts whole-number ids first, ascending, then the others as first stored', () => {
@@ -25,5 +25,27 @@ describe('orderedKeys', () => {
   it('reads a missing map as empty', () => {
     expect(orderedKeys(undefined)).toEqual([]);
     expect(orderedValues(null)).toEqual([]);
+  });
+});
+
+describe('compareServerIds', () => {
+  const sorted = (ids: string[]) => [...ids].sort(compareServerIds);
+
+  it.each([
+    ['a text id after every number id, whatever their lengths', ['b', '123456789012345678901', 'ab', 'A', '9', '0', '10'], ['0', '9', '10', '123456789012345678901', 'A', 'ab', 'b']],
+    ['a short text id after a long number id', ['Z', '99999999999'], ['99999999999', 'Z']],
+    ['text ids whose signs sort before digits', ['-1', 'Z', '12345', '+7'], ['12345', '+7', '-1', 'Z']],
+    ['ids with leading zeros as texts', ['007', '8', '06'], ['8', '007', '06']],
+    ['number ids past 2^53 that differ only in their last digits', ['9007199254740993', '9007199254740992', '9007199254740995'], ['9007199254740992', '9007199254740993', '9007199254740995']],
+  ])('%s', (_case, ids, expected) => {
+    expect(sorted(ids)).toEqual(expected);
+    expect(sorted([...ids].reverse())).toEqual(expected);
+  });
+
+  it('gives 0 only for the same id', () => {
+    expect(compareServerIds('12', '12')).toBe(0);
+    expect(compareServerIds('a', 'a')).toBe(0);
+    expect(compareServerIds('9007199254740993', '9007199254740992')).toBeGreaterThan(0);
+    expect(compareServerIds('12', '012')).not.toBe(0);
   });
 });

@@ -10,6 +10,3 @@ import { user } from './slices/user-slice';
 export const rootReducer = combineReducers({ auth, user, search, lists, portfolio });
 
 export type RootState = ReturnType<typeof rootReducer>;
-
-/** The slices of the root state, in their order. */
-export const SLICE_KEYS = ['auth', 'user', 'search', 'lists', 'portfolio'] as const;

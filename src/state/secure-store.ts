@@ -19,7 +19,7 @@ export interface SecureKeyValueStore {
 const WEB_PREFIX = SECURE_ITEM_PREFIX;
 
 /** Items that a browser keeps across restarts (the account-opening resume record). */
-export const WEB_LASTING_ITEMS: ReadonlySet<string> = new Set(['localStorageData']);
+const WEB_LASTING_ITEMS: ReadonlySet<string> = new Set(['localStorageData']);
 
 export function createWebSecureStore(session: TextStorage, lasting: TextStorage = session): SecureKeyValueStore {
   const storageOf = (key: string) => (WEB_LASTING_ITEMS.has(key) ? lasting : session);

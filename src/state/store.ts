@@ -33,7 +33,7 @@ import {
   withSessionTokens,
 } from './session-tokens';
 
-export type { RootState } from './root-reducer';
+;
 
 export const PERSIST_KEY = 'clstorage-37';
 

@@ -34,8 +34,7 @@ function BottomSheetModal({ ref, children, onChange, onDismiss }: FakeModalProps
     if (presented && !wasOpen.current) onChange?.(0, 0, 0);
     if (!presented && wasOpen.current) onDismiss?.();
     wasOpen.current = presented !== null;
-    // Only the presented state drives the callbacks, as in the real sheet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the presented state drives the callbacks, as in the real sheet
   }, [presented]);
 
   if (!presented) return null;

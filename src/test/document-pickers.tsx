@@ -2,7 +2,7 @@
 //   jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 //   jest.mock('expo-image-picker', () => jest.requireActual('@/test/document-pickers').imagePickerDouble());
 //   jest.mock('@/portfolio/documents/file-facts', () => ({ fileFacts: jest.fn() }));
-//   jest.mock('@/portfolio/documents/img-editor', () => jest.requireActual('@/test/document-pickers').imgEditorDouble());
+//   jest.mock('@/kit/img-editor', () => jest.requireActual('@/test/document-pickers').imgEditorDouble());
 import { Pressable, Text, View } from 'react-native';
 
 export function imagePickerDouble() {

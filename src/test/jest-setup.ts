@@ -88,3 +88,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     act(() => drawn.unmount());
   }
 }
+
+// A handle that Jest's fake timers gave out can reach Node's own clearImmediate once the real timers are back
+// (the status bar clears its pending update on unmount, and the testing library switches to the real timers
+// around its waits). Node takes any object for one of its immediates and counts one fewer pending: from then on
+// the worker's event loop skips the immediates that are really there, and every later test file in that worker
+// waits on its act() and findBy…() until it times out. Only Node's own immediates go through to it.
+{
+  const nodeClearImmediate = global.clearImmediate;
+  const probe = setImmediate(() => undefined);
+  const NodeImmediate = probe.constructor;
+  nodeClearImmediate(probe);
+  global.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+  }) as typeof clearImmediate;
+}

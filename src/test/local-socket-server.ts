@@ -5,12 +5,12 @@ import { createServer, type IncomingHttpHeaders, type Server as HttpServer } fro
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
 
-export interface Handshake {
+interface Handshake {
   headers: IncomingHttpHeaders;
   auth: Record<string, unknown>;
 }
 
-export interface ReceivedEvent {
+interface ReceivedEvent {
   event: string;
   args: unknown[];
 }

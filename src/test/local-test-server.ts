@@ -33,7 +33,7 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build: Jest's react-native condition picks the browser one
 const httpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 /** Hides a Node request object from enumeration: it points back at itself through its socket. */

@@ -2,7 +2,7 @@
 // two-factor challenge (setting `connectWith2FA` as a passed challenge does).
 import { useContext, useLayoutEffect, type ReactNode, type RefObject } from 'react';
 
-import { MFAContext, MFAProvider, type MFAContextValue } from '@/auth/mfa/mfa-context';
+import { MFAContext, MFAProvider, type MFAContextValue } from '@/state/mfa-context';
 
 /** Holds the provider's value as of the last render. */
 export type MfaProbe = RefObject<MFAContextValue | null>;

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { configure } from '@testing-library/react-native';
 
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
-import { MFAProvider, useMFA, type MFAContextValue } from '@/auth/mfa/mfa-context';
+import { MFAProvider, useMFA, type MFAContextValue } from '@/state/mfa-context';
 
 import { renderWithProviders } from './render-with-providers';
 import { makeShellStore, type ShellStore } from './shell-store';

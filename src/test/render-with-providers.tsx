@@ -21,7 +21,7 @@ export interface ProvidersOptions {
 }
 
 /** The app's providers around a tree under test. */
-export function TestProviders({ store, children }: ProvidersOptions & { children?: ReactNode }) {
+function TestProviders({ store, children }: ProvidersOptions & { children?: ReactNode }) {
   const tree = (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={METRICS}>

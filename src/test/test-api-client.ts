@@ -6,6 +6,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { auth } from '@/state/slices/auth-slice';
 
+import { REQUEST_TIME_LIMITS } from '@/config/config';
 import { createApiClient } from '@/net/create-api-client';
 import {
   nodeHttpAdapter,
@@ -24,6 +25,7 @@ export const testApiClient = createApiClient({
   userAgent: 'Calvane/1.0.0/test/1/jest',
   makeDeviceId: () => 'testdevice',
   web: false,
+  timeLimits: REQUEST_TIME_LIMITS,
   adapter: nodeHttpAdapter,
 });
 

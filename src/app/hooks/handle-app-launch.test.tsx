@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { handleAppLaunch } from './handle-app-launch';
+import { useAppLaunch } from './handle-app-launch';
 import { checkNewVersion } from '@/app/platform/check-new-version';
 import { makeLoggedInStore } from '@/test/shell-store';
 import { streamingClient } from '@/market/streaming-client';
@@ -15,10 +15,10 @@ jest.mock('@/market/streaming-client', () => ({
 function launch() {
   const store = makeLoggedInStore({ pinLoggedIn: true });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...renderHook(() => handleAppLaunch(), { wrapper }) };
+  return { store, ...renderHook(() => useAppLaunch(), { wrapper }) };
 }
 
-describe('handleAppLaunch', () => {
+describe('useAppLaunch', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('locks a stored session, checks the store version and opens the quotes channel once', () => {

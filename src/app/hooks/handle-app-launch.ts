@@ -19,5 +19,5 @@ export function useAppLaunch(): void {
   }, [dispatch]);
 }
 
-/** Name under which the root navigator runs the launch hook. */
+/** The hook's other name, kept for callers that know it; the app calls the use… name, which the rules of hooks check. */
 export const handleAppLaunch = useAppLaunch;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { handleBackgroundAppDisplay } from './handle-background-app-display';
+import { useBackgroundAppDisplay } from './handle-background-app-display';
 import {
   SocketConnectionsTrackerProvider,
   useSocketConnectionsTracker,
@@ -37,7 +37,7 @@ function setup(store: ShellStore) {
   );
   const { result } = renderHook(
     () => {
-      handleBackgroundAppDisplay(navigationRef as never);
+      useBackgroundAppDisplay(navigationRef as never);
       return useSocketConnectionsTracker();
     },
     { wrapper },
@@ -48,7 +48,7 @@ function setup(store: ShellStore) {
 const moveTo = (state: AppStateStatus) => act(() => appStateListener(state));
 const elapse = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
-describe('handleBackgroundAppDisplay', () => {
+describe('useBackgroundAppDisplay', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
     jest.clearAllMocks();

@@ -75,8 +75,7 @@ export function useBackgroundAppDisplay(navigationRef: NavigationContainerRefWit
     }
     dispatch(clearPortfolioOrders());
     dispatch(clearPortfolioPositions());
-    // Runs when the unlocked flag changes, with the logged-in flag as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the unlocked flag, reads the logged-in flag as it is then
   }, [pinLoggedIn]);
 
   useEffect(() => {
@@ -101,10 +100,9 @@ export function useBackgroundAppDisplay(navigationRef: NavigationContainerRefWit
       dispatch(setBackgroundTimestamp(now + backgroundTimeBeforeAppLock(store.getState())));
     }
     if (to === 'background') setSocketsInitialized(false);
-    // Runs at each new transition, with the other values as they are then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs at each new transition, with the other values as they are then
   }, [transition]);
 }
 
-/** Name under which the root navigator runs the background-lock hook. */
+/** The hook's other name, kept for callers that know it; the app calls the use… name, which the rules of hooks check. */
 export const handleBackgroundAppDisplay = useBackgroundAppDisplay;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { handleGlobalSocketConnections } from './handle-global-socket-connections';
+import { useGlobalSocketConnections } from './handle-global-socket-connections';
 import {
   SocketConnectionsTrackerProvider,
   useSocketConnectionsTracker,
@@ -18,14 +18,14 @@ jest.mock('@/market/portfolio-client', () => ({
 function setup() {
   return renderHook(
     () => {
-      handleGlobalSocketConnections();
+      useGlobalSocketConnections();
       return useSocketConnectionsTracker();
     },
     { wrapper: SocketConnectionsTrackerProvider },
   ).result;
 }
 
-describe('handleGlobalSocketConnections', () => {
+describe('useGlobalSocketConnections', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('connects nothing on the first display, then both channels when the app comes into use', () => {

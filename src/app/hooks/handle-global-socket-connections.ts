@@ -22,5 +22,5 @@ export function useGlobalSocketConnections(): void {
   }, [isAppInUse]);
 }
 
-/** Name under which the root navigator runs the socket hook. */
+/** The hook's other name, kept for callers that know it; the app calls the use… name, which the rules of hooks check. */
 export const handleGlobalSocketConnections = useGlobalSocketConnections;

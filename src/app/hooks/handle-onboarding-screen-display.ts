@@ -20,10 +20,9 @@ export function useOnboardingScreenDisplay(navigationRef: NavigationContainerRef
       return;
     }
     if (isLogged && !onboardingDisplayed && navigationRef.isReady()) navigationRef.navigate(ROOT_ROUTES.Onboarding);
-    // Runs when the tour flag changes, with the logged-in flag as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the tour flag, reads the logged-in flag as it is then
   }, [onboardingDisplayed]);
 }
 
-/** Name under which the root navigator runs the tour hook. */
+/** The hook's other name, kept for callers that know it; the app calls the use… name, which the rules of hooks check. */
 export const handleOnboardingScreenDisplay = useOnboardingScreenDisplay;

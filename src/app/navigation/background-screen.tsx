@@ -10,7 +10,7 @@ export function BackgroundScreen() {
   return (
     <LinearGradient colors={['#093D90', '#04265D']} style={styles.gradient}>
       <CLSafeAreaView style={styles.safeArea}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityLabel="Calvane" />
       </CLSafeAreaView>
     </LinearGradient>
   );

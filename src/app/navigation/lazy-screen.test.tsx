@@ -30,6 +30,38 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the placeholder after "Réessayer", not the old failure, until the chunk is there', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const Lazy = lazyScreen(load, 'Greeting');
+    render(<Lazy name="Léa" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Réessayer' }));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText(/a échoué/)).toBeNull();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Bonjour Léa')).toBeTruthy();
+  });
+
+  it('loads the chunk once for two showings at the same time', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const Lazy = lazyScreen(load, 'Greeting');
+    render(
+      <>
+        <Lazy name="Léa" />
+        <Lazy name="Marc" />
+      </>,
+    );
+    expect(screen.getAllByTestId('screen-loading')).toHaveLength(2);
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Bonjour Léa')).toBeTruthy();
+    expect(screen.getByText('Bonjour Marc')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('loads once: a later visit draws the screen at once, without a placeholder', async () => {
     const load = jest.fn(() => Promise.resolve(Greeting));
     const Lazy = lazyScreen(load, 'Greeting');

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { BackgroundScreen } from './background-screen';
 import { ROOT_ROUTES, type RootScreenName, type RootStackParamList } from '@/navigation/routes/root-routes';
@@ -17,11 +17,12 @@ import {
 } from './navigators';
 import { chooseRootScreens, usesBiometricRelogin } from './root-screens';
 import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions, reloginFormOpts } from '@/navigation/screen-options';
+import { useLockStaysOnTop } from './use-lock-stays-on-top';
 import { useResumeDemand } from './use-resume-demand';
-import { handleAppLaunch } from '@/app/hooks/handle-app-launch';
-import { handleBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
-import { handleGlobalSocketConnections } from '@/app/hooks/handle-global-socket-connections';
-import { handleOnboardingScreenDisplay } from '@/app/hooks/handle-onboarding-screen-display';
+import { useAppLaunch } from '@/app/hooks/handle-app-launch';
+import { useBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
+import { useGlobalSocketConnections } from '@/app/hooks/handle-global-socket-connections';
+import { useOnboardingScreenDisplay } from '@/app/hooks/handle-onboarding-screen-display';
 import {
   AuthScreen,
   ContinueToRegisterInAppScreen,
@@ -42,6 +43,7 @@ import {
   getUserRole,
   isBiometricEnabled,
 } from '@/state/selectors/auth-selectors';
+import type { RootState } from '@/state/root-reducer';
 import { getOnboardingDisplayed } from '@/state/selectors/user-selectors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -64,11 +66,19 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   const [orderNumber, setOrderNumber] = useState('');
   const [instrumentID, setInstrumentID] = useState('');
   const demandId = useResumeDemand(isLogged);
+  const store = useStore<RootState>();
+  // While the session is locked, nothing but the unlock or a logout takes the lock away: the
+  // browser's Back (or a phone's) would otherwise uncover the screens under it.
+  const keepLockInPlace = (event: { preventDefault: () => void }) => {
+    const state = store.getState();
+    if (getIsLogged(state) && !getPinLoggedIn(state)) event.preventDefault();
+  };
 
-  handleAppLaunch();
-  handleGlobalSocketConnections();
-  handleBackgroundAppDisplay(navigationRef);
-  handleOnboardingScreenDisplay(navigationRef);
+  useAppLaunch();
+  useGlobalSocketConnections();
+  useBackgroundAppDisplay(navigationRef);
+  useLockStaysOnTop(navigationRef);
+  useOnboardingScreenDisplay(navigationRef);
   useHandleNotification(navigationRef, setOrderNumber, setInstrumentID);
 
   const input = {
@@ -89,7 +99,12 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
     [ROOT_ROUTES.Setup]: () => <Stack.Screen key={ROOT_ROUTES.Setup} name={ROOT_ROUTES.Setup} component={SetupNavigator} />,
     [ROOT_ROUTES.Onboarding]: () => <Stack.Screen key={ROOT_ROUTES.Onboarding} name={ROOT_ROUTES.Onboarding} component={OnboardingNavigator} />,
     [ROOT_ROUTES.AuthModal]: () => (
-      <Stack.Screen key={ROOT_ROUTES.AuthModal} name={ROOT_ROUTES.AuthModal} options={biometric ? authOpts : reloginFormOpts}>
+      <Stack.Screen
+        key={ROOT_ROUTES.AuthModal}
+        name={ROOT_ROUTES.AuthModal}
+        options={biometric ? authOpts : reloginFormOpts}
+        listeners={{ beforeRemove: keepLockInPlace }}
+      >
         {(props) =>
           biometric ? <AuthScreen {...props} {...reloginProps} /> : <LoginScreen {...props} {...reloginProps} />
         }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TAB_ROUTES, type TabParamList } from '@/navigation/routes/tab-routes';
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { TAB_BAR_STYLE } from '@/navigation/use-tab-bar-visibility';
 import {
   AddAccountNavigator,
@@ -124,7 +124,7 @@ export function Tabs({ role, locked }: TabsProps) {
 
 /** The root route "Root": the tabs for the role of the logged-in customer. */
 export function TabNavigator() {
-  setStatusBarColor();
+  useStatusBarColor();
   const pinLoggedIn = useSelector(getPinLoggedIn);
   const role = useSelector(getUserRole);
   return <Tabs role={role} locked={!pinLoggedIn} />;

@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useResumeDemand } from './use-resume-demand';
 import { checkDemandState } from '@/registration/registration-api';
-import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/registration/reprise-record';
+import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/platform/reprise-record';
 
-jest.mock('@/registration/reprise-record', () => ({
-  ...jest.requireActual('@/registration/reprise-record'),
+jest.mock('@/platform/reprise-record', () => ({
+  ...jest.requireActual('@/platform/reprise-record'),
   getRepriseRegisterInfo: jest.fn(),
   deleteRepriseRegisterInfo: jest.fn(),
 }));

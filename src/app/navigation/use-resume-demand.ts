@@ -5,7 +5,7 @@ import {
   deleteRepriseRegisterInfo,
   getRepriseRegisterInfo,
   parseRepriseRegisterInfo,
-} from '@/registration/reprise-record';
+} from '@/platform/reprise-record';
 
 interface ResumeView {
   /** Demand id of the resume record, empty when none. */

@@ -5,7 +5,7 @@ import { limitationsTextArr, type PasswordRule, type PasswordRuleState } from '@
 
 export const RULE_MET_COLOR = '#00AB6B';
 export const RULE_FAILED_COLOR = '#EE4A49';
-export const RULE_UNCHECKED_COLOR = '#D1D1D1';
+const RULE_UNCHECKED_COLOR = '#D1D1D1';
 const RULE_TEXT_COLOR = '#545454';
 
 function RuleLine({ rule, state }: { rule: PasswordRule; state: boolean | null }) {

@@ -57,7 +57,7 @@ export function displayedActivities(pages: readonly LoginActivity[][]): LoginAct
 }
 
 /** "DD/MM/YYYY kk:mm" in local time (the hour after midnight reads 24); empty without a date. */
-export function activityTime(activity: LoginActivity): string {
+function activityTime(activity: LoginActivity): string {
   const created = activity.dates?.created;
   const parsed = created ? dayjs(created) : null;
   return parsed?.isValid() ? parsed.format('DD/MM/YYYY kk:mm') : '';

@@ -4,7 +4,7 @@ import { AuthErrors, TwoFactorAuthRequired } from '@/state/enums';
 // How the login form answers a refused login, in the order the checks apply.
 
 export const UNEXPECTED_ERROR = 'Une erreur inattendue est survenue, veuillez réessayer ultérieurement';
-export const LOCKED_USER_CODE = 'error_locked_user';
+const LOCKED_USER_CODE = 'error_locked_user';
 
 /** A code that the error table does not know still tells the user that the login failed. */
 const UNKNOWN_CODE_TEXT = AuthErrors.login.technical_error;
@@ -16,7 +16,7 @@ export type LoginFailureReaction =
 
 const loginTexts = AuthErrors.login as unknown as Record<string, unknown>;
 
-export function loginErrorText(code: string): string {
+function loginErrorText(code: string): string {
   const text = loginTexts[code];
   return typeof text === 'string' ? text : UNKNOWN_CODE_TEXT;
 }

@@ -19,6 +19,7 @@ import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 import { CLButton } from '@/kit/cl-button';
 import { CLCheckBox } from '@/kit/cl-check-box';
 import { CLFormError } from '@/kit/cl-form-error';
+import { fieldErrorProps } from '@/kit/field-error';
 import { CLInput } from '@/kit/cl-input';
 import { CLLabel } from '@/kit/cl-label';
 import { CLText } from '@/kit/cl-text';
@@ -38,6 +39,8 @@ export interface LoginFormViewProps {
   onForgotPassword: () => void;
   onRegister: () => void;
 }
+
+const LOGIN_ERROR_ID = 'login-field-error';
 
 /** The login form: identifier, password, remember switch and the links around them. */
 export function LoginFormView({
@@ -94,6 +97,7 @@ export function LoginFormView({
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 hasError={shown('login')}
+                {...fieldErrorProps(LOGIN_ERROR_ID, shown('login') ? errors.login?.message : undefined)}
                 clearInput={() => setValue('login', '', { shouldValidate: true })}
               />
             )}
@@ -101,7 +105,7 @@ export function LoginFormView({
           <CLTextLink style={styles.rightLink} onPress={onForgotLogin} accessibilityRole="link">
             Identifiant oublié ?
           </CLTextLink>
-          {shown('login') ? <CLFormError>{errors.login?.message}</CLFormError> : null}
+          {shown('login') ? <CLFormError nativeID={LOGIN_ERROR_ID}>{errors.login?.message}</CLFormError> : null}
 
           <Controller
             control={control}
@@ -165,5 +169,6 @@ const styles = StyleSheet.create({
   remember: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   bottom: { paddingHorizontal: 20 },
   register: { textAlign: 'center', marginTop: 12, color: '#242526' },
-  registerLink: { color: '#093D91' },
+  // Underlined: within the sentence its blue alone is too close to the text's colour to tell it apart.
+  registerLink: { color: '#093D91', textDecorationLine: 'underline' },
 });

@@ -1,13 +1,14 @@
+import { Platform } from 'react-native';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { CredentialsManager } from '@/platform/credentials-manager';
-import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { getLoginActiveSystems } from '@/net/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
 import { fetchMemberProfile, getUserFeedbackEligibility } from '@/net/user-api';
 import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
-import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/registration/reprise-record';
+import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/platform/reprise-record';
 import { addSearchHistory } from '@/state/actions/search-actions';
 import {
   setAuthAction,
@@ -22,7 +23,7 @@ import { makeShellStore, type ShellStore } from '@/test/shell-store';
 import { runLoginRoad, type LoginRoadDeps, type LoginRoadInput } from './login-road';
 
 jest.mock('@/net/auth-api', () => ({ authUserRoles: jest.fn(), loginCheckV2: jest.fn() }));
-jest.mock('@/auth/mfa/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
+jest.mock('@/net/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
 jest.mock('@/net/user-api', () => ({ fetchMemberProfile: jest.fn(), getUserFeedbackEligibility: jest.fn() }));
 jest.mock('@/platform/credentials-manager', () => ({
   CredentialsManager: { saveAccountIfNotExist: jest.fn(), deleteSecureKey: jest.fn() },
@@ -34,8 +35,8 @@ jest.mock('@/registration/registration-api', () => ({
   getAllDocumentsData: jest.fn(),
   getAllDemandData: jest.fn(),
 }));
-jest.mock('@/registration/reprise-record', () => ({
-  ...jest.requireActual('@/registration/reprise-record'),
+jest.mock('@/platform/reprise-record', () => ({
+  ...jest.requireActual('@/platform/reprise-record'),
   getRepriseRegisterInfo: jest.fn(),
   deleteRepriseRegisterInfo: jest.fn(),
 }));
@@ -149,6 +150,39 @@ describe('a client login', () => {
     expect(record?.setupStatus).toBe(status);
     expect(record?.isLogged).toBe(true);
     expect(events).not.toContain('CLEAR_SEARCH_HISTORY');
+  });
+
+  describe('in a browser, which has no biometrics to offer', () => {
+    const phoneOS = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = phoneOS;
+    });
+
+    it.each([
+      ['an enabled method goes straight past set-up', ENABLED_SMS, StatusState.setupComplete],
+      ['no enabled method is left in set-up for the second factor', { systems: [], device_state: 'new' }, StatusState.initSetup],
+    ])('a first login with %s, as after "Pas maintenant"', async (_case, systems, status) => {
+      role(UserRoleType.Client);
+      jest.mocked(getLoginActiveSystems).mockResolvedValue(systems as never);
+
+      await runLoginRoad(input('jdupont'), deps());
+
+      expect(recordOf('jdupont')).toMatchObject({ biometricConfigured: false, setupStatus: status });
+      expect(store.getState().auth.backgroundTimestamp).not.toBeNull();
+    });
+
+    it('keeps the answer of a login that has given one', async () => {
+      store.dispatch(setAuthAction({ login: 'jdupont', jwt: 'old', refresh: 'old' }));
+      store.dispatch(setBiometricConfiguredAction(true));
+      role(UserRoleType.Client);
+
+      await runLoginRoad(input('jdupont'), deps());
+
+      expect(recordOf('jdupont')?.biometricConfigured).toBe(true);
+    });
   });
 });
 

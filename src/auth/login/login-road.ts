@@ -1,10 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
+import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { CredentialsManager } from '@/platform/credentials-manager';
 import { forgetPreviousUser } from '@/auth/forget-user';
-import { getLoginActiveSystems, type LoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { getLoginActiveSystems, type LoginActiveSystems } from '@/net/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { AUTH_ROUTES, type VisitorParamList } from '@/navigation/routes/auth-routes';
@@ -17,10 +18,12 @@ import {
   deleteRepriseRegisterInfo,
   getRepriseRegisterInfo,
   parseRepriseRegisterInfo,
-} from '@/registration/reprise-record';
+} from '@/platform/reprise-record';
 import {
   setAuthAction,
   setAuthRegistration,
+  setBackgroundTimestamp,
+  setBiometricConfiguredAction,
   setFeedbackEligibilityAction,
   setPinLoggedIn,
   setSetupStatusAction,
@@ -38,8 +41,8 @@ import type { MemberProfile } from '@/state/slices/user-slice';
 // login screen has been replaced by the app.
 
 export const PROFILE_ERROR = 'Une erreur est survenue, veuillez recommencer.';
-export const DEMO_REFUSED = 'Statut démo non autorisé';
-export const RECOVERY_FAILED = 'Une erreur inattendue est survenue, veuillez réessayer ultérieurement';
+const DEMO_REFUSED = 'Statut démo non autorisé';
+const RECOVERY_FAILED = 'Une erreur inattendue est survenue, veuillez réessayer ultérieurement';
 const ACCOUNTS_ITEM = 'accounts';
 
 /** The screen's copy of the account-opening resume record. */
@@ -96,6 +99,16 @@ async function enterApp(input: LoginRoadInput, deps: LoginRoadDeps): Promise<voi
 }
 
 /**
+ * A browser has no biometrics to offer: on the web the set-up goes on as if the login had
+ * answered "Pas maintenant". A login that has answered already keeps its answer.
+ */
+function declineBiometricsInBrowser(deps: LoginRoadDeps): void {
+  if (Platform.OS !== 'web' || getBiometricConfigured(deps.getState()) !== null) return;
+  deps.dispatch(setBiometricConfiguredAction(false));
+  deps.dispatch(setBackgroundTimestamp(Date.now()));
+}
+
+/**
  * The end of a client or premium entry. Set-up is complete only when a second factor is on
  * and the biometric choice has been made; otherwise the set-up stack follows.
  */
@@ -106,6 +119,7 @@ async function completeEntry(
 ): Promise<void> {
   try {
     await enterApp(input, deps);
+    declineBiometricsInBrowser(deps);
     const biometricAnswered = getBiometricConfigured(deps.getState()) !== null;
     if (systems && hasEnabledMethod(systems) && biometricAnswered) {
       deps.dispatch(setSetupStatusAction(StatusState.setupComplete));
@@ -154,6 +168,7 @@ async function enterAsClient(input: LoginRoadInput, deps: LoginRoadDeps): Promis
     systems = await getLoginActiveSystems({ jwt: input.tokens.jwt });
   } catch {
     // Without the methods the client stays in set-up; nothing to tell.
+    declineBiometricsInBrowser(deps);
     return;
   }
   deps.setActiveSystems(systems);

@@ -6,7 +6,7 @@ import { REGISTRATION_ROUTES, type SameDeviceData } from '@/navigation/routes/re
 import { authUserRoles } from '@/net/auth-api';
 import { debugLog } from '@/net/debug-log';
 import { abandonRegistrationDemand, getAllDemandData } from '@/registration/registration-api';
-import { deleteRepriseRegisterInfo } from '@/registration/reprise-record';
+import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
 
 import { PROFILE_ERROR, type ResumeCopy } from './login-road';
 

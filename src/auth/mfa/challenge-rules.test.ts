@@ -1,7 +1,7 @@
 import { DeviceState, TwoFactorSystemType } from '@/state/enums';
 
 import { challengeStep, chooseSystem } from './challenge-rules';
-import type { TwoFactorSystem } from './two-factor-api';
+import type { TwoFactorSystem } from '@/net/two-factor-api';
 
 const sms = (id: number, enabled = true): TwoFactorSystem => ({ id, type: TwoFactorSystemType.SMS, enabled, mobile: `+3360000000${id}` });
 const totp = (id: number, enabled = true): TwoFactorSystem => ({ id, type: TwoFactorSystemType.TOTP, enabled, mobile: '' });

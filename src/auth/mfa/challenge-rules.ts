@@ -1,6 +1,6 @@
 import { DeviceState, TwoFactorSystemType } from '@/state/enums';
 
-import type { TwoFactorSystem } from './two-factor-api';
+import type { TwoFactorSystem } from '@/net/two-factor-api';
 
 export const CODE_LENGTH = 6;
 

@@ -27,7 +27,7 @@ export function DeviceTrust({ deviceState, setDeviceState, choiceWarning, setCho
             <Pressable
               key={value}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={label}
               style={styles.option}
               onPress={() => {

@@ -7,7 +7,7 @@ export function ResendLink({ lock, onPress }: { lock: ResendLock; onPress: () =>
   return (
     <Text
       accessibilityRole="link"
-      accessibilityState={{ disabled: lock.locked }}
+      aria-disabled={lock.locked}
       onPress={lock.locked ? undefined : onPress}
       style={[styles.link, lock.locked && styles.locked]}
     >

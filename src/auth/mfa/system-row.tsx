@@ -5,14 +5,14 @@ import { TwoFactorSystemType } from '@/state/enums';
 
 import { maskPhoneNumber } from './mask-phone-number';
 
-export interface StatusBtnProps {
+interface StatusBtnProps {
   enabled: boolean;
   onPress?: () => void;
   selectSystem?: boolean;
 }
 
 /** "Activée" for an enabled method of the set-up; otherwise the button that leads on. */
-export function StatusBtn({ enabled, onPress, selectSystem = false }: StatusBtnProps) {
+function StatusBtn({ enabled, onPress, selectSystem = false }: StatusBtnProps) {
   if (enabled && !selectSystem) {
     return (
       <View style={styles.tag}>

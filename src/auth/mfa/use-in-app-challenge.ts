@@ -2,8 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
 import { TWO_FACTOR_ROUTES, type TwoFactorChallengeParamList } from '@/navigation/routes/two-factor-routes';
-
-import { MFAContext } from './mfa-context';
+import { MFAContext } from '@/state/mfa-context';
 
 type ChallengeNavigation = Pick<NavigationProp<TwoFactorChallengeParamList>, 'navigate'>;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const RESEND_LOCK_SECONDS = 60;
+const RESEND_LOCK_SECONDS = 60;
 const TICK_MS = 1000;
 
 export interface ResendLock {

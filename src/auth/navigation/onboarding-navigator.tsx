@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ONBOARDING_ROUTES, type OnboardingParamList } from '@/navigation/routes/onboarding-routes';
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { OnboardingScreen } from '@/auth/onboarding/onboarding-screen';
 import { ONBOARDING_PAGES, type OnboardingSlide } from '@/auth/onboarding/onboarding-slides';
 import { CLButton } from '@/kit/cl-button';
@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator<OnboardingParamList>();
 
 /** The five-slide welcome tour, shown once per installation. */
 export function OnboardingNavigator({ route }: { route?: { params?: object } }) {
-  setStatusBarColor();
+  useStatusBarColor();
   const dispatch = useDispatch();
   const [currentPage, setCurrentPage] = useState(0);
   const flatListRef = useRef<FlatList<OnboardingSlide>>(null);

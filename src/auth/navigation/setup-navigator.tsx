@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SETUP_ROUTES, type SetupParamList } from '@/navigation/routes/setup-routes';
 import { authOpts, GenericScreenOptions } from '@/navigation/screen-options';
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { BiometricSetupScreen } from '@/auth/screens/biometric-setup-screen';
 import { TwoFactorDownloadTOTPAppScreen } from '@/auth/screens/two-factor-download-totp-app-screen';
 import { TwoFactorListSystemsScreen } from '@/auth/screens/two-factor-list-systems-screen';
@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator<SetupParamList>();
 
 /** The post-login set-up: the biometric choice, then the second factor. */
 export function SetupNavigator() {
-  setStatusBarColor();
+  useStatusBarColor();
   return (
     <Stack.Navigator>
       <Stack.Screen

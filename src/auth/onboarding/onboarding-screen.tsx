@@ -36,6 +36,8 @@ export function OnboardingScreen({ setCurrentSlide, flatListRef }: OnboardingScr
     <FlatList
       ref={flatListRef}
       testID="onboarding-slides"
+      // The slides scroll sideways: a keyboard reaches them and turns them with its arrows.
+      focusable
       style={styles.list}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       data={ONBOARDING_SLIDES}

@@ -4,7 +4,7 @@ import { PasswordApiErrors } from '@/state/enums';
 
 import { MISMATCH_MESSAGE } from './confirmation-check';
 
-export const GENERIC_PASSWORD_ERROR = "Une erreur s'est produite.";
+const GENERIC_PASSWORD_ERROR = "Une erreur s'est produite.";
 
 // Codes the server may send beside the three of the error table.
 const OTHER_REFUSALS: Record<string, string> = {

@@ -21,7 +21,7 @@ import { isFaceKind } from '@/auth/biometrics/biometric-kind';
 import { showDangerToast } from '@/auth/danger-toast';
 import { logoutAndForgetUser } from '@/auth/forget-user';
 import { UNEXPECTED_ERROR } from '@/auth/login/login-failure';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { confirm } from '@/kit/confirm';
 import { FaceID } from '@/kit/icons/face-id';
 import { TouchID } from '@/kit/icons/touch-id';
@@ -164,8 +164,7 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
       } else if (appState.current === 'active') {
         void biometricCheck();
       }
-      // The prompt's inputs are read as they stand when one of these changes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the prompt's inputs are read as they stand then
     }, [connectWith2FA, failedAt]),
   );
 
@@ -179,8 +178,7 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
       subscription.remove();
       back.remove();
     };
-    // The listener reads the latest values through this render's closure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the latest values through this render's closure
   }, [enabled, connectWith2FA, configured, kind, jwt, refreshToken]);
 
   const askLogout = () =>
@@ -197,7 +195,12 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
       <HeaderBackButton invertedColor onPress={askLogout} />
       <View style={styles.logo}>
-        <Image source={require('../../../assets/img/logo.png')} style={styles.logoImage} resizeMode="contain" />
+        <Image
+          source={require('../../../assets/img/logo.png')}
+          style={styles.logoImage}
+          resizeMode="contain"
+          accessibilityLabel="Calvane"
+        />
       </View>
       {refresh.isPending ? (
         <View style={styles.pending}>

@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SETUP_ROUTES, type SetupParamList } from '@/navigation/routes/setup-routes';
 import { openAppSettings } from '@/platform/open-app-settings';
 import { isFaceKind, kindFromSupported, kindName } from '@/auth/biometrics/biometric-kind';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { CLButton } from '@/kit/cl-button';
 import { CLSetupHeader } from '@/kit/cl-setup-header';
 import { confirm } from '@/kit/confirm';
@@ -60,6 +60,7 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
   const { noSystemsActivated } = useMFA();
   const name = kindName(kind);
   const closeSheet = () => actionSheetBiometricRef?.current?.hide();
+  const inBrowser = Platform.OS === 'web' && !fromProfile;
 
   const nextStep = () => {
     if (role === UserRoleType.Client && noSystemsActivated) navigation.navigate(SETUP_ROUTES.TwoFactorSetupScreen);
@@ -85,16 +86,27 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
       closeSheet();
       debugLog("Aucun paramètre d'authentification biométrique n'a été enregistré.");
     }
-    // Once, when the answer arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the answer arrives
   }, [availability.data]);
 
-  // A login that has already answered passes on at once.
+  // A login that has already answered passes on at once, and again when the second-factor methods
+  // change (in a browser, below).
   useEffect(() => {
-    if (!fromProfile && configured !== null) nextStep();
-    // At mount and when the second-factor methods become known, not on each answer here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!fromProfile && !inBrowser && configured !== null) nextStep();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- at mount and when the methods become known only
   }, [noSystemsActivated]);
+
+  // In a browser the login road answers for the user ("Pas maintenant"): the screen only passes
+  // on, once the answer is recorded (the second-factor methods are known by then), and again when
+  // the methods change, as above. The set-up stack may still be committing its first state (it is
+  // drawn as a transition), which would drop a step asked for at once: the step waits for the
+  // next task.
+  useEffect(() => {
+    if (!inBrowser || configured === null) return undefined;
+    const step = setTimeout(nextStep, 0);
+    return () => clearTimeout(step);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the answer or the methods change only
+  }, [inBrowser, configured, noSystemsActivated]);
 
   const activate = async () => {
     try {
@@ -130,6 +142,8 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     if (!fromProfile) nextStep();
     closeSheet();
   };
+
+  if (inBrowser) return <View style={[styles.screen, styles.fill]} />;
 
   return (
     <View style={[styles.screen, !fromProfile && styles.fill, { paddingBottom: insets.bottom }]}>

@@ -10,6 +10,7 @@ import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
 import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routes/auth-routes';
 import { REGISTRATION_ROUTES } from '@/navigation/routes/registration-routes';
+import { ROOT_ROUTES } from '@/navigation/routes/root-routes';
 import { openAddress } from '@/platform/open-address';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { showDangerToast } from '@/auth/danger-toast';
@@ -18,7 +19,7 @@ import { LoginFormView } from '@/auth/login/login-form-view';
 import { loginFailureReaction } from '@/auth/login/login-failure';
 import { runLoginRoad, type ResumeCopy } from '@/auth/login/login-road';
 import { askAbandonDemand, repriseInSameDevice } from '@/auth/login/same-device-resume';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { useResetPasswordLink } from '@/auth/reset-password/use-reset-password-link';
 import { ActionSheetUnlockAccount, UNLOCK_SHEET_ID } from '@/auth/unlock/action-sheet-unlock-account';
 import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
@@ -27,7 +28,7 @@ import { confirm } from '@/kit/confirm';
 import { SheetManager } from '@/kit/sheet-manager';
 import { loginCheckV2 } from '@/net/auth-api';
 import { debugLog } from '@/net/debug-log';
-import { getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/registration/reprise-record';
+import { getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 import { setMemorizedID, setSetupStatusAction } from '@/state/actions/auth-actions';
 import type { RootState } from '@/state/root-reducer';
 import { getMemorizedID, getUserRole } from '@/state/selectors/auth-selectors';
@@ -77,7 +78,11 @@ function askForgottenLogin(): void {
 /** The login form, its failures, the second-factor retry and the road after a success. */
 export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'LoginScreen'>>();
-  const params = useRoute<RouteProp<AuthStackParamList, 'LoginScreen'>>().params ?? {};
+  const route = useRoute<RouteProp<AuthStackParamList, 'LoginScreen'>>();
+  const params = route.params ?? {};
+  // The re-login form of a locked session: its login has passed set-up already, and keeps it.
+  const routeName: string = route.name;
+  const isRelogin = routeName === ROOT_ROUTES.AuthModal;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const toast = useToast();
@@ -99,8 +104,8 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
       const record = parseRepriseRegisterInfo(text);
       if (record) setResume({ email: record.email, demand_id: record.demand_id, signed: record.signed });
     });
-    dispatch(setSetupStatusAction(StatusState.initSetup));
-  }, [dispatch]);
+    if (!isRelogin) dispatch(setSetupStatusAction(StatusState.initSetup));
+  }, [dispatch, isRelogin]);
 
   const showToast = useCallback((text: string) => showDangerToast(toast, text), [toast]);
 
@@ -160,8 +165,7 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
         askAbandon: () => askAbandonDemand(resume, resumeDeps, startResume),
       },
     );
-    // One run per accepted login: the other values are read as they stand at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one run per accepted login, other values as they stand
   }, [isSuccess, submittedAt]);
 
   // The challenge sets the flag and comes back here: post again once, with its token.

@@ -11,7 +11,7 @@ import { BRANDING } from '@/net/request-options';
 import { TwoFactorAuthRequired } from '@/state/enums';
 
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
-import { MFAContext } from '../mfa/mfa-context';
+import { MFAContext } from '@/state/mfa-context';
 import { useInAppChallenge } from '../mfa/use-in-app-challenge';
 import { useReadOnceToken } from '../use-read-once-token';
 import { satisfiesPasswordRules } from '@/kit/password-rules';

@@ -10,7 +10,7 @@ import { userChangePassword } from '@/net/auth-api';
 import { getAuthJWT, getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
-import { MFAContext } from '../mfa/mfa-context';
+import { MFAContext } from '@/state/mfa-context';
 import { useInAppChallenge } from '../mfa/use-in-app-challenge';
 import { satisfiesPasswordRules } from '@/kit/password-rules';
 import { confirmationDiffers, MISMATCH_MESSAGE } from '../password/confirmation-check';

@@ -13,7 +13,7 @@ import { CLTextInput } from '@/kit/cl-text-input';
 import { SheetManager } from '@/kit/sheet-manager';
 import { forgotPassword } from '@/net/auth-api';
 
-export const RESET_SHEET_ID = 'actionSheetResetPassword';
+const RESET_SHEET_ID = 'actionSheetResetPassword';
 
 /** Asks for a password-reset link by e-mail. */
 export function ResetPasswordScreen() {
@@ -63,7 +63,7 @@ export function ResetPasswordScreen() {
   );
 }
 
-export function ActionSheetResetPassword({ onDone }: { onDone: () => void }) {
+function ActionSheetResetPassword({ onDone }: { onDone: () => void }) {
   return (
     <SheetMessage
       picture="SendingEmail"

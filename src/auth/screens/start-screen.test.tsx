@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keepStartIntent, releaseStartIntents } from '@/auth/start/start-intent';
 import { streamingClient } from '@/market/streaming-client';
-import { getRepriseRegisterInfo } from '@/registration/reprise-record';
+import { getRepriseRegisterInfo } from '@/platform/reprise-record';
 import { EmptyScreen, renderAuthStack } from '@/test/render-auth-stack';
 
 import { StartScreen } from './start-screen';
 
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
-jest.mock('@/registration/reprise-record', () => ({
-  ...jest.requireActual('@/registration/reprise-record'),
+jest.mock('@/platform/reprise-record', () => ({
+  ...jest.requireActual('@/platform/reprise-record'),
   getRepriseRegisterInfo: jest.fn(),
 }));
 

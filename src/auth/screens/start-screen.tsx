@@ -19,7 +19,7 @@ import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles } from '@/net/auth-api';
 import { checkDemandState, getAllDemandData, readDemandState } from '@/registration/registration-api';
-import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/registration/reprise-record';
+import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/platform/reprise-record';
 import { AppMode } from '@/state/enums';
 
 export type StartScreenProps = NativeStackScreenProps<VisitorParamList, 'StartScreen'>;
@@ -93,8 +93,7 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
     if (!link || link.includes('login/debloquer')) return;
     if (link.includes('app/ouvrir-un-compte/connexion')) navigate(AUTH_ROUTES.LoginScreen, { isRegistration: true });
     else if (link.includes('app/ouvrir-un-compte')) startOpening();
-    // Once per new link.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per new link
   }, [link]);
 
   const busy = demandCheck.isPending || demandLoad.isPending;

@@ -14,7 +14,7 @@ import { openAddress } from '@/platform/open-address';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 /** The store page of the authenticator app the broker recommends. */
-export const AUTHENTICATOR_STORE_LINK =
+const AUTHENTICATOR_STORE_LINK =
   'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2';
 
 async function openStorePage(): Promise<void> {

@@ -9,9 +9,9 @@ import { TWO_FACTOR_ROUTES, type TwoFactorListParams, type TwoFactorSetupParamLi
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { SystemRow } from '@/auth/mfa/system-row';
-import { getLoginActiveSystems } from '@/auth/mfa/two-factor-api';
+import { getLoginActiveSystems } from '@/net/two-factor-api';
 import {
   PrimaryBtn,
   RetryText,
@@ -26,7 +26,7 @@ import { TwoFactorSystemType } from '@/state/enums';
 import { getAuthJWT, getLastAccountLogin, getSetupStatus, getUserRole } from '@/state/selectors/auth-selectors';
 import { StatusState } from '@/state/slices/auth-slice';
 
-export function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListParams>) {
+function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListParams>) {
   const navigation = useNavigation<NativeStackNavigationProp<TwoFactorSetupParamList, 'two-factor-list-systems-screen'>>();
   const { mfaJWT, setActiveSystems, setSwitchToSystem } = useMFA();
   const sessionJWT = useSelector(getAuthJWT);

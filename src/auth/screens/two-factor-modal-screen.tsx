@@ -17,7 +17,7 @@ import { challengeStep, chooseSystem, isTrusted } from '@/auth/mfa/challenge-rul
 import { CodeInput } from '@/auth/mfa/code-input';
 import { DeviceTrust } from '@/auth/mfa/device-trust';
 import { maskPhoneNumber } from '@/auth/mfa/mask-phone-number';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { ResendLink } from '@/auth/mfa/resend-link';
 import {
   generateAndSendSMSOTP,
@@ -26,7 +26,7 @@ import {
   validateOTP,
   validateTOTP,
   type LoginActiveSystems,
-} from '@/auth/mfa/two-factor-api';
+} from '@/net/two-factor-api';
 import { SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { confirm } from '@/kit/confirm';
@@ -146,8 +146,7 @@ export function TwoFactorModalScreen() {
       setConnectWith2FA(true);
       navigation.goBack();
     }
-    // Once per state answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per state answer
   }, [stateAnswer]);
 
   // The method list sets the method picked for this challenge; picking the SMS sends a code.
@@ -157,8 +156,7 @@ export function TwoFactorModalScreen() {
       setMethod(switchToSystem);
       setSwitchToSystem(undefined);
       if (switchToSystem === TwoFactorSystemType.SMS) sendSms();
-      // sendSms is rebuilt at every drawing; the switch is what matters.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- sendSms is rebuilt at every drawing; the switch is what matters
     }, [switchToSystem, setSwitchToSystem]),
   );
 
@@ -168,8 +166,7 @@ export function TwoFactorModalScreen() {
     const check = { code, trusted: isTrusted(deviceState) };
     if (step === TwoFactorSystemType.SMS) validateSms.mutate(check);
     if (step === TwoFactorSystemType.TOTP) validateTotp.mutate(check);
-    // A check goes out when the code, the method or the trust choice changes, never on a redraw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a check per new code, method or trust choice, never per redraw
   }, [code, method, deviceState, inAppOperation]);
 
   // Leaving without a pass: the login's password must not stay in memory.

@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 import { TWO_FACTOR_ROUTES, type TwoFactorSetupParamList } from '@/navigation/routes/two-factor-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { getLoggedUserTOTPSecretAndQR } from '@/auth/mfa/two-factor-api';
+import { getLoggedUserTOTPSecretAndQR } from '@/net/two-factor-api';
 import {
   PrimaryBtn,
   RetryText,
@@ -26,10 +26,10 @@ import { TwoFactorSystemType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 /** The scheme by which authenticator apps are launched. */
-export const AUTHENTICATOR_SCHEME = 'otpauth://';
+const AUTHENTICATOR_SCHEME = 'otpauth://';
 
 /** The key-URI that an authenticator app reads from the QR code. */
-export const authenticatorUri = (secret: string, login: string | null): string =>
+const authenticatorUri = (secret: string, login: string | null): string =>
   `otpauth://totp/${encodeURIComponent(`Calvane:${login ?? ''}`)}?secret=${encodeURIComponent(secret)}&issuer=Calvane`;
 
 async function copyAndLaunch(secret: string): Promise<void> {

@@ -13,7 +13,7 @@ import { ActionSheetMFAEnabled, MFA_ENABLED_SHEET_ID } from '@/auth/mfa/action-s
 import { CODE_LENGTH } from '@/auth/mfa/challenge-rules';
 import { CodeInput } from '@/auth/mfa/code-input';
 import { ResendLink } from '@/auth/mfa/resend-link';
-import { generateAndSendSMSOTP, validateOTP, validateTOTP } from '@/auth/mfa/two-factor-api';
+import { generateAndSendSMSOTP, validateOTP, validateTOTP } from '@/net/two-factor-api';
 import { SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { TWO_FACTOR_HELP_PATH } from '@/auth/screens/two-factor-modal-screen';
@@ -71,16 +71,14 @@ export function TwoFactorValidateScreen() {
 
   useEffect(() => {
     if (type === TwoFactorSystemType.SMS) sendSms();
-    // One code on entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one code on entry
   }, []);
 
   useEffect(() => {
     if (code.length !== CODE_LENGTH) return;
     if (type === TwoFactorSystemType.SMS) validateSms.mutate(code);
     else validateTotp.mutate(code);
-    // A check per new code only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- A check per new code only
   }, [code]);
 
   const help = (

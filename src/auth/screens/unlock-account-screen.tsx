@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routes/auth-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { StatusPicture } from '@/auth/components/status-picture';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { unlockFailureTitle, verifyFailureTitle } from '@/auth/unlock/unlock-failure';
 import { useReadOnceToken } from '@/auth/use-read-once-token';
 import { CLButton } from '@/kit/cl-button';
@@ -84,14 +84,14 @@ export function UnlockAccountScreen() {
   );
 }
 
-export interface UnlockAccountViewProps {
+interface UnlockAccountViewProps {
   state: 'waiting' | 'unlocked' | 'failed';
   failureTitle: string;
   busy: boolean;
   onLogin: () => void;
 }
 
-export function UnlockAccountView({ state, failureTitle, busy, onLogin }: UnlockAccountViewProps) {
+function UnlockAccountView({ state, failureTitle, busy, onLogin }: UnlockAccountViewProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.body}>

@@ -63,8 +63,7 @@ export function MiniChartLine({ exchange, symbol, style }: MiniChartLineProps) {
     return () => {
       live = false;
     };
-    // The series is asked again only when the currency changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the series is asked again only when the currency changes
   }, [currency]);
 
   const paths = miniChartPaths(closes, width || Math.min(screenWidth, 190));

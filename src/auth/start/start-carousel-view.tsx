@@ -7,7 +7,7 @@ import { CAROUSEL_ROWS, TILE_WIDTH, type CarouselInstrument } from './carousel-i
 // The start carousel as it is drawn: rows of tiles, moving or standing. The live carousel fills the
 // tiles with quotes; the page drawn before the app's code is there shows them standing and empty.
 
-export const instrumentKey = (exchange: string, symbol: string): string => `${exchange}-${symbol}`;
+const instrumentKey = (exchange: string, symbol: string): string => `${exchange}-${symbol}`;
 
 export interface CarouselTileViewProps {
   instrument: CarouselInstrument;

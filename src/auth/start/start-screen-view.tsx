@@ -47,7 +47,7 @@ export function StartScreenView({
         <CLPageControl numberOfPages={2} currentPage={2} style={styles.pages} />
         <CLTitleH1 style={styles.title}>
           {'Bienvenue sur '}
-          <CLTextLink accessibilityRole="link" onPress={onOpenSite}>
+          <CLTextLink accessibilityRole="link" onPress={onOpenSite} style={styles.link}>
             Calvane
           </CLTextLink>
         </CLTitleH1>
@@ -78,5 +78,7 @@ const styles = StyleSheet.create({
   },
   pages: { alignSelf: 'center', marginBottom: 12 },
   title: { textAlign: 'center' },
+  // Within the title the link's blue is too close to the title's own colour to tell it apart alone.
+  link: { textDecorationLine: 'underline' },
   text: { textAlign: 'center', marginVertical: 12 },
 });

@@ -6,7 +6,7 @@ import type { InstrumentSummary } from '@/market/market-data-api';
 import { resetQuoteStores, setQuoteFields } from '@/test/level1-fields';
 
 import { InstrumentRow } from './instrument-row';
-import type { InstrumentsForSorting } from './list-view-instrument-sorting-utility';
+import type { InstrumentsForSorting } from './use-list-view-instrument-sorting-utility';
 
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 

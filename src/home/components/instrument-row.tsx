@@ -20,14 +20,14 @@ import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { InstrumentRowContent, type InstrumentRowStyles } from '@/market/components/instrument-row-content';
-import { ListViewInstrumentSortingUtility, type SetInstrumentsForSorting } from './list-view-instrument-sorting-utility';
+import { type SetInstrumentsForSorting, useListViewInstrumentSortingUtility } from './use-list-view-instrument-sorting-utility';
 import type { IntradayInput } from '@/market/components/position-sparkline';
 
 const DELETE_IMAGE = require('../../../assets/img/Delete.png');
 
-export const FUND_NOT_AVAILABLE = "Le détail de cet instrument n'est pas disponible";
+const FUND_NOT_AVAILABLE = "Le détail de cet instrument n'est pas disponible";
 
-export type RowContrast = 'white' | 'black';
+type RowContrast = 'white' | 'black';
 
 export interface InstrumentRowProps {
   instrument: InstrumentSummary;
@@ -50,7 +50,7 @@ const TRASH_WIDTH = 60;
 const EDIT_NAME_INSET = 120;
 
 /** Opens the instrument screen, except for a fund, which has no sheet. */
-export function openInstrument(instrument: InstrumentSummary, navigation: MarketScreensNavigation): void {
+function openInstrument(instrument: InstrumentSummary, navigation: MarketScreensNavigation): void {
   if (instrument.type?.reference === 'opcvm') {
     confirm({ title: FUND_NOT_AVAILABLE });
     return;
@@ -71,6 +71,7 @@ function InstrumentRowView({
 }: InstrumentRowProps) {
   const { exchange, symbol } = feedIdentity(instrument.streaming);
   const { width } = useWindowDimensions();
+  useListViewInstrumentSortingUtility(setInstrumentsForSorting, instrument, exchange, symbol);
   const stylesMemo = useMemo<InstrumentRowStyles>(() => {
     const text = TEXT_OF[contrast];
     return {
@@ -90,14 +91,6 @@ function InstrumentRowView({
       disableAnimation
       style={[styles.line, { borderBottomColor: BORDER_OF[contrast] }]}
     >
-      {setInstrumentsForSorting ? (
-        <ListViewInstrumentSortingUtility
-          setInstrumentsForSorting={setInstrumentsForSorting}
-          instrument={instrument}
-          exchange={exchange}
-          symbol={symbol}
-        />
-      ) : null}
       <Pressable
         accessibilityRole="button"
         testID="instrument-row"

@@ -46,7 +46,7 @@ export function LegalInformationsView({ kept, shown, loading, onShowMore, onOpen
               <Pressable
                 key={`${message.numero}-${message.idMessage}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: dimmed }}
+                aria-disabled={dimmed}
                 disabled={dimmed}
                 onPress={() => onOpen(message)}
                 style={[styles.row, dimmed && styles.dimmed]}

@@ -22,7 +22,7 @@ function LastOrderSection() {
   return <DashboardLastOrder />;
 }
 
-export const DASHBOARD_WIDGETS: WidgetTable = {
+const DASHBOARD_WIDGETS: WidgetTable = {
   [DashboardSections.Evaluation]: DashboardTotal,
   [DashboardSections.Index]: DashboardInfoSection,
   [DashboardSections.List]: DashboardSelectedList,

@@ -21,20 +21,20 @@ import type { DashboardNavigation, DashboardWidgetProps } from './dashboard-widg
 import { SectionTitle } from './section-title';
 import { COLLAPSED_ROWS, instrumentRefs, seriesBySlug, shownRows } from './selected-list-rows';
 
-export const selectedListKeys = {
+const selectedListKeys = {
   list: (id: string) => ['getDashboardList', id] as const,
   intraday: (refs: unknown[]) => ['getDashboardInstrumentsIntraday', refs] as const,
 };
 
 const DIMMED = { opacity: 0.5 };
 
-export interface SelectedListViewProps {
+interface SelectedListViewProps {
   list: FavoriteList;
   series: Record<string, PriceSeries>;
   navigation: DashboardNavigation;
 }
 
-export function SelectedListView({ list, series, navigation }: SelectedListViewProps) {
+function SelectedListView({ list, series, navigation }: SelectedListViewProps) {
   const [expanded, setExpanded] = useState(false);
   const instruments: InstrumentSummary[] = list.instruments ?? [];
   const { rows, toggles } = shownRows(instruments, expanded);

@@ -18,7 +18,7 @@ import { valuationFigures, type ValuationFigures } from './valuation-figures';
 
 const AMOUNT_LINE_HEIGHT = 34;
 
-export function ValuationCard({ figures, onPress }: { figures: ValuationFigures; onPress: () => void }) {
+function ValuationCard({ figures, onPress }: { figures: ValuationFigures; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="dashboard-total">
       <View style={styles.left}>

@@ -7,7 +7,7 @@ import type { LegalMessage } from '@/net/user-api';
 export const PAGE_SIZE = 3;
 
 /** The local date and time in the messages' own layout, "YYYY-MM-DD HH:mm:ss". */
-export const localDateTimeText = (now: Date): string => dayjs(now).format('YYYY-MM-DD HH:mm:ss');
+const localDateTimeText = (now: Date): string => dayjs(now).format('YYYY-MM-DD HH:mm:ss');
 
 const addedAt = (message: LegalMessage): number => {
   const time = dayjs(String(message.dateAjout ?? '').replace(' ', 'T')).valueOf();

@@ -9,14 +9,14 @@ export const FALL_COLOR = '#ee4a49';
  * The change against the previous total as a ratio. No current valuation, or no
  * previous one to compare with, reads as no change (rather than a division by 0).
  */
-export function valuationChange(current: number, previous: number): number {
+function valuationChange(current: number, previous: number): number {
   if (current === 0 || previous === 0) return 0;
   const change = (current - previous) / previous;
   // A zero reached from a negative total is -0, which would read "-0,00 %".
   return change === 0 ? 0 : change;
 }
 
-export const accountsLabel = (count: number): string =>
+const accountsLabel = (count: number): string =>
   `Évaluation de ${count >= 2 ? `vos ${count} comptes` : 'votre compte'}`;
 
 export interface ValuationFigures {

@@ -5,7 +5,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { _preventEmojiInTextInput } from '@/i18n/format-text';
 
 export const LIST_NAME_LIMIT = 25;
-export const INVALID_CHARACTER_TEXT = "Ce caractère n'est pas valable";
+const INVALID_CHARACTER_TEXT = "Ce caractère n'est pas valable";
 
 export type RenameStep = 'blocked' | 'unchanged' | 'send';
 

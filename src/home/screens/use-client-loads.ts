@@ -12,7 +12,7 @@ import { setExpertises, setMessageCount, setUserData } from '@/state/actions/use
 import { useAppDispatch } from '@/state/hooks';
 import type { Expertise, UserProfile } from '@/state/slices/user-slice';
 
-export const clientLoadKeys = {
+const clientLoadKeys = {
   messageCount: (accounts: string[]) => ['fetchMessageCount', accounts] as const,
   user: ['fetchUser'] as const,
   // Shared with the questionnaire sheet, which reads the same scopes.

@@ -23,12 +23,16 @@ export function ComponentList({ navigation, shown = true }: CategoryListProps) {
   const [slug, setSlug] = useState<string>(INDEX_TABS[0].slug);
   return (
     <View style={styles.list}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+      <ScrollView
+        accessibilityRole="tablist"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs} contentContainerStyle={styles.tabsContent}>
         {INDEX_TABS.map((tab) => (
           <Pressable
             key={tab.slug}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab.slug === slug }}
+            aria-selected={tab.slug === slug}
             onPress={() => setSlug(tab.slug)}
             style={[styles.tab, tab.slug === slug && styles.tabChosen]}
           >

@@ -1,6 +1,6 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 // "Recherche": the category view (index components, most viewed) until the
 // field gets the focus, then the search view, until the cross or a press on the tab.
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -108,12 +108,12 @@ export function SearchScreen({ navigation }: { navigation: SearchNavigation }) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.catalogues}>
+      <View accessibilityRole="tablist" style={styles.catalogues}>
         {CATALOGUES.map(({ key, title }) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: key === catalogue }}
+            aria-selected={key === catalogue}
             onPress={() => setCatalogue(key)}
             style={[styles.catalogue, key === catalogue && styles.catalogueChosen]}
           >

@@ -17,7 +17,7 @@ const STAR_LIGHT = require('../../../assets/StarLight.png') as number;
 const STARS = [1, 2, 3, 4];
 
 /** "Mardi 14 mai à 14:30", in the phone's time zone. */
-export const agendaDate = (date: string): string =>
+const agendaDate = (date: string): string =>
   ucFirst(dayjs(date).locale('fr').format('dddd D MMMM [à] HH:mm'));
 
 export interface AgendaCardProps {

@@ -18,11 +18,11 @@ export function panelStatus({ data, isError }: { data: unknown; isError: boolean
   return isError ? 'failed' : 'loading';
 }
 
-export const CARD_COLOR = 'rgb(33,77,147)';
+const CARD_COLOR = 'rgb(33,77,147)';
 const FADE_MS = 500;
 
 /** The width of one card: the window's less 100, so that the next card peeks in. */
-export const useCardWidth = (): number => useWindowDimensions().width - 100;
+const useCardWidth = (): number => useWindowDimensions().width - 100;
 
 export interface CardsRowProps<T> {
   status: PanelStatus;

@@ -9,7 +9,7 @@ import { agendaWindow } from './agenda-window';
 import { CardsRow, panelStatus } from './cards-row';
 import { homeKeys } from './home-keys';
 
-export const EMPTY_AGENDA_TEXT = "L'agenda est actuellement vide.";
+const EMPTY_AGENDA_TEXT = "L'agenda est actuellement vide.";
 
 const NO_EVENTS: AgendaEvent[] = [];
 

@@ -13,12 +13,12 @@ import { InstrumentCard } from './instrument-card';
 
 const selectWorldIndexes = getSystemListById(WORLD_INDEXES_LIST_ID);
 
-export interface IndexCardsRowProps {
+interface IndexCardsRowProps {
   indexes: readonly InstrumentSummary[] | undefined;
   navigation: MarketScreensNavigation;
 }
 
-export function IndexCardsRow({ indexes, navigation }: IndexCardsRowProps) {
+function IndexCardsRow({ indexes, navigation }: IndexCardsRowProps) {
   return (
     <Animated.View entering={FadeIn.duration(500)} style={styles.panel}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

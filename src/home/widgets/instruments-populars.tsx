@@ -16,12 +16,12 @@ import type { InstrumentSummary } from '@/state/slices/lists-slice';
 import { PopularLogo } from './popular-logo';
 import { SectionTitle } from '@/home/dashboard/section-title';
 
-export interface InstrumentPopularCardProps {
+interface InstrumentPopularCardProps {
   item: InstrumentSummary;
   navigation: MarketScreensNavigation;
 }
 
-export function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps) {
+function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps) {
   const { exchange, symbol } = feedIdentity(item.streaming);
   return (
     <Streaming mode="default" exchange={exchange} symbol={symbol} disableAnimation transparent>
@@ -40,7 +40,7 @@ export function InstrumentPopularCard({ item, navigation }: InstrumentPopularCar
   );
 }
 
-export function PopularCardsRow({ instruments, navigation }: { instruments: readonly InstrumentSummary[]; navigation: MarketScreensNavigation }) {
+function PopularCardsRow({ instruments, navigation }: { instruments: readonly InstrumentSummary[]; navigation: MarketScreensNavigation }) {
   if (instruments.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

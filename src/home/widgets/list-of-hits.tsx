@@ -28,8 +28,8 @@ export const HITS_TABS = [
 ] as const;
 const TITLES = HITS_TABS.map(({ title }) => title);
 
-export const HITS_COUNT = 3;
-export const HITS_REFRESH_MS = 5000;
+const HITS_COUNT = 3;
+const HITS_REFRESH_MS = 5000;
 
 export interface HitsAnswer {
   listId: string;
@@ -45,13 +45,13 @@ const askHits = async (listId: string): Promise<HitsAnswer> => {
 export type HitsDisplay = { kind: 'nothing' } | { kind: 'placeholder' } | { kind: 'rows'; rows: InstrumentSummary[] };
 
 /** What the section shows under its tabs for the answer held and the list chosen. */
-export function hitsDisplay(answer: HitsAnswer | undefined, listId: string): HitsDisplay {
+function hitsDisplay(answer: HitsAnswer | undefined, listId: string): HitsDisplay {
   if (!answer) return { kind: 'nothing' };
   if (answer.listId !== listId) return { kind: 'placeholder' };
   return { kind: 'rows', rows: [...answer.best, ...answer.worst] };
 }
 
-export function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: MarketScreensNavigation }) {
+function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: MarketScreensNavigation }) {
   const { exchange, symbol } = feedIdentity(item.streaming);
   return (
     <Pressable
@@ -66,7 +66,7 @@ export function HitRow({ item, navigation }: { item: InstrumentSummary; navigati
   );
 }
 
-export function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: MarketScreensNavigation }) {
+function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: MarketScreensNavigation }) {
   if (display.kind === 'nothing') return null;
   if (display.kind === 'placeholder') {
     return (

@@ -5,7 +5,7 @@ import type { NewsArticle } from '@/market/news/news-article';
 import { CardsRow, type PanelStatus } from './cards-row';
 import { InfoCard } from '@/market/components/info-card';
 
-export const NO_NEWS_TEXT = 'Aucune information pour le moment.';
+const NO_NEWS_TEXT = 'Aucune information pour le moment.';
 
 export interface NewsCardsRowProps {
   navigation: MarketScreensNavigation;

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, type ScrollViewInstance } from 'reac
 import { CLText } from '@/kit/cl-text';
 
 /** Whether choosing the tab at `index` (from 0) of `count` scrolls the strip to its end. */
-export const scrollsToEnd = (index: number, count: number): boolean => index > (count - 1) / 2;
+const scrollsToEnd = (index: number, count: number): boolean => index > (count - 1) / 2;
 
 export interface PillTabsProps {
   tabs: readonly string[];
@@ -26,6 +26,7 @@ export function PillTabs({ tabs, chosen, onChoose }: PillTabsProps) {
   return (
     <ScrollView
       ref={strip}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}

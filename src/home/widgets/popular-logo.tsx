@@ -13,9 +13,9 @@ import { homeKeys } from './home-keys';
 
 const LOGO_SIZE = 50;
 
-export const isSvgMarkup = (answer: string): boolean => answer.startsWith('<svg');
+const isSvgMarkup = (answer: string): boolean => answer.startsWith('<svg');
 
-export const logoAddress = (path: string): string => `${config.INSTRUMENT_LOGO_BASE.replace(/\/+$/, '')}${path}`;
+const logoAddress = (path: string): string => `${config.INSTRUMENT_LOGO_BASE.replace(/\/+$/, '')}${path}`;
 
 /** The disc and what it holds, once the logo's answer is known. */
 export function LogoDisc({ path, answer }: { path: string; answer: string | undefined }) {

@@ -28,7 +28,7 @@ const HALO = 30;
 const DOT = 14;
 
 /** The long press of the chart: after 200 ms the cursor shows under the finger. */
-export function useChartLongPress(
+function useChartLongPress(
   translation: SharedValue<CursorPosition>,
   isActive: SharedValue<boolean>,
   line: SharedValue<ParsedLine>,
@@ -54,7 +54,7 @@ export function useChartLongPress(
 }
 
 /** The parsed line path, handed to the display thread each time the path changes. */
-export function useParsedLine(graph: string): SharedValue<ParsedLine> {
+function useParsedLine(graph: string): SharedValue<ParsedLine> {
   const line = useSharedValue<ParsedLine>({ xs: [], ys: [] });
   useEffect(() => {
     line.set(parseLinePath(graph));

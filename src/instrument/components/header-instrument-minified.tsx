@@ -48,13 +48,14 @@ function usePriceReadouts({ graphData, translation, closePrice, exchange, symbol
 }
 
 /** The change at the cursor, against the chart's reference close or else the live close. */
-export function PercentChange(props: CursorValues) {
+function PercentChange(props: CursorValues) {
   const readouts = usePriceReadouts({ ...props, unit: '' });
   if (!readouts.hasSeries) return null;
   return (
     <Streaming mode="default" exchange={props.exchange} symbol={props.symbol} disableAnimation>
       <ReadoutText
         testID="minified-readout-change"
+        label="Variation au curseur"
         text={readouts.change}
         color={readouts.changeColor}
         visible={props.isActive}
@@ -91,7 +92,7 @@ export function HeaderInstrumentMinified(props: HeaderInstrumentMinifiedProps) {
           {readouts.hasSeries ? (
             <View style={styles.readouts}>
               <View style={styles.half}>
-                <ReadoutText testID="minified-readout-price" text={readouts.price} visible={isActive} style={styles.readoutPrice} />
+                <ReadoutText testID="minified-readout-price" label="Cours au curseur" text={readouts.price} visible={isActive} style={styles.readoutPrice} />
               </View>
               <View style={styles.half}>
                 <PercentChange {...props} />

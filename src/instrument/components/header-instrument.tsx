@@ -76,7 +76,7 @@ export function HeaderInstrument(props: HeaderInstrumentProps) {
             {` ${unit || currencySymbol || ''}  `}
           </Text>
           {readouts.hasSeries ? (
-            <ReadoutText testID="readout-price" text={readouts.price} visible={isActive} style={[styles.overlay, styles.last]} />
+            <ReadoutText testID="readout-price" label="Cours au curseur" text={readouts.price} visible={isActive} style={[styles.overlay, styles.last]} />
           ) : null}
         </View>
         <View style={styles.line}>
@@ -84,6 +84,7 @@ export function HeaderInstrument(props: HeaderInstrumentProps) {
           {readouts.hasSeries ? (
             <ReadoutText
               testID="readout-change"
+              label="Variation au curseur"
               text={readouts.change}
               color={readouts.changeColor}
               visible={isActive}
@@ -94,7 +95,7 @@ export function HeaderInstrument(props: HeaderInstrumentProps) {
       </View>
       <InstrumentTags country={props.country} isin={props.isin} ticker={props.ticker} type={type} tags={props.tags} />
       {readouts.hasSeries ? (
-        <ReadoutText testID="readout-date" text={readouts.date} visible={isActive} style={styles.date} />
+        <ReadoutText testID="readout-date" label="Date au curseur" text={readouts.date} visible={isActive} style={styles.date} />
       ) : null}
     </View>
   );

@@ -5,9 +5,9 @@ import type { MarketScreenParamList } from '@/navigation/routes/market-screen-ro
 import { ROOT_ROUTES } from '@/navigation/routes/root-routes';
 import { SideType } from '@/state/enums';
 
-import { BuySellButtons } from './buy-sell-buttons';
+import { BuySellButtons } from '@/kit/buy-sell-buttons';
 
-export interface OrdertradeParams {
+interface OrdertradeParams {
   mic: string;
   ticker: string;
   currency: string;

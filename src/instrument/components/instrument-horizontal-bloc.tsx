@@ -38,7 +38,7 @@ function LinesPlaceholder({ lines }: { lines: number }) {
   );
 }
 
-export function InstrumentOrderbook({ defaultLineLength, isLoading, exchange, symbol }: BlockPageProps) {
+function InstrumentOrderbook({ defaultLineLength, isLoading, exchange, symbol }: BlockPageProps) {
   if (isLoading) return <LinesPlaceholder lines={defaultLineLength} />;
   return (
     <Streaming mode="orderbook" exchange={exchange} symbol={symbol}>
@@ -47,7 +47,7 @@ export function InstrumentOrderbook({ defaultLineLength, isLoading, exchange, sy
   );
 }
 
-export function InstrumentTrades({ defaultLineLength, isLoading, exchange, symbol }: BlockPageProps) {
+function InstrumentTrades({ defaultLineLength, isLoading, exchange, symbol }: BlockPageProps) {
   if (isLoading) return <LinesPlaceholder lines={defaultLineLength} />;
   return (
     <Streaming mode="trades" exchange={exchange} symbol={symbol}>
@@ -65,7 +65,7 @@ export interface InstrumentHorizontalBlocProps {
 }
 
 /** The page a horizontal offset comes to rest on. */
-export const pageAt = (offsetX: number, pageWidth: number): number => (pageWidth > 0 ? Math.round(offsetX / pageWidth) : 0);
+const pageAt = (offsetX: number, pageWidth: number): number => (pageWidth > 0 ? Math.round(offsetX / pageWidth) : 0);
 
 export function InstrumentHorizontalBloc({ exchange, symbol, isLoading, primaryMarket, onLayout }: InstrumentHorizontalBlocProps) {
   const [page, setPage] = useState(0);

@@ -34,7 +34,7 @@ const NO_NEWS: NewsArticle[] = [];
 const NEWS_TAB = 1;
 const COMPONENTS_TAB = 2;
 
-export function InstrumentNews({ navigation, paginatedData }: { navigation: MarketScreensNavigation; paginatedData: NewsArticle[] }) {
+function InstrumentNews({ navigation, paginatedData }: { navigation: MarketScreensNavigation; paginatedData: NewsArticle[] }) {
   return (
     <View style={styles.list}>
       {paginatedData.map((article) => (
@@ -46,7 +46,7 @@ export function InstrumentNews({ navigation, paginatedData }: { navigation: Mark
   );
 }
 
-export interface InstrumentComponentsProps {
+interface InstrumentComponentsProps {
   navigation: MarketScreensNavigation;
   paginatedComponents: InstrumentSummary[];
   id: string;
@@ -55,7 +55,7 @@ export interface InstrumentComponentsProps {
   onLeave: () => void;
 }
 
-export function InstrumentComponents({ navigation, paginatedComponents, id, hasNextPage, onLeave }: InstrumentComponentsProps) {
+function InstrumentComponents({ navigation, paginatedComponents, id, hasNextPage, onLeave }: InstrumentComponentsProps) {
   return (
     <View>
       {paginatedComponents.map((component) => {
@@ -99,7 +99,7 @@ function Tab({ title, current, onPress }: { title: string; current: boolean; onP
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       style={[styles.tab, current ? styles.currentTab : styles.otherTab]}
       onPress={onPress}
     >
@@ -175,8 +175,7 @@ export function InstrumentNewsAndComponent(props: InstrumentNewsAndComponentProp
     if (tab === NEWS_TAB) {
       // Only while the shown news fill their count can there be more to show.
       if (sortedNews.length > 0 && shownNews.length === newsCount) {
-        // The trigger is the screen's: the count grows in answer to it, once per firing.
-        // eslint-disable-next-line react-hooks/set-state-in-effect
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the count grows once per firing of the screen's trigger
         setNewsCount((count) => count + NEWS_COUNT_STEP);
         setOnFetchNextPage(false);
       }
@@ -230,7 +229,7 @@ export function InstrumentNewsAndComponent(props: InstrumentNewsAndComponentProp
       {heading === 'news' ? <CLText style={styles.title}>Actualités</CLText> : null}
       {heading === 'components' ? <CLText style={styles.title}>Composants</CLText> : null}
       {heading === 'tabs' ? (
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           <Tab title="Actualités" current={tab === NEWS_TAB} onPress={() => chooseTab(NEWS_TAB)} />
           <Tab title="Composants" current={tab === COMPONENTS_TAB} onPress={() => chooseTab(COMPONENTS_TAB)} />
         </View>

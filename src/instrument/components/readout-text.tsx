@@ -15,9 +15,11 @@ export interface ReadoutTextProps {
   color?: SharedValue<string>;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** What the readout tells, for a screen reader (a field needs a name). */
+  label: string;
 }
 
-export function ReadoutText({ text, visible, color, style, testID }: ReadoutTextProps) {
+export function ReadoutText({ text, visible, color, style, testID, label }: ReadoutTextProps) {
   const animatedProps = useAnimatedProps(() => ({ text: text.get(), defaultValue: text.get() }) as object);
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: visible.get() ? 1 : 0,
@@ -26,6 +28,7 @@ export function ReadoutText({ text, visible, color, style, testID }: ReadoutText
   return (
     <AnimatedInput
       testID={testID}
+      accessibilityLabel={label}
       editable={false}
       underlineColorAndroid="transparent"
       animatedProps={animatedProps}

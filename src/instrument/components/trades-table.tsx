@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CLText } from '@/kit/cl-text';
-import { getQuantity, getQuotation, getTime, LINE_COUNT } from '@/market/live/trades-store';
+import { LINE_COUNT, useTradeLineField } from '@/market/live/trades-store';
 
 import { ShowMoreToggle } from './show-more-toggle';
 
@@ -25,19 +25,19 @@ export function tradeTimeText(time: Date | string): string {
   return date.toLocaleTimeString('fr-FR', { hour: '2-digit', minute: '2-digit', second: '2-digit', hour12: false });
 }
 
-export function Time({ index, style, exchange, symbol }: CellProps) {
-  return <CLText style={style}>{tradeTimeText(getTime(index)(exchange, symbol))}</CLText>;
+function Time({ index, style, exchange, symbol }: CellProps) {
+  return <CLText style={style}>{tradeTimeText(useTradeLineField(exchange, symbol, index, 'time'))}</CLText>;
 }
 
-export function Quantity({ index, style, exchange, symbol }: CellProps) {
-  return <CLText style={style}>{getQuantity(index)(exchange, symbol) || NO_TRADE}</CLText>;
+function Quantity({ index, style, exchange, symbol }: CellProps) {
+  return <CLText style={style}>{useTradeLineField(exchange, symbol, index, 'quantity') || NO_TRADE}</CLText>;
 }
 
-export function Quotation({ index, style, exchange, symbol }: CellProps) {
-  return <CLText style={style}>{getQuotation(index)(exchange, symbol) || NO_TRADE}</CLText>;
+function Quotation({ index, style, exchange, symbol }: CellProps) {
+  return <CLText style={style}>{useTradeLineField(exchange, symbol, index, 'quotation') || NO_TRADE}</CLText>;
 }
 
-export function TradesLine({ index, style, background, exchange, symbol }: CellProps & { background?: StyleProp<ViewStyle> }) {
+function TradesLine({ index, style, background, exchange, symbol }: CellProps & { background?: StyleProp<ViewStyle> }) {
   return (
     <View testID="trades-line" style={[styles.row, background]}>
       {[Time, Quantity, Quotation].map((Cell, column) => (

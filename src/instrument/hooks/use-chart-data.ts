@@ -14,8 +14,8 @@ import { instrumentKeys } from '@/market/instrument-keys';
 import { isDrawableSeries, thinSeries, type PriceSeries } from '../price-series';
 import { HISTORY_REFERENCE_PERIODS, holidayYears, referenceWindow } from '@/market/reference-close';
 
-export const RISE_STROKE = '#2ebd85';
-export const FALL_STROKE = '#f6465d';
+const RISE_STROKE = '#2ebd85';
+const FALL_STROKE = '#f6465d';
 
 const INTRADAY = ChartPeriod.Period_1Jour as string;
 
@@ -64,8 +64,7 @@ export function useChartData({
     if (chosenPeriod === null) setStrokeColor(liveColor);
   });
   useEffect(() => {
-    // The colour is a snapshot of the live one, taken when the answer arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a snapshot of the live colour, taken when the answer arrives
     if (config.data) onConfiguration();
   }, [config.data]);
 
@@ -104,8 +103,7 @@ export function useChartData({
     if (period === INTRADAY || !history.data) return;
     const series = thinSeries(history.data);
     if (isDrawableSeries(series) && series.c && series.c.length > 0) {
-      // The colour outlives answers that draw nothing, so it is kept as state.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the colour outlives answers that draw nothing
       setStrokeColor(series.c[series.c.length - 1] > series.c[0] ? RISE_STROKE : FALL_STROKE);
     }
     takeIn(series);

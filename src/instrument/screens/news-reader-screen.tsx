@@ -23,7 +23,7 @@ import { articleLink, articlePageView, buildNewsPage } from '@/market/news/news-
 
 export type NewsReaderScreenParams = { article: NewsArticle };
 
-export const LINK_COPIED_TEXT = 'Lien copié dans le presse-papier';
+const LINK_COPIED_TEXT = 'Lien copié dans le presse-papier';
 
 const shareArticle = (article: NewsArticle, toast: ShareOrCopyOptions['toast']): void => {
   shareOrCopy(articleLink(article), { toast, copiedText: LINK_COPIED_TEXT }).catch((error: unknown) =>

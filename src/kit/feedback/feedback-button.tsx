@@ -44,8 +44,7 @@ export function FeedbackButton({ navigationRef, viewShotRef, actionSheetRef, vie
   useEffect(() => {
     if (navigationRef) context.setNavigationRef(navigationRef);
     if (viewShotRef) context.setViewShotRef(viewShotRef);
-    // Stored once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- stored once, when first shown
   }, []);
 
   useEffect(() => {

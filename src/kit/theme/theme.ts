@@ -1,7 +1,7 @@
 // The two theme records of the UI kit. They differ only in the background colour. Values are texts, as
 // the kit's styles were first written: colours in CSS hexadecimal, sizes as "<n>px" (read with `toPoints`).
 
-export const colors = {
+const colors = {
   PRIMARY_COLOR: '#2B5594',
   SECONDARY_COLOR: '#F18F00',
   // The key keeps its historical spelling: every themed component reads it under this name.
@@ -12,18 +12,18 @@ export const colors = {
   DANGER_COLOR: '#EB5757',
 };
 
-export const texts = {
+const texts = {
   CLTITLE_H1_FONTSIZE: '25px',
   CLTITLE_H2_FONTSIZE: '20px',
   CLTEXT_FONTSIZE: '16px',
 };
 
-export const inputs = {
+const inputs = {
   CLTEXTINPUT_FONTSIZE: '16px',
   CLFORMERROR_FONTSIZE: '16px',
 };
 
-export const clCards = {
+const clCards = {
   CLCARD_TITLE_COLOR: '#031430',
   CLCARD_TITLE_FONTSIZE: '20px',
   CLCARD_ICON_COLOR: '#777E89',

@@ -3,8 +3,8 @@
 // the time of one drain with every field changed, and the buffer's memory as
 // the message rate grows tenfold. Figures, not a pass/fail test.
 import { defaultStoreOf } from '../live/level1-store';
-import { useOrderbookStore } from '../live/orderbook-store';
-import { useTradesStore } from '../live/trades-store';
+import { orderbookStoreOf } from '../live/orderbook-store';
+import { tradesStoreOf } from '../live/trades-store';
 import { Animation, dispatchAll, type WidgetStoreAction } from '../pipeline/animation';
 import { clStreaming } from '../pipeline/dispatcher';
 import { clStreamingMapping } from '../pipeline/field-mapping';
@@ -92,8 +92,8 @@ function pipeline() {
   instruments.forEach(({ exchange, symbol }, i) => {
     const stores = {
       default: defaultStoreOf(exchange, symbol).getState().dispatch,
-      trades: useTradesStore(exchange, symbol).getState().dispatch,
-      orderbook: useOrderbookStore(exchange, symbol).getState().dispatch,
+      trades: tradesStoreOf(exchange, symbol).getState().dispatch,
+      orderbook: orderbookStoreOf(exchange, symbol).getState().dispatch,
     };
     for (const mode of ['default', 'trades', 'orderbook'] as const) {
       core.subscribe(`${mode}${i}`, exchange, symbol, mode === 'orderbook' ? 'level2' : 'level1', (state, diff, options) => {

@@ -9,7 +9,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { feedIdentity } from '../instrument-sheet';
 import { CLText } from '@/kit/cl-text';
 import { Last, NetPercentChange, UpDownIndicator } from './live-fields';
-import { getNetPercentChangeColor } from '../live/level1-store';
+import { useNetPercentChangeColor } from '../live/level1-store';
 import { getInstrumentIntradays, type InstrumentRef, type InstrumentSummary } from '../market-data-api';
 
 import { PositionSparkline } from './position-sparkline';
@@ -28,7 +28,7 @@ export interface InstrumentCellProps {
 }
 
 /** The cache key of one instrument's intraday series, shared by every cell of it. */
-export const instrumentIntradayKey = (request: InstrumentRef[]) => ['getInstrumentIntradays', request] as const;
+const instrumentIntradayKey = (request: InstrumentRef[]) => ['getInstrumentIntradays', request] as const;
 
 function useCellIntraday(item: InstrumentSummary, enabled: boolean) {
   const request: InstrumentRef[] = [{ mic: item.market?.mic, ticker: item.ticker, currency: item.currency?.code }];
@@ -41,7 +41,7 @@ function useCellIntraday(item: InstrumentSummary, enabled: boolean) {
 }
 
 function HitsBorder({ exchange, symbol, children }: { exchange: string; symbol: string; children: ReactNode }) {
-  const color = getNetPercentChangeColor(exchange, symbol);
+  const color = useNetPercentChangeColor(exchange, symbol);
   return <View style={[styles.hitsBorder, { borderLeftColor: color }]}>{children}</View>;
 }
 

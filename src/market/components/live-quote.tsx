@@ -6,9 +6,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDefaultStore, useLastAnim } from '../live/level1-store';
-import { useOrderbookStore } from '../live/orderbook-store';
-import { useTradesStore } from '../live/trades-store';
+import { defaultStoreOf, useLastAnim } from '../live/level1-store';
+import { orderbookStoreOf } from '../live/orderbook-store';
+import { tradesStoreOf } from '../live/trades-store';
 import type { LiveMode } from '../quotes-socket-client';
 import { useQuotesClient } from '../quotes-client-context';
 import { QuoteFlashView } from './quote-flash';
@@ -31,9 +31,9 @@ export interface StreamingProps extends SubscriberProps {
 }
 
 const storeOf = {
-  default: useDefaultStore,
-  orderbook: useOrderbookStore,
-  trades: useTradesStore,
+  default: defaultStoreOf,
+  orderbook: orderbookStoreOf,
+  trades: tradesStoreOf,
 } as const;
 
 /** Holds the subscription of one mode for the wrapper's codes; withdraws it when they change or it goes. */
@@ -67,12 +67,12 @@ export function StreamingDefault({
   );
 }
 
-export function StreamingOrderbook({ exchange, symbol, style, children }: SubscriberProps) {
+function StreamingOrderbook({ exchange, symbol, style, children }: SubscriberProps) {
   useLiveSubscription('orderbook', exchange, symbol);
   return <View style={style}>{children}</View>;
 }
 
-export function StreamingTrades({ exchange, symbol, style, children }: SubscriberProps) {
+function StreamingTrades({ exchange, symbol, style, children }: SubscriberProps) {
   useLiveSubscription('trades', exchange, symbol);
   return <View style={style}>{children}</View>;
 }

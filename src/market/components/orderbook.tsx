@@ -61,12 +61,12 @@ const cell = (key: OrderbookColumnKey) =>
     return <CLText style={style}>{asText(GETTER_OF[key](exchange, symbol, index))}</CLText>;
   };
 
-export const Bid = cell('bid');
-export const Ask = cell('ask');
-export const BidSize = cell('bidSize');
-export const AskSize = cell('askSize');
-export const BidCount = cell('bidCount');
-export const AskCount = cell('askCount');
+const Bid = cell('bid');
+const Ask = cell('ask');
+const BidSize = cell('bidSize');
+const AskSize = cell('askSize');
+const BidCount = cell('bidCount');
+const AskCount = cell('askCount');
 
 const CELL_OF: Record<OrderbookColumnKey, ReturnType<typeof cell>> = {
   bid: Bid,
@@ -128,7 +128,7 @@ interface LineProps extends LiveFieldProps {
 }
 
 /** One row of the horizontal table: the cells of the shown columns, in order. */
-export function OrderbookLine({ index, style, columns, exchange, symbol }: LineProps) {
+function OrderbookLine({ index, style, columns, exchange, symbol }: LineProps) {
   return (
     <View testID="orderbook-row" style={[styles.row, { backgroundColor: index % 2 === 1 ? ODD_ROW : '#ffffff' }]}>
       {columns.map(({ key }) => {
@@ -188,7 +188,7 @@ interface SideLineProps extends LineProps {
 }
 
 /** One line of one side of the vertical book. */
-export function OrderbookColumn({ index, style, columns, exchange, symbol, side }: SideLineProps) {
+function OrderbookColumn({ index, style, columns, exchange, symbol, side }: SideLineProps) {
   const color = side === 'ask' ? SELL : BUY;
   return (
     <View testID={`orderbook-${side}-line`} style={styles.row}>

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { flatStyle } from '@/test/flat-style';
 
-import { useDefaultStore } from '../live/level1-store';
+import { defaultStoreOf } from '../live/level1-store';
 import { capitalGain, CapitalGain, currentPrice, euroPrice, positionValue, TotalCapitalGain, totalCapitalGain } from './position-fields';
 
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
@@ -17,6 +17,8 @@ describe('position valuation', () => {
     expect(euroPrice(10, 'x')).toBe(10);
     expect(euroPrice(10, 0)).toBe(10);
     expect(euroPrice(10, '0')).toBe(10);
+    expect(euroPrice(10, '1,1')).toBeCloseTo(11);
+    expect(euroPrice(10, '0.5')).toBe(5);
     expect(positionValue(50, 3, 'Future')).toBeNaN();
     expect(positionValue(50, '', undefined)).toBeNull();
   });
@@ -37,7 +39,7 @@ describe('position valuation', () => {
 
   it('shows a gain signed and coloured, from the live price', () => {
     const ids = { exchange: 'P', symbol: 'S1' };
-    useDefaultStore(ids.exchange, ids.symbol).getState().dispatch({ type: 'set-last', payload: '52.00' });
+    defaultStoreOf(ids.exchange, ids.symbol).getState().dispatch({ type: 'set-last', payload: '52.00' });
     const screen = render(
       <>
         <CapitalGain {...ids} average_price={50} quantity={10} side="buy" type="cash" currency="EUR" />

@@ -26,7 +26,7 @@ const euros = new Intl.NumberFormat(undefined, {
 });
 
 /** To the nearest hundredth, halves away from zero. */
-export const round2 = (value: number): number => (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
+const round2 = (value: number): number => (Math.sign(value) * Math.round(Math.abs(value) * 100)) / 100;
 
 const isFuture = (shareType?: string) => shareType?.toLowerCase() === 'future';
 
@@ -37,9 +37,14 @@ export function currentPrice(live: string, fixedLast: NumberLike | undefined, sh
   return shareType === 'bond' ? price / 100 : price;
 }
 
-/** The price in euros; no rate, or a rate of 0 (which would value every holding at nothing), counts as 1. */
+/**
+ * The price in euros; no rate, or a rate of 0 (which would value every holding at nothing), counts as 1.
+ * A rate written as French text ("1,1") is read with its comma as the decimal mark: read up to the comma it
+ * would be 1, and every holding in that currency would be shown at the wrong value.
+ */
 export function euroPrice(price: number, change?: NumberLike | null): number {
-  const rate = change === undefined || change === null ? NaN : stringToNumber(change);
+  const rate =
+    change === undefined || change === null ? NaN : stringToNumber(typeof change === 'string' ? change.replace(',', '.') : change);
   return Number.isNaN(rate) || rate === 0 ? price : price * rate;
 }
 

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { avoidSpaceInString } from '@/i18n/format-number';
-import { getLastStreamColor, getNetPercentChange } from '../live/level1-store';
+import { useLastStreamColor, useNetPercentChange } from '../live/level1-store';
 import type { PriceSeries } from '../market-data-api';
 
 import { ShinyBar, useShimmerSweep } from './shiny-bar';
@@ -79,8 +79,8 @@ export interface PositionSparklineProps {
 }
 
 export function PositionSparkline({ intraday, width, height, scale = 1, exchange, symbol }: PositionSparklineProps) {
-  const percentText = getNetPercentChange(exchange, symbol);
-  const lineColor = getLastStreamColor(exchange, symbol);
+  const percentText = useNetPercentChange(exchange, symbol);
+  const lineColor = useLastStreamColor(exchange, symbol);
   const gradientId = `sparkline-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   // Rebuilt when the series changes, not when the size does; a series without
   // times keeps the paths drawn before.

@@ -43,7 +43,7 @@ export interface QuoteFields {
   volumePercent: string;
 }
 
-export type QuoteFieldName = keyof QuoteFields;
+type QuoteFieldName = keyof QuoteFields;
 
 export interface DefaultStoreState extends QuoteFields {
   dispatch: BatchDispatch;
@@ -125,19 +125,19 @@ export function defaultStoreOf(exchange: string, symbol: string): StoreApi<Defau
   return storeIn(stores, exchange, symbol, createDefaultStore);
 }
 
-/** The same lookup, under the name the wrappers and screens know it by; not a React hook. */
+/** The same lookup under its other name, kept for callers that know it; not a React hook, so the app calls the …StoreOf name. */
 export const useDefaultStore = defaultStoreOf;
 
 // Read by readers that have no feed codes yet: it stays empty and is never registered.
 const NO_INSTRUMENT = createDefaultStore();
 
 /** The instrument's store, or the empty stand-in while a code is missing (no store is made for it). */
-const storeToRead = (exchange: string, symbol: string) =>
+export const quoteStoreToRead = (exchange: string, symbol: string): StoreApi<DefaultStoreState> =>
   exchange && symbol ? defaultStoreOf(exchange, symbol) : NO_INSTRUMENT;
 
 /** Follows one field of the instrument's level-1 store; redraws only when it changes. */
-export function useQuoteField<F extends QuoteFieldName>(exchange: string, symbol: string, field: F): QuoteFields[F] {
-  return useStore(storeToRead(exchange, symbol), (state) => state[field]);
+function useQuoteField<F extends QuoteFieldName>(exchange: string, symbol: string, field: F): QuoteFields[F] {
+  return useStore(quoteStoreToRead(exchange, symbol), (state) => state[field]);
 }
 
 /** "#000" until the percent change arrives, then red below 0 and green otherwise. */
@@ -149,18 +149,18 @@ type Getter<F extends QuoteFieldName> = (exchange: string, symbol: string) => Qu
 export const useMic: Getter<'mic'> = (e, s) => useQuoteField(e, s, 'mic');
 export const useTicker: Getter<'ticker'> = (e, s) => useQuoteField(e, s, 'ticker');
 export const useCurrency: Getter<'currency'> = (e, s) => useQuoteField(e, s, 'currency');
-export const useExchange: Getter<'exchange'> = (e, s) => useQuoteField(e, s, 'exchange');
-export const useSymbol: Getter<'symbol'> = (e, s) => useQuoteField(e, s, 'symbol');
+const useExchange: Getter<'exchange'> = (e, s) => useQuoteField(e, s, 'exchange');
+const useSymbol: Getter<'symbol'> = (e, s) => useQuoteField(e, s, 'symbol');
 export const useLast: Getter<'last'> = (e, s) => useQuoteField(e, s, 'last');
-export const useLastRaw: Getter<'lastRaw'> = (e, s) => useQuoteField(e, s, 'lastRaw');
+const useLastRaw: Getter<'lastRaw'> = (e, s) => useQuoteField(e, s, 'lastRaw');
 export const useLastAnim: Getter<'lastAnim'> = (e, s) => useQuoteField(e, s, 'lastAnim');
 export const useLabel: Getter<'label'> = (e, s) => useQuoteField(e, s, 'label');
 export const useDelay: Getter<'delay'> = (e, s) => useQuoteField(e, s, 'delay');
 export const useUnit: Getter<'unit'> = (e, s) => useQuoteField(e, s, 'unit');
 export const useNetChange: Getter<'netChange'> = (e, s) => useQuoteField(e, s, 'netChange');
-export const useNetChangeColor: Getter<'netChangeColor'> = (e, s) => useQuoteField(e, s, 'netChangeColor');
+const useNetChangeColor: Getter<'netChangeColor'> = (e, s) => useQuoteField(e, s, 'netChangeColor');
 export const useNetPercentChange: Getter<'netPercentChange'> = (e, s) => useQuoteField(e, s, 'netPercentChange');
-export const useNetPercentChangeRaw: Getter<'netPercentChangeRaw'> = (e, s) => useQuoteField(e, s, 'netPercentChangeRaw');
+const useNetPercentChangeRaw: Getter<'netPercentChangeRaw'> = (e, s) => useQuoteField(e, s, 'netPercentChangeRaw');
 export const useNetPercentChangeColor: Getter<'netPercentChangeColor'> = (e, s) =>
   useQuoteField(e, s, 'netPercentChangeColor');
 export const useMarketName: Getter<'marketName'> = (e, s) => useQuoteField(e, s, 'marketName');
@@ -180,16 +180,17 @@ export const useCumulativeVolume: Getter<'cumulativeVolume'> = (e, s) => useQuot
 export const useVolumePercent: Getter<'volumePercent'> = (e, s) => useQuoteField(e, s, 'volumePercent');
 /** The colour of the live change: a derived value, so its readers redraw only when the colour changes. */
 export const useLastStreamColor = (exchange: string, symbol: string): string =>
-  useStore(storeToRead(exchange, symbol), (state) => lastStreamColor(state.netPercentChangeRaw));
+  useStore(quoteStoreToRead(exchange, symbol), (state) => lastStreamColor(state.netPercentChangeRaw));
 
 /** The four values a mini chart follows, compared field by field. */
 export const useChartLineValues = (exchange: string, symbol: string) =>
   useStore(
-    storeToRead(exchange, symbol),
+    quoteStoreToRead(exchange, symbol),
     useShallow((state) => ({ mic: state.mic, ticker: state.ticker, last: state.last, netChangeColor: state.netChangeColor })),
   );
 
-// The getters under the names the screens know them by.
+// The getters under their get… names, kept for callers that know them so; the app calls the use… hooks,
+// which the rules of hooks check.
 export const getMic = useMic;
 export const getTicker = useTicker;
 export const getCurrency = useCurrency;

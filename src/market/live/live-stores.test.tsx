@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initialQuoteFields, lastStreamColor, useDefaultStore, useLast } from './level1-store';
-import { depthLength, totalOf, useOrderbookStore } from './orderbook-store';
-import { useTradesStore } from './trades-store';
+import { initialQuoteFields, lastStreamColor, defaultStoreOf, useLast } from './level1-store';
+import { depthLength, totalOf, orderbookStoreOf } from './orderbook-store';
+import { tradesStoreOf } from './trades-store';
 
 let n = 0;
 const fresh = () => ({ exchange: 'T', symbol: `S${n++}` });
@@ -11,7 +11,7 @@ const fresh = () => ({ exchange: 'T', symbol: `S${n++}` });
 describe('level-1 live store', () => {
   it('starts with black change colours and every other field empty', () => {
     const { exchange, symbol } = fresh();
-    const { dispatch: _, ...fields } = useDefaultStore(exchange, symbol).getState();
+    const { dispatch: _, ...fields } = defaultStoreOf(exchange, symbol).getState();
     const { netChangeColor, netPercentChangeColor, ...others } = fields;
     expect([netChangeColor, netPercentChangeColor]).toEqual(['#000', '#000']);
     expect(new Set(Object.values(others))).toEqual(new Set(['']));
@@ -20,7 +20,7 @@ describe('level-1 live store', () => {
 
   it('takes its 29 action types and ignores the others, order-book and marker actions included', () => {
     const { exchange, symbol } = fresh();
-    const store = useDefaultStore(exchange, symbol);
+    const store = defaultStoreOf(exchange, symbol);
     const { dispatch } = store.getState();
     dispatch({ type: 'set-net-percent-change-raw', payload: -0.5 });
     dispatch({ type: 'set-theoretical-variation-color', payload: '#f6465d' });
@@ -30,7 +30,7 @@ describe('level-1 live store', () => {
     dispatch({ type: 'set-line-0', payload: { time: 1, quantity: '1', quotation: '1' } });
     expect(store.getState()).toBe(before);
     expect(before).toMatchObject({ netPercentChangeRaw: -0.5, theoreticalVariationColor: '#f6465d' });
-    expect(useDefaultStore(exchange, symbol)).toBe(store);
+    expect(defaultStoreOf(exchange, symbol)).toBe(store);
   });
 
   it.each([
@@ -50,7 +50,7 @@ describe('level-1 live store', () => {
       return <Text>{useLast(exchange, symbol)}</Text>;
     }
     const screen = render(<Follower />);
-    const { dispatch } = useDefaultStore(exchange, symbol).getState();
+    const { dispatch } = defaultStoreOf(exchange, symbol).getState();
     act(() => dispatch({ type: 'set-last', payload: '12.30' }));
     act(() => dispatch({ type: 'set-last', payload: '12.30' }));
     act(() => dispatch({ type: 'set-high', payload: '13.00' }));
@@ -62,7 +62,7 @@ describe('level-1 live store', () => {
 describe('order-book live store', () => {
   it('keeps one flat value per field and level, totals levels 1 to 3 and counts ask levels', () => {
     const { exchange, symbol } = fresh();
-    const store = useOrderbookStore(exchange, symbol);
+    const store = orderbookStoreOf(exchange, symbol);
     const { dispatch } = store.getState();
     expect([totalOf(store.getState().levels, 'bid'), depthLength(store.getState().levels)]).toEqual([0, 0]);
     const sizes = ['1\u202f200', '300', '50', '999'];
@@ -85,7 +85,7 @@ describe('trades live store', () => {
 
   it('puts every new trade on top and keeps ten lines', () => {
     const { exchange, symbol } = fresh();
-    const store = useTradesStore(exchange, symbol);
+    const store = tradesStoreOf(exchange, symbol);
     const { dispatch } = store.getState();
     expect(store.getState().lines[9]).toEqual({ time: '-', quantity: '-', quotation: '-' });
     for (let i = 11; i >= 0; i--) dispatch({ type: `set-line-${i % 10}`, payload: trade(`T${i}`) });
@@ -96,7 +96,7 @@ describe('trades live store', () => {
 
   it('changes only the glow on "set-anim" and ignores trades under other types', () => {
     const { exchange, symbol } = fresh();
-    const store = useTradesStore(exchange, symbol);
+    const store = tradesStoreOf(exchange, symbol);
     const { dispatch } = store.getState();
     dispatch({ type: 'set-anim', payload: 'glow-1' });
     dispatch({ type: 'set-anim', payload: trade('X') });

@@ -45,16 +45,16 @@ export function orderbookStoreOf(exchange: string, symbol: string): StoreApi<Ord
   return storeIn(orderbookStores, exchange, symbol, createOrderbookStore);
 }
 
-/** The same lookup, under the name the wrappers know it by; not a React hook. */
+/** The same lookup under its other name, kept for callers that know it; not a React hook, so the app calls the …StoreOf name. */
 export const useOrderbookStore = orderbookStoreOf;
 
 /** Follows one value of the book; undefined until it has arrived. */
-export function useOrderbookValue(exchange: string, symbol: string, key: string): unknown {
-  return useStore(useOrderbookStore(exchange, symbol), (state) => state.levels[key]);
+function useOrderbookValue(exchange: string, symbol: string, key: string): unknown {
+  return useStore(orderbookStoreOf(exchange, symbol), (state) => state.levels[key]);
 }
 
 /** A size text ("1 200", with grouping spaces) read as a whole number; anything else counts 0. */
-export function sizeNumber(value: unknown): number {
+function sizeNumber(value: unknown): number {
   if (value === undefined || value === null) return 0;
   const number = parseInt(String(value).replace(/\s/g, ''), 10);
   return Number.isNaN(number) ? 0 : number;
@@ -78,19 +78,21 @@ export const useBidSize: LevelGetter = (e, s, level) => useOrderbookValue(e, s, 
 export const useAskSize: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `ask-size-${level}`);
 export const useBidCount: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `bid-count-${level}`);
 export const useAskCount: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `ask-count-${level}`);
-export const useBidAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `bid-${level}-anim`);
-export const useAskAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `ask-${level}-anim`);
-export const useBidSizeAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `bid-size-${level}-anim`);
-export const useAskSizeAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `ask-size-${level}-anim`);
-export const useBidCountAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `bid-count-${level}-anim`);
-export const useAskCountAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `ask-count-${level}-anim`);
+const useBidAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `bid-${level}-anim`);
+const useAskAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `ask-${level}-anim`);
+const useBidSizeAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `bid-size-${level}-anim`);
+const useAskSizeAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `ask-size-${level}-anim`);
+const useBidCountAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `bid-count-${level}-anim`);
+const useAskCountAnim: LevelGetter = (e, s, level) => useOrderbookValue(e, s, `ask-count-${level}-anim`);
 export const useTotalBid = (exchange: string, symbol: string): number =>
-  useStore(useOrderbookStore(exchange, symbol), (state) => totalOf(state.levels, 'bid'));
+  useStore(orderbookStoreOf(exchange, symbol), (state) => totalOf(state.levels, 'bid'));
 export const useTotalAsk = (exchange: string, symbol: string): number =>
-  useStore(useOrderbookStore(exchange, symbol), (state) => totalOf(state.levels, 'ask'));
+  useStore(orderbookStoreOf(exchange, symbol), (state) => totalOf(state.levels, 'ask'));
 export const useDepthLength = (exchange: string, symbol: string): number =>
-  useStore(useOrderbookStore(exchange, symbol), (state) => depthLength(state.levels));
+  useStore(orderbookStoreOf(exchange, symbol), (state) => depthLength(state.levels));
 
+// The getters under their get… names, kept for callers that know them so; the app calls the use… hooks,
+// which the rules of hooks check.
 export const getBid = useBid;
 export const getAsk = useAsk;
 export const getBidSize = useBidSize;

@@ -17,7 +17,7 @@ export const LINE_COUNT = 10;
 const EMPTY_LINE: TradeLine = { time: '-', quantity: '-', quotation: '-' };
 const LINE_TYPE = /^set-line-\d$/;
 
-export interface TradeLines {
+interface TradeLines {
   lines: TradeLine[];
   firstLineAnim: string;
 }
@@ -62,22 +62,29 @@ export function tradesStoreOf(exchange: string, symbol: string): StoreApi<Trades
   return storeIn(tradesStore, exchange, symbol, createTradesStore);
 }
 
-/** The same lookup, under the name the wrappers know it by; not a React hook. */
+/** The same lookup under its other name, kept for callers that know it; not a React hook, so the app calls the …StoreOf name. */
 export const useTradesStore = tradesStoreOf;
 
-/** All ten lines, redrawn on each new trade. */
-export const useTradeLines = (exchange: string, symbol: string): TradeLine[] =>
-  useStore(useTradesStore(exchange, symbol), (state) => state.lines);
+/** One field of one of the ten lines, or "-" while the line is empty; redraws only when it changes. */
+export const useTradeLineField = <F extends keyof TradeLine>(
+  exchange: string,
+  symbol: string,
+  line: number,
+  field: F,
+): TradeLine[F] | '-' => useStore(tradesStoreOf(exchange, symbol), (state) => state.lines[line]?.[field] ?? '-');
 
+// The line getters under their get… names, kept for callers that know them so; the app calls
+// useTradeLineField, which the rules of hooks check.
 const lineField =
   <F extends keyof TradeLine>(field: F) =>
   (line: number) =>
   (exchange: string, symbol: string): TradeLine[F] | '-' =>
-    useStore(useTradesStore(exchange, symbol), (state) => state.lines[line]?.[field] ?? '-');
+    useTradeLineField(exchange, symbol, line, field);
 
 export const getTime = lineField('time');
 export const getQuantity = lineField('quantity');
 export const getQuotation = lineField('quotation');
-export const useFirstLineAnim = (exchange: string, symbol: string): string =>
-  useStore(useTradesStore(exchange, symbol), (state) => state.firstLineAnim);
+const useFirstLineAnim = (exchange: string, symbol: string): string =>
+  useStore(tradesStoreOf(exchange, symbol), (state) => state.firstLineAnim);
+// Kept under its get… name for callers that know it so; the app calls useFirstLineAnim.
 export const getFirstLineAnim = useFirstLineAnim;

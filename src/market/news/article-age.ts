@@ -11,7 +11,7 @@ const UNITS = [
 ] as const;
 
 /** Said of an article less than a minute old, or dated ahead of the phone's clock. */
-export const JUST_NOW = "À l'instant";
+const JUST_NOW = "À l'instant";
 
 /** "Il y a 3 heures", "Il y a 1 mois"; empty without a readable date. */
 export function articleAge(publishDate: string | undefined, now: number = Date.now()): string {

@@ -14,10 +14,10 @@ const EXPERTS_CATEGORY = 'infos-d-experts';
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** Text made safe to stand in HTML content or a quoted attribute. */
-export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => ESCAPES[character]);
 
 /** The image shown on top: an expert article's second one when it has several, else the first. */
-export const illustrationPath = ({ images, categorySlug }: NewsArticle): string | null => {
+const illustrationPath = ({ images, categorySlug }: NewsArticle): string | null => {
   if (!images?.length) return null;
   const chosen = categorySlug === EXPERTS_CATEGORY && images.length > 1 ? images[1] : images[0];
   return chosen?.url ?? null;
@@ -26,7 +26,7 @@ export const illustrationPath = ({ images, categorySlug }: NewsArticle): string 
 export const mediaAddress = (path: string): string => siteAddress(`/media/${path.replace(/^\/+/, '')}`);
 
 /** "17/12/2026 09:05 | AOF", in the phone's time zone. */
-export const dateLine = ({ publishDate, supplier }: NewsArticle): string => {
+const dateLine = ({ publishDate, supplier }: NewsArticle): string => {
   const date = publishDate ? dayjs(publishDate).format('DD/MM/YYYY HH:mm') : '';
   return supplier?.name ? `${date} | ${supplier.name}` : date;
 };

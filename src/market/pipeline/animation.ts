@@ -29,16 +29,14 @@ export function dispatchAll(dispatch: BatchDispatch, actions: WidgetStoreAction[
   else for (const action of actions) dispatch(action);
 }
 
-export type AnimationMode = 'default' | 'orderbook' | 'trades' | 'midprices';
-
 const RISE_COLOR = '#2ebd85';
 const DROP_COLOR = '#f6465d';
 
 /** Marker word of a change: "drop" below 0 (negative zero too), "rise" for other numbers, else "change". */
-export const changeWord = (change: unknown): 'rise' | 'drop' | 'change' =>
+const changeWord = (change: unknown): 'rise' | 'drop' | 'change' =>
   typeof change !== 'number' ? 'change' : isNegative(change) ? 'drop' : 'rise';
 
-export const signedColor = (value: unknown): string =>
+const signedColor = (value: unknown): string =>
   typeof value === 'number' && value < 0 ? DROP_COLOR : RISE_COLOR;
 
 const RAW_FIELDS = new Set(['last', 'net-percent-change']);

@@ -27,7 +27,7 @@ const SNAPSHOT_OPTIONS: DeliveryOptions = { animation: false, type: 'snapshot' }
  * state: a trades store puts each line it gets on top, so handing the same
  * trades again (a second wrapper, a new snapshot) would repeat them.
  */
-export function wholeStateDiff(state: QuoteSnapshot, withTrades: boolean): QuoteDiff {
+function wholeStateDiff(state: QuoteSnapshot, withTrades: boolean): QuoteDiff {
   const diff: QuoteDiff = {};
   for (const name in state) {
     if (name === 'trades') {

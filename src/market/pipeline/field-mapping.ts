@@ -3,7 +3,7 @@
 // that decides how its differences are worked out. Also the French labels of
 // the feed's market-status codes. The table never changes at run time.
 
-export type FieldType =
+type FieldType =
   | 'string'
   | 'fraction'
   | 'int'

@@ -29,7 +29,7 @@ const formatDateTime = (date: Date): string => {
 
 const asNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
-export function getFractionTickSize(value: unknown, state: QuoteSnapshot): number | undefined {
+function getFractionTickSize(value: unknown, state: QuoteSnapshot): number | undefined {
   const bands = state.tick;
   const tickSize = state['fraction-tick-size'];
   if (!Array.isArray(bands)) return typeof tickSize === 'number' && tickSize !== 0 ? tickSize : DEFAULT_DECIMALS;

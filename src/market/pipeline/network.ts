@@ -31,7 +31,7 @@ export interface QuoteSocket {
   close(): unknown;
 }
 
-export type NetworkEvent = 'connect' | 'disconnect' | 'snapshot' | 'update';
+type NetworkEvent = 'connect' | 'disconnect' | 'snapshot' | 'update';
 export interface SnapshotEvent {
   instrument: QuoteSnapshot;
 }
@@ -61,7 +61,7 @@ const FIELDS_L1_TO_L2: Record<string, 1 | 2> = {
 const POWERS = [1, 10, 100, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10];
 
 /** Rounds to d decimals, halves towards positive infinity. */
-export function roundTo(value: number, decimals: number): number {
+function roundTo(value: number, decimals: number): number {
   const power = POWERS[decimals] ?? 10 ** decimals;
   return Math.round(value * power) / power;
 }

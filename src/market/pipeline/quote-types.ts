@@ -50,8 +50,8 @@ export const networkKey = (exchange: unknown, symbol: unknown): string => `${Str
 export const storeKey = (exchange: string, symbol: string): string => `${exchange}-${symbol}`;
 
 /** Field ids that carry an instrument's feed identity in every message. */
-export const EXCHANGE_ID = '8';
-export const SYMBOL_ID = '9';
+const EXCHANGE_ID = '8';
+const SYMBOL_ID = '9';
 
 /** The network key of a message's instrument, or null when field 8 or 9 is missing. */
 export function messageKey(message: QuoteMessage): string | null {

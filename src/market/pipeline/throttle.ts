@@ -10,7 +10,7 @@ export type ThrottleKind = 'l1' | 'l2';
 type Listener = (message: QuoteMessage) => void;
 
 /** Readers never show more than ten trades, so the buffer keeps no more. */
-export const TRADES_KEPT = 10;
+const TRADES_KEPT = 10;
 
 /** Delays at or below this pass every message straight on. */
 const MIN_DELAY_MS = 20;

@@ -14,7 +14,8 @@ export const LISTS_ROUTES = {
 } as const;
 
 interface ListSearchScreenParams {
-  list: Pick<FavoriteList, 'id' | 'name'>;
+  /** The list, or its id when the screen is opened from its address (after a reload). */
+  list: Pick<FavoriteList, 'id' | 'name'> | string;
   /** The list's rows as its screen showed them; the ticks follow the stored list instead. */
   favoriteInstruments?: InstrumentSummary[];
 }

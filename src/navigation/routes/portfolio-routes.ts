@@ -17,6 +17,9 @@ export const PORTFOLIO_ROUTES = {
   ...MARKET_SCREEN_ROUTES,
 } as const;
 
+/** The account a screen of the portfolio opens on: the account itself from a screen of the app, its id from the address (after a reload). */
+export type AccountParam = PortfolioAccount | string | number;
+
 export type PositionSheetRef = RefObject<ActionSheetHandle | null>;
 
 interface InstructionScreenParams {
@@ -29,8 +32,8 @@ interface InstructionScreenParams {
 
 export type PortfolioStackParamList = MarketScreenParamList & {
   'portfolio-screen': undefined;
-  'history-screen': { account: PortfolioAccount };
-  'instructions-history-screen': { account: PortfolioAccount };
+  'history-screen': { account: AccountParam };
+  'instructions-history-screen': { account: AccountParam };
   'instruction-screen': InstructionScreenParams;
   'iban-screen': undefined;
 };

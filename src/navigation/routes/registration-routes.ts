@@ -9,6 +9,7 @@ export const REGISTRATION_ROUTES = {
  * The account-opening record and the documents' status travel in the resume parameters. Their shapes
  * belong to the flow, which declares them here (`declare module`, as React Navigation's own
  * `RootParamList` is declared), so that this layer names no feature.
+ * @public the flow's `declare module` uses it, which the unused-exports check does not follow.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the flow's declaration
 export interface AccountOpeningRouteTypes {}

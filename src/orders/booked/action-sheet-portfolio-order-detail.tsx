@@ -27,7 +27,7 @@ export interface ActionSheetPortfolioOrderDetailProps {
 }
 
 /** The text form of an instrument reference: market code, ticker and currency joined by ".". */
-export const instrumentIdOf = (share: BookedOrder['share']): string =>
+const instrumentIdOf = (share: BookedOrder['share']): string =>
   [share?.mic ?? '', share?.ticker ?? '', share?.currency ?? ''].join('.');
 
 function Line({ label, children }: { label: ReactNode; children: ReactNode }) {

@@ -16,7 +16,7 @@ type SheetRecord = Pick<BookedOrder, 'status' | 'creation_date' | 'share'> & {
 };
 
 /** The instrument's feed codes: the `mekora` pair when the share has one, else its own codes. */
-export function feedOf(share: BookedOrder['share']): { exchange: string; symbol: string } {
+function feedOf(share: BookedOrder['share']): { exchange: string; symbol: string } {
   if (share?.mekora) return { exchange: share.mekora.exchange ?? '', symbol: share.mekora.symbol ?? '' };
   return { exchange: share?.exchangeShortCode ?? '', symbol: share?.symbol ?? '' };
 }

@@ -37,7 +37,7 @@ const PARTLY_TRADED_LABELS: Readonly<Record<string, string>> = {
 export type OrderQuantities = NonNullable<BookedOrder['quantity']>;
 
 /** Partly executed unless the traded quantity is "0" or equals the asked one (texts compared as they are). */
-export const isOrderPartiallyExecuted = (quantity: OrderQuantities | { [field: string]: unknown }): boolean => {
+const isOrderPartiallyExecuted = (quantity: OrderQuantities | { [field: string]: unknown }): boolean => {
   const { trade, ask } = quantity as OrderQuantities;
   return trade !== '0' && trade !== ask;
 };

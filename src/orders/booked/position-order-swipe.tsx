@@ -72,12 +72,12 @@ export function PositionOrderSwipe({ navigation, account, instrument }: Position
 
   return (
     <View>
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {labels.map((label, index) => (
           <Pressable
             key={index}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === tab }}
+            aria-selected={index === tab}
             onPress={() => choose(index as PanelTab)}
             style={styles.tab}
           >

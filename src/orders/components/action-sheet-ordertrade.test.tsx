@@ -35,7 +35,7 @@ const renderSheet = () => {
 };
 
 const chooseType = (label: string) => {
-  fireEvent.press(screen.getByLabelText("Type d'ordre"));
+  fireEvent.press(screen.getByLabelText(/^Type d'ordre :/));
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 };
 
@@ -51,7 +51,7 @@ describe('ActionSheetOrdertrade', () => {
 
     expect(await screen.findByText('Passer mon ordre')).toBeTruthy();
     expect(screen.getByText('Retour')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Compte'));
+    fireEvent.press(screen.getByLabelText(/^Compte :/));
     fireEvent.press((await screen.findAllByText(/40001234/))[0]);
     fireEvent.changeText(screen.getByPlaceholderText('Quantité'), '2');
     fireEvent.changeText(screen.getByPlaceholderText('Limite'), '30');
@@ -79,7 +79,7 @@ describe('ActionSheetOrdertrade', () => {
     renderSheet();
 
     expect(await screen.findByText('Passer mon ordre')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Compte'));
+    fireEvent.press(screen.getByLabelText(/^Compte :/));
     fireEvent.press((await screen.findAllByText(/40001234/))[0]);
     fireEvent.changeText(screen.getByPlaceholderText('Quantité'), '2');
     chooseType('A seuil');

@@ -10,7 +10,7 @@ import { useOrderContext } from '../order-context';
 import type { OrderStepProps } from './order-default';
 
 /** A warning's HTML as plain text: line breaks and tags dropped, entities decoded. */
-export const warningText = (html: string): string => decodeEntities(cleanHTML(cleanReturnLine(html)));
+const warningText = (html: string): string => decodeEntities(cleanHTML(cleanReturnLine(html)));
 
 /** The regulatory warnings of a created order, acknowledged before the confirm step. */
 export function OrderDefaultMessages({ parent, flow }: OrderStepProps) {

@@ -15,8 +15,8 @@ import {
   type ValidationFailure,
 } from '../model/order-errors';
 
-export const CONTEXT_UNAVAILABLE = "Passage d'ordres indisponible";
-export const CREATE_FORBIDDEN = 'Le passage d\'ordres est interrompu, veuillez réessayer ultérieurement.';
+const CONTEXT_UNAVAILABLE = "Passage d'ordres indisponible";
+const CREATE_FORBIDDEN = 'Le passage d\'ordres est interrompu, veuillez réessayer ultérieurement.';
 /** Marks a creation failure told field by field. */
 export const FIELDS_FAILURE = 'fields';
 

@@ -49,7 +49,7 @@ export const MARKED_FIELDS = [
   'in_out_fees',
 ] as const;
 
-export interface OrderFlowErrors {
+interface OrderFlowErrors {
   init: { code?: number; message: string } | null;
   validation: (ValidationFailure['err'] & { field?: string }) | null;
   create: { status?: number; _body: CreationText & { data?: unknown } } | null;
@@ -118,7 +118,7 @@ const clearedErrors = (): OrderFlowErrors => ({
 const clearedInfos = () => ({ create: null, messages: null, send: null });
 
 /** A date text of the context ("2027-03-15") as a date; undefined when there is none to read. */
-export const readContextDate = (value: unknown): Date | undefined => {
+const readContextDate = (value: unknown): Date | undefined => {
   if (typeof value !== 'string' || value === '') return undefined;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;

@@ -35,7 +35,7 @@ export const OrderErrors = {
   InvalidValidityError,
 } as const;
 
-export type AnyOrderError = InstanceType<(typeof OrderErrors)[keyof typeof OrderErrors]>;
+type AnyOrderError = InstanceType<(typeof OrderErrors)[keyof typeof OrderErrors]>;
 
 /** One failed rule: the field at fault and the error. */
 export interface ValidationFailure {

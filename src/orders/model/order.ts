@@ -47,7 +47,7 @@ export interface FeeLine {
   percentage: number;
 }
 
-export interface FeeTotal {
+interface FeeTotal {
   amount: number;
   percentage: number;
 }

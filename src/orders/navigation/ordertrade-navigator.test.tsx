@@ -62,7 +62,7 @@ async function openOrderEntry(context: OrderFormContext | (() => Promise<OrderFo
 }
 
 const chooseFirstAccount = async () => {
-  fireEvent.press(screen.getByLabelText('Compte'));
+  fireEvent.press(screen.getByLabelText(/^Compte :/));
   fireEvent.press(await screen.findByText('Quel compte voulez-vous utiliser ?'));
   fireEvent.press(screen.getAllByText(/40001234/)[0]);
 };
@@ -182,7 +182,7 @@ describe('order entry', () => {
     context.client.accounts.values = context.client.accounts.values.map((account) => ({ ...account, enable: false }));
     await openOrderEntry(context);
     await screen.findByText('Acheter');
-    fireEvent.press(screen.getByLabelText('Compte'));
+    fireEvent.press(screen.getByLabelText(/^Compte :/));
     fireEvent.press(await screen.findByText(' service client'));
     expect(await screen.findByText('Nous contacter')).toBeTruthy();
   });
@@ -190,9 +190,9 @@ describe('order entry', () => {
   it('titles the type sheet and locks the validity after choosing "tal"', async () => {
     await openOrderEntry();
     await screen.findByText('Acheter');
-    fireEvent.press(screen.getByLabelText("Type d'ordre"));
+    fireEvent.press(screen.getByLabelText(/^Type d'ordre :/));
     expect(await screen.findByText('Sous quel type ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Trading at last'));
-    await waitFor(() => expect(screen.getByLabelText("Validité de l'ordre")).toBeDisabled());
+    await waitFor(() => expect(screen.getByLabelText(/^Validité de l'ordre :/)).toBeDisabled());
   });
 });

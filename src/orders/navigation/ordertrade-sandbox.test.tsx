@@ -45,7 +45,7 @@ const placeLimitBuy = async (ticker: string) => {
     </NavigationContainer>,
     { store: makeLoggedInStore() },
   );
-  fireEvent.press(await screen.findByLabelText('Compte', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByLabelText(/^Compte :/, {}, { timeout: 5000 }));
   fireEvent.press((await screen.findAllByText(/40001234/))[0]);
   fireEvent.changeText(screen.getByPlaceholderText('Quantité'), '3');
   fireEvent.changeText(screen.getByPlaceholderText('Limite'), '29,5');

@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 
 import { config } from '@/config/config';
 
-export const NOTIFICATION_CHANNEL = 'default';
+const NOTIFICATION_CHANNEL = 'default';
 
 const CHANNEL_LOOK = {
   name: NOTIFICATION_CHANNEL,

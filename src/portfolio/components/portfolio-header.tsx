@@ -15,8 +15,8 @@ import { ValuationDonut, type DonutSlice } from './valuation-donut';
 /** What the account pages need of their stack's navigation. */
 export type PortfolioNavigation = Pick<TabStackNavigationProp<PortfolioStackParamList>, 'navigate'>;
 
-export const CASH_COLOR = 'rgb(0, 145, 255)';
-export const SRD_COLOR = 'rgb(241, 143, 0)';
+const CASH_COLOR = 'rgb(0, 145, 255)';
+const SRD_COLOR = 'rgb(241, 143, 0)';
 
 export interface PortfolioHeaderProps {
   account: PortfolioAccount;

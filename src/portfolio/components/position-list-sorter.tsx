@@ -98,7 +98,7 @@ export function PortfolioPositionListSorter({
 const OPTIONS = Object.keys(POSITION_SORTS) as PositionSortOption[];
 
 /** The sheet rows in the options' order, each with its two options; no valuation for SRD lines. */
-export const sortSheetRows = (settlement: Settlement): { row: string; options: PositionSortOption[] }[] =>
+const sortSheetRows = (settlement: Settlement): { row: string; options: PositionSortOption[] }[] =>
   [...new Set(OPTIONS.map((option) => POSITION_SORTS[option].row))]
     .filter((row) => settlement !== Settlement.SRD || row !== 'Valorisation')
     .map((row) => ({ row, options: OPTIONS.filter((option) => POSITION_SORTS[option].row === row) }));
@@ -145,7 +145,7 @@ function SortChoiceButton({ option, chosen, onPress }: { option: PositionSortOpt
   const up = button === 'up';
   const tint = up ? 'rgba(0,171,107,0.1)' : 'rgba(238,74,73,0.1)';
   return (
-    <Pressable {...common} style={[styles.choice, chosen && { backgroundColor: tint }]}>
+    <Pressable {...common} accessibilityLabel={POSITION_SORTS[option].label} style={[styles.choice, chosen && { backgroundColor: tint }]}>
       <View style={[styles.arrowSquare, !chosen && { backgroundColor: tint }]}>
         <CLIcon family="fwSolid" hex={up ? 'f176' : 'f175'} fontSize={14} color={up ? GAIN : LOSS} />
       </View>

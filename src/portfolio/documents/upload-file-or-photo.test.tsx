@@ -28,7 +28,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('./file-facts', () => ({ fileFacts: jest.fn() }));
 jest.mock('./upload-form', () => ({ documentUploadForm: jest.fn(async (document: unknown) => ({ form: document })) }));
 // The crop editor stands in as its two exits.
-jest.mock('./img-editor', () => ({
+jest.mock('@/kit/img-editor', () => ({
   ImgEditor: ({ onDone, onBack }: { onDone: (uri: string) => void; onBack: () => void }) => {
     const { Pressable, Text } = jest.requireActual('react-native');
     return (

@@ -1,7 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 // The upload of a bank-details document for an IBAN request: a photo or a
 // library image (cropped first) or a PDF, refused on the spot above 10 MB,
 // sent as one multipart part, then back to the IBAN list.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
@@ -25,10 +25,10 @@ import { ActionSheetDocumentSelection } from './action-sheet-document-selection'
 import { AttacheFile } from './attache-file';
 import { emptyDocument, imageDocument, pdfDocument, type DocumentData } from './document-data';
 import { fileFacts, type FileFacts } from './file-facts';
-import { ImgEditor } from './img-editor';
+import { ImgEditor } from '@/kit/img-editor';
 import { documentUploadForm } from './upload-form';
 
-export const TOO_BIG_MESSAGE = 'Le document est trop volumineux ( > 10 Mo )';
+const TOO_BIG_MESSAGE = 'Le document est trop volumineux ( > 10 Mo )';
 const PICK_FAILED = 'Une erreur est survenue, veuillez recommencer.';
 
 export type UploadNavigation = Pick<NativeStackNavigationProp<ProfileStackParamList>, 'navigate' | 'setOptions'>;

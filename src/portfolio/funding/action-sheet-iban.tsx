@@ -8,7 +8,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { config } from '@/config/config';
 import { CLDescription } from '@/kit/cl-description';
 
-export const COPIED_MESSAGE = 'Information copiée dans le presse papier';
+const COPIED_MESSAGE = 'Information copiée dans le presse papier';
 
 export function ActionSheetIban({ iban = config.BROKER_IBAN, bic = config.BROKER_BIC }: { iban?: string; bic?: string }) {
   const toast = useToast();

@@ -22,13 +22,13 @@ import { initialTransferFlow, transferFlow, visibleStep, type TransferData, type
 import { TransferMethod } from './transfer-method';
 import { TransferResult } from './transfer-result';
 
-export const TRANSFER_CONTEXT_KEY = ['fetchTransferContext'] as const;
+const TRANSFER_CONTEXT_KEY = ['fetchTransferContext'] as const;
 
 /** What the flow needs of its stack's navigation. */
 export type FundingNavigation = Pick<TabStackNavigationProp<PortfolioStackParamList, 'iban-screen'>, 'goBack' | 'navigate'>;
 
 /** Opens the IBAN management screens, which the profile tab's stack holds, from either tab. */
-export const openManageIbans = (navigation: FundingNavigation) =>
+const openManageIbans = (navigation: FundingNavigation) =>
   navigation.navigate(TAB_ROUTES.ProfileTab, { screen: PROFILE_ROUTES.ManageMyIbanScreen, initial: false });
 
 export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {

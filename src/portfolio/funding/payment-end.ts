@@ -20,7 +20,7 @@ const WEB_ADDRESS = /^https?:\/\/([^/\\?#]*)([^?#]*)(?:\?([^#]*))?/i;
 const UNSAFE = /[\s\u0000-\u001f\u007f]/;
 
 /** Whether a host is the broker's domain or one of its subdomains. */
-export const isBrokerHost = (host: string, domain: string): boolean => {
+const isBrokerHost = (host: string, domain: string): boolean => {
   const wanted = domain.trim().toLowerCase();
   const given = host.toLowerCase();
   return wanted !== '' && (given === wanted || given.endsWith(`.${wanted}`));

@@ -4,8 +4,7 @@ import { PAYMENT_END_MESSAGE, PaymentWebView } from './payment-web-view.web';
 
 // React Native's Jest set-up claims the global `window`, which a jsdom test environment cannot hand over: the
 // frame is drawn in a jsdom document of its own instead, whose window stands for the page's.
-// jsdom is Jest's own DOM, and ships without type declarations here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jsdom is Jest's own DOM and ships without types here
 const { JSDOM } = require('jsdom') as { JSDOM: new (html: string) => { window: Window & typeof globalThis } };
 const page = new JSDOM('<!doctype html><html><body></body></html>').window;
 Object.assign(globalThis, {
@@ -20,8 +19,7 @@ interface Root {
   render(node: ReactNode): void;
   unmount(): void;
 }
-// The DOM renderer ships without type declarations here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the DOM renderer ships without type declarations here
 const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 let root: Root;

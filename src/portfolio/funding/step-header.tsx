@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { confirm } from '@/kit/confirm';
 
 /** "Annuler l'opération": "Non" only closes the alert, "Oui" leaves the flow. */
-export function askAbandon(leave: () => void): void {
+function askAbandon(leave: () => void): void {
   confirm({
     title: "Annuler l'opération",
     message: '',

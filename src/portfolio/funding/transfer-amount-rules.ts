@@ -2,7 +2,7 @@
 // whether a transfer button may send.
 import type { TransferData, TransferType } from './transfer-flow';
 
-export const EMPTY_AMOUNT_MESSAGE = 'Le montant ne peut pas être vide.';
+const EMPTY_AMOUNT_MESSAGE = 'Le montant ne peut pas être vide.';
 
 // 1 to 8 whole digits, then optionally one separator and at most two decimals.
 const AMOUNT_TEXT = /^(\d{1,8})(?:([.,])(\d{0,2}))?$/;

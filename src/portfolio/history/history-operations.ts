@@ -80,10 +80,10 @@ export function visibleOperations(operations: readonly AccountOperation[] | unde
 
 // Cards
 
-export type CardKind = 'cash' | 'fees' | 'ost' | 'transfer' | 'order';
+type CardKind = 'cash' | 'fees' | 'ost' | 'transfer' | 'order';
 export type CardPicture = 'wallet' | 'upload' | 'download' | 'discount';
 
-export interface Badge {
+interface Badge {
   text: string;
   color: string;
 }
@@ -141,7 +141,7 @@ const numberOf = (value: unknown): number | undefined => {
  * without a currency, or with one the formatter does not know, shows the plain
  * number rather than taking the screen down.
  */
-export const formatAmount = (value: number, currency: string | undefined, locale = phoneLocale()): string => {
+const formatAmount = (value: number, currency: string | undefined, locale = phoneLocale()): string => {
   const decimals = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
   if (currency) {
     try {

@@ -1,7 +1,7 @@
-import type { RouteProp } from '@react-navigation/native';
 // "history-screen": one account's operations, one month at a time over the last
 // twelve months, filtered by family. Leaving the screen brings it back to this
 // month and all families, so it always reopens on the latest operations.
+import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
@@ -17,9 +17,11 @@ import { GradientCard } from '@/kit/gradient-card';
 import { HistoryFamilies } from '@/state/enums';
 import { useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
+import { getAccounts } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
 import { fetchMonthlyHistory, type AccountOperation } from '../account-api';
+import { accountOf } from '../account-param';
 import { cardAccount } from '../components/portfolio-tab';
 import { portfolioKeys } from '../query-keys';
 import { HISTORY_FAMILIES, monthTitle, monthWindow, shiftMonth, visibleOperations } from './history-operations';
@@ -29,7 +31,13 @@ const PAGE = { page: 'Historique du compte', page_chapter1: 'Portefeuille' };
 const CHEVRON_SIZE = 32;
 
 export function HistoryScreen({ route }: { route: Pick<RouteProp<PortfolioStackParamList, 'history-screen'>, 'params'> }) {
-  const { account } = route.params;
+  const account = accountOf(route.params.account, useAppSelector(getAccounts));
+  // Opened from its address, the screen waits for the portfolio to bring the account again.
+  if (!account) return <ShinyPlaceholder num={3} />;
+  return <AccountHistory account={account} />;
+}
+
+function AccountHistory({ account }: { account: PortfolioAccount }) {
   const lastLogin = useAppSelector(getLastAccountLogin);
   const userRole = useAppSelector(getUserRole);
   useNavigationHeaderOptions({ title: 'Historique du compte' });

@@ -27,7 +27,7 @@ export const HistoryOperation = memo(function HistoryOperation({ data, account }
   return <OperationCard model={operationCard(data, account)} />;
 });
 
-export function OperationCard({ model }: { model: OperationCardModel }) {
+function OperationCard({ model }: { model: OperationCardModel }) {
   const lineProps = model.wrapLines ? {} : { numberOfLines: 1 };
   return (
     <View style={styles.frame} testID={`history-card-${model.kind}`}>

@@ -9,12 +9,13 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { PROFILE_ROUTES } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetText } from '@/kit/action-sheet-text';
 import { CLButton } from '@/kit/cl-button';
 import { CLTextInput } from '@/kit/cl-text-input';
 import { confirm } from '@/kit/confirm';
+import { fieldErrorProps } from '@/kit/field-error';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { addUserIbans } from '@/net/user-api';
 import { useAppSelector } from '@/state/hooks';
@@ -23,6 +24,8 @@ import { getAuthJWT } from '@/state/selectors/auth-selectors';
 import { compactIban, IBAN_MAX_LENGTH, INVALID_IBAN_MESSAGE, looksLikeIban } from './iban-rules';
 import type { IbanNavigation } from './manage-my-iban-screen';
 import { useProfilePageView } from './use-profile-page-view';
+
+const IBAN_ERROR_ID = 'iban-field-error';
 
 export function AddNewIbanScreen({ navigation }: { navigation: IbanNavigation }) {
   useNavigationHeaderOptions({ title: "Ajout d'un nouvel IBAN" });
@@ -80,12 +83,19 @@ export function AddNewIbanScreen({ navigation }: { navigation: IbanNavigation })
         autoCapitalize="characters"
         value={iban}
         hasError={showError}
+        {...fieldErrorProps(IBAN_ERROR_ID, showError ? INVALID_IBAN_MESSAGE : undefined)}
         onChangeText={(text) => {
           setIban(text);
           setShowError(false);
         }}
       />
-      {showError ? <Text style={styles.error}>{INVALID_IBAN_MESSAGE}</Text> : <View style={styles.errorSpace} />}
+      {showError ? (
+        <Text nativeID={IBAN_ERROR_ID} style={styles.error}>
+          {INVALID_IBAN_MESSAGE}
+        </Text>
+      ) : (
+        <View style={styles.errorSpace} />
+      )}
       <CLTextInput
         placeholder="Libellé personnalisé"
         inputHeight={57}

@@ -2,7 +2,7 @@
 import type { UserIban, UserIbans } from '@/net/user-api';
 import type { State2FAType } from '@/state/enums';
 
-export type IbanGroup = keyof UserIbans;
+type IbanGroup = keyof UserIbans;
 
 export interface IbanCardEntry {
   iban: UserIban;

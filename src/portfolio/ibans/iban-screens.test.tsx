@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { getLoginState2FA } from '@/auth/mfa/two-factor-api';
-import { MFAContext, MFAProvider, useMFA, type MFAContextValue } from '@/auth/mfa/mfa-context';
+import { getLoginState2FA } from '@/net/two-factor-api';
+import { MFAContext, MFAProvider, useMFA, type MFAContextValue } from '@/state/mfa-context';
 import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/net/user-api';
 import { httpError } from '@/test/http-error';
 import { renderWithQuery } from '@/test/render-with-query';
@@ -17,7 +17,7 @@ import { ManageMyIbanScreen } from './manage-my-iban-screen';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('@/test/swipeable-fake').swipeableFake());
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
-jest.mock('@/auth/mfa/two-factor-api', () => ({ getLoginState2FA: jest.fn() }));
+jest.mock('@/net/two-factor-api', () => ({ getLoginState2FA: jest.fn() }));
 jest.mock('@/net/user-api', () => ({ getUserIbans: jest.fn(), deleteUserIban: jest.fn(), addUserIbans: jest.fn() }));
 
 const stateMock = getLoginState2FA as jest.Mock;

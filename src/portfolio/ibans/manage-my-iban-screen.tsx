@@ -1,7 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 // "Mes IBANS": the client's IBANs by state, reloaded at each focus; a swiped
 // card deletes, a card waiting for its document opens the upload, and the add
 // button goes through the two-factor gate.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
@@ -11,8 +11,8 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { PROFILE_ROUTES, type ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { getLoginState2FA } from '@/auth/mfa/two-factor-api';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { getLoginState2FA } from '@/net/two-factor-api';
+import { useMFA } from '@/state/mfa-context';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetText } from '@/kit/action-sheet-text';
 import { CLDescription } from '@/kit/cl-description';
@@ -27,7 +27,7 @@ import { addButtonPlace, addGateFor, deletionOf, ibanCards, type IbanCardEntry }
 import { MyIban } from './my-iban';
 import { useProfilePageView } from './use-profile-page-view';
 
-export const USER_IBANS_KEY = ['getUserIbans'] as const;
+const USER_IBANS_KEY = ['getUserIbans'] as const;
 
 export type IbanNavigation = Pick<NativeStackNavigationProp<ProfileStackParamList>, 'navigate' | 'goBack'>;
 

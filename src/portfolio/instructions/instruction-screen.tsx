@@ -1,8 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 // The SRD end-of-month instruction for one instrument of one account: carry the
 // position over, lift it (bought) or deliver shares held in cash (sold). The
 // quantity is checked against the holdings, the instruction goes out on a
 // completed swipe, and a done sheet ends the flow.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, type ScrollViewInstance } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
@@ -59,7 +59,7 @@ export function InstructionScreen({ navigation, route }: InstructionScreenProps)
   };
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={leave} /> });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per navigator: leave reads the navigator and the params' sheet ref
   }, [navigation]);
 
   const choose = (next: LiquidationType) => {

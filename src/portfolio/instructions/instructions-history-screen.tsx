@@ -1,7 +1,7 @@
-import type { RouteProp } from '@react-navigation/native';
 // The SRD instructions of one account, one line per instrument: its quantities
 // held in cash and at SRD (followed live), and the quantities of the last
 // instruction given (fixed when the screen opens).
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -18,10 +18,11 @@ import {
 } from '@/state/selectors/portfolio-selectors';
 import type { LiquidationInstruction, PortfolioPosition } from '@/state/slices/portfolio-slice';
 
+import { accountIdOf } from '../account-param';
 import { quantityOf } from '../positions/position-derived';
 import { instructionsHistoryLines } from './instructions-history-lines';
 
-export const HISTORY_NOTICE =
+const HISTORY_NOTICE =
   "Sans instruction de votre part, les positions prises à l'achat et à la vente au SRD seront toutes automatiquement prorogées (même si vous détenez les titres en portefeuille).";
 
 const SCROLL_FROM = 10;
@@ -33,14 +34,14 @@ const heldOf = (positions: PortfolioPosition[], isin?: string): number => {
   return line ? quantityOf(line) : 0;
 };
 
-export interface InstructionsHistoryLineProps {
+interface InstructionsHistoryLineProps {
   item: LiquidationInstruction;
   index: number;
   cashPositions: PortfolioPosition[];
   srdPositions: PortfolioPosition[];
 }
 
-export function InstructionsHistoryLine({ item, index, cashPositions, srdPositions }: InstructionsHistoryLineProps) {
+function InstructionsHistoryLine({ item, index, cashPositions, srdPositions }: InstructionsHistoryLineProps) {
   const isin = item.instrument?.isin;
   return (
     <View testID="instructions-history-line" style={[styles.line, { backgroundColor: index % 2 === 0 ? '#f4f4f4' : '#fff' }]}>
@@ -58,7 +59,7 @@ export function InstructionsHistoryLine({ item, index, cashPositions, srdPositio
 }
 
 export function InstructionsHistoryScreen({ route }: { route: Pick<RouteProp<PortfolioStackParamList, 'instructions-history-screen'>, 'params'> }) {
-  const accountId = route.params.account.id;
+  const accountId = accountIdOf(route.params.account);
   const store = useStore<RootState>();
   // The lines are taken once, as the state holds them when the screen opens.
   const [lines] = useState(() => instructionsHistoryLines(getPortfolioInstructions(accountId)(store.getState())));

@@ -43,11 +43,11 @@ const WITH_ORDERS_HEIGHT = 600;
 const WITHOUT_ORDERS_HEIGHT = 420;
 
 /** The booked orders of the instrument that are still in progress. */
-export const ordersInProgress = (orders: BookedOrder[], isin?: string): BookedOrder[] =>
+const ordersInProgress = (orders: BookedOrder[], isin?: string): BookedOrder[] =>
   orders.filter((order) => order.share?.isin === isin && isInStatusGroup(order, OrderStatus.Ordre_en_cours));
 
 /** The standard view's height: most of the window for SRD, else by whether orders are in progress. */
-export function standardHeight(type: string | undefined, withOrders: boolean, windowHeight: number, topInset: number): number {
+function standardHeight(type: string | undefined, withOrders: boolean, windowHeight: number, topInset: number): number {
   const wanted = type === Settlement.SRD ? windowHeight - topInset - 20 : withOrders ? WITH_ORDERS_HEIGHT : WITHOUT_ORDERS_HEIGHT;
   return Math.min(wanted, windowHeight - topInset - 40);
 }

@@ -104,6 +104,22 @@ describe('position rows', () => {
     expect(setter.mock.calls.length).toBeGreaterThan(0);
   });
 
+  it('rewrites an entry on a live change only: a new position record waits for the next tick, a volume tick writes nothing', () => {
+    const entries: SortEntries = {};
+    const setter = jest.fn((update: (e: SortEntries) => SortEntries) => void update(entries));
+    const row = (quantity: number) => (
+      <PortfolioPositionRow position={line('9', { quantity: { number: quantity } })} setPositionsValuesForSorting={setter} positionsSortOption="alphabetical" isSRDPositionSold={false} />
+    );
+    render(row(10));
+    screen.rerender(row(12));
+    expect(entries['9']?.quantity).toEqual({ number: 10 });
+    const writes = setter.mock.calls.length;
+    act(() => setQuoteFields('PAR', 'ALP', { cumulativeVolume: '1 000' }));
+    expect(setter).toHaveBeenCalledTimes(writes);
+    act(() => setQuoteFields('PAR', 'ALP', { last: '51.00', lastRaw: 51 }));
+    expect(entries['9']).toEqual(expect.objectContaining({ quantity: { number: 12 }, lastRaw: 51 }));
+  });
+
   it('a tick of one instrument redraws only that row in a list of 50', () => {
     const commits = new Set<string>();
     const positions = Array.from({ length: 50 }, (_, index) =>

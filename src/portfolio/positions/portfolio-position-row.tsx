@@ -23,9 +23,9 @@ import {
 import { PositionInfo } from './position-info';
 import { PositionInstrument } from './position-instrument';
 import { PositionValue } from './position-value';
-import { PositionsSortingUtility, type SetPositionsValuesForSorting } from './positions-sorting-utility';
+import { type SetPositionsValuesForSorting, usePositionsSortingUtility } from './use-positions-sorting-utility';
 
-export type SelectPosition = (
+type SelectPosition = (
   position: PortfolioPosition,
   intradayKey: string,
   showSRDModal: boolean,
@@ -53,9 +53,9 @@ function PortfolioPositionRowView({
   const { share } = position;
   const feed = positionFeed(share);
   const color = kindColor(position.type);
+  usePositionsSortingUtility(setPositionsValuesForSorting, position, feed.exchange, feed.symbol);
   return (
     <Streaming mode="default" exchange={feed.exchange} symbol={feed.symbol} disableAnimation>
-      <PositionsSortingUtility setPositionsValuesForSorting={setPositionsValuesForSorting} position={position} {...feed} />
       <Pressable
         accessibilityRole="button"
         testID={`position-row-${position.key}`}

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PositionSheetRef } from '@/navigation/routes/portfolio-routes';
 import { ROOT_ROUTES } from '@/navigation/routes/root-routes';
-import { BuySellButtons } from '@/instrument/components/buy-sell-buttons';
+import { BuySellButtons } from '@/kit/buy-sell-buttons';
 import { SideType } from '@/state/enums';
 import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 
 import { positionFeed } from './position-derived';
 import type { PositionSheetNavigation } from './sheet-types';
 
-export interface PositionBuySellButtonsProps {
+interface PositionBuySellButtonsProps {
   navigation: PositionSheetNavigation;
   defaultAccountNumber: string;
   actionSheetPositionRef?: PositionSheetRef;
@@ -23,7 +23,7 @@ export interface PositionBuySellButtonsProps {
   settlement?: string;
 }
 
-export function PositionBuySellButtons({
+function PositionBuySellButtons({
   navigation,
   defaultAccountNumber,
   actionSheetPositionRef,

@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CLIcon } from '@/kit/cl-icon';
 import { CLText } from '@/kit/cl-text';
-import { getLast } from '@/market/live/level1-store';
+import { useLast } from '@/market/live/level1-store';
 
 import { pruVariation } from './position-derived';
 
@@ -29,7 +29,7 @@ export interface PositionPRUVariationProps {
 const NO_COLOR_YET = '#000';
 
 export function PositionPRUVariation({ fixedLast, exchange, symbol, showIndicator = false, style, ...line }: PositionPRUVariationProps) {
-  const live = getLast(exchange, symbol);
+  const live = useLast(exchange, symbol);
   const { text, color } = pruVariation({ ...line, symbol, price: live || fixedLast });
   // "0.00%" for want of a price changes nothing else: the arrow keeps the colour it had.
   const [lastColor, setLastColor] = useState(NO_COLOR_YET);

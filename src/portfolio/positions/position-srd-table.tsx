@@ -21,10 +21,10 @@ interface Badge {
 }
 
 /** The month of the liquidation a line belongs to: a deadline at midnight on the 1st is the previous month's. */
-export const liquidationMonth = (deadline: unknown): string =>
+const liquidationMonth = (deadline: unknown): string =>
   typeof deadline === 'string' && deadline ? dayjs(deadline).subtract(1, 'hour').format('MM/YYYY') : '';
 
-export function sideBadge(position: PortfolioPosition): Badge | null {
+function sideBadge(position: PortfolioPosition): Badge | null {
   const month = liquidationMonth(position.liquidation_deadline);
   if (quantityOf(position) === 0) return { text: `Soldé en liq. ${month}`, color: '#f18f00', background: 'rgba(241, 143, 0, 0.2)' };
   if (position.side === SideType.Sell) return { text: `Vente en liq. ${month}`, color: '#000', background: 'rgba(0, 0, 0, 0.20)' };

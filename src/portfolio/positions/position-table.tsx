@@ -30,7 +30,7 @@ export const sheetCurrency = (position: PortfolioPosition): string =>
   hasFeed(position.share) ? (position.share?.currency ?? '') : 'EUR';
 
 /** "XPAR.MC.EUR": the id of the instrument screen. */
-export const instrumentKeyOf = (position: PortfolioPosition): string =>
+const instrumentKeyOf = (position: PortfolioPosition): string =>
   [position.share?.mic, position.share?.ticker, sheetCurrency(position)].join('.');
 
 /** Closes the sheet and opens the instrument screen. */

@@ -49,7 +49,7 @@ const pruOf = (position: PortfolioPosition): number | null => {
 };
 
 /** Each line's price for the total gain: a closed line brings its realised amount, an open one its cost. */
-export const siblingPrices = (lines: PortfolioPosition[], rate: number): number[] =>
+const siblingPrices = (lines: PortfolioPosition[], rate: number): number[] =>
   lines.map((line) =>
     quantityOf(line) === 0 ? closedAmountOf(line) : stringToNumber(line.average_price?.number ?? 0) * rate,
   );

@@ -9,7 +9,7 @@ import { getLiquidationAccountInstrumentBySlug } from '@/market/market-data-api'
 import { operationLabel } from './srd-labels';
 import { SrdTableHead, SrdTableLine, type SrdColumn } from './srd-table';
 
-export interface LiquidationAccountLine {
+interface LiquidationAccountLine {
   code?: string;
   operation_date?: string;
   quantity?: number | string;
@@ -18,7 +18,7 @@ export interface LiquidationAccountLine {
   [field: string]: unknown;
 }
 
-export const liquidationHistoryKey = (accountNumber: string, slug: string) => ['getLiquidationHistory', accountNumber, slug] as const;
+const liquidationHistoryKey = (accountNumber: string, slug: string) => ['getLiquidationHistory', accountNumber, slug] as const;
 
 const COLUMNS = [
   { title: 'Sens', width: '15%', align: 'left' },
@@ -30,7 +30,7 @@ const COLUMNS = [
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function PositionLiquidationLine({ line, index }: { line: LiquidationAccountLine; index: number }) {
+function PositionLiquidationLine({ line, index }: { line: LiquidationAccountLine; index: number }) {
   const values = [
     operationLabel(line.code),
     line.operation_date ? dayjs(line.operation_date).format('DD/MM/YYYY') : '',

@@ -24,7 +24,7 @@ const COLUMNS = [
 
 const dateText = (value: unknown, format: string) => (typeof value === 'string' && value ? dayjs(value).format(format) : '');
 
-export function PositionInstructionLine({ instruction, index }: { instruction: LiquidationInstruction; index: number }) {
+function PositionInstructionLine({ instruction, index }: { instruction: LiquidationInstruction; index: number }) {
   const values = [
     dateText(instruction.liquidation_date, 'MM/YYYY'),
     dateText(instruction.updated_at, 'DD/MM/YYYY'),

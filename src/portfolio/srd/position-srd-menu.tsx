@@ -35,14 +35,14 @@ export interface PositionSrdMenuProps {
 
 type Tab = 'account' | 'instructions' | 'orders';
 
-export const PLACE_PAGER_AFTER_MS = 200;
+const PLACE_PAGER_AFTER_MS = 200;
 const UNDERLINE_STEP = 140;
 const SOLD_UNDERLINE_SHIFT = 10;
 const SELECTED = '#fb9645';
 const OTHER = 'rgba(32, 32, 32, 0.4)';
 
 /** The titles shown and their pages: no instruction page for a sold position. */
-export const srdTabs = (sold: boolean): Tab[] => (sold ? ['account', 'orders'] : ['account', 'instructions', 'orders']);
+const srdTabs = (sold: boolean): Tab[] => (sold ? ['account', 'orders'] : ['account', 'instructions', 'orders']);
 
 export function PositionSrdMenu({ orders, position, navigation, account, actionSheetPositionRef, isSRDPositionSold }: PositionSrdMenuProps) {
   const { width } = useWindowDimensions();
@@ -70,7 +70,7 @@ export function PositionSrdMenu({ orders, position, navigation, account, actionS
   useEffect(() => {
     const timer = setTimeout(() => showPage(initial, false), PLACE_PAGER_AFTER_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- placed once, on the initial page
   }, []);
 
   const choose = (tab: Tab) => {
@@ -109,9 +109,9 @@ export function PositionSrdMenu({ orders, position, navigation, account, actionS
 
   return (
     <View style={styles.menu}>
-      <View style={styles.titles}>
+      <View accessibilityRole="tablist" style={styles.titles}>
         {tabs.map((tab) => (
-          <Pressable key={tab} accessibilityRole="tab" accessibilityState={{ selected: tab === selected }} onPress={() => choose(tab)}>
+          <Pressable key={tab} accessibilityRole="tab" aria-selected={tab === selected} onPress={() => choose(tab)}>
             <CLText style={tab === selected ? styles.selected : styles.other}>{titles[tab]}</CLText>
           </Pressable>
         ))}

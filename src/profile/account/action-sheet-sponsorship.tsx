@@ -11,11 +11,11 @@ import { debugLog } from '@/net/debug-log';
 import { useAppSelector } from '@/state/hooks';
 import { getReferralCode } from '@/state/selectors/user-selectors';
 
-export const COPIED_TEXT = 'Code copié dans le presse-papier';
-export const MESSAGE_COPIED_TEXT = 'Message copié dans le presse-papier';
+const COPIED_TEXT = 'Code copié dans le presse-papier';
+const MESSAGE_COPIED_TEXT = 'Message copié dans le presse-papier';
 
 /** The invitation sent with the code; empty without a code. */
-export const shareText = (code: string | undefined): string =>
+const shareText = (code: string | undefined): string =>
   code
     ? ['Bonjour,', `Voici mon code parrain pour que tu bénéficies des avantages de Calvane : ${code}`, 'A bientôt !'].join('\n')
     : '';

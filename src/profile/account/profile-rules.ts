@@ -1,6 +1,6 @@
 // The profile screen's small decisions, kept out of the view: the name shown,
 // the picture shown, the terms rows and the link to the app's store page.
-import { readDate, shortDate } from '../tos/tos-rules';
+import { readDate, shortDate } from '@/platform/tos-rules';
 
 type ProfileLike = Record<string, unknown> | undefined;
 
@@ -19,8 +19,8 @@ export function displayName(user: ProfileLike, member: ProfileLike): string {
 export const avatarUri = (avatar: unknown): string | null =>
   typeof avatar === 'string' && avatar !== '' ? avatar : null;
 
-export const IN_FORCE_TERMS_PATH = '/pdf/CGCLMARS21.pdf';
-export const PERIOD_VALIDATION = 'period_validation';
+const IN_FORCE_TERMS_PATH = '/pdf/CGCLMARS21.pdf';
+const PERIOD_VALIDATION = 'period_validation';
 
 export interface TermsRow {
   title: string;
@@ -73,7 +73,7 @@ export function termsRows(
 }
 
 /** The app's page in the Android store, with all its reviews. */
-export const storeReviewLink = (packageId: string): string =>
+const storeReviewLink = (packageId: string): string =>
   `market://details?id=${encodeURIComponent(packageId)}&showAllReviews=true`;
 
 /**

@@ -17,9 +17,9 @@ import { StatusState } from '@/state/slices/auth-slice';
 import { notificationServiceUserDisconnect } from '@/platform/push/notification-service';
 
 /** Secure item of the logins saved on this device. */
-export const SAVED_LOGINS_ITEM = 'accounts';
+const SAVED_LOGINS_ITEM = 'accounts';
 
-export interface TopicFlags {
+interface TopicFlags {
   orders: boolean;
   instruments: boolean;
   account: boolean;
@@ -36,7 +36,7 @@ export interface SessionExitDeps {
 }
 
 /** Withdraws each topic whose flag is on, in order; the flags themselves stay as they are. */
-export async function withdrawTopics({ orders, instruments, account }: TopicFlags): Promise<void> {
+async function withdrawTopics({ orders, instruments, account }: TopicFlags): Promise<void> {
   const calls: [boolean, () => Promise<void>][] = [
     [orders, () => notificationServiceUserDisconnect(true, false, false)],
     [instruments, () => notificationServiceUserDisconnect(false, true, false)],

@@ -8,7 +8,7 @@ import { confirm } from '@/kit/confirm';
 import type { InstrumentAlert } from '@/platform/push/notification-api';
 import { alertConditionText } from './alert-condition';
 
-export const DELETE_FAILED_TEXT = 'Une erreur est survenue';
+const DELETE_FAILED_TEXT = 'Une erreur est survenue';
 
 export interface AlertLineProps {
   item: InstrumentAlert;
@@ -39,31 +39,35 @@ export function AlertLine({ item, onOpen, onDelete }: AlertLineProps) {
       ],
     });
 
+  // The line and its bin are two buttons side by side, not one inside the other: a screen reader
+  // reaches each, and a press on the bin never counts as one on the line.
   return (
-    <Pressable style={styles.line} onPress={() => onOpen(item)} accessibilityRole="button">
-      <AntDesign name="bell" size={20} color="#093D90" style={styles.icon} />
-      {deleting ? (
-        <Text style={styles.pending}>Suppression en cours...</Text>
-      ) : (
-        <>
+    <View style={styles.line}>
+      <Pressable style={styles.open} onPress={() => onOpen(item)} accessibilityRole="button">
+        <AntDesign name="bell" size={20} color="#093D90" style={styles.icon} />
+        {deleting ? (
+          <Text style={styles.pending}>Suppression en cours...</Text>
+        ) : (
           <View style={styles.middle}>
             <Text style={styles.name} numberOfLines={1}>
               {item.instrument?.name}
             </Text>
             <Text style={styles.condition}>{alertConditionText(item)}</Text>
           </View>
-          <Pressable
-            onPress={askRemoval}
-            accessibilityRole="button"
-            accessibilityLabel={`Supprimer l'alerte ${item.instrument?.name ?? ''}`}
-            hitSlop={8}
-            style={styles.trash}
-          >
-            <AntDesign name="delete" size={20} color="#e53935" />
-          </Pressable>
-        </>
+        )}
+      </Pressable>
+      {deleting ? null : (
+        <Pressable
+          onPress={askRemoval}
+          accessibilityRole="button"
+          accessibilityLabel={`Supprimer l'alerte ${item.instrument?.name ?? ''}`}
+          hitSlop={8}
+          style={styles.trash}
+        >
+          <AntDesign name="delete" size={20} color="#e53935" />
+        </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -77,6 +81,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(23, 28, 35, 0.08)',
     backgroundColor: '#fff',
   },
+  open: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 12 },
   middle: { flex: 1 },
   name: { fontFamily: 'Rubik-Medium', fontSize: 15, color: '#171c23' },

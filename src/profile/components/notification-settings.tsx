@@ -13,7 +13,7 @@ export interface NotificationSettingsProps {
   receivesPush: boolean;
 }
 
-export const NO_PUSH_TEXT = "Les notifications sont reçues dans l'application mobile.";
+const NO_PUSH_TEXT = "Les notifications sont reçues dans l'application mobile.";
 
 /** The order and transfer switches, and the way to the price alerts. */
 export function NotificationSettings({

@@ -52,7 +52,7 @@ describe('ProfileRow', () => {
     render(<Screen />);
     fireEvent.press(row('Ordres'));
     expect(action).toHaveBeenCalledTimes(1);
-    expect(row('Ordres').props.accessibilityState).toMatchObject({ checked: true });
+    expect(row('Ordres')).toBeChecked();
     expect(screen.getByTestId('profile-row-switch').props.pointerEvents).toBe('none');
   });
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { CLCheckBox } from '@/kit/cl-check-box';
 import { CLIcon } from '@/kit/cl-icon';
@@ -24,6 +24,7 @@ export interface ProfileRowProps {
 }
 
 const CHEVRON_GLYPH = 'f054';
+const ON_WEB = Platform.OS === 'web';
 
 /**
  * One row of the grouped setting lists. It owns no state: a switch row shows
@@ -48,8 +49,9 @@ export function ProfileRow({
       onPress={onPress}
       disabled={disabled || !onPress}
       accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: !!switchValue, disabled: !!disabled } : disabled ? { disabled } : undefined}
-      accessibilityLabel={title}
+      aria-checked={isSwitch ? !!switchValue : undefined}
+      // The name holds what the row shows, the chosen delay included.
+      accessibilityLabel={delay ? `${title} ${delay}` : title}
       style={[styles.row, isFirst && styles.first, isLast ? styles.last : styles.separator]}
     >
       {leftIcon ? <Image source={leftIcon} style={styles.leftIcon} resizeMode="contain" /> : null}
@@ -61,14 +63,18 @@ export function ProfileRow({
       ) : null}
       <View style={styles.spacer} />
       {isSwitch ? (
-        // The switch takes no touches of its own: the row's press decides what a toggle does.
-        <View pointerEvents="none" testID="profile-row-switch" style={disabled && styles.disabled}>
-          <CLCheckBox value={!!switchValue} />
+        // The switch takes no touches of its own: the row's press decides what a toggle does. The row
+        // is the switch for a screen reader too (a phone reads the row as one element); the browser's
+        // own control stays out of its reach and out of the keyboard's (disabled, it looks the same
+        // with the colours it is given).
+        <View pointerEvents="none" aria-hidden={ON_WEB} testID="profile-row-switch" style={disabled && styles.disabled}>
+          <CLCheckBox value={!!switchValue} disabled={ON_WEB} />
         </View>
       ) : noRightIcon ? null : (
         <CLIcon family="fwSolid" hex={CHEVRON_GLYPH} color="rgb(251,150,69)" fontSize={14} />
       )}
-      {delay ? <Text style={styles.delay}>{delay}</Text> : null}
+      {/* The space keeps the delay a word of its own in the row's text as a browser reads it. */}
+      {delay ? <Text style={styles.delay}>{` ${delay}`}</Text> : null}
     </Pressable>
   );
 }

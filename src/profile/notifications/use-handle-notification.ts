@@ -28,7 +28,7 @@ export interface PushNotificationData {
 }
 
 /** Channel, permission and push token; resolves with the token, or nothing without one. */
-export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+async function registerForPushNotificationsAsync(): Promise<string | undefined> {
   await setNotificationChannel('max');
   if (!isPhysicalDevice()) {
     debugLog('not a device');
@@ -122,7 +122,6 @@ export function useHandleNotification(
       received.remove();
       tapped.remove();
     };
-    // Set up once, when the root navigator is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, when the root navigator is first shown
   }, []);
 }

@@ -157,14 +157,14 @@ export function ActionSheetInstrumentAlerts({
         </View>
       </Streaming>
 
-      <View style={styles.segments}>
+      <View accessibilityRole="tablist" style={styles.segments}>
         {kinds.map((option) => {
           const chosen = option.alertType === kind.alertType;
           return (
             <Pressable
               key={option.alertType}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.segment, chosen && styles.segmentChosen]}
               onPress={() => chooseKind(option)}
             >

@@ -15,7 +15,7 @@ export interface AlertKind {
   streaming: 'last' | 'netPercentChange' | 'cumulativeVolume';
 }
 
-export const ALERT_KINDS: readonly AlertKind[] = [
+const ALERT_KINDS: readonly AlertKind[] = [
   {
     alertType: alertType.Cours,
     title: 'Cours',
@@ -101,7 +101,7 @@ const usable = (snapshot: StreamingData | null): snapshot is StreamingData =>
   Number.isFinite(snapshot.volume);
 
 /** The gap between the alert's value and the live snapshot, rounded to four decimals; null without a snapshot. */
-export function calculateVariation(
+function calculateVariation(
   kind: alertType,
   direction: buttonType,
   value: number,

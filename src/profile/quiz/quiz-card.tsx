@@ -7,7 +7,7 @@ import { cardShields, isLocked, shortFrenchDate } from './quiz-rules';
 import { Shield } from './shield';
 
 /** The card's text action. */
-export function QuizButton({ title, onPress }: { title: string; onPress: () => void }) {
+function QuizButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
       <Text style={styles.action}>{title}</Text>

@@ -16,7 +16,7 @@ export type ShieldKind = 'done' | 'red' | 'disabled';
 const LEVEL_ORDER = Object.values(QuizLevels) as string[];
 
 /** beginner 0, intermediate 1, expert 2; no level −1. */
-export const levelRank = (key: string | null | undefined): number => (key ? LEVEL_ORDER.indexOf(key) : -1);
+const levelRank = (key: string | null | undefined): number => (key ? LEVEL_ORDER.indexOf(key) : -1);
 
 const hasLevel = (key: string | null | undefined) => !!key;
 

@@ -103,7 +103,7 @@ describe('ProfileScreen', () => {
   it('shows the lock delay and stores a new one from its sheet', async () => {
     const store = renderProfile();
     expect(screen.getByText('5 minutes')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Verrouillage automatique'));
+    fireEvent.press(screen.getByLabelText(/^Verrouillage automatique/));
     fireEvent.press(await screen.findByText('1 minute'));
     expect(store.getState().auth.backgroundTimeBeforeAppLock).toBe(60000);
     expect(screen.queryByText('Fermer')).toBeNull();

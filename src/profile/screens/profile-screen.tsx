@@ -18,7 +18,7 @@ import { openAddress } from '@/platform/open-address';
 import { storePageAddress } from '@/platform/store-page-address';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { kindName } from '@/auth/biometrics/biometric-kind';
-import { useMFA } from '@/auth/mfa/mfa-context';
+import { useMFA } from '@/state/mfa-context';
 import { BiometricSetupScreen } from '@/auth/screens/biometric-setup-screen';
 import { msTimetoMinutes } from '@/i18n/format-date';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';

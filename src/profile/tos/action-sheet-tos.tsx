@@ -7,7 +7,7 @@ import { getAuthJWT } from '@/state/selectors/auth-selectors';
 import { getTosInfos } from '@/state/selectors/user-selectors';
 
 import { TosAnnouncement } from './tos-announcement';
-import { readDate } from './tos-rules';
+import { readDate } from '@/platform/tos-rules';
 import { Validation } from './tos-validation';
 import { ViewTos } from './view-tos';
 

@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/state/hooks';
 
 import { useForgetOnLeave } from '../use-forget-on-leave';
 import { ActionSheetTos } from './action-sheet-tos';
-import { EFFECTIVE_NOT_VALIDATED, shouldOpenTos } from './tos-rules';
+import { EFFECTIVE_NOT_VALIDATED, shouldOpenTos } from '@/platform/tos-rules';
 
 export interface SyncTosProps {
   /** The unlocked flag as the dashboard gives it. */

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CLButton } from '@/kit/cl-button';
 
-import { daysText, EFFECTIVE_NOT_VALIDATED, remainingDays, shortDate } from './tos-rules';
+import { daysText, EFFECTIVE_NOT_VALIDATED, remainingDays, shortDate } from '@/platform/tos-rules';
 
 export interface TosAnnouncementProps {
   status: string | undefined;

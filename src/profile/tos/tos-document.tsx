@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { viewerAddress } from './tos-rules';
+import { viewerAddress } from '@/platform/tos-rules';
 
-export const MAX_RELOADS = 3;
+const MAX_RELOADS = 3;
 
 export interface TosDocumentProps {
   pdfUrl: string;

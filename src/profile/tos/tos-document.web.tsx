@@ -1,4 +1,4 @@
-import { viewerAddress } from './tos-rules';
+import { viewerAddress } from '@/platform/tos-rules';
 
 export interface TosDocumentProps {
   pdfUrl: string;

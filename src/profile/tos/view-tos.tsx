@@ -12,7 +12,7 @@ import { downloadFile } from '@/net/download-file';
 import { validationNewTos } from '@/net/user-api';
 
 import { TosDocument } from './tos-document';
-import { readDate, readingPercent, shortDate, tosFileName } from './tos-rules';
+import { readDate, readingPercent, shortDate, tosFileName } from '@/platform/tos-rules';
 
 export const PANEL_DELAY_MS = 5000;
 const PANEL_PERCENT = 85;
@@ -82,7 +82,7 @@ export function ViewTos({ pdfUrl, effectiveDate, token, setViewCondition, setVal
             style={styles.tickRow}
             onPress={() => setTicked((value) => !value)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
           >
             <View pointerEvents="none">
               <CLCheckBox value={ticked} ios_backgroundColor="#f18f00" />

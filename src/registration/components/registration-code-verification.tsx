@@ -8,17 +8,17 @@ import { RegistrationOTPInputField } from '@/registration/kit/registration-otp-i
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { sendOtp, signContract, verifyEmail } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { renderTextFunction, renderTitleFunction } from '@/registration/registration-utils';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
-export const CODE_LENGTH = 6;
-export const RESEND_LOCK_SECONDS = 30;
+const CODE_LENGTH = 6;
+const RESEND_LOCK_SECONDS = 30;
 /** Time to read "Le code est validé." before the phone step. */
-export const NEXT_STEP_DELAY_MS = 2000;
+const NEXT_STEP_DELAY_MS = 2000;
 
 export interface RegistrationCodeVerificationProps {
   screenName: ScreenSources.emailVerification | ScreenSources.contractSignature;
@@ -30,7 +30,7 @@ export interface RegistrationCodeVerificationProps {
 }
 
 /** The text of a failed signature, by the server's answer. */
-export function signFailureText(error: unknown): string {
+function signFailureText(error: unknown): string {
   const { status, message } = toApiError(error);
   if (status !== 400) return GENERIC_ERROR;
   return message === 'bad otp code' ? 'Le code saisi n\'est pas correct.' : 'Nombre de tentatives maximum atteint.';
@@ -42,8 +42,10 @@ export function signFailureText(error: unknown): string {
  * code goes to the server, which signs the contract with it.
  */
 export function RegistrationCodeVerification({ screenName, setSmsVerification, setNextStep, navigation }: RegistrationCodeVerificationProps) {
-  const flow = useRegistrationContext();
-  const { registrationData, countryData, randomCode, refreshRandomCode, setSmsCodeIsValidate, setChapter, userStates, setUserStates } = flow;
+  const { registrationData, countryData, randomCode, userStates } = useRegistrationFields(
+    'registrationData', 'countryData', 'randomCode', 'userStates',
+  );
+  const { refreshRandomCode, setSmsCodeIsValidate, setChapter, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const emailUse = screenName === ScreenSources.emailVerification;
   const { email, phone } = registrationData.person.basic;
@@ -56,7 +58,7 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
   const [title] = useState(() => renderTitleFunction(screenName));
   const [text] = useState(() => renderTextFunction(screenName, emailUse ? email : phone, countryData.phone_extension));
 
-  pianoAnalytics(
+  useRegistrationPageView(
     emailUse ? 'Vérification de l’email' : 'Entrez le code à 6 chiffres envoyé par SMS',
     emailUse ? 'emailVerification' : 'signature',
     userStates.userRole,
@@ -106,8 +108,7 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
         signingNow.current = false;
         setSigning(false);
       });
-    // Checked once per completed code, and again when the flow's code changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one check per completed code or new flow code
   }, [full, code, randomCode]);
 
   const resend = () => {

@@ -11,23 +11,23 @@ import { AppBottomSheet } from '@/kit/app-bottom-sheet';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { toApiError } from '@/net/api-error';
 import { compactIban, INVALID_IBAN_MESSAGE, looksLikeIban } from '@/portfolio/ibans/iban-rules';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { addNewIban } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { IBAN_FIELD_MAX_LENGTH, ibanFieldText, passesIbanCheck } from './iban-rules';
 
-export const NEXT_CHAPTER = 'proofOfResidence';
+const NEXT_CHAPTER = 'proofOfResidence';
 
-export function ActionSheetIban({ actionSheetRefIban }: { actionSheetRefIban: React.RefObject<ActionSheetHandle | null> }) {
+function ActionSheetIban({ actionSheetRefIban }: { actionSheetRefIban: React.RefObject<ActionSheetHandle | null> }) {
   return (
     <ActionSheetText
       actionSheetRefText={actionSheetRefIban}
@@ -39,10 +39,11 @@ export function ActionSheetIban({ actionSheetRefIban }: { actionSheetRefIban: Re
 }
 
 export function CheckMyIBAN() {
-  const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Vérifier mon IBAN', 'checkMyIBAN', role, registrationData.person.basic.email);
+  useRegistrationPageView('Vérifier mon IBAN', 'checkMyIBAN', role, registrationData.person.basic.email);
 
   const sheet = useRef<ActionSheetHandle | null>(null);
   useEffect(() => {
@@ -84,7 +85,7 @@ export function CheckMyIBAN() {
     recording.mutate();
   };
 
-  const buttonLift = animatedKeyboardStyles(KeyboardType.default);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.default);
   return (
     <RegistrationView>
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>

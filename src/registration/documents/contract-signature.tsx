@@ -15,8 +15,8 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type ContractDocument, handleContractData } from '@/registration/record-builders';
 import { generatePdf } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { useAppSelector } from '@/state/hooks';
 import { getAuthJWT } from '@/state/selectors/auth-selectors';
@@ -28,10 +28,12 @@ const CERTIFY =
   '\u00a0\u00a0\u00a0\u00a0 En cliquant sur "Signer et terminer", vous certifiez avoir lu, compris, et accepté sans réserve ni conditions ces documents, et confirmez vouloir proceder à la signature éléctronique de votre dossier d\'ouverture de compte';
 
 export function ContractSignature({ setSigningContract }: { setSigningContract: (open: boolean) => void }) {
-  const { registrationData, userDemandID, userStates, setUserStates } = useRegistrationContext();
+  const { userDemandID, userStates } = useRegistrationFields('userDemandID', 'userStates');
+  const { setUserStates } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const { height } = useWindowDimensions();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Signature du contrat', 'signature', role, registrationData.person.basic.email);
+  useRegistrationPageView('Signature du contrat', 'signature', role, applicantEmail);
   const jwt = useAppSelector(getAuthJWT);
   const terms = useQuery({ queryKey: registrationKeys.generalTerms, queryFn: generatePdf, enabled: !!jwt });
   const termsUrl = terms.data?.data.url;

@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { readDate, shortDate } from '@/profile/tos/tos-rules';
+import { readDate, shortDate } from '@/platform/tos-rules';
 import { getTypeIconSize } from '@/registration/document-display';
 import { GRADIENT_END, GRADIENT_START, KIT_GRADIENT } from '@/registration/kit/kit-style';
 import { RegistrationDocumentList } from '@/registration/kit/registration-document-list';

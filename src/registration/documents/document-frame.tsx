@@ -13,13 +13,13 @@ import { WebView } from 'react-native-webview';
 import { bytesToBase64 } from '@/net/bytes';
 import { debugLog } from '@/net/debug-log';
 import { openInSystemViewer } from '@/net/system-viewer';
-import { viewerAddress } from '@/profile/tos/tos-rules';
+import { viewerAddress } from '@/platform/tos-rules';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 
 import { fetchApiDocument } from './fetch-api-document';
 import { PdfPlaceholder } from './pdf-placeholder';
 
-export const MAX_BLANK_RELOADS = 3;
+const MAX_BLANK_RELOADS = 3;
 
 export interface ApiDocumentProps {
   path: string;

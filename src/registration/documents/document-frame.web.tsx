@@ -6,7 +6,7 @@
 // having shown.
 import { useEffect, useState } from 'react';
 
-import { viewerAddress } from '@/profile/tos/tos-rules';
+import { viewerAddress } from '@/platform/tos-rules';
 
 import { fetchApiDocument } from './fetch-api-document';
 import { PdfPlaceholder } from './pdf-placeholder';

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readDate, shortDate } from '@/profile/tos/tos-rules';
+import { readDate, shortDate } from '@/platform/tos-rules';
 import { RegistrationDocumentList } from '@/registration/kit/registration-document-list';
 import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationDocumentLoading } from '@/registration/kit/registration-loading';
@@ -12,8 +12,8 @@ import { RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getAllDocumentsData } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName, StatusType } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -23,10 +23,12 @@ import { SignedFileViewer } from './signed-file-viewer';
 const TITLE = 'Bravo, la signature électronique de votre ouverture de compte est acceptée !';
 
 export function EndOfFourthSection() {
-  const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { userStates } = useRegistrationFields('userStates');
+  const { setUserStates, setChapter } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(TITLE, 'endOfFourthSection', role, registrationData.person.basic.email);
+  useRegistrationPageView(TITLE, 'endOfFourthSection', role, applicantEmail);
   const [viewer, setViewer] = useState(false);
   const status = useQuery({ queryKey: registrationKeys.documentStatusAfterSigned, queryFn: getAllDocumentsData });
   useEffect(() => {

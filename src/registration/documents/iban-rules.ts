@@ -4,8 +4,8 @@
 import { formattedIBAN } from '@/i18n/format-number';
 
 /** Shortest and longest IBANs in use (Norway, Saint Lucia). */
-export const IBAN_MIN_CHARACTERS = 15;
-export const IBAN_MAX_CHARACTERS = 34;
+const IBAN_MIN_CHARACTERS = 15;
+const IBAN_MAX_CHARACTERS = 34;
 /** 34 characters in nine groups of four: 34 plus 8 blanks. */
 export const IBAN_FIELD_MAX_LENGTH = IBAN_MAX_CHARACTERS + Math.ceil(IBAN_MAX_CHARACTERS / 4) - 1;
 

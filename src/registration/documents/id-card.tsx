@@ -17,8 +17,9 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type IdCardChoice, initDocumentData, initIdCardData } from '@/registration/record-builders';
 import { getAllDocumentsData } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { type PathSourceParams, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PathSourceParams } from '@/registration/registration-state';
 import { DocumentFrontAndBack, DocumentTypeName, IDTypeDetail } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -36,7 +37,7 @@ function KindRow({ row, onPress }: { row: IdCardChoice; onPress: () => void }) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={row.type}
-      accessibilityState={{ checked: row.isCheck }}
+      aria-checked={row.isCheck}
       onPress={onPress}
       style={styles.row}
     >
@@ -53,10 +54,12 @@ function KindRow({ row, onPress }: { row: IdCardChoice; onPress: () => void }) {
 }
 
 export function IDCard() {
-  const { registrationData, userStates, pathSource, setChapter, setUserIbanData } = useRegistrationContext();
+  const { userStates, pathSource } = useRegistrationFields('userStates', 'pathSource');
+  const { setChapter, setUserIbanData } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics("Document d'identité", 'identityVerification', role, registrationData.person.basic.email);
+  useRegistrationPageView("Document d'identité", 'identityVerification', role, applicantEmail);
   const params: Partial<PathSourceParams> = pathSource.params;
   const lockedTo = params.type_detail ?? '';
   const side = params.type ?? '';

@@ -5,7 +5,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
-import type { DemandId } from '@/registration/reprise-record';
+import type { DemandId } from '@/platform/reprise-record';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
 export interface RepriseMyAccount {

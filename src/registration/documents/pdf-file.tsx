@@ -18,8 +18,9 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { saveMultiplePdfFile } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { type PathSource, type PathSourceParams, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
+import { type PathSource, type PathSourceParams } from '@/registration/registration-state';
 import { DocumentFrontAndBack, DocumentTypeName, StatusType } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
@@ -47,7 +48,7 @@ function OtherSideStatus({ status, message }: { status: string; message: string 
   );
 }
 
-export interface AttachedPdfProps {
+interface AttachedPdfProps {
   document: DocumentData;
   setDocument: (document: DocumentData) => void;
   document2: DocumentData;
@@ -58,7 +59,7 @@ export interface AttachedPdfProps {
   pathSource: PathSource;
 }
 
-export function AttachedPdf({ document, setDocument, document2, setDocument2, pickDocument, setisError, setOpenPdfViewer, pathSource }: AttachedPdfProps) {
+function AttachedPdf({ document, setDocument, document2, setDocument2, pickDocument, setisError, setOpenPdfViewer, pathSource }: AttachedPdfProps) {
   const { type = '', status = '', message = '' } = paramsOf(pathSource);
   const slot = (held: DocumentData, set: (document: DocumentData) => void, index: 0 | 1, otherSide: string) => {
     if (held.uri) {
@@ -100,11 +101,14 @@ export interface PdfFileProps {
 }
 
 export function PdfFile({ idTypeSelect, document, setDocument, document2, setDocument2, pickDocument, setChooseDocument }: PdfFileProps) {
-  const { registrationData, userStates, userDemandID, userIbanData, pathSource } = useRegistrationContext();
+  const { userStates, userDemandID, userIbanData, pathSource } = useRegistrationFields(
+    'userStates', 'userDemandID', 'userIbanData', 'pathSource',
+  );
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const texts = pdfTexts(idTypeSelect);
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(texts.title, 'identityVerification', role, registrationData.person.basic.email);
+  useRegistrationPageView(texts.title, 'identityVerification', role, applicantEmail);
   const { moveTo } = useAfterUpload();
   const [error, setError] = useState({ shown: false, text: '' });
   const [busy, setBusy] = useState(false);

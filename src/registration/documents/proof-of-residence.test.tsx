@@ -20,7 +20,7 @@ jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => jest.requireActual('@/test/document-pickers').imagePickerDouble());
 jest.mock('@/portfolio/documents/file-facts', () => ({ fileFacts: jest.fn() }));
-jest.mock('@/portfolio/documents/img-editor', () => jest.requireActual('@/test/document-pickers').imgEditorDouble());
+jest.mock('@/kit/img-editor', () => jest.requireActual('@/test/document-pickers').imgEditorDouble());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   saveMultiplePdfFile: jest.fn(),

@@ -11,7 +11,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getAllDocumentsData } from '@/registration/registration-api';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { SignatureStatus, StatusType } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -32,7 +32,9 @@ export interface RegistrationAttachedDocumentProps {
 }
 
 export function RegistrationAttachedDocument({ navigation, _onValidate, signatureStatus, setOpenPdfFile }: RegistrationAttachedDocumentProps) {
-  const { registrationData, userDemandID, userStates, setUserStates, setChapter, setPathSource } = useRegistrationContext();
+  const { userDemandID, userStates } = useRegistrationFields('userDemandID', 'userStates');
+  const { setUserStates, setChapter, setPathSource } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const unlocked = useAppSelector(getPinLoggedIn);
   const status = useQuery({ queryKey: registrationKeys.documentStatus, queryFn: getAllDocumentsData });
@@ -59,7 +61,7 @@ export function RegistrationAttachedDocument({ navigation, _onValidate, signatur
   const [role] = useState(userStates.userRole);
   const unsigned = signatureStatus === SignatureStatus.unsigned;
   usePianoAnalytics({
-    lastLogin: registrationData.person.basic.email || null,
+    lastLogin: applicantEmail || null,
     userRole: role || null,
     screenData: title
       ? { page: title, page_chapter1: 'Ouverture de compte', page_chapter2: unsigned ? 'signature' : 'reviewAllDocuments' }

@@ -17,8 +17,8 @@ import { RegistrationBackButton } from '@/registration/kit/registration-back-but
 import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registration-search-phone-indicator';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getDialCodeCountries, personUpdate, sendOtp, uploadContract } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -37,11 +37,14 @@ export interface SigningPhoneVerificationProps {
 type Running = 'none' | 'updatePhone' | 'uploadContract' | 'sendOtp';
 
 export function SigningPhoneVerification({ setPhoneVerification, setContractReviewedAgain }: SigningPhoneVerificationProps) {
-  const { registrationData, setRegistrationData, countryData, setCountryData, userDemandID, userStates } = useRegistrationContext();
+  const { registrationData, countryData, userDemandID, userStates } = useRegistrationFields(
+    'registrationData', 'countryData', 'userDemandID', 'userStates',
+  );
+  const { setRegistrationData, setCountryData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const { width } = useWindowDimensions();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Signature par code SMS', 'signature', role, registrationData.person.basic.email);
+  useRegistrationPageView('Signature par code SMS', 'signature', role, registrationData.person.basic.email);
   const filePhone = registrationData.person.basic.phone;
 
   const countries = useQuery({ queryKey: registrationKeys.dialCodeCountries, queryFn: getDialCodeCountries });

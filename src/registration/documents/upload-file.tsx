@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CLDescription } from '@/kit/cl-description';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { ImgEditor } from '@/portfolio/documents/img-editor';
+import { ImgEditor } from '@/kit/img-editor';
 import { fileLauncher } from '@/registration/file-launcher';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -17,8 +17,8 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { saveMultiplePdfFile } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import type { DocumentTypeName } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
@@ -49,10 +49,12 @@ export interface UploadFileProps {
 }
 
 export function UploadFile({ title, subTitle, description, remark, fileType, nextChapter, currentChapter }: UploadFileProps) {
-  const { registrationData, userStates, userDemandID, pathSource, setChapter } = useRegistrationContext();
+  const { userStates, userDemandID, pathSource } = useRegistrationFields('userStates', 'userDemandID', 'pathSource');
+  const { setChapter } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(title, currentChapter, role, registrationData.person.basic.email);
+  useRegistrationPageView(title, currentChapter, role, applicantEmail);
   const { fromStatusList, moveTo } = useAfterUpload();
 
   const sheet = useRef<ActionSheetHandle | null>(null);

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImgEditor } from '@/portfolio/documents/img-editor';
+import { ImgEditor } from '@/kit/img-editor';
 import {
   getBackExempleImage,
   getExampleImageSize,
@@ -17,8 +17,8 @@ import {
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { initDocumentData } from '@/registration/record-builders';
 import { saveMultiplePdfFile } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
@@ -55,10 +55,11 @@ export function UploadPhoto({
   setImageEditor,
   setGoNextStep,
 }: UploadPhotoProps) {
-  const { registrationData, userStates, userDemandID, userIbanData } = useRegistrationContext();
+  const { userStates, userDemandID, userIbanData } = useRegistrationFields('userStates', 'userDemandID', 'userIbanData');
+  const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(member.title, 'identityVerification', role, registrationData.person.basic.email);
+  useRegistrationPageView(member.title, 'identityVerification', role, applicantEmail);
   const { fromStatusList, moveTo, later } = useAfterUpload();
   const [disabled, setDisabled] = useState(false);
   const front = member.fileType === DocumentTypeName.frontId;
@@ -131,7 +132,9 @@ export function UploadPhoto({
           <Text accessibilityRole="header" style={styles.title}>
             {member.title}
           </Text>
-          {example && size ? <Image source={example} style={[styles.example, size]} /> : null}
+          {example && size ? (
+            <Image source={example} style={[styles.example, size]} accessibilityLabel={`Exemple de photo : ${member.title}`} />
+          ) : null}
           <Text style={styles.advice}>{photoAdvice(idTypeSelect, getIdTypeName(idTypeSelect))}</Text>
         </View>
         <RegistrationValidateButton

@@ -4,7 +4,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
 import { API } from '@/config/config';
-import { viewerAddress } from '@/profile/tos/tos-rules';
+import { viewerAddress } from '@/platform/tos-rules';
 import { FlowProviders } from '@/test/registration-flow-host';
 
 import { fetchApiDocument } from './fetch-api-document';

@@ -6,14 +6,14 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { FIELD_GREY, PLACEHOLDER_GREY } from '@/registration/kit/kit-style';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import type { AddressSuggestion } from '@/registration/registration-api';
-import type { RegistrationAddress } from '@/registration/registration-context';
+import type { RegistrationAddress } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 
 import { addressFromSuggestion, isAddressComplete, postcodeInput, readStreetNumber } from './address-rules';
@@ -50,7 +50,7 @@ export function useAddressEditor(initial: () => RegistrationAddress) {
   };
 }
 
-export type AddressEditorState = ReturnType<typeof useAddressEditor>;
+type AddressEditorState = ReturnType<typeof useAddressEditor>;
 
 export interface AddressEditorProps {
   editor: AddressEditorState;
@@ -94,7 +94,7 @@ export function AddressEditor(props: AddressEditorProps) {
 }
 
 function FormFrame({ title, text, onBack, onValidate, saving, editor, children }: AddressEditorProps & { children: React.ReactNode }) {
-  const lift = animatedKeyboardStyles(KeyboardType.default);
+  const lift = useAnimatedKeyboardStyles(KeyboardType.default);
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCountries, openAccountDemand, personAdress, personUpdate, searchAddress, updatePersonAddresses } from '@/registration/registration-api';
-import { type RegistrationAddress, type RegistrationData } from '@/registration/registration-context';
+import { type RegistrationAddress, type RegistrationData } from '@/registration/registration-state';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { toastDouble } from '@/test/registration-mocks';
 import { settle, showStep } from '@/test/registration-step-host';
@@ -159,7 +159,7 @@ describe('tax address', () => {
   it('"Non", another country and a typed address abroad: the form saves the country it was chosen for', async () => {
     await showTaxQuestion(HOME_FR, 'FR');
     await press('Non');
-    await act(async () => fireEvent.press(screen.getByLabelText('Pays')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Pays/)));
     await act(async () => fireEvent.press(screen.getByTestId('country-BE')));
     await press('Continuer');
     await type('Adresse', 'Rue Neuve');

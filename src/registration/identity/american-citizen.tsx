@@ -8,8 +8,9 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { personCreation, personUpdate } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { type PersonUsPerson, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonUsPerson } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { UserRoleType } from '@/state/enums';
 
@@ -31,10 +32,11 @@ const answeredNo = (value: unknown) => value === false || value === 'NON';
  * says it exists already, then saves the answers and goes on to the residence.
  */
 export function AmericanCitizen() {
-  const { registrationData, setRegistrationData, setChapter, userStates, setUserStates } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setRegistrationData, setChapter, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(QUESTION, 'americanCitizen', role, registrationData.person.basic.email);
+  useRegistrationPageView(QUESTION, 'americanCitizen', role, registrationData.person.basic.email);
   const [refused, setRefused] = useState(false);
   // A file resumed from the server that already answers "no" saves at once.
   const [autoSave] = useState(() => answeredNo(registrationData.person.us_person.us_citizen));
@@ -74,8 +76,7 @@ export function AmericanCitizen() {
     if (started.current) return;
     started.current = true;
     if (autoSave) void save();
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step is first shown
   }, []);
 
   if (refused) {

@@ -39,7 +39,11 @@ describe('birthdateError', () => {
     ['01/01/2028', true],
     ['01/01/1906', true],
     ['01/01/1907', false],
+    ['01/01/2027', false],
+    ['01/01/2026', false],
     ['12/03/19', false],
+    ['12/03/199', false],
+    ['12/0', false],
   ])('%s → %s', (text, error) => expect(birthdateError(text, now)).toBe(error));
 });
 
@@ -64,5 +68,6 @@ describe('stored form', () => {
     ['1990-03-11T23:00:00-05:00', '11/03/1990'],
     ['', ''],
     [null, ''],
+    [0, ''],
   ])('a resumed %s shows %s', (stored, shown) => expect(shownBirthdate(stored)).toBe(shown));
 });

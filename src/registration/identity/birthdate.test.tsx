@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { openAccountDemand, personUpdate } from '@/registration/registration-api';
-import { RegistrationProvider, type RegistrationContextValue, useRegistrationContext } from '@/registration/registration-context';
+import { getPendingDemandID, openAccountDemand, personUpdate } from '@/registration/registration-api';
+import { RegistrationProvider, useRegistrationContext } from '@/registration/registration-context';
+import { type RegistrationContextValue } from '@/registration/registration-state';
 import { renderInFlowProviders } from '@/test/registration-flow-host';
 import { makeShellStore } from '@/test/shell-store';
 
@@ -15,6 +16,7 @@ jest.mock('@/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
 jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
+  getPendingDemandID: jest.fn(),
   openAccountDemand: jest.fn(),
   personUpdate: jest.fn(),
 }));
@@ -28,7 +30,7 @@ function Probe() {
   return null;
 }
 
-/** A resumed flow whose demand id is not held yet when the step shows. */
+/** A resumed flow whose demand id is not held when the step shows. */
 function ResumedWithoutId() {
   const { isRecovery, setIsRecovery } = useRegistrationContext();
   useEffect(() => setIsRecovery(true), [setIsRecovery]);
@@ -157,17 +159,43 @@ describe('Birthdate', () => {
     expect(flow.chapter).toBe('birthplace');
   });
 
-  it('a resumed flow waits for its demand id, then saves the residence country with it', async () => {
+  it('a resumed flow that is handed its demand id while asking the server keeps that id', async () => {
+    const lookup = deferred<{ demand_id: string | null } | null>();
+    jest.mocked(getPendingDemandID).mockReturnValue(lookup.promise);
     await showBirthdate(<ResumedWithoutId />);
     await type('12031990');
-    expect(openAccountDemand).not.toHaveBeenCalled();
-    expect(personUpdate).not.toHaveBeenCalled();
     expect(continueDisabled()).toBe(true);
     await act(async () => flow.setUserDemandID('100231'));
+    await act(async () => lookup.resolve({ demand_id: '100231' }));
     expect(personUpdate).toHaveBeenCalledTimes(1);
     expect(personUpdate).toHaveBeenCalledWith('100231', 'residence_country', '');
     expect(openAccountDemand).not.toHaveBeenCalled();
     await pressContinue();
+    expect(flow.chapter).toBe('birthplace');
+  });
+
+  it.each([
+    ['its pending demand', { demand_id: '100555' }, '100555', 0],
+    ['no demand (404)', null, '200123', 1],
+    ['no demand id', { demand_id: null }, '200123', 1],
+  ])('a resumed flow without a demand id asks the server, which has %s', async (_case, answer, used, opened) => {
+    jest.mocked(getPendingDemandID).mockResolvedValue(answer);
+    await showBirthdate(<ResumedWithoutId />);
+    expect([flow.userDemandID, jest.mocked(openAccountDemand).mock.calls.length]).toEqual([used, opened]);
+    expect(personUpdate).toHaveBeenCalledWith(used, 'residence_country', '');
+    await type('12031990');
+    await pressContinue();
+    expect(flow.chapter).toBe('birthplace');
+  });
+
+  it('a resumed flow whose server lookup fails says so, and a press asks again', async () => {
+    jest.mocked(getPendingDemandID).mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ demand_id: '100555' });
+    await showBirthdate(<ResumedWithoutId />);
+    expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.', 3000);
+    await type('12031990');
+    await pressContinue();
+    expect(getPendingDemandID).toHaveBeenCalledTimes(2);
+    expect(openAccountDemand).not.toHaveBeenCalled();
     expect(flow.chapter).toBe('birthplace');
   });
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { handleWebView } from '@/platform/handle-web-view';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationInput } from '@/registration/kit/registration-input';
@@ -11,9 +11,10 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { openAccountDemand, personUpdate } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { type CountryData, type DemandId, useRegistrationContext } from '@/registration/registration-context';
+import { getPendingDemandID, openAccountDemand, personUpdate } from '@/registration/registration-api';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type CountryData, type DemandId } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -28,14 +29,11 @@ export interface BirthdateProps {
   selectedCountry?: CountryData;
 }
 
-/**
- * Where the demand stands: a call running, a resumed flow waiting for its demand id, made and its residence
- * country saved, or the call that failed last.
- */
-type DemandProgress = 'working' | 'waitingForId' | 'ready' | 'openFailed' | 'saveFailed';
+/** Where the demand stands: a call running, made and its residence country saved, or the call that failed last. */
+type DemandProgress = 'working' | 'ready' | 'openFailed' | 'saveFailed';
 
 function UnderEighteen({ onBack, role, email }: { onBack: () => void; role: string; email: string }) {
-  pianoAnalytics('Vous avez moins de 18 ans', 'birthdate', role, email);
+  useRegistrationPageView('Vous avez moins de 18 ans', 'birthdate', role, email);
   return (
     <RegistrationView>
       <View>
@@ -61,17 +59,19 @@ function UnderEighteen({ onBack, role, email }: { onBack: () => void; role: stri
  * so an opening never makes two demands.
  */
 export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCountry, setNifRequest, selectedCountry }: BirthdateProps) {
-  const flow = useRegistrationContext();
-  const { registrationData, setRegistrationData, userDemandID, setUserDemandID, isRecovery, userStates, setUserStates, setChapter, changeButtonBottomColor } = flow;
+  const { registrationData, userDemandID, isRecovery, userStates, changeButtonBottomColor } = useRegistrationFields(
+    'registrationData', 'userDemandID', 'isRecovery', 'userStates', 'changeButtonBottomColor',
+  );
+  const { setRegistrationData, setUserDemandID, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;
-  pianoAnalytics('Date de naissance', 'birthdate', role, email);
+  useRegistrationPageView('Date de naissance', 'birthdate', role, email);
 
   const [text, setText] = useState(() => shownBirthdate(registrationData.person.birth.date));
   const [error, setError] = useState(() => birthdateError(text));
   const [underEighteen, setUnderEighteen] = useState(false);
-  const buttonLift = animatedKeyboardStyles(KeyboardType.numberPad);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.numberPad);
 
   // The demand, the residence country and the id that the calls work with.
   const residence = registrationData.person.basic.residence_country;
@@ -112,18 +112,35 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
     return saveResidence(opened);
   };
 
+  // A resumed demand is on the server already: its id is asked for rather than a second demand made.
+  // A record that has lost it still finds it there; with none pending, the demand is opened as on a
+  // first visit. An id that the flow hands over meanwhile is the one kept.
+  const recoverDemand = async () => {
+    let pending: DemandId | null;
+    try {
+      pending = (await getPendingDemandID())?.demand_id ?? null;
+    } catch {
+      setProgress('openFailed');
+      toast.danger(GENERIC_ERROR, 3000);
+      return false;
+    }
+    const id = demandId.current ?? (pending === '' ? null : pending);
+    if (id === null) return openDemand();
+    if (demandId.current === null) {
+      setUserDemandID(id);
+      demandId.current = id;
+    }
+    return saveResidence(id);
+  };
+
   const ensureDemand = async (): Promise<boolean> => {
     if (running.current) return false;
     const id = demandId.current;
-    // A resumed demand is on the server already: its id is awaited rather than a second demand made.
-    if (id === null && resumedWithDemand) {
-      setProgress('waitingForId');
-      return false;
-    }
     running.current = true;
     setProgress('working');
     try {
-      return await (id === null ? openDemand() : saveResidence(id));
+      if (id !== null) return await saveResidence(id);
+      return await (resumedWithDemand ? recoverDemand() : openDemand());
     } finally {
       running.current = false;
     }
@@ -134,15 +151,8 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
     if (started.current) return;
     started.current = true;
     void ensureDemand();
-    // Once per showing of the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing of the step
   }, []);
-
-  useEffect(() => {
-    if (progress === 'waitingForId' && heldId !== null) void ensureDemand();
-    // Runs again only when the id or the progress changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progress, heldId]);
 
   const goOn = () => {
     const date = parseBirthdate(text);
@@ -209,8 +219,8 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
       <Animated.View style={buttonLift}>
         <RegistrationValidateButton
           title="Continuer"
-          disabled={!complete || progress === 'working' || progress === 'waitingForId'}
-          isLoading={progress === 'working' || progress === 'waitingForId'}
+          disabled={!complete || progress === 'working'}
+          isLoading={progress === 'working'}
           onPress={() => void onContinue()}
         />
       </Animated.View>

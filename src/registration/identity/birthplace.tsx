@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { CountryStep } from '@/registration/components/country-step';
 import { NOT_A_CLIENT, RefusalView } from '@/registration/components/refusal-view';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { FIELD_GREY, PLACEHOLDER_GREY } from '@/registration/kit/kit-style';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
@@ -13,8 +13,9 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
 import { type CitySuggestion, personUpdate } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { type CountryData, type PersonBirth, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type CountryData, type PersonBirth } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
 import { useCountries } from '@/registration/referential-queries';
@@ -34,16 +35,17 @@ type Screen = 'country' | 'refusal' | 'place' | 'citySearch' | 'legalCapacity';
  * block is saved before the legal capacity shows in place.
  */
 export function Birthplace() {
-  const { registrationData, setRegistrationData, userDemandID, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Pays de naissance', 'birthplace', role, registrationData.person.basic.email);
+  useRegistrationPageView('Pays de naissance', 'birthplace', role, registrationData.person.basic.email);
   const countries = useCountries();
   const place = registrationData.person.birth.place;
   const [country, setCountryHeld] = useState(() => initCountryObj(place.country));
   const [screen, setScreen] = useState<Screen>('country');
   const [saving, setSaving] = useState(false);
-  const buttonLift = animatedKeyboardStyles(KeyboardType.default);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   const writePlace = (change: Partial<PersonBirth['place']>) =>
     setRegistrationData((data) => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCountries, getReferencialData } from '@/registration/registration-api';
-import type { RegistrationData } from '@/registration/registration-context';
+import type { RegistrationData } from '@/registration/registration-state';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { showStep } from '@/test/registration-step-host';
 
@@ -33,7 +33,9 @@ beforeEach(() => {
 describe('CountryOfResidence', () => {
   it('takes a country the list allows, and goes on to the addresses', async () => {
     const { flow } = await showStep(<CountryOfResidence />);
-    expect(screen.getByText('France')).toBeTruthy();
+    // The name comes with the country list, whose answer reaches the screen on a timer of the query library:
+    // on a busy machine it may land after the step's first settling.
+    expect(await screen.findByText('France')).toBeTruthy();
     await act(async () => fireEvent.press(continueButton()));
     expect(flow().registrationData.person.basic.residence_country).toBe('FR');
     expect(flow()).toMatchObject({ chapter: 'addresses', userStates: expect.objectContaining({ trackChapter: 'addresses' }) });
@@ -42,9 +44,10 @@ describe('CountryOfResidence', () => {
   it('refuses a forbidden country picked in the search and keeps the former residence', async () => {
     jest.mocked(getReferencialData).mockResolvedValue({ BE: 'Belgique' });
     const { flow } = await showStep(<CountryOfResidence />, withResidence('DE'));
-    await act(async () => fireEvent.press(screen.getByLabelText('Pays')));
+    expect(await screen.findByText('France')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Pays/)));
     await act(async () => fireEvent.changeText(screen.getByTestId('country-search-input'), 'belg'));
-    await act(async () => fireEvent.press(screen.getByTestId('country-BE')));
+    await act(async () => fireEvent.press(await screen.findByTestId('country-BE')));
     await act(async () => fireEvent.press(continueButton()));
     expect(screen.getByText('Vous ne pouvez pas devenir client')).toBeTruthy();
     expect(flow().registrationData.person.basic.residence_country).toBe('DE');

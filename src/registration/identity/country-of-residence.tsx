@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CountryStep } from '@/registration/components/country-step';
 import { NOT_A_CLIENT, RefusalView } from '@/registration/components/refusal-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { useCountries, useReferentialList } from '@/registration/referential-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -15,11 +15,13 @@ const REFUSAL_TEXT =
  * waits while the list loads, and after a failed load a press asks for it again.
  */
 export function CountryOfResidence() {
-  const { registrationData, setRegistrationData, setChapter, countryData, setCountryData, userStates, setUserStates, isRecovery } =
-    useRegistrationContext();
+  const { registrationData, countryData, userStates, isRecovery } = useRegistrationFields(
+    'registrationData', 'countryData', 'userStates', 'isRecovery',
+  );
+  const { setRegistrationData, setChapter, setCountryData, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Adresse domicile', 'countryOfResidence', role, registrationData.person.basic.email);
+  useRegistrationPageView('Adresse domicile', 'countryOfResidence', role, registrationData.person.basic.email);
   const forbidden = useReferentialList('contriesForbidden', 'countries/forbidden');
   const countries = useCountries();
   const [refused, setRefused] = useState(false);
@@ -30,8 +32,7 @@ export function CountryOfResidence() {
     started.current = true;
     const held = registrationData.person.basic.residence_country;
     if (isRecovery && held) setCountryData((country) => ({ ...country, alpha2: held }));
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step is first shown
   }, []);
 
   const validate = async () => {

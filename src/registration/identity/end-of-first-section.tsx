@@ -9,8 +9,8 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { updateProfileMember } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { setAuthRegistration } from '@/state/actions/auth-actions';
 
@@ -19,10 +19,11 @@ import { memberProfileBody } from './member-profile-body';
 /** The identification is done: log the new login in (or update the member's profile), then section 2. */
 export function EndOfFirstSection() {
   const dispatch = useDispatch();
-  const { registrationData, userStates, setSection, setChapter } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setSection, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [profileBody] = useState(() => memberProfileBody(registrationData));
-  pianoAnalytics('Première étape validée', 'endOfFirstSection', userStates.userRole, registrationData.person.basic.email);
+  useRegistrationPageView('Première étape validée', 'endOfFirstSection', userStates.userRole, registrationData.person.basic.email);
 
   const login = useMutation({
     mutationFn: () => loginCheckV2(registrationData.person.basic.email, registrationData.person.basic.password),

@@ -6,13 +6,13 @@ import { RefusalView } from '@/registration/components/refusal-view';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { AnswerList } from '@/registration/investor/answer-list';
 
 /** The code of an adult without restriction; any other code is refused. */
-export const FULL_CAPACITY = '0';
+const FULL_CAPACITY = '0';
 
 export interface LegalCapactiyProps {
   /** Given when the birth place shows this step inside itself. */
@@ -22,9 +22,10 @@ export interface LegalCapactiyProps {
 
 /** Whether the applicant is an adult without restriction. Nothing is sent here: the nationality sends the code. */
 export function LegalCapactiy({ legalCapacityView, setLegalCapacityView }: LegalCapactiyProps) {
-  const { registrationData, setRegistrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Capacité juridique', 'legalCapacity', role, registrationData.person.basic.email);
+  useRegistrationPageView('Capacité juridique', 'legalCapacity', role, registrationData.person.basic.email);
   const toast = useRegistrationToast();
   const [refused, setRefused] = useState(false);
 

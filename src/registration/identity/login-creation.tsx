@@ -8,7 +8,7 @@ import { setSecureKey } from '@/platform/credentials-manager';
 import { limitationsCheck, type PasswordRuleState } from '@/kit/password-rules';
 import { confirm } from '@/kit/confirm';
 import { debugLog } from '@/net/debug-log';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { ERROR_RED } from '@/registration/kit/kit-style';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
@@ -18,8 +18,9 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { userSubscription } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { type PersonBasic, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonBasic } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
@@ -38,15 +39,15 @@ const PAGE_VIEWS: Record<LoginView, string> = {
 };
 
 /** Key of the secure-store item that keeps the new member's id. */
-export const MEMBER_ID_KEY = 'figureId';
+const MEMBER_ID_KEY = 'figureId';
 
 function PageView({ view, role, email }: { view: LoginView; role: string; email: string }) {
-  pianoAnalytics(PAGE_VIEWS[view], 'IDCreation', role, email);
+  useRegistrationPageView(PAGE_VIEWS[view], 'IDCreation', role, email);
   return null;
 }
 
 function Page({ onBack, title, text, children, button }: { onBack: () => void; title: string; text: string; children?: ReactNode; button: ReactNode }) {
-  const lift = animatedKeyboardStyles(KeyboardType.default);
+  const lift = useAnimatedKeyboardStyles(KeyboardType.default);
   return (
     <RegistrationView>
       <View>
@@ -62,8 +63,10 @@ function Page({ onBack, title, text, children, button }: { onBack: () => void; t
 
 /** The names, the password and its confirmation, then the registration as a member. */
 export function LoginCreation({ showCivility }: { navigation: StepNavigation; showCivility: () => void }) {
-  const flow = useRegistrationContext();
-  const { registrationData, setRegistrationData, setChapter, loading, setLoading, userStates, setUserStates, isRecovery } = flow;
+  const { registrationData, loading, userStates, isRecovery } = useRegistrationFields(
+    'registrationData', 'loading', 'userStates', 'isRecovery',
+  );
+  const { setRegistrationData, setChapter, setLoading, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const basic = registrationData.person.basic;
   const [role] = useState(userStates.userRole);
@@ -244,7 +247,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
           width="100%"
           placeholder="Mot de passe"
           autoCapitalize="none"
-          autoComplete="password-new"
+          autoComplete="new-password"
           secureTextEntry={hidePassword}
           isPassword
           hidePassword={hidePassword}
@@ -290,7 +293,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
         width="100%"
         placeholder="Confirmer le mot de passe"
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="new-password"
         secureTextEntry={hideConfirmation}
         isPassword
         hidePassword={hideConfirmation}

@@ -9,14 +9,15 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
 import { personUpdate, type ReferentialList } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { type CountryData, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type CountryData } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { useCountries, useReferentialList } from '@/registration/referential-queries';
 import { GENERIC_ERROR, SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
 
-export interface NidRequestProps {
+interface NidRequestProps {
   setNidRequest: (shown: boolean) => void;
   countryCode: string;
   mutate: () => void;
@@ -25,9 +26,10 @@ export interface NidRequestProps {
 }
 
 /** The national identifier of a nationality that needs one. */
-export function NidRequest({ setNidRequest, countryCode, mutate, isLoading, LEINationalities }: NidRequestProps) {
-  const { registrationData, setRegistrationData, userStates } = useRegistrationContext();
-  pianoAnalytics('Code NID', 'nationality', userStates.userRole, registrationData.person.basic.email);
+function NidRequest({ setNidRequest, countryCode, mutate, isLoading, LEINationalities }: NidRequestProps) {
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setRegistrationData } = useRegistrationActions();
+  useRegistrationPageView('Code NID', 'nationality', userStates.userRole, registrationData.person.basic.email);
   const nationalId = registrationData.person.legal.national_id;
   const write = (national_id: string) =>
     setRegistrationData((data) => ({ ...data, person: { ...data.person, legal: { ...data.person.legal, national_id } } }));
@@ -58,10 +60,11 @@ export function NidRequest({ setNidRequest, countryCode, mutate, isLoading, LEIN
  * no nationality is saved without the identifier it needs.
  */
 export function Nationality() {
-  const { registrationData, setRegistrationData, userDemandID, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics('Nationalité', 'nationality', role, registrationData.person.basic.email);
+  useRegistrationPageView('Nationalité', 'nationality', role, registrationData.person.basic.email);
   const countries = useCountries();
   const withNid = useReferentialList('countriesWithNid', 'countries/with-nid');
   const legal = registrationData.person.legal;

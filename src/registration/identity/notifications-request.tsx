@@ -7,8 +7,8 @@ import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
 
@@ -17,8 +17,10 @@ import { askPushPermission } from './push-permission';
 /** Offers to ask for the push permission, which is not granted yet. */
 export function NotificationsRequest() {
   const dispatch = useDispatch();
-  const { registrationData, userStates, setChapter, setSmsCodeIsValidate } = useRegistrationContext();
-  pianoAnalytics('Ne ratez rien', 'notificationsRequest', userStates.userRole, registrationData.person.basic.email);
+  const { userStates } = useRegistrationFields('userStates');
+  const { setChapter, setSmsCodeIsValidate } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
+  useRegistrationPageView('Ne ratez rien', 'notificationsRequest', userStates.userRole, applicantEmail);
 
   const activate = async () => {
     try {

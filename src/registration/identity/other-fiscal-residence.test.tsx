@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCountries, openAccountDemand, personUpdate } from '@/registration/registration-api';
-import type { PersonNif, RegistrationData } from '@/registration/registration-context';
+import type { PersonNif, RegistrationData } from '@/registration/registration-state';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { showStep } from '@/test/registration-step-host';
 
@@ -41,7 +41,7 @@ describe('OtherFiscalResidence', () => {
   ])('a second residence in Belgium with a tax address %s is kept at its position', async (_where, tax, nifs, expected) => {
     const { flow } = await showStep(<OtherFiscalResidence />, { data: file(tax, nifs), demandId: '' });
     await press('Oui');
-    await act(async () => fireEvent.press(screen.getByLabelText('Pays')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Pays/)));
     await act(async () => fireEvent.press(screen.getByTestId('country-BE')));
     await press('Valider');
     expect(screen.getByText("Indiquez le Numéro d'Identification Fiscale de l'autre pays")).toBeTruthy();

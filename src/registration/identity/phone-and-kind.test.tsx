@@ -60,10 +60,22 @@ describe('PhoneVerification', () => {
     expect(storedResumeRecord()).toMatchObject({ phone: stored, chapter });
   });
 
+  it('takes digits and blanks only, as a number pad does', async () => {
+    jest.mocked(readPushPermission).mockResolvedValue('granted');
+    await openAt('phoneVerification');
+    await screen.findByText('+33');
+    typeNumber('12ab');
+    expect(screen.getByPlaceholderText('Numéro de téléphone').props.value).toBe('12');
+    typeNumber('06-12ab 34.56+78');
+    expect(screen.getByPlaceholderText('Numéro de téléphone').props.value).toBe('0612 345678');
+    await pressContinue();
+    expect(storedResumeRecord()).toMatchObject({ phone: '+330612345678' });
+  });
+
   it('a leading 0 stays under another dial code, chosen in the search', async () => {
     jest.mocked(readPushPermission).mockResolvedValue('granted');
     await openAt('phoneVerification');
-    fireEvent.press(await screen.findByLabelText('Indicatif'));
+    fireEvent.press(await screen.findByLabelText(/^Indicatif/));
     fireEvent.changeText(screen.getByTestId('country-search-input'), 'suisse');
     fireEvent.press(screen.getByTestId(`country-${countryNamed('Suisse').alpha2}`));
     typeNumber('0791234567');

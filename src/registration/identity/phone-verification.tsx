@@ -6,8 +6,8 @@ import { confirm } from '@/kit/confirm';
 import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registration-search-phone-indicator';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getDialCodeCountries } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
@@ -18,16 +18,17 @@ import { readPushPermission } from './push-permission';
 import { RegistrationPhoneVerification } from './registration-phone-verification';
 
 function SearchPageView({ role, email }: { role: string; email: string }) {
-  pianoAnalytics("Chercher l'extension de téléphone", 'phoneVerification', role, email);
+  useRegistrationPageView("Chercher l'extension de téléphone", 'phoneVerification', role, email);
   return null;
 }
 
 /** The mobile number on which the signing code will be sent. */
 export function PhoneVerification() {
-  const { registrationData, setRegistrationData, countryData, setCountryData, setChapter, userStates } = useRegistrationContext();
+  const { registrationData, countryData, userStates } = useRegistrationFields('registrationData', 'countryData', 'userStates');
+  const { setRegistrationData, setCountryData, setChapter } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;
-  pianoAnalytics('Téléphone', 'phoneVerification', role, email);
+  useRegistrationPageView('Téléphone', 'phoneVerification', role, email);
 
   const countries = useQuery({ queryKey: registrationKeys.dialCodeCountries, queryFn: getDialCodeCountries });
   const [searching, setIsSearching] = useState(false);

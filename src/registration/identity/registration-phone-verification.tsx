@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationPhoneSelect } from '@/registration/kit/registration-country-buttons';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
-import { type CountryData, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type CountryData } from '@/registration/registration-state';
 import { KeyboardType, ScreenSources } from '@/registration/registration-enums';
 import { renderPhoneVerificationText, renderPhoneVerificationTitle } from '@/registration/registration-utils';
 
@@ -45,9 +46,10 @@ export function RegistrationPhoneVerification({
   setSign,
 }: RegistrationPhoneVerificationProps) {
   const { width } = useWindowDimensions();
-  const { loading, countryData, setCountryData } = useRegistrationContext();
+  const { loading, countryData } = useRegistrationFields('loading', 'countryData');
+  const { setCountryData } = useRegistrationActions();
   const [title] = useState(() => (screenName === ScreenSources.phoneVerification ? 'Continuer' : 'Confirmer'));
-  const buttonLift = animatedKeyboardStyles(KeyboardType.numberPad);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.numberPad);
   const signing = screenName === ScreenSources.contractSignature;
   const busy = !!(isLoadingUpdatePhone || isLoadingSendOtp || isLoadingUploadContract);
   // Without a dial code the bare digits would be stored as the phone.
@@ -78,7 +80,9 @@ export function RegistrationPhoneVerification({
               keyboardType={KeyboardType.numberPad}
               maxLength={30}
               value={inputValue}
-              onChangeText={_onChangePhoneInput}
+              // What a number pad lets through, also from a computer's keyboard or a paste: the signing
+              // SMS can only reach digits.
+              onChangeText={(text) => _onChangePhoneInput(text.replace(/[^\d ]/g, ''))}
               clearInput={() => _onChangePhoneInput('')}
             />
           </View>

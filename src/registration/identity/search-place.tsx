@@ -10,7 +10,7 @@ export interface SearchPlaceProps {
 }
 
 /** "PARIS", "75001" and France read "Paris 75001, France". */
-export const placeRow = (place: CitySuggestion, countryName: string): string =>
+const placeRow = (place: CitySuggestion, countryName: string): string =>
   `${place.zip_city.slice(0, 1).toUpperCase()}${place.zip_city.slice(1).toLowerCase()} ${place.zip_code}, ${countryName}`;
 
 /** The birth town, among the towns of the birth country. */

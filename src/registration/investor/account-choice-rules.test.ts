@@ -1,11 +1,13 @@
 import { initOpenAccountData } from '@/registration/record-builders';
-import type { RegistrationAccount } from '@/registration/registration-context';
-import { ClientAccountType, StatusType } from '@/registration/registration-enums';
+import { initialRegistrationData, type RegistrationAccount } from '@/registration/registration-state';
+import { AddressEnumType, ClientAccountType, StatusType } from '@/registration/registration-enums';
 
 import {
   type AccountSelection,
+  hasWantedEntry,
   isAtLeast25,
   type ListKind,
+  livesInFrance,
   prepareList,
   selectionFrom,
   settleActions,
@@ -37,6 +39,22 @@ describe('isAtLeast25', () => {
   ])('%s', (_case, now, expected, birth: number | string = born) =>
     expect(isAtLeast25(birth, new Date(now))).toBe(expected),
   );
+});
+
+describe('livesInFrance', () => {
+  const { postale, fiscale } = AddressEnumType;
+  it.each([
+    ['a home and a tax address in France', 'FR', 'FR', true],
+    ['a home address in France with a tax address abroad', 'FR', 'BE', false],
+    ['a home address abroad with a tax address in France', 'DE', 'FR', true],
+  ])('%s', (_case, home, tax, expected) => {
+    const data = initialRegistrationData();
+    data.addresses = [
+      { ...data.addresses[0], address_type: postale, country: home },
+      { ...data.addresses[1], address_type: fiscale, country: tax },
+    ];
+    expect(livesInFrance(data)).toBe(expected);
+  });
 });
 
 describe('prepareList', () => {
@@ -91,6 +109,18 @@ describe('tapRow', () => {
     expect(accounts).toEqual([...openAfter, { type: pea, is_transfer: true }]);
   });
 
+  it('ticking an ordinary account for transfer keeps the new ordinary account', () => {
+    const open = [{ type: ord, is_transfer: false }];
+    expect(tapRow(initOpenAccountData(), open, 0, 'transfer', FRANCE_YOUNG).accounts).toEqual([...open, { type: ord, is_transfer: true }]);
+  });
+
+  it('from 25 on, unticking "Compte PEA" does not offer the PEA Jeune', () => {
+    const prepared = prepareList(fresh, selection([]), 'open', FRANCE_OLD);
+    const ticked = tapRow(prepared.rows, [], 1, 'open', FRANCE_OLD);
+    const unticked = tapRow(ticked.rows, ticked.accounts, 1, 'open', FRANCE_OLD);
+    expect(shown(unticked.rows, 'open')).toEqual(['Compte Titres ordinaire', 'Compte PEA', 'Compte PEA-PME']);
+  });
+
   it('a row of a saved account loses and regains its type', () => {
     const saved = [{ type: ord, is_transfer: false, id: 9 }];
     const prepared = prepareList(fresh, selection(saved), 'open', FRANCE_YOUNG);
@@ -120,5 +150,16 @@ describe('the first view', () => {
     const unticked = toggleAction(withNew, 'open');
     expect(unticked.accounts).toEqual(recorded);
     expect(settleActions(unticked).accounts).toEqual([recorded[0], { ...recorded[1], type: null }]);
+  });
+});
+
+describe('hasWantedEntry', () => {
+  it.each<[string, RegistrationAccount[], boolean]>([
+    ['a new account of the list', [{ type: pea, is_transfer: false }], true],
+    ['only accounts marked for deletion', [{ type: null, is_transfer: false, id: 1 }, { type: null, is_transfer: false, id: 2 }], false],
+    ['a wanted account of the other list only', [{ type: ord, is_transfer: true }, { type: null, is_transfer: false, id: 1 }], false],
+    ['no account', [], false],
+  ])('"Continuer" of the new accounts with %s', (_case, accounts, expected) => {
+    expect(hasWantedEntry(accounts, 'open')).toBe(expected);
   });
 });

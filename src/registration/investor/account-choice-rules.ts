@@ -4,7 +4,7 @@
 // its arguments untouched, so the step can hand them straight to React state.
 import { parseBirthdate, reachedAge, shownBirthdate } from '@/registration/identity/birthdate-rules';
 import type { OpenAccountRow } from '@/registration/record-builders';
-import type { RegistrationAccount, RegistrationData } from '@/registration/registration-context';
+import type { RegistrationAccount, RegistrationData } from '@/registration/registration-state';
 import { AddressEnumType, ClientAccountType, StatusType } from '@/registration/registration-enums';
 
 export interface AccountActions {
@@ -39,7 +39,7 @@ const PEA_ROW = 1;
 const PEAJ_ROW = 2;
 const PEAJ_MIN_EXCLUDED_AGE = 25;
 
-export const isSaved = (entry: RegistrationAccount): boolean => entry.id !== undefined && entry.id !== null;
+const isSaved = (entry: RegistrationAccount): boolean => entry.id !== undefined && entry.id !== null;
 const ofKind = (entry: RegistrationAccount, kind: ListKind): boolean => entry.is_transfer === (kind === 'transfer');
 const tickOf = (kind: ListKind): 'isCheckTransfer' | 'isCheck' => (kind === 'transfer' ? 'isCheckTransfer' : 'isCheck');
 

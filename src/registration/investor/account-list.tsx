@@ -31,8 +31,8 @@ export interface HeldList extends ListState {
   prepared: boolean;
 }
 
-export const TRANSFER_TITLE = 'Quel(s) compte(s) voulez-vous transférer vers Calvane ?';
-export const OPEN_TITLE = 'Quel(s) compte(s) voulez-vous ouvrir ?';
+const TRANSFER_TITLE = 'Quel(s) compte(s) voulez-vous transférer vers Calvane ?';
+const OPEN_TITLE = 'Quel(s) compte(s) voulez-vous ouvrir ?';
 const WARNING_TITLE = 'Avertissement pour le PEA Jeune';
 const WARNING_TEXT =
   "L'ouverture d'un PEA Jeune est réservée à toute personne physique majeure rattachée au foyer fiscal d'un contribuable dans les conditions prévues au 3 de l'article 6 du code général des impôts. Jusqu'à la fin de ce rattachement, la limite des versements en numéraire sur le PEA Jeune est fixée à 20 000 € par la réglementation. En cas de non-respect des conditions de fonctionnement du PEA Jeune, les sanctions prévues par la réglementation sont la clôture du plan à la date où le manquement a été commis, et les cotisations d'impôt résultant de cette clôture sont immédiatement exigibles.";
@@ -63,8 +63,7 @@ export function AccountList({ kind, held, setHeld, selection, setSelection, cont
 
   useEffect(() => {
     if (!held?.prepared) prepare(held ?? { rows: initOpenAccountData(), warning: null });
-    // Prepared when shown, and again whenever the step marks the rows for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- prepared when shown and when the step marks the rows for it
   }, [held?.prepared]);
 
   const tap = (index: number) => {

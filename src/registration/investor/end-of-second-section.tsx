@@ -6,16 +6,18 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 
 const TITLE = "C'est validé ! Plus que deux étapes";
 
 /** Two stages done; "Continuer" opens the third section on the family situation. */
 export function EndOfSecondSection() {
-  const { registrationData, userStates, setSection, setChapter } = useRegistrationContext();
+  const { userStates } = useRegistrationFields('userStates');
+  const { setSection, setChapter } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const [role] = useState(userStates.userRole);
-  pianoAnalytics(TITLE, 'endOfSecondSection', role, registrationData.person.basic.email);
+  useRegistrationPageView(TITLE, 'endOfSecondSection', role, applicantEmail);
   return (
     <RegistrationView>
       <View>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
@@ -10,7 +10,7 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 
 import { COMPANY_NAME_ERROR, ListedCompany } from './listed-company';
@@ -40,7 +40,7 @@ interface FinanceProps {
 function WorkInFinancalSector({ isWorkInfinancial, setIsWorkInfinancial, onBack, onListedCompany }: FinanceProps) {
   const { held, write } = useProfessionalBlock();
   const [error, setError] = useState(false);
-  const lift = animatedKeyboardStyles(KeyboardType.default);
+  const lift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   if (isWorkInfinancial) {
     const change = (company_name: string) => {
@@ -121,7 +121,7 @@ export function FinancialWorker({
   setJobTitleView,
   isWithoutSalariedActivity,
 }: FinancialWorkerProps) {
-  const { setChapter, setUserStates } = useRegistrationContext();
+  const { setChapter, setUserStates } = useRegistrationActions();
   const { held, write } = useProfessionalBlock();
   const [listedCompanyView, setListedCompanyView] = useState(false);
   // Someone whose domain is finance has worked in it: each time the finance step shows, the company name is asked at once.
@@ -130,8 +130,7 @@ export function FinancialWorker({
   const [presetOnShow] = useState(financeDomain);
   useEffect(() => {
     if (presetOnShow) write({ work_in_financial_past: true });
-    // Once, when the step is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the step is first shown
   }, [presetOnShow]);
 
   const back = () => {

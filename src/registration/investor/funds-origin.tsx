@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -10,7 +10,8 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { personUpdate } from '@/registration/registration-api';
-import { type PersonFunds, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonFunds } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -26,11 +27,11 @@ export interface FundsOriginProps {
 const CHAPTER = 'fundsOrigin';
 const TITLE = "Quelle est l'origine des fonds à investir";
 /** The answer "Autre", which asks for a precision. */
-export const OTHER_ORIGIN = 30;
+const OTHER_ORIGIN = 30;
 /** Begins with a character that is not white space (so not blanks only). */
 const PRECISION_RULE = /^(?!\s+$)\S.*/;
 
-export interface OriginPrecisionProps {
+interface OriginPrecisionProps {
   optionNumber: number;
   close: () => void;
   isUpdateDataLoading: boolean;
@@ -38,11 +39,11 @@ export interface OriginPrecisionProps {
   save: (funds: PersonFunds) => void;
 }
 
-export function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: OriginPrecisionProps) {
+function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: OriginPrecisionProps) {
   useStepPageView('Précisez l’origine', CHAPTER);
   const [text, setText] = useState('');
   const [error, setError] = useState(false);
-  const buttonLift = animatedKeyboardStyles(KeyboardType.default);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   const edit = (typed: string) => {
     setText(typed);
@@ -92,7 +93,8 @@ export function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save
 /** The origin of the funds; "Autre" asks for a precision first. Saving ends the section. */
 export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOriginProps) {
   useStepPageView(TITLE, CHAPTER);
-  const { registrationData, setRegistrationData, userDemandID, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [precisionShown, setPrecisionShown] = useState(false);
   const [saving, setSaving] = useState(false);

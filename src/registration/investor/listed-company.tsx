@@ -4,7 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleShee
 import Animated from 'react-native-reanimated';
 
 import { RoundFlag } from '@/kit/round-flag';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { FIELD_GREY, KIT_BLUE, PLACEHOLDER_GREY } from '@/registration/kit/kit-style';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
@@ -13,7 +13,8 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { type PersonProfessional, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonProfessional } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { SPACED_GENERIC_ERROR } from '@/registration/registration-toast';
 import { Patrimony } from '@/registration/investor/patrimony';
@@ -41,7 +42,8 @@ function resumedCompany(company: QuotedCompany | undefined): ListedCompanyEntry 
  * saved again before the income step shows in place.
  */
 export function ListedCompany({ setListedCompanyView }: { setListedCompanyView: (shown: boolean) => void }) {
-  const { isRecovery, setUserStates } = useRegistrationContext();
+  const { isRecovery } = useRegistrationFields('isRecovery');
+  const { setUserStates } = useRegistrationActions();
   const { held, write } = useProfessionalBlock();
   // Only a company with a name goes out with this save.
   const { save, saving } = useProfessionalSave((company) => !!company.name, SPACED_GENERIC_ERROR);
@@ -52,7 +54,7 @@ export function ListedCompany({ setListedCompanyView }: { setListedCompanyView: 
   const [picked, setPicked] = useState<ListedCompanyEntry | null>(() => (isRecovery ? resumedCompany(company) : null));
   const [manual, setManual] = useState(false);
   const [patrimonyView, setPatrimonyView] = useState(false);
-  const lift = animatedKeyboardStyles(KeyboardType.default);
+  const lift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   const saveAndGoOn = async (block: PersonProfessional) => {
     if (!(await save(block))) return;

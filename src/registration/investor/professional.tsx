@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { type PersonProfessional, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions } from '@/registration/registration-context';
+import { type PersonProfessional } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -64,7 +65,7 @@ function TextEntry({
 }) {
   usePageView(page);
   const [error, setError] = useState(false);
-  const lift = animatedKeyboardStyles(KeyboardType.default);
+  const lift = useAnimatedKeyboardStyles(KeyboardType.default);
   const change = (typed: string) => {
     setError(false);
     onChange(typed);
@@ -110,7 +111,7 @@ function TextEntry({
  * "SP5" skip straight to the save with preset answers.
  */
 export function Professional() {
-  const { setChapter, setUserStates } = useRegistrationContext();
+  const { setChapter, setUserStates } = useRegistrationActions();
   const { held, write } = useProfessionalBlock();
   const { save, saving } = useProfessionalSave((company) => !!company.isin);
 

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { toApiError } from '@/net/api-error';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -11,7 +11,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { offerCode } from '@/registration/registration-api';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -35,12 +35,13 @@ const FIELD_ERRORS: Record<number, string> = {
 /** A sponsor or promotion code stored on the demand, or none; either way the newsletter comes next. */
 export function Sponsorship({ sponsorshipView, setSponsorshipView }: SponsorshipProps) {
   useStepPageView(TITLE, 'sponsorship');
-  const { registrationData, setRegistrationData, userDemandID, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [code, setCode] = useState(registrationData.demand.offer_code ?? '');
   const [error, setError] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
-  const buttonLift = animatedKeyboardStyles(KeyboardType.default);
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   const toNewsletter = () => {
     setUserStates((states) => ({ ...states, trackChapter: 'newsletter' }));

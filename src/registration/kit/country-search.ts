@@ -1,8 +1,8 @@
 // Which countries a country search lists: pages of 30 in the server's order,
 // or, for a typed text, every country whose name holds it.
-import type { CountryData } from '@/registration/registration-context';
+import type { CountryData } from '@/registration/registration-state';
 
-export const COUNTRY_PAGE = 30;
+const COUNTRY_PAGE = 30;
 
 export function firstCountryPage(countries: readonly CountryData[] | undefined): CountryData[] {
   return (countries ?? []).slice(0, COUNTRY_PAGE);

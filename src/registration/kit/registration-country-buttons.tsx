@@ -4,7 +4,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { RoundFlag } from '@/kit/round-flag';
-import type { CountryData } from '@/registration/registration-context';
+import type { CountryData } from '@/registration/registration-state';
 
 import { countryChoice, dialCodeChoice, useDefaultCountry } from './country-choice';
 import { FIELD_GREY } from './kit-style';
@@ -24,7 +24,7 @@ export function RegistrationPhoneSelect({ countryData, setCountryData, countries
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Indicatif"
+      accessibilityLabel={`Indicatif ${dialCode}`}
       onPress={() => setIsSearching(true)}
       style={[styles.button, styles.phone, { width: width / 4 }]}
     >
@@ -40,7 +40,7 @@ export function RegistrationCountrySelect({ countryData, setCountryData, countri
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Pays"
+      accessibilityLabel={`Pays ${name}`}
       onPress={() => setIsSearching(true)}
       style={[styles.button, styles.country]}
     >

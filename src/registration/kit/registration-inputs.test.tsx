@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initialCountryData, type CountryData } from '@/registration/registration-context';
+import { initialCountryData, type CountryData } from '@/registration/registration-state';
 import { COUNTRIES, countryNamed } from '@/test/countries-fixture';
 import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -12,7 +12,7 @@ import { RegistrationInput, type RegistrationInputProps } from './registration-i
 import { RegistrationSearchCountry } from './registration-search-country';
 import { RegistrationSearchPhoneIndicator } from './registration-search-phone-indicator';
 
-jest.mock('@/registration/registration-analytics', () => ({ pianoAnalytics: jest.fn() }));
+jest.mock('@/registration/registration-analytics', () => ({ useRegistrationPageView: jest.fn() }));
 
 // The recycling list draws only the rows in view, in recycled order: read the list it is handed.
 const shownCountries = () =>
@@ -94,7 +94,7 @@ describe('country buttons', () => {
     );
     expect(screen.getByText('+41')).toBeTruthy();
     expect(screen.queryByLabelText('CH')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Indicatif'));
+    fireEvent.press(screen.getByLabelText(/^Indicatif/));
     expect(setIsSearching).toHaveBeenCalledWith(true);
   });
 });
@@ -102,7 +102,7 @@ describe('country buttons', () => {
 describe('country searches', () => {
   it('open on the first 30 countries with the chosen one marked, and grow by 30 near the end', () => {
     renderWithProviders(<PickerPage initial={countryNamed('Suède')} countries={COUNTRIES} Button={RegistrationPhoneSelect} />);
-    fireEvent.press(screen.getByLabelText('Indicatif'));
+    fireEvent.press(screen.getByLabelText(/^Indicatif/));
     expect(shownCountries()).toEqual(COUNTRIES.slice(0, 30).map((country) => country.alpha2));
     expect(screen.getByTestId('country-SE').props.accessibilityState).toEqual({ selected: true });
 
@@ -114,7 +114,7 @@ describe('country searches', () => {
   it('keep the very same list once every country is shown', () => {
     const few = COUNTRIES.slice(0, 40);
     renderWithProviders(<PickerPage initial={few[0]} countries={few} Button={RegistrationPhoneSelect} />);
-    fireEvent.press(screen.getByLabelText('Indicatif'));
+    fireEvent.press(screen.getByLabelText(/^Indicatif/));
     const list = () => screen.UNSAFE_getByType(FlashList).props.data as CountryData[];
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
     const whole = list();
@@ -138,17 +138,17 @@ describe('country searches', () => {
 
   it('a tap on a row chooses it and closes; "Annuler" after a filter keeps the choice and reopens afresh', () => {
     renderWithProviders(<PickerPage initial={countryNamed('France')} countries={COUNTRIES} Button={RegistrationPhoneSelect} />);
-    fireEvent.press(screen.getByLabelText('Indicatif'));
+    fireEvent.press(screen.getByLabelText(/^Indicatif/));
     fireEvent.changeText(screen.getByTestId('country-search-input'), 'japon');
     fireEvent.press(screen.getByTestId('country-JP'));
     expect(screen.getByText('+81')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Indicatif'));
+    fireEvent.press(screen.getByLabelText(/^Indicatif/));
     fireEvent.changeText(screen.getByTestId('country-search-input'), 'chi');
     fireEvent.press(screen.getByText('Annuler'));
     expect(screen.getByText('+81')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Indicatif'));
+    fireEvent.press(screen.getByLabelText(/^Indicatif/));
     expect(screen.getByTestId('country-search-input').props.value).toBe('');
     expect(shownCountries()).toHaveLength(30);
   });

@@ -39,6 +39,7 @@ export function RegistrationOTPInputField({ maxLength, smsCodeInput, setSmsCodeI
     <CodeField
       ref={input}
       testID="otp-input"
+      accessibilityLabel={`Code à ${maxLength} chiffres`}
       value={smsCodeInput}
       onChangeText={(text) => setSmsCodeInput(text.slice(0, maxLength))}
       cellCount={maxLength}

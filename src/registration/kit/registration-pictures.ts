@@ -1,7 +1,7 @@
 // The account-opening illustrations by the keys the steps name them with.
 import type { ImageSourcePropType } from 'react-native';
 
-export const ILLUSTRATIONS = {
+const ILLUSTRATIONS = {
   newsletter: require('../../../assets/Registration/Offers.png'),
   notifications: require('../../../assets/Registration/Notifications.png'),
   arrow: require('../../../assets/Registration/Arrow.png'),
@@ -11,7 +11,7 @@ export const ILLUSTRATIONS = {
   folder: require('../../../assets/Registration/folder.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export type IllustrationKey = keyof typeof ILLUSTRATIONS;
+type IllustrationKey = keyof typeof ILLUSTRATIONS;
 
 export const KIT_PICTURES = {
   document: require('../../../assets/Registration/Document.png'),

@@ -32,7 +32,8 @@ export function RegistrationValidateButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
+      aria-disabled={!!disabled}
+      aria-busy={!!isLoading}
       {...props}
       disabled={disabled}
       style={({ pressed }) => [

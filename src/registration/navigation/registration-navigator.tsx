@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { REGISTRATION_ROUTES, type RegistrationStackParamList } from '@/navigation/routes/registration-routes';
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { RegistrationProvider } from '@/registration/registration-context';
 
 import { RegistrationScreen } from './registration-screen';
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<RegistrationStackParamList>();
 
 /** The account-opening flow: one screen inside the shared account-opening state. */
 export function RegistrationNavigator() {
-  setStatusBarColor();
+  useStatusBarColor();
   return (
     <RegistrationProvider>
       <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>

@@ -22,7 +22,7 @@ import { FIELD_GREY } from '@/registration/kit/kit-style';
 import { abandonRegistrationDemand, getAllDemandData, getPendingDemandID } from '@/registration/registration-api';
 import { registrationKeys } from '@/registration/registration-query-keys';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
-import { deleteRepriseRegisterInfo } from '@/registration/reprise-record';
+import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
 import { gatherServerResume, serverResumeParams } from '@/registration/resume-position';
 import { clearProfileMemberData } from '@/state/actions/user-actions';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';

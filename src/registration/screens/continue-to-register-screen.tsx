@@ -17,7 +17,7 @@ import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/reg
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { abandonRegistrationDemand } from '@/registration/registration-api';
-import { deleteRepriseRegisterInfo } from '@/registration/reprise-record';
+import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
 import { serverResumeParams } from '@/registration/resume-position';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { setAuthAction, setFeedbackEligibilityAction, setPinLoggedIn } from '@/state/actions/auth-actions';

@@ -13,7 +13,7 @@ import {
   getAllDocumentsData,
   getPendingDemandID,
 } from '@/registration/registration-api';
-import { initialRegistrationData } from '@/registration/registration-context';
+import { initialRegistrationData } from '@/registration/registration-state';
 import { setAuthAction } from '@/state/actions/auth-actions';
 import { setProfileMemberData } from '@/state/actions/user-actions';
 import { secureItems } from '@/test/memory-credentials';

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
 import { RegistrationCodeVerification } from '@/registration/components/registration-code-verification';
 import { isValidEmail } from '@/registration/email-format';
-import { animatedKeyboardStyles } from '@/registration/keyboard-lift';
+import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -13,8 +13,8 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { verifyEmail } from '@/registration/registration-api';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType, ScreenSources } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -24,14 +24,15 @@ const BAD_FORMAT = "L'email saisi n'a pas un format valide.";
 
 /** The e-mail check: the address, then the code mailed to it. */
 export function EmailVerification({ navigation }: { navigation: StepNavigation }) {
-  const { randomCode, refreshRandomCode, setRegistrationData, setChapter } = useRegistrationContext();
+  const { randomCode } = useRegistrationFields('randomCode');
+  const { refreshRandomCode, setRegistrationData, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const [sending, setSending] = useState(false);
   const [codeShown, setCodeShown] = useState(false);
-  const buttonLift = animatedKeyboardStyles(KeyboardType.emailAddress);
-  pianoAnalytics('Commençons', 'emailVerification');
+  const buttonLift = useAnimatedKeyboardStyles(KeyboardType.emailAddress);
+  useRegistrationPageView('Commençons', 'emailVerification');
 
   // A new code each time the step is entered, not on each "Continuer".
   useEffect(() => {

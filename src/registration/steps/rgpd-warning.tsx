@@ -7,8 +7,8 @@ import { RegistrationBackButton } from '@/registration/kit/registration-back-but
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { pianoAnalytics } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationPageView } from '@/registration/registration-analytics';
+import { useRegistrationActions } from '@/registration/registration-context';
 
 import type { StepNavigation } from './step-navigation';
 
@@ -19,15 +19,15 @@ const CONSENT =
 
 /** Mounted with each opening of the notice, so each opening is reported. */
 function NoticePageView() {
-  pianoAnalytics('Données personnelles', 'rgpdWarning');
+  useRegistrationPageView('Données personnelles', 'rgpdWarning');
   return null;
 }
 
 /** The first step: what the data collected is used for, and the full notice on request. */
 export function RGPDWarning({ navigation }: { navigation: StepNavigation }) {
-  const { setChapter } = useRegistrationContext();
+  const { setChapter } = useRegistrationActions();
   const [openDetail, setOpenDetail] = useState(false);
-  pianoAnalytics('Avant de commencer', 'rgpdWarning');
+  useRegistrationPageView('Avant de commencer', 'rgpdWarning');
 
   if (openDetail) {
     return (

@@ -40,7 +40,7 @@ export interface FavoriteList {
 }
 
 export const WORLD_INDEXES_LIST_ID = 'world.indexes.mobile';
-export const CAC40_COMPONENTS_LIST_ID = 'world.components.cac-40-FR0003500008-PX1-EUR-XPAR';
+const CAC40_COMPONENTS_LIST_ID = 'world.components.cac-40-FR0003500008-PX1-EUR-XPAR';
 
 export interface ListsState {
   /** The list shown on the dashboard: "" when the user took it off, null when none was chosen yet. */

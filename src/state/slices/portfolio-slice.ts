@@ -95,12 +95,12 @@ export interface BookedOrder {
   [field: string]: unknown;
 }
 
-export interface OrderShare extends PositionShare {
+interface OrderShare extends PositionShare {
   symbol?: string;
   exchangeShortCode?: string;
 }
 
-export interface OrderTrade {
+interface OrderTrade {
   date?: string;
   quantity?: number | string;
   price?: number;

@@ -17,7 +17,7 @@ export interface SearchState {
   history: SearchHistoryEntry[];
 }
 
-export const SEARCH_HISTORY_LIMIT = 5;
+const SEARCH_HISTORY_LIMIT = 5;
 
 export const initialSearchState: SearchState = { history: [] };
 

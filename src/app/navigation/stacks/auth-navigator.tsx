@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 
 import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routes/auth-routes';
 import { GenericScreenOptions } from '@/navigation/screen-options';
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { StartScreen } from '@/auth/screens/start-screen';
 import {
   ContinueToRegisterInAppScreen,
@@ -28,7 +28,7 @@ export interface AuthNavigatorProps {
 }
 
 export function AuthNavigator({ setIsAppLaunched }: AuthNavigatorProps) {
-  setStatusBarColor();
+  useStatusBarColor();
   useEffect(() => afterFirstScreen(LoginScreen.preload), []);
   return (
     <Stack.Navigator>

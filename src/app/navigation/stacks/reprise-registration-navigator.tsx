@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { REPRISE_REGISTRATION_ROUTES, type RepriseRegistrationParamList } from '@/navigation/routes/reprise-registration-routes';
 import { GenericScreenOptions } from '@/navigation/screen-options';
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { StartScreen } from '@/auth/screens/start-screen';
 import {
   ContinueToRegisterInAppScreen,
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<RepriseRegistrationParamList>();
 
 /** The resume stack, shown at launch while a started opening is on record and nobody is logged in. */
 export function RepriseRegistrationNavigator({ setIsAppLaunched }: { setIsAppLaunched: (launched: boolean) => void }) {
-  setStatusBarColor();
+  useStatusBarColor();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={REPRISE_REGISTRATION_ROUTES.ContinueToRegisterScreen}>

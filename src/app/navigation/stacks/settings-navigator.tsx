@@ -4,7 +4,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PROFILE_ROUTES, type ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { commonOpts, GenericScreenOptions } from '@/navigation/screen-options';
-import { setStatusBarColor } from '@/navigation/status-bar';
+import { useStatusBarColor } from '@/navigation/status-bar';
 import { BiometricSetupScreen } from '@/auth/screens/biometric-setup-screen';
 import { LoginActivitiesHistoryScreen } from '@/auth/screens/login-activities-history-screen';
 import { PasswordModificationScreen } from '@/auth/screens/password-modification-screen';
@@ -33,7 +33,7 @@ import { UpdateProfileScreen } from '@/profile/screens/update-profile-screen';
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function SettingsNavigator() {
-  setStatusBarColor();
+  useStatusBarColor();
   return (
     <Stack.Navigator initialRouteName={PROFILE_ROUTES.ProfileScreen}>
       <Stack.Screen name={PROFILE_ROUTES.ProfileScreen} component={ProfileScreen} options={commonOpts} />

@@ -122,7 +122,8 @@ function RenameField({ id, list, dashboardSelectedListId, _endEditMode }: ListHe
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: step === 'blocked', busy: rename.isPending }}
+        aria-disabled={step === 'blocked'}
+        aria-busy={rename.isPending}
         disabled={step === 'blocked' || rename.isPending}
         onPress={finish}
         style={styles.finish}

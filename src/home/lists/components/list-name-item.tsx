@@ -13,14 +13,14 @@ import type { FavoriteList } from '@/state/slices/lists-slice';
 const STAR = require('../../../../assets/img/Star.png');
 const STAR_BLUE = require('../../../../assets/img/StarBlue.png');
 
-export interface ListNameItemProps {
+interface ListNameItemProps {
   list: FavoriteList;
   onDashboard: boolean;
   onPressStar: () => void;
   onOpen: () => void;
 }
 
-export function ListNameItem({ list, onDashboard, onPressStar, onOpen }: ListNameItemProps) {
+function ListNameItem({ list, onDashboard, onPressStar, onOpen }: ListNameItemProps) {
   const name = ucFirst(list.name ?? '');
   return (
     <View style={[listCardFrame, styles.card]}>

@@ -74,7 +74,7 @@ export function ListSearch({ instrument, listId, navigation }: ListSearchProps) 
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`${instrument.name ?? ''} dans la liste`}
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         hitSlop={8}
         onPress={pressBox}
         style={[styles.box, ticked && styles.boxTicked]}

@@ -1,14 +1,14 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 // One page of the watch-list pager: the list's live rows in the chosen order,
 // the rename and remove of edit mode, pull to refresh and "Ajouter". Only the
 // page shown fetches its list and its intraday series.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LISTS_ROUTES, type ListsStackParamList } from '@/navigation/routes/lists-routes';
 import { InstrumentRow } from '@/home/components/instrument-row';
-import type { InstrumentsForSorting, SetInstrumentsForSorting } from '@/home/components/list-view-instrument-sorting-utility';
+import type { InstrumentsForSorting, SetInstrumentsForSorting } from '@/home/components/use-list-view-instrument-sorting-utility';
 import { WITHHELD_INTRADAY } from '@/market/components/position-sparkline';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { confirm } from '@/kit/confirm';

@@ -33,7 +33,7 @@ export interface ActionSheetFavoriteProps {
 const sameChoice = (a: string[], b: string[]) => a.length === b.length && a.every((id, index) => id === b[index]);
 
 /** Takes a list out of the choice, or adds it at the end. */
-export const toggleChoice = (choice: string[], id: string): string[] =>
+const toggleChoice = (choice: string[], id: string): string[] =>
   choice.includes(id) ? choice.filter((item) => item !== id) : [...choice, id];
 
 export function ActionSheetFavorite({ actionSheetFavoriteRef, instrument }: ActionSheetFavoriteProps) {

@@ -18,8 +18,8 @@ import { createList } from '../lists-api';
 import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT, useInstrumentListsChange } from '../use-instrument-lists-change';
 import { ActionSheetFavorite, type FavoriteSheetInstrument } from './action-sheet-favorite';
 
-export const FIRST_LIST_NAME = 'Favoris';
-export const ERROR_TITLE = 'Une erreur est survenue';
+const FIRST_LIST_NAME = 'Favoris';
+const ERROR_TITLE = 'Une erreur est survenue';
 const CREATE_FAILED_TEXT = 'Une erreur est survenue lors de la création de votre liste';
 
 export interface HeaderFavoriteBtnProps {

@@ -1,5 +1,5 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 // "Nouvelle liste": names and creates a watch-list, then goes back to the lists.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
-import type { RouteProp } from '@react-navigation/native';
 // "Ajouter" of a watch-list: searches instruments as the user types (no pause)
 // and ticks hits into the edited list or out of it.
+import type { RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +11,8 @@ import { searchKeys } from '@/home/search/search-query';
 import { SearchField } from '@/home/search/search-field';
 import { ucFirst } from '@/i18n/format-text';
 import { searchInstruments } from '@/market/market-data-api';
+import { useAppSelector } from '@/state/hooks';
+import { getFavoritesLists } from '@/state/selectors/lists-selectors';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { ListSearch, type ListSearchProps } from '../components/list-search';
@@ -22,7 +24,9 @@ export interface ListSearchScreenProps {
 
 export function ListSearchScreen({ route, navigation }: ListSearchScreenProps) {
   useNavigationHeaderOptions();
-  const { list } = route.params;
+  const stored = useAppSelector(getFavoritesLists);
+  const { list: param } = route.params;
+  const list = typeof param === 'object' ? param : (stored[param] ?? { id: param, name: '' });
   const [text, setText] = useState('');
   const search = useQuery({
     queryKey: searchKeys.instruments(text),

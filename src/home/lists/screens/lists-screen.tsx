@@ -1,7 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 // "Mes listes": a card per watch-list in the stored order, each opening the
 // list pager, carrying the dashboard star and swiped away to delete the list;
 // a last card leads to the creation of a list.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useMutation } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';

@@ -119,7 +119,7 @@ export const completeFees = (fees: Partial<Order['fees']> | null | undefined): O
 });
 
 /** The fee total, and on request the table of every fee line with the legal text. */
-export function OrderFeesDetailsDefault({ order }: { order: Order }) {
+function OrderFeesDetailsDefault({ order }: { order: Order }) {
   const [open, setOpen] = useState(false);
   const fees = completeFees(order.fees);
   const { total } = fees;

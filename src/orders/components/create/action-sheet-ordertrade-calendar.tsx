@@ -10,7 +10,7 @@ import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { VALIDITY_OTHER } from '../../model/order';
 import { dayBefore, isSelectableDay, localDayText, monthMarks, utcMidnight } from './validity-calendar';
 
-export const CHOICE_DELAY_MS = 500;
+const CHOICE_DELAY_MS = 500;
 
 export interface ActionSheetOrdertradeCalendarProps {
   actionSheetRef: RefObject<ActionSheetHandle | null>;

@@ -8,7 +8,7 @@ import { downloadFile } from '@/net/download-file';
 
 import type { OrderFormContext } from '../../order-api';
 
-export const DOWNLOAD_FAILED = 'Impossible de télécharger le document.';
+const DOWNLOAD_FAILED = 'Impossible de télécharger le document.';
 
 type Instrument = OrderFormContext['instrument'];
 
@@ -25,7 +25,7 @@ const originOf = (address: string): string | null => {
 };
 
 /** The first iframe's `src`, between double quotes; null without one. */
-export const firstIframeSrc = (html: string): string | null => {
+const firstIframeSrc = (html: string): string | null => {
   const start = html.indexOf('<iframe ');
   if (start < 0) return null;
   const tag = html.slice(start, html.indexOf('>', start) + 1 || undefined);
@@ -45,7 +45,7 @@ const plainGet: DiciSettings['fetchPage'] = async (address) => {
   return { contentType: response.headers.get('content-type'), text: () => response.text() };
 };
 
-export const defaultDiciSettings = (): DiciSettings => ({
+const defaultDiciSettings = (): DiciSettings => ({
   siteOrigin: config.SITE_ORIGIN,
   supplierBase: config.KIID_SUPPLIER_BASE,
   fetchPage: plainGet,

@@ -27,7 +27,7 @@ import { AMOUNT_MAX_LENGTH, creationToasts, formatValidityDate, QUANTITY_MAX_LEN
 import { OrdersInfoGroup } from './orders-info-group';
 import { PriceField } from './price-field';
 
-export const CREATION_TOAST_MS = 3000;
+const CREATION_TOAST_MS = 3000;
 const DICI_SPINNER_MS = 2000;
 
 const sideItem = (side: string) =>
@@ -42,6 +42,12 @@ const modeItem = (key: OrderLimitOption) => ({ key, color: '#e6e8eb', textColor:
 const priceText = (price: number | null): string => (price === null ? '' : String(price));
 
 /** The create step: the order as entered, handed field by field to the flow. */
+// A button's name says what it chooses, then what it shows (as a screen reader and a voice command
+// read it), so its visible text is always part of its name.
+function accountButtonLabel(card: ReturnType<typeof cardOf> | null): string {
+  return card ? `Compte : ${card.number} (${card.type}) ${card.label}` : 'Compte : Sélection du compte';
+}
+
 export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
   const navigation = useNavigation<NativeStackNavigationProp<OrdertradeNamedParamList, 'ordertrade-screen'>>();
   const toast = useToast();
@@ -67,8 +73,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
       });
       flow.trackFieldToast(field ? [field] : [], id);
     }
-    // Only a change of the message raises the toasts, not a later change of the marks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- toasts for a new message only, not for new marks
   }, [creationMessage, errors.create]);
 
   if (!context) return null;
@@ -92,7 +97,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
         </CLText>
       ))}
 
-      <Pressable accessibilityRole="button" accessibilityLabel="Compte" onPress={() => accountSheet.current?.show()} style={styles.account}>
+      <Pressable accessibilityRole="button" accessibilityLabel={accountButtonLabel(order.account ? cardOf(order.account) : null)} onPress={() => accountSheet.current?.show()} style={styles.account}>
         <View style={styles.fill}>
           {order.account ? (
             <GradientCard account={cardOf(order.account)} index={0} isFocused />
@@ -111,7 +116,10 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
             value={order.settlement}
             callbackFunction={(item) => flow.setOrderSettlement(item.key)}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Type d'ordre" onPress={() => typeSheet.current?.show()} style={styles.select}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Type d'ordre : ${order.type ? $t(order.type) : ''}`}
+            onPress={() => typeSheet.current?.show()} style={styles.select}>
             <CLText numberOfLines={1} style={styles.fill}>
               {order.type ? $t(order.type) : ''}
             </CLText>
@@ -164,8 +172,8 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
             <CLText style={styles.label}>Validité de l&apos;ordre</CLText>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Validité de l'ordre"
-              accessibilityState={{ disabled: !validityEnabled }}
+              accessibilityLabel={`Validité de l'ordre : ${formatValidityDate(order.validityDate)}`}
+              aria-disabled={!validityEnabled}
               disabled={!validityEnabled}
               onPress={() => validitySheet.current?.show()}
               style={[styles.select, !validityEnabled && styles.disabled]}

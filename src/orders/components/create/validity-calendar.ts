@@ -39,7 +39,7 @@ export const isSelectableDay = (day: string, { min, lastDay, holidays }: Selecta
   return day >= min && day <= lastDay;
 };
 
-export interface DayMark {
+interface DayMark {
   disabled?: boolean;
   disableTouchEvent?: boolean;
   selected?: boolean;

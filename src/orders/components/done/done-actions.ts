@@ -32,7 +32,7 @@ export const doneTitle = (booked: BookedOrder | undefined): string => {
   return TITLE_GROUPS.find((group) => isInStatusGroup(order, group)) ?? SENT;
 };
 
-export const RECAP_FILE_NAME = 'Recapitulatif.pdf';
+const RECAP_FILE_NAME = 'Recapitulatif.pdf';
 
 /** Downloads the order's recap PDF and opens it; a failure is only logged. */
 export function downloadOrderRecap(orderId: string | undefined, token: string | null | undefined): void {

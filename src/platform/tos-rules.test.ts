@@ -1,4 +1,4 @@
-import { daysText, readingPercent, remainingDays, shouldOpenTos, tosFileName, viewerAddress } from './tos-rules';
+import { daysText, readingPercent, remainingDays, shouldOpenTos, tosFileName, viewerAddress } from '@/platform/tos-rules';
 
 jest.mock('@/config/config', () => ({ config: { PDF_VIEWER_ORIGIN: 'https://viewer.example/' } }));
 

@@ -12,7 +12,7 @@ import {
   getLoginState2FA,
   validateOTP,
   validateTOTP,
-} from './two-factor-api';
+} from '@/net/two-factor-api';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 import type { TwoFactorSystemType } from '@/state/enums';
 
-import type { LoginActiveSystems } from './two-factor-api';
+import type { LoginActiveSystems } from '@/net/two-factor-api';
 
 /** The login form's submitted credentials, kept until the second login call. */
 export interface PendingCredentials {

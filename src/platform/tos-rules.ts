@@ -3,7 +3,7 @@
 import { config } from '@/config/config';
 import type { TosPeriod } from '@/net/user-api';
 
-export const DISABLED = 'disabled';
+const DISABLED = 'disabled';
 export const EFFECTIVE_NOT_VALIDATED = 'effective_not_validated';
 
 /** The sheet opens while unlocked, for a period that is not "disabled" and terms not yet accepted. */
@@ -47,7 +47,7 @@ export function viewerAddress(pdfUrl: string): string {
   return `${config.PDF_VIEWER_ORIGIN.replace(/\/+$/, '')}/viewerng/viewer?embedded=true&url=${encodeURIComponent(pdfUrl)}`;
 }
 
-export const FALLBACK_TOS_FILE = 'conditions-generales.pdf';
+const FALLBACK_TOS_FILE = 'conditions-generales.pdf';
 
 /** The saved file's name: what follows "/pdf/" in the address, else its last segment, else a fixed name. */
 export function tosFileName(pdfUrl: string): string {

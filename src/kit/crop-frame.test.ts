@@ -1,4 +1,4 @@
-import { cropRect, initialCropFrame, moveFrame, resizeFrame } from './crop-frame';
+import { cropRect, initialCropFrame, moveFrame, resizeFrame } from '@/kit/crop-frame';
 
 describe('initialCropFrame', () => {
   it.each([

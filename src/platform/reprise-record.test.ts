@@ -1,6 +1,6 @@
 import { deleteSecureKey, getSecureKey } from '@/platform/credentials-manager';
 
-import { deleteRepriseRegisterInfo, getRepriseRegisterInfo, parseRepriseRegisterInfo } from './reprise-record';
+import { deleteRepriseRegisterInfo, getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 
 jest.mock('@/platform/credentials-manager', () => ({
   getSecureKey: jest.fn(),

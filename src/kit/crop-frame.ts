@@ -14,7 +14,7 @@ export interface Frame extends Size {
 
 export type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
-export const MIN_CROP_SIDE = 100;
+const MIN_CROP_SIDE = 100;
 // Width to height of the frame at the start.
 const START_RATIO = 2 / 3;
 

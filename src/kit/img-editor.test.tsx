@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { renderWithProviders } from '@/test/render-with-providers';
 
-import { ImgEditor } from './img-editor';
+import { ImgEditor } from '@/kit/img-editor';
 
 jest.mock('expo-image-manipulator', () => {
   const context = { crop: jest.fn(), renderAsync: jest.fn() };

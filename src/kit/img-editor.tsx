@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { cropRect, initialCropFrame, moveFrame, resizeFrame, type Corner, type Frame, type Size } from './crop-frame';
+import { cropRect, initialCropFrame, moveFrame, resizeFrame, type Corner, type Frame, type Size } from '@/kit/crop-frame';
 
 export interface ImgEditorProps {
   uri: string;
@@ -18,7 +18,7 @@ const CORNERS: Corner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
 const HANDLE = 28;
 
 /** The cropped image's file. */
-export async function cropImage(uri: string, frame: Frame): Promise<string> {
+async function cropImage(uri: string, frame: Frame): Promise<string> {
   const rendered = await ImageManipulator.manipulate(uri).crop(cropRect(frame)).renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return saved.uri;

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { DeviceState, TwoFactorSystemType } from '@/state/enums';
 
-import { MFAProvider, useMFA } from './mfa-context';
-import type { LoginActiveSystems } from './two-factor-api';
+import { MFAProvider, useMFA } from '@/state/mfa-context';
+import type { LoginActiveSystems } from '@/net/two-factor-api';
 
 const systems = (...enabled: boolean[]): LoginActiveSystems => ({
   device_state: DeviceState.New,
