@@ -2,17 +2,12 @@
 // the flow opens: a resume from the server's folder, a member starting an
 // opening, or a resume on this device from the stored record. Each function
 // returns the changes to apply, so the router applies them in one go.
-import type {
-  DemandId,
-  FolderResumeData,
-  RegistrationScreenParams,
-  SameDeviceData,
-} from '@/navigation/routes/registration-routes';
+import type { FolderResumeData, RegistrationScreenParams, SameDeviceData } from '@/navigation/routes/registration-routes';
+import { type DemandId, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 
 import type { DocumentStatus } from './registration-api';
-import { type PathSource, type RegistrationData, type UserStates, initialUserStates } from './registration-state';
 import { AddressEnumType } from './registration-enums';
-import { parseRepriseRegisterInfo } from '@/platform/reprise-record';
+import { type PathSource, type RegistrationData, type UserStates, initialUserStates } from './registration-state';
 
 /** The state after the parameters; only the fields given change. */
 export interface ResumeChanges {

@@ -2,7 +2,9 @@
 // opening (a visitor's, and a logged-in member's).
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AccountOpeningDocumentStatus, AccountOpeningRecord, DemandId, RegistrationStackParamList } from './registration-routes';
+import type { DemandId } from '@/platform/reprise-record';
+
+import type { AccountOpeningDocumentStatus, AccountOpeningRecord, RegistrationStackParamList } from './registration-routes';
 
 export const ACCOUNT_OPENING_ROUTES = {
   RegistrationNavigator: 'registration-navigator',

@@ -1,6 +1,7 @@
 // The logged-out stack "Auth": start screen, login, unlock, passwords, second factor and account opening.
+import type { DemandId } from '@/platform/reprise-record';
+
 import { ACCOUNT_OPENING_ROUTES, type AccountOpeningParamList } from './account-opening-routes';
-import type { DemandId } from './registration-routes';
 import { TWO_FACTOR_ROUTES, type TwoFactorChallengeParamList } from './two-factor-routes';
 
 /** The screens that a link or the re-login opens with or without a session. */

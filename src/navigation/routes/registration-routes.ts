@@ -1,5 +1,6 @@
 // The account-opening flow's own stack, and the parameters its screen resumes from.
 import type { MemberProfile } from '@/net/user-api';
+import type { DemandId } from '@/platform/reprise-record';
 
 export const REGISTRATION_ROUTES = {
   RegistrationScreen: 'registration-screen',
@@ -17,8 +18,6 @@ export interface AccountOpeningRouteTypes {}
 type Declared<Key extends string> = AccountOpeningRouteTypes extends Record<Key, infer Shape> ? Shape : never;
 export type AccountOpeningRecord = Declared<'record'>;
 export type AccountOpeningDocumentStatus = Declared<'documentStatus'>;
-
-export type DemandId = string | number;
 
 export interface FolderResumeData {
   demand_id: DemandId;
