@@ -27,13 +27,13 @@ import {
   AuthScreen,
   ContinueToRegisterInAppScreen,
   DashboardOrderSections,
-  LoginScreen,
   NewPasswordScreen,
   ResetPasswordScreen,
   TwoFactorListSystemsScreen,
-  TwoFactorModalScreen,
   UnlockAccountScreen,
 } from './later-screens';
+import { LoginScreen } from '@/auth/screens/login-screen';
+import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 import { useHandleNotification } from '@/profile/notifications/use-handle-notification';
 import {
   getBiometricConfigured,

@@ -11,7 +11,8 @@ import { streamingClient } from '@/market/streaming-client';
 import { AUTH_ROUTES, type VisitorParamList } from '@/navigation/routes/auth-routes';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
 import { debugLog } from '@/net/debug-log';
-import { fetchMemberProfile, getUserFeedbackEligibility } from '@/net/user-api';
+import { fetchMemberProfile } from '@/net/profile-api';
+import { getUserFeedbackEligibility } from '@/net/feedback-api';
 import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
 import {
   type DemandId,

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
@@ -26,7 +25,7 @@ import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';
 import { confirm } from '@/kit/confirm';
 import { SheetManager } from '@/kit/sheet-manager';
-import { loginCheckV2 } from '@/net/auth-api';
+import { useLoginCheck } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
 import { getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 import { setMemorizedID, setSetupStatusAction } from '@/state/actions/auth-actions';
@@ -42,12 +41,6 @@ export interface ReloginScreenProps {
   instrumentID?: string;
 }
 
-interface LoginVariables {
-  login: string;
-  password: string;
-  use2FA?: boolean;
-  jwt?: string;
-}
 
 const noLaunch = () => undefined;
 
@@ -109,9 +102,7 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
 
   const showToast = useCallback((text: string) => showDangerToast(toast, text), [toast]);
 
-  const loginCall = useMutation({
-    mutationKey: ['loginCheckV2'],
-    mutationFn: ({ login, password, use2FA, jwt }: LoginVariables) => loginCheckV2(login, password, use2FA, jwt),
+  const loginCall = useLoginCheck({
     onError: (error, variables) => {
       try {
         const reaction = loginFailureReaction(error);

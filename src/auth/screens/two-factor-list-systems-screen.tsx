@@ -1,6 +1,5 @@
 import { StackActions, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,7 +10,7 @@ import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-o
 import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
 import { useMFA } from '@/state/mfa-context';
 import { SystemRow } from '@/auth/mfa/system-row';
-import { getLoginActiveSystems } from '@/net/two-factor-api';
+import { useActiveSystems } from '@/net/two-factor-queries';
 import {
   PrimaryBtn,
   RetryText,
@@ -32,9 +31,7 @@ function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListPara
   const sessionJWT = useSelector(getAuthJWT);
   const jwt = useContextMFA ? mfaJWT : sessionJWT;
 
-  const methods = useMutation({
-    mutationKey: ['getActiveSystems'],
-    mutationFn: () => getLoginActiveSystems({ jwt }),
+  const methods = useActiveSystems(jwt, {
     onSuccess: setActiveSystems,
     onError: () =>
       confirm({

@@ -1,5 +1,5 @@
 // The customer's messages and contact screens, opened from the home tab and from the profile tab.
-import type { LegalMessage } from '@/net/user-api';
+import type { LegalMessage } from '@/net/legal-messages-api';
 
 export const CUSTOMER_INFO_ROUTES = {
   LegalMessagesListScreen: 'legal-messages-list-screen',

@@ -1,5 +1,5 @@
 // The account-opening flow's own stack, and the parameters its screen resumes from.
-import type { MemberProfile } from '@/net/user-api';
+import type { MemberProfile } from '@/net/profile-api';
 import type { DemandId } from '@/platform/reprise-record';
 
 export const REGISTRATION_ROUTES = {

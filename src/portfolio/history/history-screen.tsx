@@ -4,7 +4,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,10 +19,10 @@ import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selecto
 import { getAccounts } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
-import { fetchMonthlyHistory, type AccountOperation } from '../account-api';
+import { type AccountOperation } from '../account-api';
 import { accountOf } from '../account-param';
 import { cardAccount } from '../components/portfolio-tab';
-import { portfolioKeys } from '../query-keys';
+import { useMonthlyHistory } from '../account-queries';
 import { HISTORY_FAMILIES, monthTitle, monthWindow, shiftMonth, visibleOperations } from './history-operations';
 import { HistoryOperation } from './operation-cards';
 
@@ -58,10 +57,7 @@ function AccountHistory({ account }: { account: PortfolioAccount }) {
 
   // Keyed by account and month: another account's month is never shown, and a month
   // read before shows at once while it is fetched again.
-  const { data, isPending } = useQuery({
-    queryKey: portfolioKeys.monthlyHistory(account.id, month),
-    queryFn: () => fetchMonthlyHistory(account.id, month),
-  });
+  const { data, isPending } = useMonthlyHistory(account.id, month);
 
   return (
     <HistoryView

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerInfoParamList } from '@/navigation/routes/customer-info-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { markMessageAsRead } from '@/net/user-api';
+import { markMessageAsRead } from '@/net/legal-messages-api';
 
 import { readerDate } from './inbox';
 import { MessageBody } from './message-body';

@@ -7,11 +7,11 @@ import { StartScreen } from '@/auth/screens/start-screen';
 import {
   ContinueToRegisterInAppScreen,
   ContinueToRegisterScreen,
-  LoginScreen,
   RegistrationNavigator,
   TwoFactorListSystemsScreen,
-  TwoFactorModalScreen,
 } from '@/app/navigation/later-screens';
+import { LoginScreen } from '@/auth/screens/login-screen';
+import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 
 const Stack = createNativeStackNavigator<RepriseRegistrationParamList>();
 

@@ -1,16 +1,14 @@
 // "Ajouter" of a watch-list: searches instruments as the user types (no pause)
 // and ticks hits into the edited list or out of it.
 import type { RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ListsStackParamList } from '@/navigation/routes/lists-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { searchKeys } from '@/home/search/search-query';
+import { useInstrumentSearch } from '@/home/search/search-queries';
 import { SearchField } from '@/home/search/search-field';
 import { ucFirst } from '@/i18n/format-text';
-import { searchInstruments } from '@/market/market-data-api';
 import { useAppSelector } from '@/state/hooks';
 import { getFavoritesLists } from '@/state/selectors/lists-selectors';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
@@ -28,11 +26,7 @@ export function ListSearchScreen({ route, navigation }: ListSearchScreenProps) {
   const { list: param } = route.params;
   const list = typeof param === 'object' ? param : (stored[param] ?? { id: param, name: '' });
   const [text, setText] = useState('');
-  const search = useQuery({
-    queryKey: searchKeys.instruments(text),
-    queryFn: () => searchInstruments({ searchValue: text }),
-    enabled: text !== '',
-  });
+  const search = useInstrumentSearch(text, text !== '');
   const answer = text === '' ? undefined : search.data;
 
   return (

@@ -3,7 +3,6 @@
 // a last card leads to the creation of a list.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useMutation } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -23,7 +22,7 @@ import { getDashboardSelectedListId, getFavoritesLists } from '@/state/selectors
 import type { FavoriteList } from '@/state/slices/lists-slice';
 
 import { listCardFrame, SwipeableListItem } from '../components/list-name-item';
-import { deleteList } from '../lists-api';
+import { useDeleteList } from '../lists-queries';
 
 export function ListsScreen({ navigation }: { navigation: Pick<NativeStackNavigationProp<ListsStackParamList>, 'navigate'> }) {
   const dispatch = useAppDispatch();
@@ -36,7 +35,7 @@ export function ListsScreen({ navigation }: { navigation: Pick<NativeStackNaviga
   usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Mes listes' } });
   useTabBarVisibility(true);
 
-  const deletion = useMutation({ mutationKey: ['deleteList'], mutationFn: (id: string) => deleteList({ id }) });
+  const deletion = useDeleteList();
 
   const toggleDashboard = (list: FavoriteList) => {
     const leaving = list.id === dashboardListId;
