@@ -11,6 +11,7 @@ import { linkingConfiguration } from './linking';
 import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import { RootNavigator } from './root-navigator';
 import { useAddressFollowsScreen } from './use-address-follows-screen';
+import { useLoggedInAppAhead } from './use-logged-in-app-ahead';
 import { SocketConnectionInfo } from '@/app/sockets/socket-connection-info';
 import { FeedbackButton } from '@/kit/feedback/feedback-button';
 
@@ -36,6 +37,7 @@ export interface AppNavigationProps {
 export function AppNavigation({ viewShotRef, onReady }: AppNavigationProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   useAddressFollowsScreen(navigationRef);
+  useLoggedInAppAhead(navigationRef);
   return (
     <NavigationContainer ref={navigationRef} linking={linkingConfiguration}
       documentTitle={documentTitle}
