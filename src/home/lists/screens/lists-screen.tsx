@@ -62,10 +62,9 @@ export function ListsScreen({ navigation }: { navigation: ListsNavigation }) {
           style: 'destructive',
           onPress: () =>
             deletion.mutate(list.id, {
-              onSuccess: () => {
-                dispatch(deleteFavoriteList({ id: list.id }));
-                close();
-              },
+              // The card leaves with its list: closing it too would animate a row whose gesture is
+              // already gone, and the browser's gesture handler then reports a missing handler.
+              onSuccess: () => dispatch(deleteFavoriteList({ id: list.id })),
               onError: () => {
                 close();
                 confirm({ title: 'Une erreur est survenue', message: "Cette action n'est pas autorisée" });
@@ -84,6 +83,8 @@ export function ListsScreen({ navigation }: { navigation: ListsNavigation }) {
         extraData={dashboardListId}
         renderItem={({ item }) => (
           <SwipeableListItem
+            // A cell the list recycles for another list starts closed, never open as the deleted card was.
+            key={item.id}
             list={item}
             onDashboard={item.id === dashboardListId}
             onPressStar={() => toggleDashboard(item)}
