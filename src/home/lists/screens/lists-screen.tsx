@@ -22,6 +22,7 @@ import type { FavoriteList } from '@/state/slices/lists-slice';
 
 import { listCardFrame, SwipeableListItem } from '../components/list-name-item';
 import { deleteList } from '../lists-api';
+import { useFavoriteListsLoad } from '../use-favorite-lists-load';
 
 export interface ListsNavigation {
   navigate: (route: string, params?: object) => void;
@@ -30,6 +31,7 @@ export interface ListsNavigation {
 export function ListsScreen({ navigation }: { navigation: ListsNavigation }) {
   const dispatch = useAppDispatch();
   const toast = useToast();
+  useFavoriteListsLoad();
   const favorites = orderedValues(useAppSelector(getFavoritesLists));
   const dashboardListId = useAppSelector(getDashboardSelectedListId);
   const lastLogin = useAppSelector(getLastAccountLogin);
