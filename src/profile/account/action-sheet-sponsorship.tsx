@@ -24,6 +24,9 @@ const shareText = (code: string | undefined): string =>
 export function ActionSheetSponsorship({ toast }: { toast: Pick<ToastType, 'show' | 'hide'> }) {
   const code = useAppSelector(getReferralCode);
   const lastToast = useRef<string | null>(null);
+  // Counts the touches on the sheet, so that a copy whose write ends after a later touch shows nothing: the
+  // toasts appear a frame after being asked for, too late for that touch to hide them.
+  const touches = useRef(0);
   const message = shareText(code);
 
   // Only the latest copy's toast stays on screen.
@@ -34,10 +37,11 @@ export function ActionSheetSponsorship({ toast }: { toast: Pick<ToastType, 'show
 
   const copy = async () => {
     hideLastToast();
+    const touch = ++touches.current;
     if (!code) return;
     try {
       await Clipboard.setStringAsync(code);
-      lastToast.current = toast.show(COPIED_TEXT, { type: 'normal', duration: COPY_TOAST_MS });
+      if (touch === touches.current) lastToast.current = toast.show(COPIED_TEXT, { type: 'normal', duration: COPY_TOAST_MS });
     } catch (error) {
       debugLog('referral code not copied', error instanceof Error ? error.message : typeof error);
     }
@@ -56,6 +60,7 @@ export function ActionSheetSponsorship({ toast }: { toast: Pick<ToastType, 'show
         onPress={() => {
           if (!message) return;
           hideLastToast();
+          touches.current += 1;
           shareOrCopy(message, { toast, copiedText: MESSAGE_COPIED_TEXT }).then(
             (shown) => {
               lastToast.current = shown;
