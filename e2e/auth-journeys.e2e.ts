@@ -50,9 +50,8 @@ async function trustDevice(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'Oui' }).click();
 }
 
-/** Declines the biometric set-up (a browser has no biometrics), ends the tour, and waits for the tabs. */
+/** Ends the tour (a browser offers no biometrics: the set-up goes on by itself), and waits for the tabs. */
 async function finishSetupAndTour(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Pas maintenant' }).click();
   await page.getByText('Quitter').click();
   await page.getByText('Accueil').first().waitFor();
 }
@@ -66,7 +65,6 @@ describe('logging in', () => {
       await page.getByText('Renvoyer un code (60 s)').waitFor();
       await typeCode(page, SMS_CODE);
       await trustDevice(page);
-      await page.getByText('Sécurisé et rapide, connectez-vous avec Touch ID').waitFor();
       await finishSetupAndTour(page);
     }));
 
@@ -104,8 +102,7 @@ describe('logging in', () => {
 
       await page.getByRole('button', { name: 'Se connecter' }).click();
       await submitLogin(page, 'jdupont');
-      // The tour was shown on this device already: the set-up leads straight to the tabs.
-      await page.getByRole('button', { name: 'Pas maintenant' }).click();
+      // The tour was shown on this device already: the login leads straight to the tabs.
       await page.getByText('Recherche', { exact: true }).last().click();
       await searchField.waitFor();
       expect(await history.count()).toBe(0);
@@ -146,7 +143,6 @@ describe('the authenticator app', () => {
       await page.getByTestId('code-input').locator('..').getByText(/^\d$/).first().waitFor({ state: 'detached' });
 
       await typeCode(page, await totpCode(secretOf('arobert')));
-      await page.getByText('Sécurisé et rapide, connectez-vous avec Touch ID').waitFor();
       await finishSetupAndTour(page);
     }));
 
@@ -154,7 +150,7 @@ describe('the authenticator app', () => {
     inPage(browser, 'setup-totp', async ({ page }) => {
       await openLoginForm(page);
       await submitLogin(page, 'cnouveau');
-      await page.getByRole('button', { name: 'Pas maintenant' }).click();
+      // No biometric offer in a browser: the second factor's offer comes first.
       await page.getByText("Protégez votre compte avec l'authentification renforcée").waitFor();
       await page.getByRole('button', { name: 'Continuer' }).click();
       await page.getByText("Sécurisation par Application d'authentification").waitFor();

@@ -1,6 +1,6 @@
 // A client gets in as a person does: the start screen's "Se connecter", the
 // login and the password typed into the form, the SMS code when the sandbox
-// asks for one, then the biometric set-up declined and the tour left. What the
+// asks for one, then the tour left (a browser offers no biometrics). What the
 // back end holds is read from Node with a login of the test's own, never with
 // the app's tokens.
 import type { Page } from 'playwright-core';
@@ -21,17 +21,17 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 
 /** From the submitted login form: the SMS challenge if asked and the set-up, up to the tour's first page. */
 async function finishLoginUpToTour(page: Page): Promise<void> {
+  // A browser offers no biometrics: after the challenge the tour comes next.
   const challenge = page.getByText('Code à 6 chiffres').first();
-  const biometrics = page.getByRole('button', { name: 'Pas maintenant' });
-  await challenge.or(biometrics).first().waitFor({ timeout: 30000 });
+  const tour = page.getByText('Quitter', { exact: true });
+  await challenge.or(tour).first().waitFor({ timeout: 30000 });
   if (await challenge.isVisible()) {
     await typeCode(page, SMS_CODE);
     const trust = page.getByText('Veuillez sélectionner une valeur');
-    await trust.or(biometrics).first().waitFor();
+    await trust.or(tour).first().waitFor();
     if (await trust.isVisible()) await page.getByRole('radio', { name: 'Oui' }).click();
   }
-  await biometrics.click();
-  await page.getByText('Quitter', { exact: true }).waitFor();
+  await tour.waitFor();
 }
 
 /** From the submitted login form: the SMS challenge if asked, the set-up, the tour, up to the tabs. */
@@ -41,17 +41,17 @@ export async function finishLogin(page: Page): Promise<void> {
   await page.getByText('Accueil').first().waitFor();
 }
 
-async function submitLogin(page: Page, login: string, password: string): Promise<void> {
-  await page.goto(WEB_URL);
+async function submitLogin(page: Page, login: string, password: string, site = WEB_URL): Promise<void> {
+  await page.goto(site);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await typeInto(page.getByPlaceholder('Identifiant ou email'), login);
   await typeInto(page.getByPlaceholder('Mot de passe'), password);
   await page.getByRole('button', { name: 'Se connecter' }).last().click();
 }
 
-/** Opens the app and logs `login` in through the start screen and the login form, up to the tabs. */
-export async function logIn(page: Page, login: string, password = PASSWORD): Promise<void> {
-  await submitLogin(page, login, password);
+/** Opens the app (at `site`, the journeys' build by default) and logs `login` in through the start screen and the login form, up to the tabs. */
+export async function logIn(page: Page, login: string, password = PASSWORD, site = WEB_URL): Promise<void> {
+  await submitLogin(page, login, password, site);
   await finishLogin(page);
 }
 

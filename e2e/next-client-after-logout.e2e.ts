@@ -1,5 +1,6 @@
 // One client logs out and another logs in on the same browser: the second one sees only their
-// own accounts, and the first one's portfolio channel is gone from the server.
+// own accounts and watch-list, and the first one's portfolio channel is gone from the server.
+// The browser's Back after the logout brings back no screen of the ended session.
 import type { Browser, Page } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
@@ -53,10 +54,10 @@ it("shows the next client only their own accounts, and the previous client's cha
   inPage(browser, 'next-client-after-logout', async ({ page }) => {
     await page.goto(WEB_URL);
     await logIn(page, 'jdupont');
-    // A new device: no biometrics in a browser, then the tour.
-    await page.getByRole('button', { name: 'Pas maintenant' }).click();
+    // A new device: the tour (a browser offers no biometrics).
     await page.getByText('Quitter').click();
     await page.getByText('Accueil').first().waitFor();
+    await page.getByText('MA LISTE LUXE').waitFor();
 
     await page.getByText('Portefeuille', { exact: true }).last().click();
     await accountPage(page, '40001234').waitFor();
@@ -67,6 +68,18 @@ it("shows the next client only their own accounts, and the previous client's cha
     await page.getByLabel('Se déconnecter').click();
     await page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?').waitFor();
     await page.getByText('Continuer', { exact: true }).click();
+    const startScreen = page.getByText('Investissez en bourse facilement et en toute sécurité.');
+    await startScreen.waitFor();
+
+    // Back: still the start screen, and the address names it, not a screen of jdupont's session.
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.startsWith('/Root'));
+    await startScreen.waitFor();
+    expect(await page.getByText('Accueil').count()).toBe(0);
+
+    // From here on nothing may be asked for on behalf of jdupont.
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
 
     await logIn(page, 'mmartin');
     await page.getByText('Code à 6 chiffres').waitFor();
@@ -75,8 +88,9 @@ it("shows the next client only their own accounts, and the previous client's cha
     await code.pressSequentially(SMS_CODE);
     await page.getByText('Veuillez sélectionner une valeur').waitFor();
     await page.getByRole('radio', { name: 'Oui' }).click();
-    await page.getByRole('button', { name: 'Pas maintenant' }).click();
     await page.getByText('Accueil').first().waitFor();
+    await page.getByText('MA LISTE DÉFENSE').waitFor();
+    expect(await page.getByText('MA LISTE LUXE').count()).toBe(0);
 
     await page.getByText('Portefeuille', { exact: true }).last().click();
     await accountPage(page, '40009012').waitFor();
@@ -86,4 +100,7 @@ it("shows the next client only their own accounts, and the previous client's cha
     expect(await accountPage(page, '40001234').count()).toBe(0);
     expect(await accountPage(page, '40005678').count()).toBe(0);
     expect(await page.getByText(/4000(1234|5678)/).count()).toBe(0);
+    expect(asked.filter((path) => /\/instruments\/lists\/120\d/.test(path))).toEqual([]);
+    // The channels closed by the logout are no lost connection.
+    expect(await page.getByText('Perte de la connexion internet').count()).toBe(0);
   }), 120000);

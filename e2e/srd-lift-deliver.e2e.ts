@@ -29,8 +29,7 @@ async function logIn(page: Page, login: string): Promise<void> {
   await page.getByPlaceholder('Mot de passe').click();
   await page.getByPlaceholder('Mot de passe').pressSequentially(loadSettings().password);
   await page.getByRole('button', { name: 'Se connecter' }).last().click();
-  // A browser has no biometrics; then the tour.
-  await page.getByRole('button', { name: 'Pas maintenant' }).click();
+  // A browser offers no biometrics: the tour comes next.
   await page.getByText('Quitter').click();
   await page.getByText('Accueil').first().waitFor();
 }

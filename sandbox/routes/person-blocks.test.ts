@@ -8,7 +8,7 @@ import {
   personUpdate,
   searchCompagny,
 } from '@/registration/registration-api';
-import { emptyAddress } from '@/registration/registration-context';
+import { emptyAddress } from '@/registration/registration-state';
 import { AddressEnumType } from '@/registration/registration-enums';
 import { serveSandbox } from '@/test/sandbox-session';
 

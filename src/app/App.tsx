@@ -6,13 +6,14 @@ import { Provider } from 'react-redux';
 
 import { AppNavigation } from './navigation/app-navigation';
 import { StatusBarBackdrop } from '@/navigation/status-bar-backdrop';
-import { lazyScreen } from './navigation/lazy-screen';
+import { lazyComponent } from './start/lazy-component';
 import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
 import { SheetsProvider } from './sheets-provider';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
-import { runStartupSteps } from './startup';
-import { LaterFonts, useAppFonts } from './use-app-fonts';
+import { forgetQueriesAtSessionEnd } from './session-queries';
+import { runStartupSteps } from './start/startup';
+import { LaterFonts, useAppFonts } from './start/use-app-fonts';
 import { MFAProvider } from '@/state/mfa-context';
 import { ConfirmHost } from '@/kit/confirm-host';
 import { CopyByHandHost } from '@/kit/copy-by-hand-host';
@@ -27,6 +28,8 @@ import { persistor, store } from '@/state/store';
 runStartupSteps();
 // Whichever screen logs out, the sockets' session ends with it.
 endSocketSessionsOnLogout(store);
+// Nor may the next session start from what the ended one read.
+forgetQueriesAtSessionEnd(store, queryClient);
 
 const toastSettings = {
   placement: 'top',
@@ -37,7 +40,7 @@ const toastSettings = {
 
 // The order form's panel lists the holdings through the portfolio's own list, loaded with the first
 // panel that shows it.
-const PortfolioPositionList = lazyScreen(
+const PortfolioPositionList = lazyComponent(
   () => import('./holdings-list').then((module) => module.HoldingsList),
   'PortfolioPositionList',
 );

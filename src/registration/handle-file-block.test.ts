@@ -1,5 +1,5 @@
 import { fileBlockOrder, handleFileBlock } from './handle-file-block';
-import { initialRegistrationData } from './registration-context';
+import { initialRegistrationData } from './registration-state';
 
 const demand = initialRegistrationData();
 

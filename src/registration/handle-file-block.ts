@@ -1,7 +1,7 @@
 // Where an opening resumes from the server's document status: the blocks of
 // the last section in order, and the arithmetic that picks the next one.
 import type { DocumentStatus } from './registration-api';
-import type { RegistrationData } from './registration-context';
+import type { RegistrationData } from './registration-state';
 import { DocumentTypeName } from './registration-enums';
 
 /** The resume blocks, in order (indexes 0 to 6). */

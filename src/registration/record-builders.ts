@@ -6,12 +6,7 @@
 import { API, config } from '@/config/config';
 import { pathSegment } from '@/net/path-segment';
 
-import {
-  type CountryData,
-  emptyPathSource,
-  initialCountryData,
-  type PathSource,
-} from './registration-context';
+import { type CountryData, emptyPathSource, initialCountryData, type PathSource } from './registration-state';
 import { ClientAccountType, IDTypeDetail } from './registration-enums';
 import type { DemandId } from '@/platform/reprise-record';
 import type { DocumentData } from './upload-forms';

@@ -25,7 +25,7 @@ import {
   userSubscription,
   verifyEmail,
 } from './registration-api';
-import { emptyAddress } from './registration-context';
+import { emptyAddress } from './registration-state';
 import { AddressEnumType } from './registration-enums';
 
 jest.mock('@/net/api-client', () => ({

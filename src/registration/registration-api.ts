@@ -8,14 +8,7 @@ import { type AxiosResponse, isAxiosError } from 'axios';
 import { apiClient } from '@/net/api-client';
 import { namesSegment, pathSegment } from '@/net/path-segment';
 
-import type {
-  CountryData,
-  DemandId,
-  PersonIncome,
-  RegistrationAccount,
-  RegistrationAddress,
-  RegistrationData,
-} from './registration-context';
+import type { CountryData, DemandId, PersonIncome, RegistrationAccount, RegistrationAddress, RegistrationData } from './registration-state';
 import type { DocumentTypeName, IDTypeDetail, StatusType } from './registration-enums';
 
 /** Answer codes mapped to the labels to show, in the order to list them. */

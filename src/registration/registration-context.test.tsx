@@ -2,12 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import {
-  emptyAddress,
-  RegistrationProvider,
-  type RegistrationContextValue,
-  useRegistrationContext,
-} from './registration-context';
+import { RegistrationProvider, useRegistrationContext } from './registration-context';
+import { emptyAddress, type RegistrationContextValue } from './registration-state';
 import { AddressEnumType } from './registration-enums';
 
 const mockSecure = {
@@ -216,6 +212,41 @@ describe('e-mail check code', () => {
       codes.add(state.randomCode);
     }
     expect(codes.size).toBeGreaterThan(1);
+  });
+});
+
+describe('the state of a flow', () => {
+  it('chains updaters given in one go, each seeing the value the one before left', () => {
+    mount();
+    act(() => {
+      state.setSection((section) => section + 1);
+      state.setSection((section) => section * 10);
+    });
+    expect(state.section).toBe(20);
+  });
+
+  it('belongs to its provider: a second flow starts fresh and is not touched by the first', () => {
+    const seen: RegistrationContextValue[] = [];
+    function Other() {
+      const value = useRegistrationContext();
+      useEffect(() => {
+        seen.push(value);
+      });
+      return null;
+    }
+    render(
+      <>
+        <RegistrationProvider>
+          <Probe />
+        </RegistrationProvider>
+        <RegistrationProvider>
+          <Other />
+        </RegistrationProvider>
+      </>,
+    );
+    act(() => state.setChapter('birthdate'));
+    expect(state.chapter).toBe('birthdate');
+    expect(seen.map((value) => value.chapter)).toEqual(['rgpdWarning']);
   });
 });
 

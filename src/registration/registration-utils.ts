@@ -1,6 +1,6 @@
 // Screen texts shared by several account-opening flows, and the phone-number
 // and date handling of the applicant's file.
-import type { CountryData } from './registration-context';
+import type { CountryData } from './registration-state';
 import { ScreenSources, SignatureStatus, StatusType } from './registration-enums';
 
 // Phone numbers

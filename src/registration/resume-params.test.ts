@@ -1,6 +1,6 @@
-import type { MemberProfile } from '@/net/user-api';
+import type { MemberProfile } from '@/net/profile-api';
 
-import { initialRegistrationData, initialUserStates, type RegistrationData } from './registration-context';
+import { initialRegistrationData, initialUserStates, type RegistrationData } from './registration-state';
 import { folderResume, memberStart, sameDeviceResume } from './resume-params';
 
 const state = () => ({ registrationData: initialRegistrationData(), userStates: initialUserStates() });

@@ -2,14 +2,9 @@
 // the flow opens: a resume from the server's folder, a member starting an
 // opening, or a resume on this device from the stored record. Each function
 // returns the changes to apply, so the router applies them in one go.
-import type { MemberProfile } from '@/net/user-api';
+import type { MemberProfile } from '@/net/profile-api';
 
-import {
-  type PathSource,
-  type RegistrationData,
-  type UserStates,
-  initialUserStates,
-} from './registration-context';
+import { type PathSource, type RegistrationData, type UserStates, initialUserStates } from './registration-state';
 import { AddressEnumType } from './registration-enums';
 import { type DemandId, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 

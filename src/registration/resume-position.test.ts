@@ -1,5 +1,5 @@
 import { getAllDemandData, getAllDocumentsData, type DocumentStatus } from './registration-api';
-import { initialRegistrationData } from './registration-context';
+import { initialRegistrationData } from './registration-state';
 import { gatherServerResume, serverResumeParams, type ServerResumeData } from './resume-position';
 
 jest.mock('./registration-api', () => ({

@@ -3,7 +3,7 @@
 // that the account-opening screen opens on.
 import { fileBlockOrder, handleFileBlock } from './handle-file-block';
 import { type DocumentStatus, getAllDemandData, getAllDocumentsData } from './registration-api';
-import type { RegistrationData } from './registration-context';
+import type { RegistrationData } from './registration-state';
 import type { DemandId } from '@/platform/reprise-record';
 import type { RegistrationScreenParams } from './resume-params';
 

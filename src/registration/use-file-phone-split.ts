@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { CountryData } from './registration-context';
-import { useRegistrationContext } from './registration-context';
+import type { CountryData } from './registration-state';
+import { useRegistrationActions } from './registration-context';
 import { extractPhoneNumber } from './registration-utils';
 
 /**
@@ -10,7 +10,7 @@ import { extractPhoneNumber } from './registration-utils';
  * becomes the chosen one (the chosen country's other fields stay).
  */
 export function useFilePhoneSplit(countries: CountryData[] | undefined, phone: string, active = true): string | null {
-  const { setCountryData } = useRegistrationContext();
+  const { setCountryData } = useRegistrationActions();
   const split =
     active && countries
       ? extractPhoneNumber(

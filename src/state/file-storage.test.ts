@@ -54,13 +54,66 @@ describe('a write cut by a kill or a full disk', () => {
 });
 
 describe('web state-file adapter', () => {
-  it('keeps the text in the browser storage and rejects a missing key', async () => {
-    const local = createMemoryStorage();
-    const storage = createWebFileStorage(local);
-    await storage.setItem('persist:k', 'text');
-    expect(local.getItem('appData/persist-k')).toBe('text');
-    await expect(storage.getItem('persist:k')).resolves.toBe('text');
+  const slices = (copy: Record<string, object>) =>
+    JSON.stringify(Object.fromEntries(Object.entries(copy).map(([key, slice]) => [key, JSON.stringify(slice)])));
+  const unpack = (text: string | null) =>
+    Object.fromEntries(Object.entries(JSON.parse(text ?? '{}') as Record<string, string>).map(([key, slice]) => [key, JSON.parse(slice)]));
+  const profile = { firstname: 'Jean', lastname: 'Dupont', email: 'jdupont@example.fr' };
+  const state = {
+    auth: { deviceID: 'dev-1', memorizedID: 'jdupont', lastLoginUsed: 'jdupont', accountsSettingsHistory: [{ login: 'jdupont' }] },
+    user: { user: profile, onboardingDisplayed: true, dashboardOrder: [{ slug: 'Index' }] },
+    portfolio: { accounts: { '40001234': { balance: 1520.5 } } },
+    lists: { dashboardSelectedListId: '1201' },
+    search: { history: [{ id: 'x' }] },
+    _persist: { version: 18 },
+  };
+
+  function openStorages() {
+    const lasting = createMemoryStorage();
+    const session = createMemoryStorage();
+    return { lasting, session, storage: createWebFileStorage(lasting, session) };
+  }
+
+  it("keeps the device's part in the lasting storage and the person's in the tab's, and reads them as one", async () => {
+    const { lasting, session, storage } = openStorages();
+    await storage.setItem('persist:k', slices(state));
+    expect(unpack(lasting.getItem('appData/persist-k'))).toEqual({
+      auth: { deviceID: 'dev-1', memorizedID: 'jdupont' },
+      user: { onboardingDisplayed: true, dashboardOrder: [{ slug: 'Index' }] },
+      _persist: { version: 18 },
+    });
+    expect(unpack(session.getItem('appData/persist-k'))).toEqual({
+      auth: { lastLoginUsed: 'jdupont', accountsSettingsHistory: [{ login: 'jdupont' }] },
+      user: { user: profile },
+      portfolio: state.portfolio,
+      lists: state.lists,
+      search: state.search,
+    });
+    expect(unpack(await storage.getItem('persist:k'))).toEqual(state);
+  });
+
+  it("starts a tab without a session from the device's part alone, whatever an older copy left there", async () => {
+    const { lasting, storage } = openStorages();
+    // As written before the split: everything in the lasting storage.
+    lasting.setItem('appData/persist-k', slices(state));
+    // What the session held takes its defaults.
+    expect(unpack(await storage.getItem('persist:k'))).toEqual({
+      auth: { deviceID: 'dev-1', memorizedID: 'jdupont', lastLoginUsed: null, accountsSettingsHistory: [] },
+      user: {
+        onboardingDisplayed: true,
+        dashboardOrder: [{ slug: 'Index' }],
+        ...{ user: {}, avatar: {}, messageCount: null, expertises: [], tosInfos: {}, profileMember: {} },
+      },
+      _persist: { version: 18 },
+    });
+  });
+
+  it('rejects a missing key, and removes both parts', async () => {
+    const { lasting, session, storage } = openStorages();
+    await expect(storage.getItem('persist:k')).rejects.toThrow();
+    await storage.setItem('persist:k', slices(state));
     await storage.removeItem('persist:k');
+    expect([lasting.getItem('appData/persist-k'), session.getItem('appData/persist-k')]).toEqual([null, null]);
     await expect(storage.getItem('persist:k')).rejects.toThrow();
   });
 });

@@ -1,8 +1,10 @@
 // The state-file adapter: one file per storage key in the "appData/" folder of
-// the app's documents directory. In a browser, localStorage takes its place.
+// the app's documents directory. In a browser, localStorage and the tab's session
+// storage take its place.
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { joinCopy, splitCopy } from './session-scoped-copy';
 import { browserStorage, createMemoryStorage, STATE_FOLDER, type TextStorage } from './web-storage';
 
 export interface KeyTextStorage {
@@ -52,20 +54,34 @@ export function createNativeFileStorage(): KeyTextStorage {
   };
 }
 
-export function createWebFileStorage(storage: TextStorage): KeyTextStorage {
+/**
+ * The web's state files: each copy split between the lasting storage (the device's part) and the
+ * tab's session storage (the person's part; see session-scoped-copy.ts).
+ */
+export function createWebFileStorage(lasting: TextStorage, session: TextStorage): KeyTextStorage {
   const entryOf = (key: string) => `${STATE_FOLDER}/${stateFileName(key)}`;
   return {
     getItem: async (key) => {
-      const text = storage.getItem(entryOf(key));
+      const text = joinCopy(lasting.getItem(entryOf(key)), session.getItem(entryOf(key)));
       if (text === null) throw new Error(`No stored state under "${key}"`);
       return text;
     },
-    setItem: async (key, text) => storage.setItem(entryOf(key), text),
-    removeItem: async (key) => storage.removeItem(entryOf(key)),
+    setItem: async (key, text) => {
+      const parts = splitCopy(text);
+      session.setItem(entryOf(key), parts.session);
+      lasting.setItem(entryOf(key), parts.lasting);
+    },
+    removeItem: async (key) => {
+      session.removeItem(entryOf(key));
+      lasting.removeItem(entryOf(key));
+    },
   };
 }
 
 export const fileStorage: KeyTextStorage =
   Platform.OS === 'web'
-    ? createWebFileStorage(browserStorage('localStorage') ?? createMemoryStorage())
+    ? createWebFileStorage(
+        browserStorage('localStorage') ?? createMemoryStorage(),
+        browserStorage('sessionStorage') ?? createMemoryStorage(),
+      )
     : createNativeFileStorage();

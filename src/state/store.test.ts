@@ -66,7 +66,7 @@ interface SetupOptions {
 }
 
 function setup({ file, item, storage, secure: givenSecure, writeDelayMs = 5, appState }: SetupOptions = {}) {
-  const disk = storage ?? createWebFileStorage(createMemoryStorage());
+  const disk = storage ?? createWebFileStorage(createMemoryStorage(), createMemoryStorage());
   const secure = givenSecure ?? createWebSecureStore(createMemoryStorage());
   const writes: string[] = [];
   const spied: KeyTextStorage = {
@@ -217,6 +217,28 @@ describe('persisted store', () => {
     await settle();
     expect(writes.length - before).toBe(1);
     expect(lastWrite().portfolio.accounts.A1.balance.total.current).toBe(100);
+  });
+});
+
+describe('in a browser, a new tab without a session', () => {
+  it("starts with none of the last person's data, and keeps the device's id, settings and remembered login", async () => {
+    const lasting = createMemoryStorage();
+    // A copy written by an older build, all of it in the lasting storage.
+    lasting.setItem(
+      'appData/persist-clstorage-37',
+      fileText({
+        auth: storedAuth,
+        user: { ...rootReducer(undefined, { type: '@@init' }).user, user: { firstname: 'Alice' }, onboardingDisplayed: true },
+        portfolio: { accounts: { '40001234': { account: { id: '40001234' } } } },
+        _persist: { version: 18, rehydrated: true },
+      }),
+    );
+    const { ready } = setup({ storage: createWebFileStorage(lasting, createMemoryStorage()) });
+    const { store } = await ready;
+    const { auth, user, portfolio } = store.getState();
+    expect(auth).toMatchObject({ deviceID: 'dev-1', memorizedID: 'alice', lastLoginUsed: null, accountsSettingsHistory: [] });
+    expect(user).toMatchObject({ user: {}, onboardingDisplayed: true });
+    expect(portfolio.accounts).toEqual({});
   });
 });
 

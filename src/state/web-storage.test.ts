@@ -20,7 +20,7 @@ describe('holdsAppData', () => {
   it.each([
     ['nothing', async () => undefined, false],
     ['another site’s key only', async (storage: ReturnType<typeof browserLikeStorage>) => storage.setItem('theme', 'dark'), false],
-    ['a state copy', async (storage: ReturnType<typeof browserLikeStorage>) => createWebFileStorage(storage).setItem('persist:clstorage-37', '{}'), true],
+    ['a state copy', async (storage: ReturnType<typeof browserLikeStorage>) => createWebFileStorage(storage, browserLikeStorage()).setItem('persist:clstorage-37', '{}'), true],
     [
       'an account-opening record',
       async (storage: ReturnType<typeof browserLikeStorage>) => createWebSecureStore(browserLikeStorage(), storage).setItem('localStorageData', '{}'),

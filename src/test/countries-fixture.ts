@@ -1,4 +1,4 @@
-import type { CountryData } from '@/registration/registration-context';
+import type { CountryData } from '@/registration/registration-state';
 
 // [name, alpha-2, dial code]: more than two pages of a country list, in a server-like order.
 const ROWS: [string, string, string][] = [

@@ -4,7 +4,7 @@
 import { act } from '@testing-library/react-native';
 import type { Store } from 'redux';
 
-import type { RegistrationData } from '@/registration/registration-context';
+import type { RegistrationData } from '@/registration/registration-state';
 
 import { renderRegistrationFlow } from './registration-flow-host';
 

@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createRef, type ReactElement, type ReactNode, useState } from 'react';
+import { createRef, Profiler, type ProfilerOnRenderCallback, type ReactElement, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -54,9 +54,13 @@ export function NamedScreen({ route }: { route: { name: string; params?: object 
  * The account-opening flow over a start screen, as the logged-out stack shows
  * it, with the routes it may leave for (or, `inApp`, over the member's opening
  * screen of the logged-in app). `open` navigates to it with the
- * screen parameters given.
+ * screen parameters given; `onRender` is told of every commit in the flow.
  */
-export function renderRegistrationFlow(params?: object, store?: Store, { inApp = false }: { inApp?: boolean } = {}) {
+export function renderRegistrationFlow(
+  params?: object,
+  store?: Store,
+  { inApp = false, onRender }: { inApp?: boolean; onRender?: ProfilerOnRenderCallback } = {},
+) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   // Inside the logged-in app the flow sits over the member's opening screen, with no start screen.
   const stack = inApp ? (
@@ -72,8 +76,15 @@ export function renderRegistrationFlow(params?: object, store?: Store, { inApp =
       <Stack.Screen name="registration-navigator" component={RegistrationNavigator} />
     </Stack.Navigator>
   );
+  const container = <NavigationContainer ref={navigation}>{stack}</NavigationContainer>;
   const view = renderInFlowProviders(
-    <NavigationContainer ref={navigation}>{stack}</NavigationContainer>,
+    onRender ? (
+      <Profiler id="registration-flow" onRender={onRender}>
+        {container}
+      </Profiler>
+    ) : (
+      container
+    ),
     store ?? makeShellStore(),
   );
   return {

@@ -1,17 +1,17 @@
 // Test support: an account-opening step shown inside the flow's providers
 // over a file prepared by the test, with the shared state readable through
-// `flow()` after every render.
+// `flow()` at any time.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, useEffect, useState } from 'react';
 
+import { RegistrationProvider, useRegistrationStore } from '@/registration/registration-context';
 import {
   initialRegistrationData,
   type RegistrationContextValue,
   type RegistrationData,
-  RegistrationProvider,
   type UserStates,
-  useRegistrationContext,
-} from '@/registration/registration-context';
+} from '@/registration/registration-state';
+import type { RegistrationStore } from '@/registration/registration-store';
 
 import { renderInFlowProviders } from './registration-flow-host';
 import { makeShellStore } from './shell-store';
@@ -26,21 +26,20 @@ export interface StepSeed {
   changeButtonBottomColor?: boolean;
 }
 
-let current: RegistrationContextValue | null = null;
+let current: RegistrationStore | null = null;
 
-/** The shared account-opening state as the last render left it. */
+/** The shared account-opening state as it stands now. */
 export function flow(): RegistrationContextValue {
   if (!current) throw new Error('no step is shown');
-  return current;
+  return current.getState();
 }
 
 function Seeded({ seed, children }: { seed: StepSeed; children: ReactElement }) {
-  const value = useRegistrationContext();
+  const store = useRegistrationStore();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    current = value;
-  });
-  useEffect(() => {
+    current = store;
+    const value = store.getState();
     value.setRegistrationData(seed.data ? seed.data(initialRegistrationData()) : initialRegistrationData());
     value.setUserDemandID(seed.demandId ?? '200123');
     value.setIsRecovery(!!seed.isRecovery);

@@ -10,6 +10,7 @@ import type { RefObject } from 'react';
 import { linkingConfiguration } from './linking';
 import type { RootStackParamList } from '@/navigation/navigation-types';
 import { RootNavigator } from './root-navigator';
+import { useAddressFollowsScreen } from './use-address-follows-screen';
 import { SocketConnectionInfo } from '@/app/sockets/socket-connection-info';
 import { FeedbackButton } from '@/kit/feedback/feedback-button';
 
@@ -34,6 +35,7 @@ export interface AppNavigationProps {
 /** The navigation container with the app's links, the connection watcher, the root stack and the report button. */
 export function AppNavigation({ viewShotRef, onReady }: AppNavigationProps) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useAddressFollowsScreen(navigationRef);
   return (
     <NavigationContainer ref={navigationRef} linking={linkingConfiguration}
       documentTitle={documentTitle}

@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { linkingConfiguration, siteLinkPrefixes } from './linking';
 
@@ -22,6 +22,26 @@ describe('linkingConfiguration', () => {
 
   it('claims the custom scheme', () => {
     expect(linkingConfiguration.prefixes).toContain('calvaneapp://');
+  });
+});
+
+describe('the address of a screen', () => {
+  const pathOf = (tab: string, screen: string, params: object) => {
+    const state = {
+      routes: [{ name: 'Root', state: { routes: [{ name: tab, state: { index: 0, routes: [{ name: screen, params }] } }] } }],
+    } as PartialState<NavigationState>;
+    return linkingConfiguration.getPathFromState?.(state, linkingConfiguration.config);
+  };
+  const account = { id: '40001234', label: 'Compte-titres', balance: { total: 1520.5 } };
+
+  it.each([
+    ['the account of the history, as its id', 'portfolio-tab', 'history-screen', { account }, '/Root/portfolio-tab/history-screen?account=40001234'],
+    ['the account of the SRD instructions, as its id', 'portfolio-tab', 'instructions-history-screen', { account }, '/Root/portfolio-tab/instructions-history-screen?account=40001234'],
+    ['the list of the list search, as its id', 'lists-tab', 'list-search-screen', { list: { id: 1201, name: 'luxe' }, favoriteInstruments: [{ id: 1 }] }, '/Root/lists-tab/list-search-screen?list=1201'],
+    ["no part of the news reader's article", 'dashboard-tab', 'news-reader-screen', { article: { id: 'a1', title: 'Titre' } }, '/Root/dashboard-tab/news-reader-screen'],
+    ['the text and number parameters as they are', 'dashboard-tab', 'instrument-screen', { id: 'air-liquide', portfolioNavigation: true }, '/Root/dashboard-tab/instrument-screen?id=air-liquide&portfolioNavigation=true'],
+  ])('holds %s and never an object', (_, tab, screen, params, path) => {
+    expect(pathOf(tab, screen, params)).toBe(path);
   });
 });
 

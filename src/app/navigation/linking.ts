@@ -1,8 +1,11 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { RootStackParamList } from '@/navigation/navigation-types';
 import { config } from '@/config/config';
+
+import { stateForAddress } from './address-params';
+import { stateOfLoggedInAddress } from './screen-address';
 
 /** Link prefixes under the broker's web site: its "www" host, any sub-domain and the bare domain, each under "/fr". */
 export function siteLinkPrefixes(siteOrigin: string): string[] {
@@ -34,6 +37,9 @@ function ownLinkPrefix(): string {
 const keepAsText = { token: (token: string) => String(token) };
 
 export const linkingConfiguration: LinkingOptions<RootStackParamList> = {
+  // The logged-in screens are not configured: their addresses are the route names, read back here.
+  getStateFromPath: (path, options) => getStateFromPath(path, options) ?? stateOfLoggedInAddress(path),
+  getPathFromState: (state, options) => getPathFromState(stateForAddress(state), options),
   prefixes: [
     ...new Set([ownLinkPrefix(), ...siteLinkPrefixes(config.SITE_ORIGIN), APP_SCHEME]),
   ],

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
@@ -84,11 +84,13 @@ jest.mock('@/auth/screens/start-screen', () => {
 
 let appStateListener: (state: AppStateStatus) => void = () => {};
 
+// One container at a time: the test reaches it as a Back of the browser or the phone would.
+const shellNavigation = createNavigationContainerRef<RootStackParamList>();
+
 function Shell() {
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfiguration}>
-      <RootNavigator navigationRef={navigationRef} />
+    <NavigationContainer ref={shellNavigation} linking={linkingConfiguration}>
+      <RootNavigator navigationRef={shellNavigation} />
     </NavigationContainer>
   );
 }
@@ -123,6 +125,25 @@ describe('RootNavigator', () => {
     fireEvent.press(await screen.findByText(RELOGIN));
     expect(await screen.findByText('Mes listes')).toBeTruthy();
     expect(screen.queryByText(RELOGIN)).toBeNull();
+  });
+
+  it('opened at the address of a logged-in screen, keeps the lock over it until the re-login', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('calvaneapp://Root/lists-tab');
+    mount(makeLoggedInStore({ pinLoggedIn: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await screen.findByText(RELOGIN)).toBeTruthy();
+    // A Back (the browser's, or a phone's) does not lift it.
+    act(() => shellNavigation.goBack());
+    expect(screen.getByText(RELOGIN)).toBeTruthy();
+    expect(shellNavigation.getCurrentRoute()?.name).toBe('AuthModal');
+    // Nor does a reset to a state recorded before the lock.
+    act(() => shellNavigation.resetRoot({ index: 0, routes: [{ name: 'Root' }] }));
+    expect(await screen.findByText(RELOGIN)).toBeTruthy();
+    expect(shellNavigation.getCurrentRoute()?.name).toBe('AuthModal');
+
+    fireEvent.press(screen.getByText(RELOGIN));
+    expect(await screen.findByText('Mes listes')).toBeTruthy();
+    expect(shellNavigation.getCurrentRoute()?.name).toBe('lists-tab');
   });
 
   it('re-logs with the login form when biometrics are enabled but were never configured', async () => {

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { BackgroundScreen } from './background-screen';
 import type { RootScreenName, RootStackParamList } from '@/navigation/navigation-types';
@@ -17,6 +17,7 @@ import {
 } from './navigators';
 import { chooseRootScreens, usesBiometricRelogin } from './root-screens';
 import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions, reloginFormOpts } from '@/navigation/screen-options';
+import { useLockStaysOnTop } from './use-lock-stays-on-top';
 import { useResumeDemand } from './use-resume-demand';
 import { useAppLaunch } from '@/app/hooks/handle-app-launch';
 import { useBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
@@ -26,13 +27,13 @@ import {
   AuthScreen,
   ContinueToRegisterInAppScreen,
   DashboardOrderSections,
-  LoginScreen,
   NewPasswordScreen,
   ResetPasswordScreen,
   TwoFactorListSystemsScreen,
-  TwoFactorModalScreen,
   UnlockAccountScreen,
 } from './later-screens';
+import { LoginScreen } from '@/auth/screens/login-screen';
+import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 import { useHandleNotification } from '@/profile/notifications/use-handle-notification';
 import {
   getBiometricConfigured,
@@ -42,6 +43,7 @@ import {
   getUserRole,
   isBiometricEnabled,
 } from '@/state/selectors/auth-selectors';
+import type { RootState } from '@/state/root-reducer';
 import { getOnboardingDisplayed } from '@/state/selectors/user-selectors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -64,10 +66,18 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   const [orderNumber, setOrderNumber] = useState('');
   const [instrumentID, setInstrumentID] = useState('');
   const demandId = useResumeDemand(isLogged);
+  const store = useStore<RootState>();
+  // While the session is locked, nothing but the unlock or a logout takes the lock away: the
+  // browser's Back (or a phone's) would otherwise uncover the screens under it.
+  const keepLockInPlace = (event: { preventDefault: () => void }) => {
+    const state = store.getState();
+    if (getIsLogged(state) && !getPinLoggedIn(state)) event.preventDefault();
+  };
 
   useAppLaunch();
   useGlobalSocketConnections();
   useBackgroundAppDisplay(navigationRef);
+  useLockStaysOnTop(navigationRef);
   useOnboardingScreenDisplay(navigationRef);
   useHandleNotification(navigationRef, setOrderNumber, setInstrumentID);
 
@@ -89,7 +99,12 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
     Setup: () => <Stack.Screen key="Setup" name="Setup" component={SetupNavigator} />,
     Onboarding: () => <Stack.Screen key="Onboarding" name="Onboarding" component={OnboardingNavigator} />,
     AuthModal: () => (
-      <Stack.Screen key="AuthModal" name="AuthModal" options={biometric ? authOpts : reloginFormOpts}>
+      <Stack.Screen
+        key="AuthModal"
+        name="AuthModal"
+        options={biometric ? authOpts : reloginFormOpts}
+        listeners={{ beforeRemove: keepLockInPlace }}
+      >
         {(props) =>
           biometric ? <AuthScreen {...props} {...reloginProps} /> : <LoginScreen {...props} {...reloginProps} />
         }

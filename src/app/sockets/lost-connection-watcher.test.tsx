@@ -96,4 +96,21 @@ describe('useLostConnectionWatcher', () => {
     advance(30000);
     expect(lostToasts()).toHaveLength(0);
   });
+
+  it('tells nobody once the session has ended: a logout within the delay, or after the toast', () => {
+    const update = mount(connected);
+    update({ ...connected, portfolioConnected: false });
+    advance(5000);
+    const loggedOut = { ...connected, streamingConnected: false, portfolioConnected: false, isAppInUse: false, isLogged: false, socketsInitialized: false };
+    update(loggedOut);
+    advance(30000);
+    expect(lostToasts()).toHaveLength(0);
+
+    update({ ...connected, portfolioConnected: false });
+    advance(10000 + FRAME);
+    expect(lostToasts()).toHaveLength(1);
+    update(loggedOut);
+    advance(1000);
+    expect(hideAll).toHaveBeenCalledTimes(1);
+  });
 });

@@ -48,8 +48,10 @@ export function useLostConnectionWatcher(state: WatchedConnectionState, toast: T
     if (isAppInUse && isLogged && socketsInitialized) {
       later(LOST_CONNECTION_CHECK_DELAY, () => {
         const now = latest.current;
+        // The session may have ended meanwhile (a logout closes both channels): nobody to tell.
+        const stillWatched = now.state.isAppInUse && now.state.isLogged && now.state.socketsInitialized;
         const bothUp = now.state.streamingConnected && now.state.portfolioConnected;
-        if (bothUp || now.toastId !== null) return;
+        if (!stillWatched || bothUp || now.toastId !== null) return;
         // Duration 0 is the library's "never expires" form; the toast is hidden
         // explicitly once the channels are back.
         const id = toaster.current.show(LOST_CONNECTION_TEXT, { type: 'custom', placement: 'top', duration: 0 });
@@ -58,7 +60,8 @@ export function useLostConnectionWatcher(state: WatchedConnectionState, toast: T
       });
     }
 
-    if (streamingConnected && portfolioConnected && toastId !== null) {
+    const sessionGone = !(isAppInUse && isLogged && socketsInitialized);
+    if ((sessionGone || (streamingConnected && portfolioConnected)) && toastId !== null) {
       later(CONNECTION_BACK_HIDE_DELAY, () => {
         toaster.current.hideAll();
         latest.current = { ...latest.current, toastId: null };

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { AnyAction, Dispatch } from 'redux';
 
 import { CredentialsManager } from '@/platform/credentials-manager';
@@ -5,7 +6,8 @@ import { getLoginActiveSystems } from '@/net/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
-import { fetchMemberProfile, getUserFeedbackEligibility } from '@/net/user-api';
+import { fetchMemberProfile } from '@/net/profile-api';
+import { getUserFeedbackEligibility } from '@/net/feedback-api';
 import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
 import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/platform/reprise-record';
 import { addSearchHistory } from '@/state/actions/search-actions';
@@ -23,7 +25,8 @@ import { runLoginRoad, type LoginRoadDeps, type LoginRoadInput } from './login-r
 
 jest.mock('@/net/auth-api', () => ({ authUserRoles: jest.fn(), loginCheckV2: jest.fn() }));
 jest.mock('@/net/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
-jest.mock('@/net/user-api', () => ({ fetchMemberProfile: jest.fn(), getUserFeedbackEligibility: jest.fn() }));
+jest.mock('@/net/profile-api', () => ({ fetchMemberProfile: jest.fn() }));
+jest.mock('@/net/feedback-api', () => ({ getUserFeedbackEligibility: jest.fn() }));
 jest.mock('@/platform/credentials-manager', () => ({
   CredentialsManager: { saveAccountIfNotExist: jest.fn(), deleteSecureKey: jest.fn() },
 }));
@@ -149,6 +152,39 @@ describe('a client login', () => {
     expect(record?.setupStatus).toBe(status);
     expect(record?.isLogged).toBe(true);
     expect(events).not.toContain('CLEAR_SEARCH_HISTORY');
+  });
+
+  describe('in a browser, which has no biometrics to offer', () => {
+    const phoneOS = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = phoneOS;
+    });
+
+    it.each([
+      ['an enabled method goes straight past set-up', ENABLED_SMS, StatusState.setupComplete],
+      ['no enabled method is left in set-up for the second factor', { systems: [], device_state: 'new' }, StatusState.initSetup],
+    ])('a first login with %s, as after "Pas maintenant"', async (_case, systems, status) => {
+      role(UserRoleType.Client);
+      jest.mocked(getLoginActiveSystems).mockResolvedValue(systems as never);
+
+      await runLoginRoad(input('jdupont'), deps());
+
+      expect(recordOf('jdupont')).toMatchObject({ biometricConfigured: false, setupStatus: status });
+      expect(store.getState().auth.backgroundTimestamp).not.toBeNull();
+    });
+
+    it('keeps the answer of a login that has given one', async () => {
+      store.dispatch(setAuthAction({ login: 'jdupont', jwt: 'old', refresh: 'old' }));
+      store.dispatch(setBiometricConfiguredAction(true));
+      role(UserRoleType.Client);
+
+      await runLoginRoad(input('jdupont'), deps());
+
+      expect(recordOf('jdupont')?.biometricConfigured).toBe(true);
+    });
   });
 });
 

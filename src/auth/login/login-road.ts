@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { CredentialsManager } from '@/platform/credentials-manager';
@@ -8,7 +9,8 @@ import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
 import { debugLog } from '@/net/debug-log';
-import { fetchMemberProfile, getUserFeedbackEligibility } from '@/net/user-api';
+import { fetchMemberProfile } from '@/net/profile-api';
+import { getUserFeedbackEligibility } from '@/net/feedback-api';
 import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
 import {
   type DemandId,
@@ -19,6 +21,8 @@ import {
 import {
   setAuthAction,
   setAuthRegistration,
+  setBackgroundTimestamp,
+  setBiometricConfiguredAction,
   setFeedbackEligibilityAction,
   setPinLoggedIn,
   setSetupStatusAction,
@@ -94,6 +98,16 @@ async function enterApp(input: LoginRoadInput, deps: LoginRoadDeps): Promise<voi
 }
 
 /**
+ * A browser has no biometrics to offer: on the web the set-up goes on as if the login had
+ * answered "Pas maintenant". A login that has answered already keeps its answer.
+ */
+function declineBiometricsInBrowser(deps: LoginRoadDeps): void {
+  if (Platform.OS !== 'web' || getBiometricConfigured(deps.getState()) !== null) return;
+  deps.dispatch(setBiometricConfiguredAction(false));
+  deps.dispatch(setBackgroundTimestamp(Date.now()));
+}
+
+/**
  * The end of a client or premium entry. Set-up is complete only when a second factor is on
  * and the biometric choice has been made; otherwise the set-up stack follows.
  */
@@ -104,6 +118,7 @@ async function completeEntry(
 ): Promise<void> {
   try {
     await enterApp(input, deps);
+    declineBiometricsInBrowser(deps);
     const biometricAnswered = getBiometricConfigured(deps.getState()) !== null;
     if (systems && hasEnabledMethod(systems) && biometricAnswered) {
       deps.dispatch(setSetupStatusAction(StatusState.setupComplete));
@@ -152,6 +167,7 @@ async function enterAsClient(input: LoginRoadInput, deps: LoginRoadDeps): Promis
     systems = await getLoginActiveSystems({ jwt: input.tokens.jwt });
   } catch {
     // Without the methods the client stays in set-up; nothing to tell.
+    declineBiometricsInBrowser(deps);
     return;
   }
   deps.setActiveSystems(systems);

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { jwtDecode } from 'jwt-decode';
 import { useCallback, useEffect, useRef } from 'react';
@@ -23,7 +22,7 @@ import { TouchID } from '@/kit/icons/touch-id';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { toApiError } from '@/net/api-error';
-import { refreshJWTToken } from '@/net/auth-api';
+import { useRefreshToken } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
 import { notificationServiceUserDisconnect } from '@/platform/push/notification-service';
 import { setAuthRefreshAction, setPinLoggedIn } from '@/state/actions/auth-actions';
@@ -45,12 +44,6 @@ import {
 import type { ReloginScreenProps } from './login-screen';
 
 const SESSION_EXPIRED = 'Authentication required';
-
-interface RefreshVariables {
-  jwt: string;
-  refresh: string;
-  use2FA: boolean;
-}
 
 type NavigationLike = { navigate: (route: string, params?: object) => void };
 
@@ -93,9 +86,7 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
     portfolioClient.kill();
   };
 
-  const refresh = useMutation({
-    mutationKey: ['refreshJWTToken'],
-    mutationFn: (variables: RefreshVariables) => refreshJWTToken(variables.jwt, variables.refresh, variables.use2FA),
+  const refresh = useRefreshToken({
     onSuccess: (tokens) => {
       try {
         dispatch(setAuthRefreshAction(tokens));

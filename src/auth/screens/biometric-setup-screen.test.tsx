@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 import { setBiometricConfiguredAction } from '@/state/actions/auth-actions';
 import { UserRoleType } from '@/state/enums';
 import { StatusState } from '@/state/slices/auth-slice';
-import { EmptyScreen, renderAuthStack } from '@/test/render-auth-stack';
+import { EmptyScreen, mfaProbe, renderAuthStack } from '@/test/render-auth-stack';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { BiometricSetupScreen } from './biometric-setup-screen';
@@ -79,9 +80,36 @@ describe('the biometric set-up', () => {
     expect(record().biometricConfigured).toBeNull();
   });
 
-  it('passes on at once for a login that has answered before', async () => {
-    phone([AuthenticationType.FINGERPRINT]);
-    openSetup(UserRoleType.Client, true);
-    expect(await screen.findByText('Écran two-factor-setup-screen')).toBeTruthy();
+  it.each(['android', 'web'] as const)('passes on at once for a login that has answered before (%s)', async (os) => {
+    const phoneOS = Platform.OS;
+    Platform.OS = os;
+    try {
+      phone([AuthenticationType.FINGERPRINT]);
+      openSetup(UserRoleType.Client, true);
+      expect(await screen.findByText('Écran two-factor-setup-screen')).toBeTruthy();
+    } finally {
+      Platform.OS = phoneOS;
+    }
+  });
+
+  it('in a browser offers nothing and passes on once the login road has answered for the user', async () => {
+    const phoneOS = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      phone([], false);
+      const { store } = openSetup();
+      expect(screen.queryByText(/Sécurisé et rapide/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Pas maintenant' })).toBeNull();
+      act(() => {
+        store.dispatch(setBiometricConfiguredAction(false));
+      });
+      expect(await screen.findByText('Écran two-factor-setup-screen')).toBeTruthy();
+
+      // A method switched on in the second factor's set-up ends the set-up, as on a phone.
+      act(() => mfaProbe.current?.setActiveSystems({ systems: [{ id: 1, type: 'totp', enabled: true }] } as never));
+      await waitFor(() => expect(store.getState().auth.accountsSettingsHistory[0].setupStatus).toBe(StatusState.setupComplete));
+    } finally {
+      Platform.OS = phoneOS;
+    }
   });
 });

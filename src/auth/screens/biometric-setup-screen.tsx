@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openAppSettings } from '@/platform/open-app-settings';
-import { isFaceKind, kindFromSupported, kindName } from '@/auth/biometrics/biometric-kind';
+import { useBiometricAvailability } from '@/auth/biometrics/biometric-availability-queries';
+import { isFaceKind, kindName } from '@/auth/biometrics/biometric-kind';
 import { useMFA } from '@/state/mfa-context';
 import { CLButton } from '@/kit/cl-button';
 import { CLSetupHeader } from '@/kit/cl-setup-header';
@@ -35,20 +35,6 @@ export interface BiometricSetupScreenProps {
 
 type NavigationLike = { navigate: (route: string) => void } | undefined;
 
-/** What the phone offers: biometric hardware, the kind to record, and whether any is enrolled. */
-async function readBiometricAvailability() {
-  try {
-    const hardware = await LocalAuthentication.hasHardwareAsync();
-    const kind = kindFromSupported(await LocalAuthentication.supportedAuthenticationTypesAsync());
-    const enrolled = await LocalAuthentication.isEnrolledAsync();
-    return { hardware, kind, enrolled };
-  } catch (error) {
-    // A facility that cannot answer (a browser) counts as no hardware.
-    debugLog('biometric availability', error instanceof Error ? error.name : typeof error);
-    return { hardware: false, kind: null, enrolled: false };
-  }
-}
-
 /** Asks whether to log in with the phone's biometrics from now on, and records the answer. */
 export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = false }: BiometricSetupScreenProps) {
   const navigation = useNavigation() as unknown as NavigationLike;
@@ -60,18 +46,14 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
   const { noSystemsActivated } = useMFA();
   const name = kindName(kind);
   const closeSheet = () => actionSheetBiometricRef?.current?.hide();
+  const inBrowser = Platform.OS === 'web' && !fromProfile;
 
   const nextStep = () => {
     if (role === UserRoleType.Client && noSystemsActivated) navigation?.navigate('two-factor-setup-screen');
     else dispatch(setSetupStatusAction(StatusState.setupComplete));
   };
 
-  const availability = useQuery({
-    queryKey: ['biometricAvailability'],
-    queryFn: readBiometricAvailability,
-    retry: false,
-    gcTime: 0,
-  });
+  const availability = useBiometricAvailability();
   const hasHardware = availability.data?.hardware ?? false;
 
   useEffect(() => {
@@ -88,11 +70,24 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the answer arrives
   }, [availability.data]);
 
-  // A login that has already answered passes on at once.
+  // A login that has already answered passes on at once, and again when the second-factor methods
+  // change (in a browser, below).
   useEffect(() => {
-    if (!fromProfile && configured !== null) nextStep();
+    if (!fromProfile && !inBrowser && configured !== null) nextStep();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- at mount and when the methods become known only
   }, [noSystemsActivated]);
+
+  // In a browser the login road answers for the user ("Pas maintenant"): the screen only passes
+  // on, once the answer is recorded (the second-factor methods are known by then), and again when
+  // the methods change, as above. The set-up stack may still be committing its first state (it is
+  // drawn as a transition), which would drop a step asked for at once: the step waits for the
+  // next task.
+  useEffect(() => {
+    if (!inBrowser || configured === null) return undefined;
+    const step = setTimeout(nextStep, 0);
+    return () => clearTimeout(step);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the answer or the methods change only
+  }, [inBrowser, configured, noSystemsActivated]);
 
   const activate = async () => {
     try {
@@ -128,6 +123,8 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
     if (!fromProfile) nextStep();
     closeSheet();
   };
+
+  if (inBrowser) return <View style={[styles.screen, styles.fill]} />;
 
   return (
     <View style={[styles.screen, !fromProfile && styles.fill, { paddingBottom: insets.bottom }]}>

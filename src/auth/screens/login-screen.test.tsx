@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setMemorizedID } from '@/state/actions/auth-actions';
 import type { RecordedRequest, Reply } from '@/test/local-test-server';
 import { mfaProbe, renderAuthStack } from '@/test/render-auth-stack';
+import { makeLoggedInStore } from '@/test/shell-store';
+import { StatusState } from '@/state/slices/auth-slice';
+import { getSetupStatus } from '@/state/selectors/auth-selectors';
 import { serveTestApi } from '@/test/test-api-client';
 
 import { LoginScreen } from './login-screen';
@@ -52,6 +55,18 @@ async function submit(login: string, password: string) {
 }
 
 describe('the login form', () => {
+  // A reload locks a finished session behind the re-login form: shown again and again, it must
+  // never send the login back through set-up.
+  it.each([
+    ['the re-login form of a locked session keeps', 'AuthModal', StatusState.setupComplete],
+    ['the login form resets', 'LoginScreen', StatusState.initSetup],
+  ])('%s the set-up status of the last login', async (_, name, status) => {
+    api.server.setHandler(answers({ status: 200, body: {} }));
+    const { store } = renderAuthStack([{ name, component: LoginScreen }], { store: makeLoggedInStore({ pinLoggedIn: false }) });
+    await screen.findByPlaceholderText('Identifiant ou email');
+    expect(getSetupStatus(store.getState())).toBe(status);
+  });
+
   it('validates before posting: an empty identifier is named, a short password only marked', async () => {
     openLogin({ status: 200, body: {} });
     await submit('', '12345');

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
@@ -22,7 +21,7 @@ import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';
 import { confirm } from '@/kit/confirm';
 import { SheetManager } from '@/kit/sheet-manager';
-import { loginCheckV2 } from '@/net/auth-api';
+import { useLoginCheck } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
 import { getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 import type { LoginScreenParams } from '@/navigation/auth-route-params';
@@ -37,13 +36,6 @@ export interface ReloginScreenProps {
   setIsAppLaunched?: (launched: boolean) => void;
   orderNumber?: string;
   instrumentID?: string;
-}
-
-interface LoginVariables {
-  login: string;
-  password: string;
-  use2FA?: boolean;
-  jwt?: string;
 }
 
 type NavigationLike = {
@@ -81,7 +73,10 @@ function askForgottenLogin(): void {
 /** The login form, its failures, the second-factor retry and the road after a success. */
 export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps) {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const params = (useRoute().params ?? {}) as LoginScreenParams;
+  const route = useRoute();
+  const params = (route.params ?? {}) as LoginScreenParams;
+  // The re-login form of a locked session: its login has passed set-up already, and keeps it.
+  const isRelogin = route.name === 'AuthModal';
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const toast = useToast();
@@ -103,14 +98,12 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
       const record = parseRepriseRegisterInfo(text);
       if (record) setResume({ email: record.email, demand_id: record.demand_id, signed: record.signed });
     });
-    dispatch(setSetupStatusAction(StatusState.initSetup));
-  }, [dispatch]);
+    if (!isRelogin) dispatch(setSetupStatusAction(StatusState.initSetup));
+  }, [dispatch, isRelogin]);
 
   const showToast = useCallback((text: string) => showDangerToast(toast, text), [toast]);
 
-  const loginCall = useMutation({
-    mutationKey: ['loginCheckV2'],
-    mutationFn: ({ login, password, use2FA, jwt }: LoginVariables) => loginCheckV2(login, password, use2FA, jwt),
+  const loginCall = useLoginCheck({
     onError: (error, variables) => {
       try {
         const reaction = loginFailureReaction(error);

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
@@ -17,7 +16,8 @@ import { START_SITE_PATH, StartScreenView } from '@/auth/start/start-screen-view
 import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles } from '@/net/auth-api';
-import { checkDemandState, getAllDemandData, readDemandState } from '@/registration/registration-api';
+import { readDemandState } from '@/registration/registration-api';
+import { useDemandCheck, useDemandLoad } from '@/registration/registration-queries';
 import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/platform/reprise-record';
 import type { StartScreenParams } from '@/navigation/auth-route-params';
 import { AppMode } from '@/state/enums';
@@ -59,9 +59,7 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
       ...(sameDeviceData ? { params: { sameDeviceData } } : {}),
     });
 
-  const demandLoad = useMutation({
-    mutationKey: ['getAllDemandData'],
-    mutationFn: getAllDemandData,
+  const demandLoad = useDemandLoad({
     onSuccess: (demandData) => {
       authUserRoles()
         .then((role) => {
@@ -72,9 +70,7 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
     },
     onError: () => showDangerToast(toast, OPENING_ERROR, 2000),
   });
-  const demandCheck = useMutation({
-    mutationKey: ['checkDemandState'],
-    mutationFn: checkDemandState,
+  const demandCheck = useDemandCheck({
     onSuccess: (state, demandId) => {
       const reading = readDemandState(state);
       if (reading === 'nothingToResume') openRegistration();

@@ -1,5 +1,4 @@
 import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +8,7 @@ import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-o
 import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
 import { useMFA } from '@/state/mfa-context';
 import { SystemRow } from '@/auth/mfa/system-row';
-import { getLoginActiveSystems } from '@/net/two-factor-api';
+import { useActiveSystems } from '@/net/two-factor-queries';
 import {
   PrimaryBtn,
   RetryText,
@@ -44,9 +43,7 @@ function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListPara
   const sessionJWT = useSelector(getAuthJWT);
   const jwt = useContextMFA ? mfaJWT : sessionJWT;
 
-  const methods = useMutation({
-    mutationKey: ['getActiveSystems'],
-    mutationFn: () => getLoginActiveSystems({ jwt }),
+  const methods = useActiveSystems(jwt, {
     onSuccess: setActiveSystems,
     onError: () =>
       confirm({

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,14 +12,14 @@ import { DeviceTrust } from '@/auth/mfa/device-trust';
 import { maskPhoneNumber } from '@/auth/mfa/mask-phone-number';
 import { useMFA } from '@/state/mfa-context';
 import { ResendLink } from '@/auth/mfa/resend-link';
+import type { LoginActiveSystems } from '@/net/two-factor-api';
 import {
-  generateAndSendSMSOTP,
-  getLoginActiveSystems,
-  getLoginState2FA,
-  validateOTP,
-  validateTOTP,
-  type LoginActiveSystems,
-} from '@/net/two-factor-api';
+  useActiveSystems,
+  useLoginTwoFactorState,
+  useSendLoginSmsCode,
+  useValidateLoginSms,
+  useValidateLoginTotp,
+} from '@/net/two-factor-queries';
 import { SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { confirm } from '@/kit/confirm';
@@ -70,14 +69,9 @@ export function TwoFactorModalScreen() {
 
   usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Saisie code otp/totp', page_chapter1: '2FA' } });
 
-  const state = useQuery({
-    queryKey: ['state2FA'],
-    queryFn: () => getLoginState2FA({ mfaJWT }),
-    retry: false,
-    gcTime: 0,
-  });
+  const state = useLoginTwoFactorState(mfaJWT);
 
-  const smsSend = useMutation({ mutationKey: ['generateAndSendSMSOTP'], mutationFn: () => generateAndSendSMSOTP({ mfaJWT }), retry: 3 });
+  const smsSend = useSendLoginSmsCode(mfaJWT);
   const sendSms = () => {
     lock.start();
     smsSend.mutate(undefined, { onError: () => refused(true) });
@@ -105,25 +99,19 @@ export function TwoFactorModalScreen() {
       ],
     });
 
-  const validateSms = useMutation({
-    mutationKey: ['validateSMS'],
-    mutationFn: (check: { code: string; trusted: boolean }) => validateOTP({ ...check, mfaJWT }),
+  const validateSms = useValidateLoginSms(mfaJWT, {
     onSuccess: accepted,
     onError: () => {
       lock.release();
       refused(false);
     },
   });
-  const validateTotp = useMutation({
-    mutationKey: ['validateTOTP'],
-    mutationFn: (check: { code: string; trusted: boolean }) => validateTOTP({ ...check, mfaJWT }),
+  const validateTotp = useValidateLoginTotp(mfaJWT, {
     onSuccess: accepted,
     onError: () => refused(false),
   });
 
-  const methodsCall = useMutation({
-    mutationKey: ['getActiveSystems'],
-    mutationFn: () => getLoginActiveSystems({ jwt: mfaJWT }),
+  const methodsCall = useActiveSystems(mfaJWT, {
     onSuccess: (answer) => {
       setActiveSystems(answer);
       setMethods(answer);

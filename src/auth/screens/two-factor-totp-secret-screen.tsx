@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { getLoggedUserTOTPSecretAndQR } from '@/net/two-factor-api';
+import { useTotpSecret } from '@/net/two-factor-queries';
 import {
   PrimaryBtn,
   RetryText,
@@ -55,7 +54,7 @@ export function TwoFactorTOTPSecretScreen() {
   useNavigationHeaderOptions();
   usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Clé pour configurer app TOTP', page_chapter1: '2FA' } });
   // Memory only; the secret is never stored or logged.
-  const secret = useQuery({ queryKey: ['getLoggedUserTOTPSecretAndQR'], queryFn: getLoggedUserTOTPSecretAndQR, retry: false });
+  const secret = useTotpSecret();
 
   return (
     <TwoFactorPage

@@ -1,5 +1,4 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,7 +10,7 @@ import { ActionSheetMFAEnabled, MFA_ENABLED_SHEET_ID } from '@/auth/mfa/action-s
 import { CODE_LENGTH } from '@/auth/mfa/challenge-rules';
 import { CodeInput } from '@/auth/mfa/code-input';
 import { ResendLink } from '@/auth/mfa/resend-link';
-import { generateAndSendSMSOTP, validateOTP, validateTOTP } from '@/net/two-factor-api';
+import { useSendSetupSmsCode, useValidateSetupSms, useValidateSetupTotp } from '@/net/two-factor-queries';
 import { SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { TWO_FACTOR_HELP_PATH } from '@/auth/screens/two-factor-modal-screen';
@@ -51,7 +50,7 @@ export function TwoFactorValidateScreen() {
     screenData: { page: 'Code à 6 chiffres pour activer méthode', page_chapter1: '2FA' },
   });
 
-  const smsSend = useMutation({ mutationKey: ['generateAndSendSMSOTP'], mutationFn: () => generateAndSendSMSOTP() });
+  const smsSend = useSendSetupSmsCode();
   const [resent, setResent] = useState(false);
   const sendSms = () => {
     lock.start();
@@ -60,18 +59,14 @@ export function TwoFactorValidateScreen() {
 
   const failed = () => confirm({ title: 'La vérification à échoué', buttons: [{ text: 'Réessayer', style: 'cancel' }] });
   const succeeded = () => SheetManager.show(MFA_ENABLED_SHEET_ID);
-  const validateSms = useMutation({
-    mutationKey: ['validateTOTPCode'],
-    mutationFn: (value: string) => validateOTP({ code: value }),
+  const validateSms = useValidateSetupSms({
     onSuccess: succeeded,
     onError: () => {
       lock.release();
       failed();
     },
   });
-  const validateTotp = useMutation({
-    mutationKey: ['validateTOTPCode'],
-    mutationFn: (value: string) => validateTOTP({ code: value }),
+  const validateTotp = useValidateSetupTotp({
     onSuccess: succeeded,
     onError: failed,
   });

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -12,16 +11,9 @@ import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
 import { CLTitleH1 } from '@/kit/cl-title-h1';
 import { toApiError } from '@/net/api-error';
-import { checkUnlockToken, verifyUser2FA } from '@/net/auth-api';
+import { useUnlockToken, useVerifyUser2FA } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
-import { BRANDING } from '@/net/request-options';
 import { TwoFactorAuthRequired } from '@/state/enums';
-
-interface UnlockVariables {
-  token: string;
-  jwt?: string;
-  use2FA?: boolean;
-}
 
 type NavigationLike = {
   navigate: (route: string, params?: object) => void;
@@ -36,17 +28,12 @@ export function UnlockAccountScreen() {
   const { mfaJWT, setMfaJWT, connectWith2FA, setConnectWith2FA } = useMFA();
   useNavigationHeaderOptions();
 
-  const unlock = useMutation({
-    mutationKey: ['checkUnlockToken'],
-    mutationFn: ({ token: linkToken, jwt, use2FA }: UnlockVariables) =>
-      checkUnlockToken(linkToken, BRANDING, use2FA, jwt),
+  const unlock = useUnlockToken({
     onError: (error) => debugLog('unlock refused', toApiError(error).code),
   });
   const { mutate } = unlock;
 
-  const verify = useMutation({
-    mutationKey: ['verifyUser2FA'],
-    mutationFn: verifyUser2FA,
+  const verify = useVerifyUser2FA({
     onSuccess: () => mutate({ token }),
     onError: (error) => {
       const failure = toApiError(error);

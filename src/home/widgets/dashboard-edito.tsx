@@ -1,14 +1,12 @@
 // "Edito": the broker's own editorial articles, at most four, ordered by
 // category, as a row of news cards.
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { NewsArticle } from '@/market/news/news-article';
-import { getDashboardMarketInfo } from '@/market/market-data-api';
 
 import { panelStatus } from './cards-row';
 import { EDITO_COUNT, orderEdito } from './edito-order';
-import { homeKeys } from './home-keys';
+import { useDashboardEdito } from './home-queries';
 import type { NewsReaderNavigation } from '@/market/components/info-card';
 import { NewsCardsRow } from './news-cards-row';
 
@@ -22,7 +20,7 @@ const EDITO = {
 const NO_ARTICLES: NewsArticle[] = [];
 
 export function DashboardEdito({ navigation }: { navigation: NewsReaderNavigation }) {
-  const query = useQuery({ queryKey: homeKeys.edito(), queryFn: () => getDashboardMarketInfo(EDITO) });
+  const query = useDashboardEdito(EDITO);
   const articles = useMemo(() => (Array.isArray(query.data) ? orderEdito(query.data) : NO_ARTICLES), [query.data]);
   return <NewsCardsRow navigation={navigation} status={panelStatus(query)} articles={articles} />;
 }

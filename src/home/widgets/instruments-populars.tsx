@@ -1,11 +1,9 @@
 // "Actions les plus vues": a row of cards of the most-viewed shares, each with
 // its logo and name. The shares stay subscribed to the quotes while their card
 // shows, though the card draws no live value.
-import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { listsKeys } from '@/home/lists/lists-query';
-import { getListOfInstrumentsPopulars } from '@/home/lists/lists-api';
+import { usePopularInstruments } from '@/home/lists/lists-queries';
 import { feedIdentity } from '@/market/instrument-sheet';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
@@ -51,7 +49,7 @@ function PopularCardsRow({ instruments, navigation }: { instruments: readonly In
 }
 
 export function InstrumentsPopularsProps({ navigation }: { navigation: InstrumentNavigation }) {
-  const query = useQuery({ queryKey: listsKeys.populars(), queryFn: getListOfInstrumentsPopulars });
+  const query = usePopularInstruments();
   const instruments = Array.isArray(query.data?.instruments) ? query.data.instruments : [];
   return (
     <View testID="instruments-populars">

@@ -4,7 +4,7 @@
 // serves every tab; it is dropped at mount and at each tab change, and each
 // answer carries the list it belongs to, so one tab's rows never show under
 // another: until the new tab answers, six shimmering rows stand in.
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -12,9 +12,9 @@ import { InstrumentCell } from '@/market/components/instrument-cell';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { feedIdentity } from '@/market/instrument-sheet';
 import { Streaming } from '@/market/components/live-quote';
-import { getListOfHits, type InstrumentSummary } from '@/market/market-data-api';
+import type { InstrumentSummary } from '@/market/market-data-api';
 
-import { homeKeys } from './home-keys';
+import { HITS_COUNT, homeKeys, useListOfHits, type HitsAnswer } from './home-queries';
 import type { InstrumentNavigation } from './instrument-navigation';
 import { PillTabs } from './pill-tabs';
 import { SectionTitle } from '@/home/dashboard/section-title';
@@ -26,20 +26,6 @@ export const HITS_TABS = [
   { title: 'NASDAQ100', listId: 'usa.components.nasdaq-100-NDX-USD-XNAS' },
 ] as const;
 const TITLES = HITS_TABS.map(({ title }) => title);
-
-const HITS_COUNT = 3;
-const HITS_REFRESH_MS = 5000;
-
-export interface HitsAnswer {
-  listId: string;
-  best: InstrumentSummary[];
-  worst: InstrumentSummary[];
-}
-
-const askHits = async (listId: string): Promise<HitsAnswer> => {
-  const { best, worst } = await getListOfHits({ id: listId, count: HITS_COUNT });
-  return { listId, best: Array.isArray(best) ? best : [], worst: Array.isArray(worst) ? worst : [] };
-};
 
 export type HitsDisplay = { kind: 'nothing' } | { kind: 'placeholder' } | { kind: 'rows'; rows: InstrumentSummary[] };
 
@@ -92,13 +78,7 @@ export function ListOfHits({ navigation }: { navigation: InstrumentNavigation })
     return 0;
   });
   const { listId } = HITS_TABS[tab];
-  const query = useQuery({
-    queryKey: homeKeys.listOfHits(),
-    queryFn: () => askHits(listId),
-    refetchInterval: HITS_REFRESH_MS,
-    refetchIntervalInBackground: true,
-    placeholderData: keepPreviousData,
-  });
+  const query = useListOfHits(listId);
 
   const choose = (next: number) => {
     if (next === tab) return;

@@ -3,7 +3,6 @@
 // entry. The screen owns what its chart and its two headers share: the drawn
 // series, the reference close and the cursor's shared values.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -17,7 +16,6 @@ import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetOrdertrade } from '@/orders/components/action-sheet-ordertrade';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { Streaming } from '@/market/components/live-quote';
-import { getInstrument } from '@/market/market-data-api';
 import { HeaderAlertsBtn } from '@/profile/price-alert/header-alerts-btn';
 import { UserRoleType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
@@ -33,7 +31,7 @@ import { InstrumentInformations } from '../components/instrument-informations';
 import { InstrumentMetrics } from '../components/instrument-metrics';
 import { InstrumentNewsAndComponent, type SectionNavigation } from '../components/instrument-news-and-component';
 import { HEADER_SCROLLED_FADE, HEADER_TOP_FADE, reachesNextPage } from '../header-fades';
-import { instrumentKeys } from '@/market/instrument-keys';
+import { useInstrumentSheet } from '@/market/market-data-queries';
 import {
   feedIdentity,
   isIndex,
@@ -54,7 +52,7 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
 
-  const sheetQuery = useQuery({ queryKey: instrumentKeys.sheet(id), queryFn: () => getInstrument({ id }) });
+  const sheetQuery = useInstrumentSheet(id);
   const sheet = sheetQuery.data;
   const isLoading = !sheet && sheetQuery.isFetching;
 

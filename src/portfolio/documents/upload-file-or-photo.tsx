@@ -2,7 +2,6 @@
 // library image (cropped first) or a PDF, refused on the spot above 10 MB,
 // sent as one multipart part, then back to the IBAN list.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
@@ -16,7 +15,7 @@ import { CLDescription } from '@/kit/cl-description';
 import { CLPlusButton } from '@/kit/cl-plus-button';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { addIbanDocument } from '@/net/user-api';
+import { useAddIbanDocument } from '@/portfolio/ibans/iban-queries';
 
 import { useProfilePageView } from '../ibans/use-profile-page-view';
 import { ActionSheetDocumentSelection } from './action-sheet-document-selection';
@@ -64,8 +63,7 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
     navigation.setOptions({ headerShown: !editor });
   }, [editor, navigation]);
 
-  const upload = useMutation({
-    mutationFn: async (held: DocumentData) => addIbanDocument(await documentUploadForm(held), demandId),
+  const upload = useAddIbanDocument(demandId, documentUploadForm, {
     onSuccess: () => navigation.navigate('manage-my-iban-screen'),
     onError: (failure) =>
       setError({

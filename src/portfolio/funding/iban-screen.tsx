@@ -1,14 +1,12 @@
 // The funding flow, one screen whose steps replace each other: the method,
 // the IBAN, the account, the amount with the payment page, then the result;
 // the manual-transfer sheet lies over whichever step is shown.
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { fetchTransferContext } from '@/net/user-api';
 
 import { AccountList } from './account-list';
 import { ActionSheetIban } from './action-sheet-iban';
@@ -16,9 +14,8 @@ import { IbanList } from './iban-list';
 import { TransferAmount } from './transfer-amount';
 import { initialTransferFlow, transferFlow, visibleStep, type TransferData, type TransferOutcome } from './transfer-flow';
 import { TransferMethod } from './transfer-method';
+import { useTransferContext } from './transfer-queries';
 import { TransferResult } from './transfer-result';
-
-const TRANSFER_CONTEXT_KEY = ['fetchTransferContext'] as const;
 
 /** What the flow needs of its stack's navigation. */
 export interface FundingNavigation {
@@ -32,7 +29,7 @@ const openManageIbans = (navigation: FundingNavigation) =>
 
 export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {
   const [state, dispatch] = useReducer(transferFlow, undefined, initialTransferFlow);
-  const context = useQuery({ queryKey: TRANSFER_CONTEXT_KEY, queryFn: fetchTransferContext });
+  const context = useTransferContext();
   const sheet = useRef<ActionSheetHandle | null>(null);
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
+import { addPortfolioAccount } from '@/state/actions/portfolio-actions';
 import { HistoryFamilies } from '@/state/enums';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
@@ -93,7 +94,7 @@ describe('HistoryView', () => {
 describe('HistoryScreen', () => {
   const Stack = createNativeStackNavigator();
 
-  function renderStack() {
+  function renderStack(store = makeLoggedInStore()) {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     renderWithQuery(
       <NavigationContainer ref={ref}>
@@ -102,7 +103,7 @@ describe('HistoryScreen', () => {
           <Stack.Screen name="history-screen" component={HistoryScreen as never} />
         </Stack.Navigator>
       </NavigationContainer>,
-      { store: makeLoggedInStore() },
+      { store },
     );
     return ref;
   }
@@ -139,5 +140,19 @@ describe('HistoryScreen', () => {
     await screen.findByText("L'historique est actuellement vide");
     expect(screen.queryByLabelText('Mois suivant')).toBeNull();
     expect(screen.getByRole('button', { name: 'Tous', selected: true })).toBeTruthy();
+  });
+
+  it('opened from its address with the account id, waits for the portfolio to bring that account', async () => {
+    fetchMock.mockResolvedValue([operation('AC', 'ACHAT DE A1', -10)]);
+    const store = makeLoggedInStore();
+    const ref = renderStack(store);
+    act(() => ref.navigate('history-screen', { account: 'A1' }));
+    await act(async () => undefined);
+    expect(screen.queryByText('ACHAT DE A1')).toBeNull();
+    act(() => {
+      store.dispatch(addPortfolioAccount(account('A1')));
+    });
+    expect(await screen.findByText('ACHAT DE A1')).toBeTruthy();
+    expect(fetchMock).toHaveBeenLastCalledWith('A1', monthKey(new Date()));
   });
 });

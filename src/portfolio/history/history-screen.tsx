@@ -3,7 +3,6 @@
 // month and all families, so it always reopens on the latest operations.
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,19 +14,27 @@ import { GradientCard } from '@/kit/gradient-card';
 import { HistoryFamilies } from '@/state/enums';
 import { useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
+import { getAccounts } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
-import { fetchMonthlyHistory, type AccountOperation } from '../account-api';
+import { type AccountOperation } from '../account-api';
+import { accountOf, type AccountParam } from '../account-param';
 import { cardAccount } from '../components/portfolio-tab';
-import { portfolioKeys } from '../query-keys';
+import { useMonthlyHistory } from '../account-queries';
 import { HISTORY_FAMILIES, monthTitle, monthWindow, shiftMonth, visibleOperations } from './history-operations';
 import { HistoryOperation } from './operation-cards';
 
 const PAGE = { page: 'Historique du compte', page_chapter1: 'Portefeuille' };
 const CHEVRON_SIZE = 32;
 
-export function HistoryScreen({ route }: { route: { params: { account: PortfolioAccount } } }) {
-  const { account } = route.params;
+export function HistoryScreen({ route }: { route: { params: { account: AccountParam } } }) {
+  const account = accountOf(route.params.account, useAppSelector(getAccounts));
+  // Opened from its address, the screen waits for the portfolio to bring the account again.
+  if (!account) return <ShinyPlaceholder num={3} />;
+  return <AccountHistory account={account} />;
+}
+
+function AccountHistory({ account }: { account: PortfolioAccount }) {
   const lastLogin = useAppSelector(getLastAccountLogin);
   const userRole = useAppSelector(getUserRole);
   useNavigationHeaderOptions({ title: 'Historique du compte' });
@@ -48,10 +55,7 @@ export function HistoryScreen({ route }: { route: { params: { account: Portfolio
 
   // Keyed by account and month: another account's month is never shown, and a month
   // read before shows at once while it is fetched again.
-  const { data, isPending } = useQuery({
-    queryKey: portfolioKeys.monthlyHistory(account.id, month),
-    queryFn: () => fetchMonthlyHistory(account.id, month),
-  });
+  const { data, isPending } = useMonthlyHistory(account.id, month);
 
   return (
     <HistoryView

@@ -14,8 +14,9 @@ import {
   getPortfolioInstructions,
   getSRDPositionsByPortfolioId,
 } from '@/state/selectors/portfolio-selectors';
-import type { LiquidationInstruction, PortfolioAccount, PortfolioPosition } from '@/state/slices/portfolio-slice';
+import type { LiquidationInstruction, PortfolioPosition } from '@/state/slices/portfolio-slice';
 
+import { accountIdOf, type AccountParam } from '../account-param';
 import { quantityOf } from '../positions/position-derived';
 import { instructionsHistoryLines } from './instructions-history-lines';
 
@@ -55,8 +56,8 @@ function InstructionsHistoryLine({ item, index, cashPositions, srdPositions }: I
   );
 }
 
-export function InstructionsHistoryScreen({ route }: { route: { params: { account: PortfolioAccount } } }) {
-  const accountId = route.params.account.id;
+export function InstructionsHistoryScreen({ route }: { route: { params: { account: AccountParam } } }) {
+  const accountId = accountIdOf(route.params.account);
   const store = useStore<RootState>();
   // The lines are taken once, as the state holds them when the screen opens.
   const [lines] = useState(() => instructionsHistoryLines(getPortfolioInstructions(accountId)(store.getState())));

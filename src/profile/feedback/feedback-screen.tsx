@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { postFeedback, type FeedbackFormValues } from '@/net/user-api';
+import { postFeedback, type FeedbackFormValues } from '@/net/feedback-api';
 import { useAppSelector } from '@/state/hooks';
 import { getFeedbackEligibility } from '@/state/selectors/auth-selectors';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { markMessageAsRead, type LegalMessage } from '@/net/user-api';
+import { markMessageAsRead, type LegalMessage } from '@/net/legal-messages-api';
 
 import { readerDate } from './inbox';
 import { MessageBody } from './message-body';

@@ -1,7 +1,7 @@
 // The content of the price-alert sheet: the customer picks a kind, a direction
 // and a value; the sheet adds a snapshot of the live values taken when it opens
 // and hands the alert to the instrument topic's toggle, which creates it.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastType } from 'react-native-toast-notifications';
@@ -22,8 +22,7 @@ import {
   getUserAllowedInstrumentsNotifications,
 } from '@/state/selectors/user-selectors';
 
-import { getInstrumentsActivesAlerts } from '@/platform/push/notification-api';
-import { profileKeys } from '../query-keys';
+import { alertsKeys, useActiveAlerts } from '../alerts/alerts-queries';
 import {
   alertError,
   alertKindsFor,
@@ -91,12 +90,7 @@ export function ActionSheetInstrumentAlerts({
   const exchange = instrument.streaming?.primary?.exchange || instrument.streaming?.exchange || '';
   const symbol = instrument.streaming?.primary?.symbol || instrument.streaming?.symbol || '';
 
-  const { data: alerts } = useQuery({
-    queryKey: profileKeys.activeAlerts,
-    queryFn: getInstrumentsActivesAlerts,
-    refetchOnMount: 'always',
-    retry: false,
-  });
+  const { data: alerts } = useActiveAlerts({ refetchOnMount: 'always' });
   const count = alerts?.length ?? 0;
   const queryClient = useQueryClient();
 
@@ -120,7 +114,7 @@ export function ActionSheetInstrumentAlerts({
     }
     const parameters = buildAlertParameters(instrument.id, kind.alertType, direction, value, snapshot);
     startAlertCreation(toast, dispatch, parameters, { alreadyAskedPermission, instrumentsAllowed, accountAllowed }, () =>
-      void queryClient.invalidateQueries({ queryKey: profileKeys.activeAlerts }),
+      void queryClient.invalidateQueries({ queryKey: alertsKeys.active }),
     );
     actionSheetInstrumentAlertsRef.current?.hide();
   };

@@ -2,7 +2,6 @@
 // name, the setting rows allowed to the role, the version, and the settings
 // that act at once (biometrics, auto-lock delay, logout, removal of the logins).
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import * as Application from 'expo-application';
 import * as Updates from 'expo-updates';
 import { useEffect, useRef, useState } from 'react';
@@ -56,7 +55,8 @@ import { appVersionLine, avatarUri, displayName, reviewAddress, termsPending, te
 import { logoutFromProfile, removeLoginsFromDevice, type SessionExitDeps } from '../account/session-exit';
 import { ProfileBlock, ProfileBlockHeading } from '../components/profile-block';
 import { ProfileRow, type ProfileRowProps } from '../components/profile-row';
-import { checkTosPeriod, fetchAvatar } from '@/net/user-api';
+import { useTosPeriod } from '@/net/tos-queries';
+import { useAvatar } from '@/profile/avatar-queries';
 
 type Route =
   | 'update-profile-screen'
@@ -139,8 +139,8 @@ export function ProfileScreen() {
   // Screens pushed over this one (the two-factor set-up) hide the tab bar or change its look.
   useTabBarVisibility(true);
 
-  const avatarQuery = useQuery({ queryKey: ['fetchAvatar'], queryFn: fetchAvatar, enabled: isClient });
-  const periodQuery = useQuery({ queryKey: ['checkTosPeriod'], queryFn: checkTosPeriod, enabled: isClient, gcTime: 0 });
+  const avatarQuery = useAvatar(isClient);
+  const periodQuery = useTosPeriod({ enabled: isClient, gcTime: 0 });
 
   useEffect(() => {
     if (!avatarQuery.data) return;

@@ -8,7 +8,7 @@ import { RegistrationSearchCountry } from '@/registration/kit/registration-searc
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import type { CountryData } from '@/registration/registration-context';
+import type { CountryData } from '@/registration/registration-state';
 
 export interface CountryStepProps {
   title: string;

@@ -7,7 +7,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail } from '@/registration/registration-context';
 
 export interface RefusalViewProps {
   title: string;
@@ -21,8 +21,8 @@ export interface RefusalViewProps {
 
 /** A dead end of the flow: the reason, and a way back to the question. Nothing is sent. */
 export function RefusalView({ title, text, image, chapter, role, onBack }: RefusalViewProps) {
-  const { registrationData } = useRegistrationContext();
-  useRegistrationPageView(title, chapter, role, registrationData.person.basic.email);
+  const applicantEmail = useApplicantEmail();
+  useRegistrationPageView(title, chapter, role, applicantEmail);
   return (
     <RegistrationView>
       <View>

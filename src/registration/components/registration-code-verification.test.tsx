@@ -3,12 +3,8 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { useEffect } from 'react';
 
 import { sendOtp, signContract } from '@/registration/registration-api';
-import {
-  RegistrationProvider,
-  type RegistrationContextValue,
-  initialCountryData,
-  useRegistrationContext,
-} from '@/registration/registration-context';
+import { RegistrationProvider, useRegistrationContext } from '@/registration/registration-context';
+import { type RegistrationContextValue, initialCountryData } from '@/registration/registration-state';
 import { ScreenSources } from '@/registration/registration-enums';
 import { renderInFlowProviders } from '@/test/registration-flow-host';
 

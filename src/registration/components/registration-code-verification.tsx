@@ -8,7 +8,7 @@ import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/reg
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { sendOtp, signContract, verifyEmail } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { renderTextFunction, renderTitleFunction } from '@/registration/registration-utils';
@@ -41,8 +41,10 @@ function signFailureText(error: unknown): string {
  * code goes to the server, which signs the contract with it.
  */
 export function RegistrationCodeVerification({ screenName, setSmsVerification, setNextStep, navigation }: RegistrationCodeVerificationProps) {
-  const flow = useRegistrationContext();
-  const { registrationData, countryData, randomCode, refreshRandomCode, setSmsCodeIsValidate, setChapter, userStates, setUserStates } = flow;
+  const { registrationData, countryData, randomCode, userStates } = useRegistrationFields(
+    'registrationData', 'countryData', 'randomCode', 'userStates',
+  );
+  const { refreshRandomCode, setSmsCodeIsValidate, setChapter, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const emailUse = screenName === ScreenSources.emailVerification;
   const { email, phone } = registrationData.person.basic;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addNewIban } from '@/registration/registration-api';
-import { initialRegistrationData } from '@/registration/registration-context';
+import { initialRegistrationData } from '@/registration/registration-state';
 import { openAtChapter } from '@/test/document-steps';
 import { httpError } from '@/test/http-error';
 import { storedResumeRecord } from '@/test/memory-credentials';

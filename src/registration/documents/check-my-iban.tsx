@@ -1,7 +1,6 @@
 // The funding IBAN: an optional label and the IBAN, recorded on the server,
 // then on to the proof of address. The explanation sheet opens once, and only
 // its own button closes it.
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -17,9 +16,9 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { addNewIban } from '@/registration/registration-api';
+import { useAddNewIban } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -39,7 +38,8 @@ function ActionSheetIban({ actionSheetRefIban }: { actionSheetRefIban: React.Ref
 }
 
 export function CheckMyIBAN() {
-  const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Vérifier mon IBAN', 'checkMyIBAN', role, registrationData.person.basic.email);
@@ -62,8 +62,7 @@ export function CheckMyIBAN() {
     if (known) setIban(ibanFieldText(known));
   }
 
-  const recording = useMutation({
-    mutationFn: () => addNewIban(label, compactIban(iban)),
+  const recording = useAddNewIban(label, compactIban(iban), {
     onSuccess: () => {
       // The resume point moves on too, so that a resume does not ask for the IBAN again.
       setUserStates((states) => ({ ...states, trackChapter: NEXT_CHAPTER }));

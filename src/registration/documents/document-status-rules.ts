@@ -1,7 +1,7 @@
 // The document-status screen's rules: the order of the rows, the overall
 // status, which buttons show, and what a re-upload of a refused row opens.
 import type { DocumentEntry } from '@/registration/registration-api';
-import type { PathSource } from '@/registration/registration-context';
+import type { PathSource } from '@/registration/registration-state';
 import { DocumentFrontAndBack, DocumentTypeName, PathDirection, StatusType } from '@/registration/registration-enums';
 
 const DISPLAY_ORDER: string[] = [

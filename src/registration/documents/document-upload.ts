@@ -8,7 +8,7 @@ import { documentUploadForm } from '@/portfolio/documents/upload-form';
 import { imageDocument, MAX_DOCUMENT_BYTES, pdfDocument } from '@/portfolio/documents/document-data';
 import { fileFacts } from '@/portfolio/documents/file-facts';
 import { toApiError } from '@/net/api-error';
-import type { UserIbanData } from '@/registration/registration-context';
+import type { UserIbanData } from '@/registration/registration-state';
 import { StatusType } from '@/registration/registration-enums';
 import type { DemandId } from '@/platform/reprise-record';
 import { appendDemandParts, type DocumentData } from '@/registration/upload-forms';

@@ -1,11 +1,11 @@
 import { formattedIBAN } from '@/i18n/format-number';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName } from '@/registration/registration-enums';
 
 import { UploadFile } from './upload-file';
 
 export function GetRibInfos() {
-  const { userIbanData, registrationData } = useRegistrationContext();
+  const { userIbanData, registrationData } = useRegistrationFields('userIbanData', 'registrationData');
   const iban = userIbanData.iban || registrationData.person.ibans[0]?.number || '';
   return (
     <UploadFile

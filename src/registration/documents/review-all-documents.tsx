@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationFields } from '@/registration/registration-context';
 import { SignatureStatus } from '@/registration/registration-enums';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
@@ -10,7 +10,7 @@ import { SignedFileViewer } from './signed-file-viewer';
 
 /** The last step: where the signed file stands, and back to the screen that offers to resume the opening. */
 export function ReviewAllDocuments({ navigation }: { navigation: StepNavigation }) {
-  const { userDemandID } = useRegistrationContext();
+  const { userDemandID } = useRegistrationFields('userDemandID');
   const [viewer, setViewer] = useState(false);
   if (viewer) return <SignedFileViewer chapter="reviewAllDocuments" onClose={() => setViewer(false)} />;
   return (

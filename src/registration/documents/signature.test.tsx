@@ -8,7 +8,7 @@ import {
   sendOtp,
   uploadContract,
 } from '@/registration/registration-api';
-import { initialRegistrationData } from '@/registration/registration-context';
+import { initialRegistrationData } from '@/registration/registration-state';
 import { setAuthRegistration } from '@/state/actions/auth-actions';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { DEMAND_ID, openAtChapter } from '@/test/document-steps';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { initPathSourceParams } from '@/registration/record-builders';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { PathDirection } from '@/registration/registration-enums';
 
 import { MOVE_DELAY_MS } from './document-upload';
@@ -16,7 +16,8 @@ export const statusListChapter = (signedAt: string): string => (signedAt ? 'revi
  * screen goes first.
  */
 export function useAfterUpload() {
-  const { pathSource, setPathSource, setUserStates, setChapter } = useRegistrationContext();
+  const { pathSource } = useRegistrationFields('pathSource');
+  const { setPathSource, setUserStates, setChapter } = useRegistrationActions();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {

@@ -13,7 +13,7 @@ import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import type { AddressSuggestion } from '@/registration/registration-api';
-import type { RegistrationAddress } from '@/registration/registration-context';
+import type { RegistrationAddress } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 
 import { addressFromSuggestion, isAddressComplete, postcodeInput, readStreetNumber } from './address-rules';

@@ -1,4 +1,4 @@
-import { emptyAddress } from '@/registration/registration-context';
+import { emptyAddress } from '@/registration/registration-state';
 import { AddressEnumType } from '@/registration/registration-enums';
 
 import { addressFromSuggestion, postcodeInput, readStreetNumber, townName } from './address-rules';

@@ -2,7 +2,7 @@
 // number and its extension, a street suggestion, a town row, and what a form
 // needs before it can be sent.
 import type { AddressSuggestion } from '@/registration/registration-api';
-import type { RegistrationAddress } from '@/registration/registration-context';
+import type { RegistrationAddress } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 
 const STREET_NUMBER = /^([0-9]+)\s*(b|bis|t|ter|q|quater)?$/i;

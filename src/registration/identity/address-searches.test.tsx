@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { searchAddress, searchPlaces } from '@/registration/registration-api';
-import { emptyAddress } from '@/registration/registration-context';
+import { emptyAddress } from '@/registration/registration-state';
 import { AddressEnumType } from '@/registration/registration-enums';
 import { showStep } from '@/test/registration-step-host';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCountries, openAccountDemand, personAdress, personUpdate, searchAddress, updatePersonAddresses } from '@/registration/registration-api';
-import { type RegistrationAddress, type RegistrationData } from '@/registration/registration-context';
+import { type RegistrationAddress, type RegistrationData } from '@/registration/registration-state';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { toastDouble } from '@/test/registration-mocks';
 import { settle, showStep } from '@/test/registration-step-host';

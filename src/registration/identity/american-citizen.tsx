@@ -9,7 +9,8 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { personCreation, personUpdate } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type PersonUsPerson, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonUsPerson } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { UserRoleType } from '@/state/enums';
 
@@ -31,7 +32,8 @@ const answeredNo = (value: unknown) => value === false || value === 'NON';
  * says it exists already, then saves the answers and goes on to the residence.
  */
 export function AmericanCitizen() {
-  const { registrationData, setRegistrationData, setChapter, userStates, setUserStates } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setRegistrationData, setChapter, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(QUESTION, 'americanCitizen', role, registrationData.person.basic.email);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { getPendingDemandID, openAccountDemand, personUpdate } from '@/registration/registration-api';
-import { RegistrationProvider, type RegistrationContextValue, useRegistrationContext } from '@/registration/registration-context';
+import { RegistrationProvider, useRegistrationContext } from '@/registration/registration-context';
+import { type RegistrationContextValue } from '@/registration/registration-state';
 import { renderInFlowProviders } from '@/test/registration-flow-host';
 import { makeShellStore } from '@/test/shell-store';
 

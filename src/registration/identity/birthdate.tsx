@@ -13,7 +13,8 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { getPendingDemandID, openAccountDemand, personUpdate } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type CountryData, type DemandId, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type CountryData, type DemandId } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -58,8 +59,10 @@ function UnderEighteen({ onBack, role, email }: { onBack: () => void; role: stri
  * so an opening never makes two demands.
  */
 export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCountry, setNifRequest, selectedCountry }: BirthdateProps) {
-  const flow = useRegistrationContext();
-  const { registrationData, setRegistrationData, userDemandID, setUserDemandID, isRecovery, userStates, setUserStates, setChapter, changeButtonBottomColor } = flow;
+  const { registrationData, userDemandID, isRecovery, userStates, changeButtonBottomColor } = useRegistrationFields(
+    'registrationData', 'userDemandID', 'isRecovery', 'userStates', 'changeButtonBottomColor',
+  );
+  const { setRegistrationData, setUserDemandID, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;

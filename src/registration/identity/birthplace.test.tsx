@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCountries, getReferencialData, personUpdate, searchPlaces } from '@/registration/registration-api';
-import type { RegistrationData } from '@/registration/registration-context';
+import type { RegistrationData } from '@/registration/registration-state';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { toastDouble } from '@/test/registration-mocks';
 import { showStep } from '@/test/registration-step-host';

@@ -14,10 +14,11 @@ import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
 import { type CitySuggestion, personUpdate } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type CountryData, type PersonBirth, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type CountryData, type PersonBirth } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/referential-queries';
+import { useCountries } from '@/registration/registration-queries';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { LegalCapactiy } from './legal-capacity';
@@ -34,7 +35,8 @@ type Screen = 'country' | 'refusal' | 'place' | 'citySearch' | 'legalCapacity';
  * block is saved before the legal capacity shows in place.
  */
 export function Birthplace() {
-  const { registrationData, setRegistrationData, userDemandID, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Pays de naissance', 'birthplace', role, registrationData.person.basic.email);

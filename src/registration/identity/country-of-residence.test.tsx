@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCountries, getReferencialData } from '@/registration/registration-api';
-import type { RegistrationData } from '@/registration/registration-context';
+import type { RegistrationData } from '@/registration/registration-state';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { showStep } from '@/test/registration-step-host';
 

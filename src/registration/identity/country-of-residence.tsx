@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { CountryStep } from '@/registration/components/country-step';
 import { NOT_A_CLIENT, RefusalView } from '@/registration/components/refusal-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
-import { useCountries, useReferentialList } from '@/registration/referential-queries';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useCountries, useReferentialList } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 const REFUSAL_TEXT =
@@ -15,8 +15,10 @@ const REFUSAL_TEXT =
  * waits while the list loads, and after a failed load a press asks for it again.
  */
 export function CountryOfResidence() {
-  const { registrationData, setRegistrationData, setChapter, countryData, setCountryData, userStates, setUserStates, isRecovery } =
-    useRegistrationContext();
+  const { registrationData, countryData, userStates, isRecovery } = useRegistrationFields(
+    'registrationData', 'countryData', 'userStates', 'isRecovery',
+  );
+  const { setRegistrationData, setChapter, setCountryData, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Adresse domicile', 'countryOfResidence', role, registrationData.person.basic.email);

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { loginCheckV2 } from '@/net/auth-api';
 import { updateProfileMember } from '@/registration/registration-api';
-import { initialRegistrationData, type RegistrationData } from '@/registration/registration-context';
+import { initialRegistrationData, type RegistrationData } from '@/registration/registration-state';
 import { storedResumeRecord } from '@/test/memory-credentials';
 import { renderRegistrationFlow } from '@/test/registration-flow-host';
 import { makeShellStore } from '@/test/shell-store';

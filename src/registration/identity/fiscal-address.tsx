@@ -9,10 +9,11 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
 import { personUpdate } from '@/registration/registration-api';
-import { type PersonNif, type RegistrationAddress, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonNif, type RegistrationAddress } from '@/registration/registration-state';
 import { AddressEnumType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/referential-queries';
+import { useCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { AddressEditor, useAddressEditor } from './address-editor';
@@ -30,7 +31,8 @@ const SAME_QUESTION = 'Votre adresse fiscale est-elle la même que votre domicil
  * Each save is waited for before the screen moves on.
  */
 export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (shown: boolean) => void }) {
-  const { registrationData, setRegistrationData, setUserStates } = useRegistrationContext();
+  const { registrationData } = useRegistrationFields('registrationData');
+  const { setRegistrationData, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const countries = useCountries();
 

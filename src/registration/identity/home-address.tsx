@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 
 import { AddressEditor, useAddressEditor } from './address-editor';
 import { RETRY_ERROR, useAddressSave } from './use-address-save';
 
 /** The home address: searched in France, typed elsewhere; saved before the tax address shows. */
 export function HomeAddress({ setHomeAddressView }: { setHomeAddressView: (shown: boolean) => void }) {
-  const { registrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setUserStates, setChapter } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Adresse domicile', 'addresses', role, registrationData.person.basic.email);
 

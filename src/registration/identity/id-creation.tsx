@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,10 +9,9 @@ import { RegistrationLoadingChoiceButton } from '@/registration/kit/registration
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { getReferencialData } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
-import { registrationKeys } from '@/registration/registration-query-keys';
+import { useApplicantEmail, useRegistration } from '@/registration/registration-context';
+import { useCivilities } from '@/registration/registration-queries';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
 import { LoginCreation } from './login-creation';
@@ -22,9 +20,9 @@ const KIND_TITLE = 'Quel type de compte souhaitez-vous ouvrir ?';
 const JOINT_TITLE = "Pour ouvrir un compte joint faites l'inscription sur le site";
 
 function usePageView(page: string) {
-  const { userStates, registrationData } = useRegistrationContext();
-  const [role] = useState(userStates.userRole);
-  useRegistrationPageView(page, 'IDCreation', role, registrationData.person.basic.email);
+  const userRole = useRegistration((state) => state.userStates.userRole);
+  const [role] = useState(userRole);
+  useRegistrationPageView(page, 'IDCreation', role, useApplicantEmail());
 }
 
 function JointAccount({ onBack, onIndividual }: { onBack: () => void; onIndividual: () => void }) {
@@ -69,8 +67,9 @@ function AccountKind({ onIndividual }: { onIndividual: () => void }) {
 /** The civility, then the names and password of the new login. */
 function Identity({ navigation, showKind }: { navigation: StepNavigation; showKind: () => void }) {
   usePageView('Civilité');
-  const { registrationData, setRegistrationData } = useRegistrationContext();
-  const civilities = useQuery({ queryKey: registrationKeys.civilities, queryFn: () => getReferencialData('civilities') });
+  const civility = useRegistration((state) => state.registrationData.person.basic.civility);
+  const setRegistrationData = useRegistration((state) => state.setRegistrationData);
+  const civilities = useCivilities();
   const [loginShown, setLoginShown] = useState(false);
   if (loginShown) return <LoginCreation navigation={navigation} showCivility={() => setLoginShown(false)} />;
 
@@ -91,7 +90,7 @@ function Identity({ navigation, showKind }: { navigation: StepNavigation; showKi
               <RegistrationChoiceButton
                 key={code}
                 title={label}
-                selected={registrationData.person.basic.civility === code}
+                selected={civility === code}
                 onPress={() => choose(code)}
               />
             ))}

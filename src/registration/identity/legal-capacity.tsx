@@ -7,7 +7,7 @@ import { RegistrationBackButton } from '@/registration/kit/registration-back-but
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { AnswerList } from '@/registration/investor/answer-list';
 
@@ -22,7 +22,8 @@ export interface LegalCapactiyProps {
 
 /** Whether the applicant is an adult without restriction. Nothing is sent here: the nationality sends the code. */
 export function LegalCapactiy({ legalCapacityView, setLegalCapacityView }: LegalCapactiyProps) {
-  const { registrationData, setRegistrationData, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Capacité juridique', 'legalCapacity', role, registrationData.person.basic.email);
   const toast = useRegistrationToast();

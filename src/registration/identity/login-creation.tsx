@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useMutation } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -17,9 +16,10 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { userSubscription } from '@/registration/registration-api';
+import { useUserSubscription } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type PersonBasic, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonBasic } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
@@ -62,8 +62,10 @@ function Page({ onBack, title, text, children, button }: { onBack: () => void; t
 
 /** The names, the password and its confirmation, then the registration as a member. */
 export function LoginCreation({ showCivility }: { navigation: StepNavigation; showCivility: () => void }) {
-  const flow = useRegistrationContext();
-  const { registrationData, setRegistrationData, setChapter, loading, setLoading, userStates, setUserStates, isRecovery } = flow;
+  const { registrationData, loading, userStates, isRecovery } = useRegistrationFields(
+    'registrationData', 'loading', 'userStates', 'isRecovery',
+  );
+  const { setRegistrationData, setChapter, setLoading, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const basic = registrationData.person.basic;
   const [role] = useState(userStates.userRole);
@@ -108,11 +110,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
     return !bad;
   };
 
-  const subscription = useMutation({
-    mutationKey: ['userSubscription'],
-    mutationFn: () =>
-      userSubscription(basic.civility, basic.phone, basic.firstname, basic.lastname, basic.birthname, basic.email, basic.password),
-  });
+  const subscription = useUserSubscription(basic);
 
   const submit = async () => {
     Keyboard.dismiss();

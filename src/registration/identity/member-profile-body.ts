@@ -2,7 +2,7 @@
 // the end of the first section: names, phone, and the home address when one
 // with a street is known.
 import type { ProfileMemberUpdate } from '@/registration/registration-api';
-import type { RegistrationData } from '@/registration/registration-context';
+import type { RegistrationData } from '@/registration/registration-state';
 import { AddressEnumType } from '@/registration/registration-enums';
 
 export function memberProfileBody(file: RegistrationData): ProfileMemberUpdate {

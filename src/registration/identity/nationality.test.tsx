@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCountries, getReferencialData, personUpdate, type ReferentialType } from '@/registration/registration-api';
-import type { RegistrationData } from '@/registration/registration-context';
+import type { RegistrationData } from '@/registration/registration-state';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { showStep } from '@/test/registration-step-host';
 

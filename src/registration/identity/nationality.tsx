@@ -10,9 +10,10 @@ import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
 import { personUpdate, type ReferentialList } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type CountryData, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type CountryData } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
-import { useCountries, useReferentialList } from '@/registration/referential-queries';
+import { useCountries, useReferentialList } from '@/registration/registration-queries';
 import { GENERIC_ERROR, SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
 
@@ -26,7 +27,8 @@ interface NidRequestProps {
 
 /** The national identifier of a nationality that needs one. */
 function NidRequest({ setNidRequest, countryCode, mutate, isLoading, LEINationalities }: NidRequestProps) {
-  const { registrationData, setRegistrationData, userStates } = useRegistrationContext();
+  const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
+  const { setRegistrationData } = useRegistrationActions();
   useRegistrationPageView('Code NID', 'nationality', userStates.userRole, registrationData.person.basic.email);
   const nationalId = registrationData.person.legal.national_id;
   const write = (national_id: string) =>
@@ -58,7 +60,8 @@ function NidRequest({ setNidRequest, countryCode, mutate, isLoading, LEINational
  * no nationality is saved without the identifier it needs.
  */
 export function Nationality() {
-  const { registrationData, setRegistrationData, userDemandID, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Nationalité', 'nationality', role, registrationData.person.basic.email);

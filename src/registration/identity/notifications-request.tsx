@@ -8,7 +8,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
 
@@ -17,8 +17,10 @@ import { askPushPermission } from './push-permission';
 /** Offers to ask for the push permission, which is not granted yet. */
 export function NotificationsRequest() {
   const dispatch = useDispatch();
-  const { registrationData, userStates, setChapter, setSmsCodeIsValidate } = useRegistrationContext();
-  useRegistrationPageView('Ne ratez rien', 'notificationsRequest', userStates.userRole, registrationData.person.basic.email);
+  const { userStates } = useRegistrationFields('userStates');
+  const { setChapter, setSmsCodeIsValidate } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
+  useRegistrationPageView('Ne ratez rien', 'notificationsRequest', userStates.userRole, applicantEmail);
 
   const activate = async () => {
     try {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCountries, openAccountDemand, personUpdate } from '@/registration/registration-api';
-import type { PersonNif, RegistrationData } from '@/registration/registration-context';
+import type { PersonNif, RegistrationData } from '@/registration/registration-state';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { showStep } from '@/test/registration-step-host';
 

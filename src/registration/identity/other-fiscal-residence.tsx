@@ -8,9 +8,10 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
 import { personUpdate } from '@/registration/registration-api';
-import { type PersonNif, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonNif } from '@/registration/registration-state';
 import { useStepPageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/referential-queries';
+import { useCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { Birthdate } from './birthdate';
@@ -55,8 +56,10 @@ function NifRequest(props: Parameters<typeof NifView>[0]) {
  * than France, its tax number; then the birth date, shown in place.
  */
 export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalResidenceView }: OtherFiscalResidenceProps) {
-  const flow = useRegistrationContext();
-  const { registrationData, setRegistrationData, setUserStates, setChapter, changeButtonBottomColor, setChangeButtonBottomColor, userDemandID } = flow;
+  const { registrationData, changeButtonBottomColor, userDemandID } = useRegistrationFields(
+    'registrationData', 'changeButtonBottomColor', 'userDemandID',
+  );
+  const { setRegistrationData, setUserStates, setChapter, setChangeButtonBottomColor } = useRegistrationActions();
   const toast = useRegistrationToast();
   const countries = useCountries();
 

@@ -7,7 +7,8 @@ import { RegistrationPhoneSelect } from '@/registration/kit/registration-country
 import { RegistrationInput } from '@/registration/kit/registration-input';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
-import { type CountryData, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type CountryData } from '@/registration/registration-state';
 import { KeyboardType, ScreenSources } from '@/registration/registration-enums';
 import { renderPhoneVerificationText, renderPhoneVerificationTitle } from '@/registration/registration-utils';
 
@@ -45,7 +46,8 @@ export function RegistrationPhoneVerification({
   setSign,
 }: RegistrationPhoneVerificationProps) {
   const { width } = useWindowDimensions();
-  const { loading, countryData, setCountryData } = useRegistrationContext();
+  const { loading, countryData } = useRegistrationFields('loading', 'countryData');
+  const { setCountryData } = useRegistrationActions();
   const [title] = useState(() => (screenName === ScreenSources.phoneVerification ? 'Continuer' : 'Confirmer'));
   const buttonLift = useAnimatedKeyboardStyles(KeyboardType.numberPad);
   const signing = screenName === ScreenSources.contractSignature;

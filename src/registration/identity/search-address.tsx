@@ -11,7 +11,8 @@ import {
 } from '@/registration/components/search-bar';
 import { type AddressSuggestion, searchAddress } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type RegistrationAddress, useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
+import { type RegistrationAddress } from '@/registration/registration-state';
 import { useDebouncedSearch } from '@/registration/use-debounced-search';
 
 import { withoutTypedParts } from './address-rules';
@@ -26,8 +27,9 @@ export interface SearchAddressProps {
 
 /** Street suggestions for an address in France. */
 export function SearchAddress({ setSearchAddress, setSelectedAddress, setNotFound, setAddress, address }: SearchAddressProps) {
-  const { userStates, registrationData } = useRegistrationContext();
-  useRegistrationPageView("Chercher l'adresse", 'addresses', userStates.userRole, registrationData.person.basic.email);
+  const { userStates } = useRegistrationFields('userStates');
+  const applicantEmail = useApplicantEmail();
+  useRegistrationPageView("Chercher l'adresse", 'addresses', userStates.userRole, applicantEmail);
   const search = useDebouncedSearch('searchAddress', searchAddress);
 
   const notFound = () => {

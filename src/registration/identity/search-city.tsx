@@ -12,7 +12,8 @@ import {
 } from '@/registration/components/search-bar';
 import { type CitySuggestion, searchPlaces } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type RegistrationAddress, useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
+import { type RegistrationAddress } from '@/registration/registration-state';
 import { useDebouncedSearch } from '@/registration/use-debounced-search';
 
 import { townName } from './address-rules';
@@ -31,8 +32,9 @@ export interface TownSearchProps {
 
 /** The towns of one country, by name or postcode, as the address and birth-place screens search them. */
 export function TownSearch({ page, chapter, countryCode, rowText, onPick, onCancel, onNotFound }: TownSearchProps) {
-  const { userStates, registrationData } = useRegistrationContext();
-  useRegistrationPageView(page, chapter, userStates.userRole, registrationData.person.basic.email);
+  const { userStates } = useRegistrationFields('userStates');
+  const applicantEmail = useApplicantEmail();
+  useRegistrationPageView(page, chapter, userStates.userRole, applicantEmail);
   // The country is not part of the key: a screen searches one country only.
   const search = useDebouncedSearch('searchPlaces', (text) => searchPlaces(countryCode, text));
   const link = onNotFound ? <SearchLink title="Le nom de ma ville n'est pas ici" onPress={onNotFound} /> : null;

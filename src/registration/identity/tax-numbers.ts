@@ -1,7 +1,7 @@
 // Where the file keeps each tax number: position 0 holds the number of a tax
 // address abroad; the second tax residence's number stands at position 0 when
 // the tax address is in France and at position 1 otherwise.
-import type { PersonNif, RegistrationData } from '@/registration/registration-context';
+import type { PersonNif, RegistrationData } from '@/registration/registration-state';
 
 export const emptyNif = (): PersonNif => ({ code: '', country: '' });
 

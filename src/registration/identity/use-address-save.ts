@@ -4,7 +4,8 @@
 import { useState } from 'react';
 
 import { personAdress, updatePersonAddresses } from '@/registration/registration-api';
-import { type RegistrationAddress, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type RegistrationAddress } from '@/registration/registration-state';
 import { useRegistrationToast } from '@/registration/registration-toast';
 
 import { copyAddressFields } from './address-rules';
@@ -18,7 +19,8 @@ export interface CreateFailure {
 }
 
 export function useAddressSave(position: 0 | 1, createFailure: CreateFailure) {
-  const { registrationData, setRegistrationData } = useRegistrationContext();
+  const { registrationData } = useRegistrationFields('registrationData');
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [saving, setSaving] = useState(false);
 

@@ -1,5 +1,5 @@
 import { initOpenAccountData } from '@/registration/record-builders';
-import { initialRegistrationData, type RegistrationAccount } from '@/registration/registration-context';
+import { initialRegistrationData, type RegistrationAccount } from '@/registration/registration-state';
 import { AddressEnumType, ClientAccountType, StatusType } from '@/registration/registration-enums';
 
 import {

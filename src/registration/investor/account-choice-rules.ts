@@ -4,7 +4,7 @@
 // its arguments untouched, so the step can hand them straight to React state.
 import { parseBirthdate, reachedAge, shownBirthdate } from '@/registration/identity/birthdate-rules';
 import type { OpenAccountRow } from '@/registration/record-builders';
-import type { RegistrationAccount, RegistrationData } from '@/registration/registration-context';
+import type { RegistrationAccount, RegistrationData } from '@/registration/registration-state';
 import { AddressEnumType, ClientAccountType, StatusType } from '@/registration/registration-enums';
 
 export interface AccountActions {

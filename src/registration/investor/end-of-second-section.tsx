@@ -7,15 +7,17 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 
 const TITLE = "C'est validé ! Plus que deux étapes";
 
 /** Two stages done; "Continuer" opens the third section on the family situation. */
 export function EndOfSecondSection() {
-  const { registrationData, userStates, setSection, setChapter } = useRegistrationContext();
+  const { userStates } = useRegistrationFields('userStates');
+  const { setSection, setChapter } = useRegistrationActions();
+  const applicantEmail = useApplicantEmail();
   const [role] = useState(userStates.userRole);
-  useRegistrationPageView(TITLE, 'endOfSecondSection', role, registrationData.person.basic.email);
+  useRegistrationPageView(TITLE, 'endOfSecondSection', role, applicantEmail);
   return (
     <RegistrationView>
       <View>

@@ -6,7 +6,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { clientFolderUpdate } from '@/registration/registration-api';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { useStepPageView } from './step-helpers';
@@ -16,7 +16,7 @@ const TITLE = "Merci ! Dernière étape avant d'investir";
 /** The profile is done: the e-signature folder is made, then the documents section opens. */
 export function EndOfThirdSection() {
   useStepPageView(TITLE, 'endOfThirdSection');
-  const { setSection, setChapter, setUserStates } = useRegistrationContext();
+  const { setSection, setChapter, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [creating, setCreating] = useState(false);
 

@@ -10,7 +10,7 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 
 import { COMPANY_NAME_ERROR, ListedCompany } from './listed-company';
@@ -121,7 +121,7 @@ export function FinancialWorker({
   setJobTitleView,
   isWithoutSalariedActivity,
 }: FinancialWorkerProps) {
-  const { setChapter, setUserStates } = useRegistrationContext();
+  const { setChapter, setUserStates } = useRegistrationActions();
   const { held, write } = useProfessionalBlock();
   const [listedCompanyView, setListedCompanyView] = useState(false);
   // Someone whose domain is finance has worked in it: each time the finance step shows, the company name is asked at once.

@@ -10,7 +10,8 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { personUpdate } from '@/registration/registration-api';
-import { type PersonFunds, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonFunds } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -92,7 +93,8 @@ function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: Ori
 /** The origin of the funds; "Autre" asks for a precision first. Saving ends the section. */
 export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOriginProps) {
   useStepPageView(TITLE, CHAPTER);
-  const { registrationData, setRegistrationData, userDemandID, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [precisionShown, setPrecisionShown] = useState(false);
   const [saving, setSaving] = useState(false);

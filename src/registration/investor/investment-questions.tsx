@@ -7,7 +7,8 @@ import { RegistrationChoiceButton } from '@/registration/kit/registration-choice
 import { RegistrationSlider } from '@/registration/kit/registration-slider';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { personUpdate, type ReferentialType } from '@/registration/registration-api';
-import { type PersonInvestment, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonInvestment } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { AnswerList } from './answer-list';
@@ -18,7 +19,8 @@ import { isNo, isYes, QuestionPage, useStepPageView, withPersonBlock, YesNoAnswe
 const CHAPTER = 'otherAccounts';
 
 function useInvestment() {
-  const { registrationData, setRegistrationData } = useRegistrationContext();
+  const { registrationData } = useRegistrationFields('registrationData');
+  const { setRegistrationData } = useRegistrationActions();
   const investment = registrationData.person.investment;
   const write = (change: Partial<PersonInvestment>) =>
     setRegistrationData((data) => withPersonBlock(data, 'investment', { ...data.person.investment, ...change }));
@@ -73,7 +75,7 @@ export function ConcentrateOnOneStock({ onNext, onBack }: { onNext: () => void; 
 export function LostSignificantAmounts({ onNext, onBack }: { onNext: () => void; onBack: () => void }) {
   const title = 'Avez-vous perdu des sommes significatives en bourse ?';
   useStepPageView(title, CHAPTER);
-  const { isRecovery } = useRegistrationContext();
+  const { isRecovery } = useRegistrationFields('isRecovery');
   const { investment, write } = useInvestment();
   const stored = investment.significant_loss_percentage ?? 0;
   const [value, setValue] = useState(() => (isRecovery || isYes(investment.significant_loss) ? stored : 0));
@@ -125,7 +127,8 @@ export function LostSignificantAmounts({ onNext, onBack }: { onNext: () => void;
 export function InvestmentExpectations({ onBack }: { onBack: () => void }) {
   const title = "Quelles sont vos attentes en terme d'investissement ?";
   useStepPageView(title, CHAPTER);
-  const { registrationData, setRegistrationData, userDemandID, setUserStates } = useRegistrationContext();
+  const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
+  const { setRegistrationData, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [saving, setSaving] = useState(false);
   const [fundsOriginView, setFundsOriginView] = useState(false);

@@ -1,7 +1,7 @@
 // The investment block as the expectations step sends it: yes/no answers made
 // flags, and the experience answers dropped when the applicant has never had
 // another securities account.
-import type { PersonInvestment } from '@/registration/registration-context';
+import type { PersonInvestment } from '@/registration/registration-state';
 
 const asFlag = (value: PersonInvestment['has_other_share_account']) =>
   value === '' || value === 'NON' ? false : value === 'OUI' ? true : value;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { accountOpen, personUpdate } from '@/registration/registration-api';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import type { AccountSelection } from './account-choice-rules';
@@ -24,7 +24,8 @@ const TITLE = 'Comment avez-vous connu Calvane ?';
  */
 export function KnowByPart({ accountTypeSelection, setAccountTypeSelection, setKnowBy }: KnowByPartProps) {
   useStepPageView(TITLE, 'miscellaneous');
-  const { registrationData, setRegistrationData, userDemandID, setUserStates } = useRegistrationContext();
+  const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
+  const { setRegistrationData, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [busy, setBusy] = useState(false);
   const [sponsorshipView, setSponsorshipView] = useState(false);

@@ -13,7 +13,8 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { type PersonProfessional, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonProfessional } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { SPACED_GENERIC_ERROR } from '@/registration/registration-toast';
 import { Patrimony } from '@/registration/investor/patrimony';
@@ -41,7 +42,8 @@ function resumedCompany(company: QuotedCompany | undefined): ListedCompanyEntry 
  * saved again before the income step shows in place.
  */
 export function ListedCompany({ setListedCompanyView }: { setListedCompanyView: (shown: boolean) => void }) {
-  const { isRecovery, setUserStates } = useRegistrationContext();
+  const { isRecovery } = useRegistrationFields('isRecovery');
+  const { setUserStates } = useRegistrationActions();
   const { held, write } = useProfessionalBlock();
   // Only a company with a name goes out with this save.
   const { save, saving } = useProfessionalSave((company) => !!company.name, SPACED_GENERIC_ERROR);

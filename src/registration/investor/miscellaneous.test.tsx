@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { accountOpen, getReferencialData, offerCode, personUpdate } from '@/registration/registration-api';
-import type { RegistrationAccount, RegistrationData } from '@/registration/registration-context';
+import type { RegistrationAccount, RegistrationData } from '@/registration/registration-state';
 import { AddressEnumType, ClientAccountType } from '@/registration/registration-enums';
 import { httpError } from '@/test/http-error';
 import { flow, isDisabled, press, pressBack, showStep } from '@/test/registration-step-host';

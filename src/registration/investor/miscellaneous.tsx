@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { RegistrationCheckbox } from '@/registration/kit/registration-checkbox';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { personUpdate } from '@/registration/registration-api';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import {
@@ -45,8 +45,10 @@ const FRESH_LISTS: HeldLists = { transfer: null, open: null };
  */
 export function Miscellaneous({ miscellaneousView, setMiscellaneousView }: MiscellaneousProps) {
   useStepPageView(INTRO, 'miscellaneous');
-  const flow = useRegistrationContext();
-  const { registrationData, setRegistrationData, userDemandID, userStates, setUserStates, setChapter, isRecovery } = flow;
+  const { registrationData, userDemandID, userStates, isRecovery } = useRegistrationFields(
+    'registrationData', 'userDemandID', 'userStates', 'isRecovery',
+  );
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
 
   const [selection, setSelection] = useState<AccountSelection>(() => selectionFrom(registrationData.accounts));

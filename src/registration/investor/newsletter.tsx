@@ -9,12 +9,13 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { personUpdate } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 /** The partners' offers by e-mail: each press writes the answer and saves it once. */
 export function NewsLetter() {
-  const { registrationData, setRegistrationData, userDemandID, userStates, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const { height } = useWindowDimensions();
   const [role] = useState(userStates.userRole);

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { RegistrationSlider } from '@/registration/kit/registration-slider';
 import { getReferencialData, personUpdate } from '@/registration/registration-api';
-import type { PersonInvestment, RegistrationData } from '@/registration/registration-context';
+import type { PersonInvestment, RegistrationData } from '@/registration/registration-state';
 import { httpError } from '@/test/http-error';
 import { flow, isDisabled, press, pressBack, showStep } from '@/test/registration-step-host';
 import { toastDouble } from '@/test/registration-mocks';

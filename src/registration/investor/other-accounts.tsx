@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 
 import {
   ConcentrateOnOneStock,
@@ -33,7 +33,8 @@ const NONE: HostFlags = { years: false, stocks: false, concentration: false, los
  * expectations, which replace one another by its flags.
  */
 function HadAccountsInPast({ close, hasAccountNow }: { close: () => void; hasAccountNow: boolean }) {
-  const { registrationData, setRegistrationData } = useRegistrationContext();
+  const { registrationData } = useRegistrationFields('registrationData');
+  const { setRegistrationData } = useRegistrationActions();
   const [asksOwnQuestion] = useState(!hasAccountNow);
   const [flags, setFlags] = useState<HostFlags>({ ...NONE, years: hasAccountNow });
   const [noAccount, setNoAccount] = useState(false);
@@ -102,7 +103,8 @@ function HadAccountsInPast({ close, hasAccountNow }: { close: () => void; hasAcc
 export function OtherAccounts({ otherAccountsView, setOtherAccountsView }: OtherAccountsProps) {
   const title = "Avez-vous d'autres comptes titres ?";
   useStepPageView(title, CHAPTER);
-  const { registrationData, setRegistrationData, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData } = useRegistrationFields('registrationData');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const [host, setHost] = useState<{ hasAccountNow: boolean } | null>(null);
   const held = registrationData.person.investment.has_other_share_account;
 

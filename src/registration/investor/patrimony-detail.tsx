@@ -6,7 +6,7 @@ import { RegistrationSlider } from '@/registration/kit/registration-slider';
 import { RegistrationCycleWithImage, RegistrationTextButton } from '@/registration/kit/registration-small-parts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { personUpdate } from '@/registration/registration-api';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { OtherAccounts } from './other-accounts';
@@ -81,7 +81,8 @@ function PatrimonySplitView({ rows, onRelease, saving, onContinue, onBack }: Pat
  */
 export function PatrimonyDetail({ close }: { close: () => void }) {
   useStepPageView(TITLE, 'patrimony');
-  const { registrationData, setRegistrationData, userDemandID, isRecovery, setUserStates } = useRegistrationContext();
+  const { registrationData, userDemandID, isRecovery } = useRegistrationFields('registrationData', 'userDemandID', 'isRecovery');
+  const { setRegistrationData, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [rows, setRows] = useState(() => {
     const held = splitTableFor(userDemandID);

@@ -2,7 +2,7 @@
 // the total at or below 100 %. The table outlives the step, so that leaving
 // and coming back within an opening shows it as it was left, but it belongs
 // to one demand: another demand (a new opening) starts again from zero.
-import type { DemandId, PatrimonyParts } from '@/registration/registration-context';
+import type { DemandId, PatrimonyParts } from '@/registration/registration-state';
 
 export interface PatrimonySplitRow {
   id: number;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { personIncome, type ReferentialType } from '@/registration/registration-api';
-import { type PersonIncome, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonIncome } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { AnswerList } from './answer-list';
@@ -38,7 +39,8 @@ const INCOME_LISTS: IncomeList[] = [
 /** The patrimony amount, then the income save, then the split. */
 function PatrimonyAmount({ close }: { close: () => void }) {
   useStepPageView('Patrimoine', CHAPTER);
-  const { registrationData, setRegistrationData, userDemandID } = useRegistrationContext();
+  const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [detailShown, setDetailShown] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -78,7 +80,8 @@ function PatrimonyAmount({ close }: { close: () => void }) {
 function IncomeListStep({ at, close }: { at: number; close: () => void }) {
   const list = INCOME_LISTS[at];
   useStepPageView(list.title, CHAPTER);
-  const { registrationData, setRegistrationData } = useRegistrationContext();
+  const { registrationData } = useRegistrationFields('registrationData');
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [nextShown, setNextShown] = useState(false);
   const income = registrationData.person.income;
@@ -113,7 +116,8 @@ function IncomeListStep({ at, close }: { at: number; close: () => void }) {
 /** Income tax, the income lists and the patrimony amount, each opening the next in its place. */
 export function Patrimony({ patrimonyView, setPatrimonyView }: PatrimonyProps) {
   useStepPageView(TAX_TITLE, CHAPTER);
-  const { registrationData, setRegistrationData, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData } = useRegistrationFields('registrationData');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const [incomeShown, setIncomeShown] = useState(false);
   const taxable = registrationData.person.income.is_taxable;
 

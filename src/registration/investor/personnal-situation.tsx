@@ -5,7 +5,8 @@ import { RegistrationBackButton } from '@/registration/kit/registration-back-but
 import { RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { personUpdate } from '@/registration/registration-api';
-import { type PersonFamily, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonFamily } from '@/registration/registration-state';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { AnswerList } from './answer-list';
@@ -16,7 +17,8 @@ const MARRIED = 'M';
 
 /** Saves the family block as a choice left it, then moves on to the profession. */
 function useFamilySave() {
-  const { userDemandID, setChapter, setUserStates } = useRegistrationContext();
+  const { userDemandID } = useRegistrationFields('userDemandID');
+  const { setChapter, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [saving, setSaving] = useState(false);
   const save = async (family: PersonFamily) => {
@@ -36,7 +38,8 @@ function useFamilySave() {
 }
 
 function useFamily() {
-  const { registrationData, setRegistrationData } = useRegistrationContext();
+  const { registrationData } = useRegistrationFields('registrationData');
+  const { setRegistrationData } = useRegistrationActions();
   const family = registrationData.person.family;
   /** Writes one field and gives the block as the file now holds it. */
   const write = (change: Partial<PersonFamily>): PersonFamily => {
@@ -49,7 +52,7 @@ function useFamily() {
 
 function FamilySituation({ setMatrimonialView }: { setMatrimonialView: (shown: boolean) => void }) {
   useStepPageView('Situation familiale', 'personnalSituation');
-  const { setSection, setChapter } = useRegistrationContext();
+  const { setSection, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const { family, write } = useFamily();
   const { save, saving } = useFamilySave();

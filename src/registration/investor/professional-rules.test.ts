@@ -1,4 +1,4 @@
-import { initialRegistrationData } from '@/registration/registration-context';
+import { initialRegistrationData } from '@/registration/registration-state';
 
 import { isValidCompanyName, isValidJobTitle, isValidOtherDomain, professionalBody } from './professional-rules';
 

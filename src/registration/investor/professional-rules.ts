@@ -1,6 +1,6 @@
 // The character rules of the professional answers and the block the two
 // professional saves send.
-import type { PersonProfessional } from '@/registration/registration-context';
+import type { PersonProfessional } from '@/registration/registration-state';
 
 const ACCENTED = 'áàâäãåçéèêëíìîïñóòôöõúùûüýÿæœÁÀÂÄÃÅÇÉÈÊËÍÌÎÏÑÓÒÔÖÕÚÙÛÜÝŸÆŒ';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getReferencialData, personUpdate, type ReferentialType, searchCompagny } from '@/registration/registration-api';
-import type { RegistrationData } from '@/registration/registration-context';
+import type { RegistrationData } from '@/registration/registration-state';
 import { showStep } from '@/test/registration-step-host';
 
 import { FinancialWorker } from './financial-worker';

@@ -9,7 +9,8 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { type PersonProfessional, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions } from '@/registration/registration-context';
+import { type PersonProfessional } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -110,7 +111,7 @@ function TextEntry({
  * "SP5" skip straight to the save with preset answers.
  */
 export function Professional() {
-  const { setChapter, setUserStates } = useRegistrationContext();
+  const { setChapter, setUserStates } = useRegistrationActions();
   const { held, write } = useProfessionalBlock();
   const { save, saving } = useProfessionalSave((company) => !!company.isin);
 

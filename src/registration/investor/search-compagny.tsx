@@ -4,7 +4,7 @@ import { RoundFlag } from '@/kit/round-flag';
 import { SEARCH_HINT, SearchBar, SearchLink, SearchMessage, SearchResults, SearchRow, searchStyles } from '@/registration/components/search-bar';
 import { type CompanySearchAnswer, searchCompagny } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { useDebouncedSearch } from '@/registration/use-debounced-search';
 
 export type ListedCompanyEntry = CompanySearchAnswer['instruments'][number];
@@ -20,8 +20,9 @@ export interface SearchCompagnyProps {
 
 /** The search of listed shares, one row per company with its market's flag and its ISIN. */
 export function SearchCompagny({ onPick, onNotFound, onCancel }: SearchCompagnyProps) {
-  const { registrationData, userStates } = useRegistrationContext();
-  useRegistrationPageView('Chercher la société', 'financialWorker', userStates.userRole, registrationData.person.basic.email);
+  const { userStates } = useRegistrationFields('userStates');
+  const applicantEmail = useApplicantEmail();
+  useRegistrationPageView('Chercher la société', 'financialWorker', userStates.userRole, applicantEmail);
   const search = useDebouncedSearch('searchCompagny', searchCompagny);
   return (
     <View style={searchStyles.page}>

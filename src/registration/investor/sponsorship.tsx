@@ -11,7 +11,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { offerCode } from '@/registration/registration-api';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -35,7 +35,8 @@ const FIELD_ERRORS: Record<number, string> = {
 /** A sponsor or promotion code stored on the demand, or none; either way the newsletter comes next. */
 export function Sponsorship({ sponsorshipView, setSponsorshipView }: SponsorshipProps) {
   useStepPageView(TITLE, 'sponsorship');
-  const { registrationData, setRegistrationData, userDemandID, setUserStates, setChapter } = useRegistrationContext();
+  const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
+  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [code, setCode] = useState(registrationData.demand.offer_code ?? '');
   const [error, setError] = useState<string | null>(null);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { getReferencialData, personUpdate } from '@/registration/registration-api';
-import { initialRegistrationData, initialUserStates, type PersonSrdRor } from '@/registration/registration-context';
+import { initialRegistrationData, initialUserStates, type PersonSrdRor } from '@/registration/registration-state';
 import { UserRoleType } from '@/state/enums';
 import { press, pressBack, showStep } from '@/test/registration-step-host';
 

@@ -6,12 +6,7 @@ import { RegistrationLoadingChoiceButton } from '@/registration/kit/registration
 import { RegistrationText } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { personUpdate } from '@/registration/registration-api';
-import type {
-  DemandId,
-  PersonSrdRor,
-  RegistrationData,
-  UserStates,
-} from '@/registration/registration-context';
+import type { DemandId, PersonSrdRor, RegistrationData, UserStates } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import type { AccountSelection } from './account-choice-rules';

@@ -9,13 +9,15 @@ import { RegistrationChoiceButton } from '@/registration/kit/registration-choice
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { type RegistrationData, type RegistrationPerson, useRegistrationContext } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
+import { type RegistrationData, type RegistrationPerson } from '@/registration/registration-state';
 
 /** Reports `page` when the calling view is shown, with the role as it was then. */
 export function useStepPageView(page: string, chapter: string): void {
-  const { userStates, registrationData } = useRegistrationContext();
+  const { userStates } = useRegistrationFields('userStates');
+  const applicantEmail = useApplicantEmail();
   const [role] = useState(userStates.userRole);
-  useRegistrationPageView(page, chapter, role, registrationData.person.basic.email);
+  useRegistrationPageView(page, chapter, role, applicantEmail);
 }
 
 /** Reports a page view while it is drawn: for a view that reports only on some of its showings. */

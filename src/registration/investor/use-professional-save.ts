@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
 import { personUpdate } from '@/registration/registration-api';
-import { type PersonProfessional, useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { type PersonProfessional } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { professionalBody } from './professional-rules';
 
 /** Saves the professional block; resolves with whether it went through (a failure is told by a toast). */
 export function useProfessionalSave(keepCompany: (company: PersonProfessional['quoted_company']) => boolean, failureText = GENERIC_ERROR) {
-  const { userDemandID } = useRegistrationContext();
+  const { userDemandID } = useRegistrationFields('userDemandID');
   const toast = useRegistrationToast();
   const [saving, setSaving] = useState(false);
   const save = async (held: PersonProfessional): Promise<boolean> => {
@@ -28,7 +29,8 @@ export function useProfessionalSave(keepCompany: (company: PersonProfessional['q
 
 /** The professional block and a writer that gives the block as the file now holds it. */
 export function useProfessionalBlock() {
-  const { registrationData, setRegistrationData } = useRegistrationContext();
+  const { registrationData } = useRegistrationFields('registrationData');
+  const { setRegistrationData } = useRegistrationActions();
   const held = registrationData.person.professional;
   const write = (change: Partial<PersonProfessional>): PersonProfessional => {
     setRegistrationData((data) => ({

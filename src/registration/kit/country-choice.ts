@@ -2,7 +2,7 @@
 // country of the list for an applicant who has chosen none.
 import { useEffect } from 'react';
 
-import type { CountryData } from '@/registration/registration-context';
+import type { CountryData } from '@/registration/registration-state';
 
 type Lookup = readonly CountryData[] | undefined;
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { RoundFlag } from '@/kit/round-flag';
-import type { CountryData } from '@/registration/registration-context';
+import type { CountryData } from '@/registration/registration-state';
 
 import { filterCountries, firstCountryPage, markedCountryCode, nextCountryPage } from './country-search';
 import { FIELD_GREY, HIGHLIGHT_ROW, KIT_BLUE, PLACEHOLDER_GREY } from './kit-style';

@@ -1,6 +1,6 @@
 // Which countries a country search lists: pages of 30 in the server's order,
 // or, for a typed text, every country whose name holds it.
-import type { CountryData } from '@/registration/registration-context';
+import type { CountryData } from '@/registration/registration-state';
 
 const COUNTRY_PAGE = 30;
 

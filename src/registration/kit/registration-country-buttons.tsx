@@ -4,7 +4,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { RoundFlag } from '@/kit/round-flag';
-import type { CountryData } from '@/registration/registration-context';
+import type { CountryData } from '@/registration/registration-state';
 
 import { countryChoice, dialCodeChoice, useDefaultCountry } from './country-choice';
 import { FIELD_GREY } from './kit-style';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { initialCountryData, type CountryData } from '@/registration/registration-context';
+import { initialCountryData, type CountryData } from '@/registration/registration-state';
 import { COUNTRIES, countryNamed } from '@/test/countries-fixture';
 import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { initialRegistrationData } from '@/registration/registration-context';
+import { initialRegistrationData } from '@/registration/registration-state';
 import { secureItems, storedResumeRecord } from '@/test/memory-credentials';
 import { renderRegistrationFlow } from '@/test/registration-flow-host';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationFields, useRegistrationStore } from '@/registration/registration-context';
 import {
   folderResume,
   memberStart,
@@ -92,10 +92,13 @@ const STEPS: Record<StepName, StepComponent> = {
  * shows the one step that the shared section and chapter name.
  */
 export function Registration({ navigation, route }: { navigation: StepNavigation; route: RegistrationRoute }) {
-  const flow = useRegistrationContext();
+  // The host reads only where the flow stands; the file is read when a resume needs it, so typing in a step leaves the host alone.
+  const store = useRegistrationStore();
+  const { section, chapter, storedRecordAtOpening } = useRegistrationFields('section', 'chapter', 'storedRecordAtOpening');
   const params = route.params;
 
   const apply = useEffectEvent((changes: ResumeChanges) => {
+    const flow = store.getState();
     if (changes.section !== undefined) flow.setSection(changes.section);
     if (changes.chapter !== undefined) flow.setChapter(changes.chapter);
     if (changes.userDemandID !== undefined) flow.setUserDemandID(changes.userDemandID);
@@ -104,7 +107,10 @@ export function Registration({ navigation, route }: { navigation: StepNavigation
     if (changes.pathSource) flow.setPathSource(changes.pathSource);
     if (changes.isRecovery !== undefined) flow.setIsRecovery(changes.isRecovery);
   });
-  const current = () => ({ registrationData: flow.registrationData, userStates: flow.userStates });
+  const current = () => {
+    const { registrationData, userStates } = store.getState();
+    return { registrationData, userStates };
+  };
   const resumeFromParams = useEffectEvent((given: RegistrationScreenParams) => {
     if (given.hasFolder !== undefined && given.data) apply(folderResume(given.hasFolder, given.data, current()));
     else if (given.profileData) apply(memberStart(given.profileData, current()));
@@ -123,15 +129,15 @@ export function Registration({ navigation, route }: { navigation: StepNavigation
   useEffect(() => {
     if (!sameDevice) return;
     let shown = true;
-    void flow.storedRecordAtOpening.then((record) => {
+    void storedRecordAtOpening.then((record) => {
       if (shown) resumeOnThisDevice(record, sameDevice);
     });
     return () => {
       shown = false;
     };
-  }, [sameDevice, flow.storedRecordAtOpening]);
+  }, [sameDevice, storedRecordAtOpening]);
 
-  const step = stepFor(flow.section, flow.chapter);
+  const step = stepFor(section, chapter);
   if (!step) return null;
   const Step = STEPS[step.step];
   return <Step navigation={navigation} />;

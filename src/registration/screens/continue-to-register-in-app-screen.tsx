@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MemberProfile } from '@/net/user-api';
+import type { MemberProfile } from '@/net/profile-api';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { confirm } from '@/kit/confirm';
 import { RegistrationRgpdContent } from '@/registration/components/registration-rgpd-content';
@@ -16,8 +15,8 @@ import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/reg
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { FIELD_GREY } from '@/registration/kit/kit-style';
-import { abandonRegistrationDemand, getAllDemandData, getPendingDemandID } from '@/registration/registration-api';
-import { registrationKeys } from '@/registration/registration-query-keys';
+import { abandonRegistrationDemand, getAllDemandData } from '@/registration/registration-api';
+import { usePendingDemandId } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
 import type { RegistrationScreenParams } from '@/registration/resume-params';
@@ -53,7 +52,7 @@ export function ContinueToRegisterInAppScreen({ navigation, route }: ContinueToR
   const [resuming, setResuming] = useState(false);
   const [abandoning, setAbandoning] = useState(false);
 
-  const pending = useQuery({ queryKey: registrationKeys.pendingDemandID, queryFn: getPendingDemandID });
+  const pending = usePendingDemandId();
   const { refetch } = pending;
   useFocusEffect(
     useCallback(() => {

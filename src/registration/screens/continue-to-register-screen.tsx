@@ -7,7 +7,7 @@ import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker
 import { confirm } from '@/kit/confirm';
 import { toApiError } from '@/net/api-error';
 import { debugLog } from '@/net/debug-log';
-import { getUserFeedbackEligibility } from '@/net/user-api';
+import { getUserFeedbackEligibility } from '@/net/feedback-api';
 import { askAbandon, DimmingLayer, hasDemandId, useRecordCopy } from '@/registration/components/resume-pieces';
 import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';

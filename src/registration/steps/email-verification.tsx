@@ -13,7 +13,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { verifyEmail } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType, ScreenSources } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -23,7 +23,8 @@ const BAD_FORMAT = "L'email saisi n'a pas un format valide.";
 
 /** The e-mail check: the address, then the code mailed to it. */
 export function EmailVerification({ navigation }: { navigation: StepNavigation }) {
-  const { randomCode, refreshRandomCode, setRegistrationData, setChapter } = useRegistrationContext();
+  const { randomCode } = useRegistrationFields('randomCode');
+  const { refreshRandomCode, setRegistrationData, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');

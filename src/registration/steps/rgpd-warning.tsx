@@ -8,7 +8,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationContext } from '@/registration/registration-context';
+import { useRegistrationActions } from '@/registration/registration-context';
 
 import type { StepNavigation } from './step-navigation';
 
@@ -25,7 +25,7 @@ function NoticePageView() {
 
 /** The first step: what the data collected is used for, and the full notice on request. */
 export function RGPDWarning({ navigation }: { navigation: StepNavigation }) {
-  const { setChapter } = useRegistrationContext();
+  const { setChapter } = useRegistrationActions();
   const [openDetail, setOpenDetail] = useState(false);
   useRegistrationPageView('Avant de commencer', 'rgpdWarning');
 

@@ -1,8 +1,7 @@
 // The logged-out stack: start screen, login, unlock, passwords, second factor and account opening.
-// Only the start screen is in the start's code; the others load when first opened, the login as soon
-// as the start screen is drawn.
+// The start screen, the login and the second-factor challenge are the login road's; the others load
+// when first opened.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import type { AuthStackParamList } from '@/navigation/navigation-types';
 import { GenericScreenOptions } from '@/navigation/screen-options';
@@ -11,15 +10,14 @@ import { StartScreen } from '@/auth/screens/start-screen';
 import {
   ContinueToRegisterInAppScreen,
   ContinueToRegisterScreen,
-  LoginScreen,
   NewPasswordScreen,
   RegistrationNavigator,
   ResetPasswordScreen,
   TwoFactorListSystemsScreen,
-  TwoFactorModalScreen,
   UnlockAccountScreen,
 } from '@/app/navigation/later-screens';
-import { afterFirstScreen } from '@/kit/after-first-screen';
+import { LoginScreen } from '@/auth/screens/login-screen';
+import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -29,7 +27,6 @@ export interface AuthNavigatorProps {
 
 export function AuthNavigator({ setIsAppLaunched }: AuthNavigatorProps) {
   useStatusBarColor();
-  useEffect(() => afterFirstScreen(LoginScreen.preload), []);
   return (
     <Stack.Navigator>
       <Stack.Screen name="StartScreen" component={StartScreen} options={{ title: '', headerShown: false }} />

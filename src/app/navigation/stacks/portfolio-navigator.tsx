@@ -53,8 +53,8 @@ export type PortfolioStackParamList = {
   'portfolio-screen': undefined;
   'instrument-screen': { id: string; portfolioNavigation?: boolean };
   'news-reader-screen': object;
-  'history-screen': { account: import('@/state/slices/portfolio-slice').PortfolioAccount };
-  'instructions-history-screen': { account: import('@/state/slices/portfolio-slice').PortfolioAccount };
+  'history-screen': { account: import('@/portfolio/account-param').AccountParam };
+  'instructions-history-screen': { account: import('@/portfolio/account-param').AccountParam };
   'instruction-screen': {
     accountNumber: string;
     slug: string;

@@ -6,11 +6,11 @@ import { StartScreen, type StartScreenProps } from '@/auth/screens/start-screen'
 import {
   ContinueToRegisterInAppScreen,
   ContinueToRegisterScreen,
-  LoginScreen,
   RegistrationNavigator,
   TwoFactorListSystemsScreen,
-  TwoFactorModalScreen,
 } from '@/app/navigation/later-screens';
+import { LoginScreen } from '@/auth/screens/login-screen';
+import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 
 const Stack = createNativeStackNavigator();
 

@@ -12,7 +12,8 @@ import { useAppSelector } from '@/state/hooks';
 import { getFavoritesLists } from '@/state/selectors/lists-selectors';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
-import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT, useInstrumentListsChange } from '../use-instrument-lists-change';
+import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
+import { useInstrumentListsChange } from '../lists-queries';
 
 const TICK_ORANGE = '#F18F00';
 

@@ -1,7 +1,6 @@
 // One page of the watch-list pager: the list's live rows in the chosen order,
 // the rename and remove of edit mode, pull to refresh and "Ajouter". Only the
 // page shown fetches its list and its intraday series.
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -10,15 +9,14 @@ import type { InstrumentsForSorting, SetInstrumentsForSorting } from '@/home/com
 import { WITHHELD_INTRADAY } from '@/market/components/position-sparkline';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { confirm } from '@/kit/confirm';
-import { getInstrumentIntradays, type InstrumentRef, type PriceSeries } from '@/market/market-data-api';
-import { updateFavoritesList } from '@/state/actions/lists-actions';
+import { type InstrumentRef, type PriceSeries } from '@/market/market-data-api';
 import { useAppDispatch } from '@/state/hooks';
 import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
 
-import { getFavoritesListById } from '../lists-api';
+import { useFavoriteList, useFavoriteListIntradays } from '../lists-queries';
 import { sortListInstruments, type ListFilter } from '../list-order';
 import type { ListPage } from '../list-pages';
-import { changeInstrumentInLists, REMOVE_FAILED_TEXT } from '../use-instrument-lists-change';
+import { changeInstrumentInLists, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
 import { ListHeaderComponent } from './list-header-component';
 
 export interface ListViewNavigation extends InstrumentRowNavigation {
@@ -65,15 +63,7 @@ export function ListView({
   const [sortValues] = useState<InstrumentsForSorting>(() => ({}));
   const setInstrumentsForSorting = useCallback<SetInstrumentsForSorting>((update) => void update(sortValues), [sortValues]);
 
-  const listQuery = useQuery({
-    queryKey: ['favoriteList', list.id],
-    queryFn: async ({ signal }) => {
-      const answer = await getFavoritesListById({ id: list.id ?? '', signal });
-      dispatch(updateFavoritesList({ updatedLists: [answer] }));
-      return answer;
-    },
-    enabled: displayed && !!list.id,
-  });
+  const listQuery = useFavoriteList(list.id, displayed);
 
   const stored = list.id ? favoritesLists[list.id] : undefined;
   const rows = useMemo(
@@ -82,11 +72,11 @@ export function ListView({
   );
 
   const refs = useMemo(() => rows.map(refOf).filter((ref): ref is InstrumentRef => ref !== null), [rows]);
-  const intradays = useQuery({
-    queryKey: ['favoritesIntradays', rows.map((row) => row.slug)],
-    queryFn: ({ signal }) => getInstrumentIntradays(refs, signal),
-    enabled: displayed && !!list.id && rows.length > 0,
-  });
+  const intradays = useFavoriteListIntradays(
+    rows.map((row) => row.slug),
+    refs,
+    displayed && !!list.id && rows.length > 0,
+  );
   const seriesBySlug = useMemo(() => {
     const map = new Map<string, PriceSeries>();
     for (const entry of intradays.data ?? []) map.set(entry.slug, entry.data);

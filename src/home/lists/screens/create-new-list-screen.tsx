@@ -1,5 +1,4 @@
 // "Nouvelle liste": names and creates a watch-list, then goes back to the lists.
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { confirm } from '@/kit/confirm';
 import { addFavoriteList } from '@/state/actions/lists-actions';
 import { useAppDispatch } from '@/state/hooks';
 
-import { createList } from '../lists-api';
+import { useCreateList } from '../lists-queries';
 import { LIST_NAME_LIMIT, useListNameField } from '../list-name-field';
 
 const BOTTOM_SPACE = 40;
@@ -39,7 +38,7 @@ export function CreateNewListScreen({ navigation }: { navigation: { goBack: () =
   const [pressed, setPressed] = useState(false);
   const { name, onChangeText } = useListNameField('', () => setPressed(false));
 
-  const creation = useMutation({ mutationKey: ['createList'], mutationFn: (variables: { name: string }) => createList(variables) });
+  const creation = useCreateList();
   const create = () => {
     setPressed(true);
     creation.mutate(

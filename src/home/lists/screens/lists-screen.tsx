@@ -2,7 +2,6 @@
 // list pager, carrying the dashboard star and swiped away to delete the list;
 // a last card leads to the creation of a list.
 import { FlashList } from '@shopify/flash-list';
-import { useMutation } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -21,7 +20,7 @@ import { getDashboardSelectedListId, getFavoritesLists } from '@/state/selectors
 import type { FavoriteList } from '@/state/slices/lists-slice';
 
 import { listCardFrame, SwipeableListItem } from '../components/list-name-item';
-import { deleteList } from '../lists-api';
+import { useDeleteList } from '../lists-queries';
 
 export interface ListsNavigation {
   navigate: (route: string, params?: object) => void;
@@ -38,7 +37,7 @@ export function ListsScreen({ navigation }: { navigation: ListsNavigation }) {
   usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Mes listes' } });
   useTabBarVisibility(true);
 
-  const deletion = useMutation({ mutationKey: ['deleteList'], mutationFn: (id: string) => deleteList({ id }) });
+  const deletion = useDeleteList();
 
   const toggleDashboard = (list: FavoriteList) => {
     const leaving = list.id === dashboardListId;
