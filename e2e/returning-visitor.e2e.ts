@@ -1,6 +1,7 @@
-// A returning visitor: the browser holds a session left without logging out. Closing the tab and
-// opening the site again leads to the re-login form, drawn from the login's own code, and the
-// identifier (not kept by that login) and the password lead back to the dashboard.
+// A returning visitor: the tab holds a session left without logging out. Going to another page and
+// coming back to the site in that tab leads to the re-login form, drawn from the login's own code,
+// and the identifier (not kept by that login) and the password lead back to the dashboard. A closed
+// tab takes the session along (it lives in the tab's session storage): see closed-tab-storage.
 import type { Browser } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
@@ -17,14 +18,13 @@ beforeAll(async () => {
 
 afterAll(() => browser?.close());
 
-it('a visitor who closed the tab without logging out opens the site on the re-login form, and its identifier and password lead to the dashboard', async () => {
+it('a visitor who left the site without logging out comes back in the same tab to the re-login form, and its identifier and password lead to the dashboard', async () => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
-    const first = await context.newPage();
-    await logIn(first, 'jdupont');
-    await first.close();
-
     const page = await context.newPage();
+    await logIn(page, 'jdupont');
+    await page.goto('about:blank');
+
     await page.goto(WEB_URL);
     const password = page.getByPlaceholder('Mot de passe');
     await password.waitFor({ timeout: 30000 });

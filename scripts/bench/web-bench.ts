@@ -198,28 +198,29 @@ async function firstVisit(browser: Browser, url: string, condition: Condition, t
 }
 
 /**
- * A returning visitor: logged in through the form (without throttling), the tab closed, then the
- * site opened in a new tab of the same browser: its first screen, then the identifier and password typed and the
- * re-login submitted, up to the dashboard's valuation.
+ * A returning visitor: logged in through the form (without throttling), gone to another page in the
+ * same tab, then back on the site: its first screen, then the identifier and password typed and the
+ * re-login submitted, up to the dashboard's valuation. The session lives in the tab's session
+ * storage, so a closed tab takes it along: the visitor who still holds one comes back in that tab.
  */
 async function returningVisit(browser: Browser, url: string, condition: Condition): Promise<ReturningVisit> {
   const context = await browser.newContext(CONTEXT);
   // A tap on the start page at the very moment the app takes over from it is sometimes lost (a
   // fault of its own, not what is measured here): the login is tried again on a fresh page.
+  let page = await context.newPage();
   for (let attempt = 1; ; attempt += 1) {
-    const first = await context.newPage();
     try {
-      await logIn(first, LOGIN, undefined, url);
+      await logIn(page, LOGIN, undefined, url);
       break;
     } catch (error) {
       if (attempt === 3) throw error;
       console.log(`  (the login through the form failed once, tried again: ${String(error).split('\n')[0]})`);
-    } finally {
-      await first.close();
+      await page.close();
+      page = await context.newPage();
     }
   }
 
-  const page = await context.newPage();
+  await page.goto('about:blank');
   await throttle(page, condition);
   await page.addInitScript(PROBE);
   await page.goto(url, { waitUntil: 'commit' });

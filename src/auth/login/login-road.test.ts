@@ -300,7 +300,10 @@ describe('a premium member', () => {
     const road = deps();
     await runLoginRoad(input('pmartin'), road);
     expect(getAllDemandData).not.toHaveBeenCalled();
-    expect(jest.mocked(road.navigate).mock.calls[0][1]).toMatchObject({ otherDeviceData: { demandData: null } });
+    expect(road.navigate).toHaveBeenCalledWith(
+      'continue-to-register-screen',
+      expect.objectContaining({ otherDeviceData: expect.objectContaining({ demandData: null }) }),
+    );
   });
 
   it('whose road fails frees the form, without entering', async () => {

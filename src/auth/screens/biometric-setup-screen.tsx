@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useEffect, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { SETUP_ROUTES, type SetupParamList } from '@/navigation/routes/setup-routes';
 import { openAppSettings } from '@/platform/open-app-settings';
 import { useBiometricAvailability } from '@/auth/biometrics/biometric-availability-queries';
 import { isFaceKind, kindName } from '@/auth/biometrics/biometric-kind';
@@ -33,11 +35,10 @@ export interface BiometricSetupScreenProps {
   fromProfile?: boolean;
 }
 
-type NavigationLike = { navigate: (route: string) => void } | undefined;
 
 /** Asks whether to log in with the phone's biometrics from now on, and records the answer. */
 export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = false }: BiometricSetupScreenProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<SetupParamList, 'biometric-setup-screen'>>();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const kind = useSelector(getBiometricType);
@@ -49,7 +50,7 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
   const inBrowser = Platform.OS === 'web' && !fromProfile;
 
   const nextStep = () => {
-    if (role === UserRoleType.Client && noSystemsActivated) navigation?.navigate('two-factor-setup-screen');
+    if (role === UserRoleType.Client && noSystemsActivated) navigation.navigate(SETUP_ROUTES.TwoFactorSetupScreen);
     else dispatch(setSetupStatusAction(StatusState.setupComplete));
   };
 

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
@@ -6,6 +7,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
+import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routes/auth-routes';
+import { REGISTRATION_ROUTES } from '@/navigation/routes/registration-routes';
+import { ROOT_ROUTES } from '@/navigation/routes/root-routes';
 import { openAddress } from '@/platform/open-address';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { showDangerToast } from '@/auth/danger-toast';
@@ -24,7 +28,6 @@ import { SheetManager } from '@/kit/sheet-manager';
 import { useLoginCheck } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
 import { getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/platform/reprise-record';
-import type { LoginScreenParams } from '@/navigation/auth-route-params';
 import { setMemorizedID, setSetupStatusAction } from '@/state/actions/auth-actions';
 import type { RootState } from '@/state/root-reducer';
 import { getMemorizedID, getUserRole } from '@/state/selectors/auth-selectors';
@@ -38,11 +41,6 @@ export interface ReloginScreenProps {
   instrumentID?: string;
 }
 
-type NavigationLike = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  getState: () => { index: number } | undefined;
-};
 
 const noLaunch = () => undefined;
 
@@ -72,11 +70,12 @@ function askForgottenLogin(): void {
 
 /** The login form, its failures, the second-factor retry and the road after a success. */
 export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const route = useRoute();
-  const params = (route.params ?? {}) as LoginScreenParams;
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'LoginScreen'>>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'LoginScreen'>>();
+  const params = route.params ?? {};
   // The re-login form of a locked session: its login has passed set-up already, and keeps it.
-  const isRelogin = route.name === 'AuthModal';
+  const routeName: string = route.name;
+  const isRelogin = routeName === ROOT_ROUTES.AuthModal;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const toast = useToast();
@@ -110,7 +109,7 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
         if (reaction.kind === 'second-factor') {
           setMfaJWT(reaction.mfaJWT);
           setCredentials({ login: variables.login, password: variables.password });
-          navigation.navigate('two-factor-modal-screen');
+          navigation.navigate(AUTH_ROUTES.TwoFactorModalScreen);
         } else if (reaction.kind === 'toasts') {
           reaction.texts.forEach(showToast);
           if (reaction.openUnlockSheet) SheetManager.show(UNLOCK_SHEET_ID);
@@ -189,8 +188,8 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
           navigation.goBack();
         }}
         onForgotLogin={askForgottenLogin}
-        onForgotPassword={() => navigation.navigate('reset-password-screen')}
-        onRegister={() => navigation.navigate('registration-navigator', { screen: 'registration-screen' })}
+        onForgotPassword={() => navigation.navigate(AUTH_ROUTES.ResetPasswordScreen)}
+        onRegister={() => navigation.navigate(AUTH_ROUTES.RegistrationNavigator, { screen: REGISTRATION_ROUTES.RegistrationScreen })}
       />
       <AppBottomSheet id={UNLOCK_SHEET_ID} defaultOverlayOpacity={0.1} headerAlwaysVisible closeOnTouchBackdrop={false}>
         <ActionSheetUnlockAccount login={submittedLogin} />

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 
+import { TWO_FACTOR_ROUTES, type TwoFactorSetupParamList } from '@/navigation/routes/two-factor-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useTotpSecret } from '@/net/two-factor-queries';
@@ -24,8 +26,6 @@ import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selecto
 
 /** The scheme by which authenticator apps are launched. */
 const AUTHENTICATOR_SCHEME = 'otpauth://';
-
-type NavigationLike = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 /** The key-URI that an authenticator app reads from the QR code. */
 const authenticatorUri = (secret: string, login: string | null): string =>
@@ -48,7 +48,7 @@ async function copyAndLaunch(secret: string): Promise<void> {
 
 /** Shows the login's authenticator secret, to copy into the authenticator app. */
 export function TwoFactorTOTPSecretScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<TwoFactorSetupParamList, 'two-factor-totp-secret-screen'>>();
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
   useNavigationHeaderOptions();
@@ -60,7 +60,7 @@ export function TwoFactorTOTPSecretScreen() {
     <TwoFactorPage
       footer={
         <>
-          <PrimaryBtn onPress={() => navigation.navigate('two-factor-validate-screen', { type: TwoFactorSystemType.TOTP })}>
+          <PrimaryBtn onPress={() => navigation.navigate(TWO_FACTOR_ROUTES.TwoFactorValidateScreen, { type: TwoFactorSystemType.TOTP })}>
             Continuer
           </PrimaryBtn>
           <SecondaryBtn onPress={() => navigation.goBack()}>Retour</SecondaryBtn>

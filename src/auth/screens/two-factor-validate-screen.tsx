@@ -1,8 +1,10 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { TwoFactorSetupParamList } from '@/navigation/routes/two-factor-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { handleWebView } from '@/platform/handle-web-view';
@@ -20,15 +22,6 @@ import { SheetManager } from '@/kit/sheet-manager';
 import { TwoFactorSystemType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
-/** Route parameters of the code validation screen. */
-interface TwoFactorValidateParams {
-  type: TwoFactorSystemType;
-  /** The masked number, for "sms". */
-  hiddenPhoneNumber?: string;
-}
-
-type NavigationLike = { goBack: () => void; dispatch: (action: object) => void };
-
 /** Screens between the method list and this one: the authenticator set-up has two more. */
 const BACK_TO_LIST: Record<TwoFactorSystemType, number> = {
   [TwoFactorSystemType.SMS]: 1,
@@ -37,8 +30,8 @@ const BACK_TO_LIST: Record<TwoFactorSystemType, number> = {
 
 /** Activates a method for the logged-in user with its first code. */
 export function TwoFactorValidateScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const { type, hiddenPhoneNumber = '' } = useRoute().params as TwoFactorValidateParams;
+  const navigation = useNavigation<NativeStackNavigationProp<TwoFactorSetupParamList, 'two-factor-validate-screen'>>();
+  const { type, hiddenPhoneNumber = '' } = useRoute<RouteProp<TwoFactorSetupParamList, 'two-factor-validate-screen'>>().params;
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
   const [code, setCode] = useState('');

@@ -1,7 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routes/auth-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { StatusPicture } from '@/auth/components/status-picture';
 import { useMFA } from '@/state/mfa-context';
@@ -15,16 +17,11 @@ import { useUnlockToken, useVerifyUser2FA } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
 import { TwoFactorAuthRequired } from '@/state/enums';
 
-type NavigationLike = {
-  navigate: (route: string, params?: object) => void;
-  setParams: (params: object) => void;
-  goBack: () => void;
-};
 
 /** Checks an e-mailed unlock link, passes the second factor when asked, and unlocks the login. */
 export function UnlockAccountScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const token = useReadOnceToken((useRoute().params as { token?: string } | undefined)?.token, navigation);
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'unlock-account-screen'>>();
+  const token = useReadOnceToken(useRoute<RouteProp<AuthStackParamList, 'unlock-account-screen'>>().params?.token, navigation);
   const { mfaJWT, setMfaJWT, connectWith2FA, setConnectWith2FA } = useMFA();
   useNavigationHeaderOptions();
 
@@ -39,7 +36,7 @@ export function UnlockAccountScreen() {
       const failure = toApiError(error);
       if (failure.code === TwoFactorAuthRequired && failure.mfaToken) {
         setMfaJWT(failure.mfaToken);
-        navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
+        navigation.navigate(AUTH_ROUTES.TwoFactorModalScreen, { inAppOperation: true });
       }
     },
   });

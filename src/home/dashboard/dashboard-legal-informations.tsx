@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { CUSTOMER_INFO_ROUTES } from '@/navigation/routes/customer-info-routes';
 import { formatDate } from '@/i18n/format-date';
 import { displayText } from '@/i18n/format-text';
 import { CLIcon } from '@/kit/cl-icon';
@@ -101,8 +102,8 @@ export function DashboardLegalInformations({ navigation }: DashboardWidgetProps)
       shown={shown}
       loading={query.isPending && query.isFetching}
       onShowMore={() => setShown((count) => count + PAGE_SIZE)}
-      onOpen={(message) => navigation.navigate('legal-message-detail-screen', { message })}
-      onOpenAll={() => navigation.navigate('legal-messages-list-screen')}
+      onOpen={(message) => navigation.navigate(CUSTOMER_INFO_ROUTES.LegalMessageDetailScreen, { message })}
+      onOpenAll={() => navigation.navigate(CUSTOMER_INFO_ROUTES.LegalMessagesListScreen)}
     />
   );
 }

@@ -3,14 +3,15 @@
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { useIndexComponents } from '@/market/market-data-queries';
 
 import { INDEX_TABS } from './index-tabs';
-import { CategoryLine, NoData, type InstrumentNavigation } from './instrument-lines';
+import { CategoryLine, NoData } from './instrument-lines';
 
 export interface CategoryListProps {
-  navigation: InstrumentNavigation;
+  navigation: MarketScreensNavigation;
   /** False while another screen or tab covers the search: the lines go, the rows held stay. */
   shown?: boolean;
 }

@@ -2,12 +2,12 @@
 // category, as a row of news cards.
 import { useMemo } from 'react';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import type { NewsArticle } from '@/market/news/news-article';
 
 import { panelStatus } from './cards-row';
 import { EDITO_COUNT, orderEdito } from './edito-order';
 import { useDashboardEdito } from './home-queries';
-import type { NewsReaderNavigation } from '@/market/components/info-card';
 import { NewsCardsRow } from './news-cards-row';
 
 const EDITO = {
@@ -19,7 +19,7 @@ const EDITO = {
 
 const NO_ARTICLES: NewsArticle[] = [];
 
-export function DashboardEdito({ navigation }: { navigation: NewsReaderNavigation }) {
+export function DashboardEdito({ navigation }: { navigation: MarketScreensNavigation }) {
   const query = useDashboardEdito(EDITO);
   const articles = useMemo(() => (Array.isArray(query.data) ? orderEdito(query.data) : NO_ARTICLES), [query.data]);
   return <NewsCardsRow navigation={navigation} status={panelStatus(query)} articles={articles} />;

@@ -2,11 +2,11 @@
 // at most four, as a row of news cards.
 import { useMemo } from 'react';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import type { NewsArticle } from '@/market/news/news-article';
 
 import { panelStatus } from './cards-row';
 import { useDashboardMarketInfo } from './home-queries';
-import type { NewsReaderNavigation } from '@/market/components/info-card';
 import { NewsCardsRow } from './news-cards-row';
 
 const MARKET_POINTS = {
@@ -17,7 +17,7 @@ const MARKET_POINTS = {
 
 const NO_ARTICLES: NewsArticle[] = [];
 
-export function DashboardMarketInfo({ navigation }: { navigation: NewsReaderNavigation }) {
+export function DashboardMarketInfo({ navigation }: { navigation: MarketScreensNavigation }) {
   const query = useDashboardMarketInfo(MARKET_POINTS);
   const articles = useMemo(
     () => (Array.isArray(query.data) ? query.data.slice(0, MARKET_POINTS.numberOfArticles) : NO_ARTICLES),

@@ -3,19 +3,20 @@
 // shows, though the card draws no live value.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { usePopularInstruments } from '@/home/lists/lists-queries';
 import { feedIdentity } from '@/market/instrument-sheet';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
-import type { InstrumentNavigation } from './instrument-navigation';
 import { PopularLogo } from './popular-logo';
 import { SectionTitle } from '@/home/dashboard/section-title';
 
 interface InstrumentPopularCardProps {
   item: InstrumentSummary;
-  navigation: InstrumentNavigation;
+  navigation: MarketScreensNavigation;
 }
 
 function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps) {
@@ -26,7 +27,7 @@ function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps)
         accessibilityRole="button"
         testID="popular-card"
         style={styles.card}
-        onPress={() => navigation.navigate('instrument-screen', { id: String(item.id) })}
+        onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(item.id) })}
       >
         <PopularLogo path={typeof item.logo === 'string' ? item.logo : undefined} />
         <CLText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -37,7 +38,7 @@ function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps)
   );
 }
 
-function PopularCardsRow({ instruments, navigation }: { instruments: readonly InstrumentSummary[]; navigation: InstrumentNavigation }) {
+function PopularCardsRow({ instruments, navigation }: { instruments: readonly InstrumentSummary[]; navigation: MarketScreensNavigation }) {
   if (instruments.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -48,7 +49,7 @@ function PopularCardsRow({ instruments, navigation }: { instruments: readonly In
   );
 }
 
-export function InstrumentsPopularsProps({ navigation }: { navigation: InstrumentNavigation }) {
+export function InstrumentsPopularsProps({ navigation }: { navigation: MarketScreensNavigation }) {
   const query = usePopularInstruments();
   const instruments = Array.isArray(query.data?.instruments) ? query.data.instruments : [];
   return (

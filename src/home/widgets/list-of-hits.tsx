@@ -8,6 +8,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { InstrumentCell } from '@/market/components/instrument-cell';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { feedIdentity } from '@/market/instrument-sheet';
@@ -15,7 +17,6 @@ import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/market/market-data-api';
 
 import { HITS_COUNT, homeKeys, useListOfHits, type HitsAnswer } from './home-queries';
-import type { InstrumentNavigation } from './instrument-navigation';
 import { PillTabs } from './pill-tabs';
 import { SectionTitle } from '@/home/dashboard/section-title';
 
@@ -36,13 +37,13 @@ function hitsDisplay(answer: HitsAnswer | undefined, listId: string): HitsDispla
   return { kind: 'rows', rows: [...answer.best, ...answer.worst] };
 }
 
-function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: InstrumentNavigation }) {
+function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: MarketScreensNavigation }) {
   const { exchange, symbol } = feedIdentity(item.streaming);
   return (
     <Pressable
       accessibilityRole="button"
       testID="hit-row"
-      onPress={() => navigation.navigate('instrument-screen', { id: String(item.id) })}
+      onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(item.id) })}
     >
       <Streaming mode="default" exchange={exchange} symbol={symbol} disableAnimation>
         <InstrumentCell item={item} showIntraday listOfHits />
@@ -51,7 +52,7 @@ function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: Ins
   );
 }
 
-function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: InstrumentNavigation }) {
+function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: MarketScreensNavigation }) {
   if (display.kind === 'nothing') return null;
   if (display.kind === 'placeholder') {
     return (
@@ -70,7 +71,7 @@ function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: I
   );
 }
 
-export function ListOfHits({ navigation }: { navigation: InstrumentNavigation }) {
+export function ListOfHits({ navigation }: { navigation: MarketScreensNavigation }) {
   const queryClient = useQueryClient();
   // Dropped before the first read, so that a new mount never shows an answer of an earlier one.
   const [tab, setTab] = useState(() => {

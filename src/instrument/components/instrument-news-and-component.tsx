@@ -5,6 +5,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { InstrumentCell } from '@/market/components/instrument-cell';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { InfoCard } from '@/market/components/info-card';
@@ -12,22 +14,17 @@ import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
 import { type InstrumentSummary } from '@/market/market-data-api';
 
-import { feedIdentity, type InstrumentScreenParams } from '@/market/instrument-sheet';
+import { feedIdentity } from '@/market/instrument-sheet';
 import type { NewsArticle } from '@/market/news/news-article';
 import { FIRST_NEWS_COUNT, INDEX_LABEL, NEWS_COUNT_STEP, sectionHeading, sortNews } from '@/market/news/news-paging';
 import { Shimmer } from '@/kit/shimmer';
 import { useIndexComponents, useInstrumentNews } from '@/market/market-data-queries';
 
-export interface SectionNavigation {
-  navigate(route: 'news-reader-screen', params: { article: NewsArticle }): void;
-  navigate(route: 'instrument-screen', params: InstrumentScreenParams): void;
-}
-
 const NO_NEWS: NewsArticle[] = [];
 const NEWS_TAB = 1;
 const COMPONENTS_TAB = 2;
 
-function InstrumentNews({ navigation, paginatedData }: { navigation: SectionNavigation; paginatedData: NewsArticle[] }) {
+function InstrumentNews({ navigation, paginatedData }: { navigation: MarketScreensNavigation; paginatedData: NewsArticle[] }) {
   return (
     <View style={styles.list}>
       {paginatedData.map((article) => (
@@ -40,7 +37,7 @@ function InstrumentNews({ navigation, paginatedData }: { navigation: SectionNavi
 }
 
 interface InstrumentComponentsProps {
-  navigation: SectionNavigation;
+  navigation: MarketScreensNavigation;
   paginatedComponents: InstrumentSummary[];
   id: string;
   hasNextPage: boolean;
@@ -60,7 +57,7 @@ function InstrumentComponents({ navigation, paginatedComponents, id, hasNextPage
             testID="component-row"
             onPress={() => {
               onLeave();
-              navigation.navigate('instrument-screen', { id: String(component.id), parentId: id });
+              navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(component.id), parentId: id });
             }}
           >
             <Streaming mode="default" exchange={feed.exchange} symbol={feed.symbol} disableAnimation>
@@ -106,7 +103,7 @@ export interface InstrumentNewsAndComponentProps {
   slug?: string;
   label?: string;
   isLoading: boolean;
-  navigation: SectionNavigation;
+  navigation: MarketScreensNavigation;
   onFetchNextPage: boolean;
   setOnFetchNextPage: (value: boolean) => void;
   id: string;

@@ -2,13 +2,14 @@
 // header, price chart, order book and the blocks below, and the way into order
 // entry. The screen owns what its chart and its two headers share: the drawn
 // series, the reference close and the cursor's shared values.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { MARKET_SCREEN_ROUTES, type MarketScreenParamList } from '@/navigation/routes/market-screen-routes';
+import type { TabStackScreenProps } from '@/navigation/navigation-types';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { HeaderBackButton } from '@/navigation/header-back-button';
 import { HeaderFavoriteBtn } from '@/home/lists/favorite/header-favorite-btn';
@@ -29,7 +30,7 @@ import { InstrumentBuySellButtons } from '../components/instrument-buy-sell-butt
 import { InstrumentHorizontalBloc } from '../components/instrument-horizontal-bloc';
 import { InstrumentInformations } from '../components/instrument-informations';
 import { InstrumentMetrics } from '../components/instrument-metrics';
-import { InstrumentNewsAndComponent, type SectionNavigation } from '../components/instrument-news-and-component';
+import { InstrumentNewsAndComponent } from '../components/instrument-news-and-component';
 import { HEADER_SCROLLED_FADE, HEADER_TOP_FADE, reachesNextPage } from '../header-fades';
 import { useInstrumentSheet } from '@/market/market-data-queries';
 import {
@@ -38,13 +39,10 @@ import {
   minifiedUnit,
   priceUnit,
   sheetPageView,
-  type InstrumentScreenParams,
 } from '@/market/instrument-sheet';
 import type { PriceSeries } from '../price-series';
 
-export type InstrumentStackParams = { 'instrument-screen': InstrumentScreenParams; OrdertradeModal: object | undefined };
-
-export type InstrumentScreenProps = NativeStackScreenProps<InstrumentStackParams, 'instrument-screen'>;
+export type InstrumentScreenProps = TabStackScreenProps<MarketScreenParamList, 'instrument-screen'>;
 
 export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
   const { id, parentId, defaultAccountNumber, defaultSide, orderFromPortfolio } = route.params;
@@ -92,7 +90,7 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
       headerStyle: { backgroundColor: '#fff' },
       headerLeft: () => (
         <HeaderBackButton
-          onPress={() => (parentId ? navigation.navigate('instrument-screen', { id: parentId }) : navigation.goBack())}
+          onPress={() => (parentId ? navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: parentId }) : navigation.goBack())}
         />
       ),
       headerTitle: () =>
@@ -204,7 +202,7 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
           isin={sheet?.isin}
           label={sheet?.type.label}
           isLoading={isLoading}
-          navigation={navigation as unknown as SectionNavigation}
+          navigation={navigation}
           onFetchNextPage={onFetchNextPage}
           setOnFetchNextPage={setOnFetchNextPage}
         />

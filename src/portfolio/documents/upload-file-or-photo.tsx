@@ -1,6 +1,7 @@
 // The upload of a bank-details document for an IBAN request: a photo or a
 // library image (cropped first) or a PDF, refused on the spot above 10 MB,
 // sent as one multipart part, then back to the IBAN list.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { isAxiosError } from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
@@ -8,6 +9,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PROFILE_ROUTES, type ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { CLButton } from '@/kit/cl-button';
@@ -28,10 +30,7 @@ import { documentUploadForm } from './upload-form';
 const TOO_BIG_MESSAGE = 'Le document est trop volumineux ( > 10 Mo )';
 const PICK_FAILED = 'Une erreur est survenue, veuillez recommencer.';
 
-export interface UploadNavigation {
-  navigate: (route: string, params?: object) => void;
-  setOptions: (options: object) => void;
-}
+export type UploadNavigation = Pick<NativeStackNavigationProp<ProfileStackParamList>, 'navigate' | 'setOptions'>;
 
 export interface UploadFileOrPhotoProps {
   title: string;
@@ -64,7 +63,7 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
   }, [editor, navigation]);
 
   const upload = useAddIbanDocument(demandId, documentUploadForm, {
-    onSuccess: () => navigation.navigate('manage-my-iban-screen'),
+    onSuccess: () => navigation.navigate(PROFILE_ROUTES.ManageMyIbanScreen),
     onError: (failure) =>
       setError({
         shown: true,

@@ -5,6 +5,10 @@ import { useCallback, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TabStackNavigationProp } from '@/navigation/navigation-types';
+import type { PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
+import { PROFILE_ROUTES } from '@/navigation/routes/profile-routes';
+import { TAB_ROUTES } from '@/navigation/routes/tab-routes';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 
@@ -18,14 +22,11 @@ import { useTransferContext } from './transfer-queries';
 import { TransferResult } from './transfer-result';
 
 /** What the flow needs of its stack's navigation. */
-export interface FundingNavigation {
-  goBack: () => void;
-  navigate: (route: string, params?: object) => void;
-}
+export type FundingNavigation = Pick<TabStackNavigationProp<PortfolioStackParamList, 'iban-screen'>, 'goBack' | 'navigate'>;
 
 /** Opens the IBAN management screens, which the profile tab's stack holds, from either tab. */
 const openManageIbans = (navigation: FundingNavigation) =>
-  navigation.navigate('profile-tab', { screen: 'manage-my-iban-screen', initial: false });
+  navigation.navigate(TAB_ROUTES.ProfileTab, { screen: PROFILE_ROUTES.ManageMyIbanScreen, initial: false });
 
 export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {
   const [state, dispatch] = useReducer(transferFlow, undefined, initialTransferFlow);

@@ -1,11 +1,13 @@
 // "history-screen": one account's operations, one month at a time over the last
 // twelve months, filtered by family. Leaving the screen brings it back to this
 // month and all families, so it always reopens on the latest operations.
+import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
@@ -18,7 +20,7 @@ import { getAccounts } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
 import { type AccountOperation } from '../account-api';
-import { accountOf, type AccountParam } from '../account-param';
+import { accountOf } from '../account-param';
 import { cardAccount } from '../components/portfolio-tab';
 import { useMonthlyHistory } from '../account-queries';
 import { HISTORY_FAMILIES, monthTitle, monthWindow, shiftMonth, visibleOperations } from './history-operations';
@@ -27,7 +29,7 @@ import { HistoryOperation } from './operation-cards';
 const PAGE = { page: 'Historique du compte', page_chapter1: 'Portefeuille' };
 const CHEVRON_SIZE = 32;
 
-export function HistoryScreen({ route }: { route: { params: { account: AccountParam } } }) {
+export function HistoryScreen({ route }: { route: Pick<RouteProp<PortfolioStackParamList, 'history-screen'>, 'params'> }) {
   const account = accountOf(route.params.account, useAppSelector(getAccounts));
   // Opened from its address, the screen waits for the portfolio to bring the account again.
   if (!account) return <ShinyPlaceholder num={3} />;

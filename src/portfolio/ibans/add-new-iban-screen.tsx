@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
+import { PROFILE_ROUTES } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useMFA } from '@/state/mfa-context';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
@@ -50,7 +51,7 @@ export function AddNewIbanScreen({ navigation }: { navigation: IbanNavigation })
     onSuccess: () => {
       toast.show("L'IBAN a été ajouté avec succès", { type: 'success', duration: 2000, textStyle: { textAlign: 'center' } });
       setConnectWith2FA(false);
-      navigation.navigate('manage-my-iban-screen');
+      navigation.navigate(PROFILE_ROUTES.ManageMyIbanScreen);
     },
     onError: (error) => {
       if (isAxiosError(error) && error.response?.status === 400) setShowError(true);

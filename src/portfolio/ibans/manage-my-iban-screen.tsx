@@ -1,12 +1,14 @@
 // "Mes IBANS": the client's IBANs by state, reloaded at each focus; a swiped
 // card deletes, a card waiting for its document opens the upload, and the add
 // button goes through the two-factor gate.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useToast } from 'react-native-toast-notifications';
 
+import { PROFILE_ROUTES, type ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useSessionTwoFactorState } from '@/net/two-factor-queries';
 import { useMFA } from '@/state/mfa-context';
@@ -24,10 +26,7 @@ import { addButtonPlace, addGateFor, deletionOf, ibanCards, type IbanCardEntry }
 import { MyIban } from './my-iban';
 import { useProfilePageView } from './use-profile-page-view';
 
-export interface IbanNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-}
+export type IbanNavigation = Pick<NativeStackNavigationProp<ProfileStackParamList>, 'navigate' | 'goBack'>;
 
 export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation }) {
   useNavigationHeaderOptions({ title: 'Mes IBANS' });
@@ -72,10 +71,10 @@ export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation 
     } else if (gate === 'challenge') {
       // The challenge speaks for this session: a login that passed none left no token in the context.
       setMfaJWT(sessionToken ?? undefined);
-      navigation.navigate('two-factor-modal-screen', { inAppOperation: true, nextScreenName: 'add-new-iban-screen' });
+      navigation.navigate(PROFILE_ROUTES.TwoFactorModalScreen, { inAppOperation: true, nextScreenName: PROFILE_ROUTES.AddNewIbanScreen });
     } else {
       setConnectWith2FA(true);
-      navigation.navigate('add-new-iban-screen');
+      navigation.navigate(PROFILE_ROUTES.AddNewIbanScreen);
     }
   };
 
@@ -100,7 +99,7 @@ export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation 
               else swipeables.current.delete(keyOf(item));
             }}
             onDelete={() => confirmDelete(item)}
-            onOpenUpload={() => navigation.navigate('upload-my-iban-screen', { demandId: item.iban.demand_id })}
+            onOpenUpload={() => navigation.navigate(PROFILE_ROUTES.UploadMyIbanScreen, { demandId: item.iban.demand_id })}
           />
         )}
         ListFooterComponent={

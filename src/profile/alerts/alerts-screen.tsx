@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useRefetchOnFocus } from '@/navigation/use-refetch-on-focus';
@@ -15,7 +17,7 @@ const PAGE = { page: 'Alertes Instruments', page_chapter1: 'Profil' };
 
 /** "alerts-screen": the customer's active price alerts. */
 export function AlertsScreen() {
-  const navigation = useNavigation<{ navigate: (route: 'instrument-screen', params: { id: string }) => void }>();
+  const navigation = useNavigation<MarketScreensNavigation>();
   const lastLogin = useAppSelector(getLastAccountLogin);
   const userRole = useAppSelector(getUserRole);
   useNavigationHeaderOptions({ title: 'Alertes Instruments' });
@@ -42,7 +44,7 @@ export function AlertsScreen() {
       alerts={data}
       loading={isLoading}
       onRefresh={() => void refetch()}
-      onOpen={(alert) => navigation.navigate('instrument-screen', { id: String(alert.instrument.id) })}
+      onOpen={(alert) => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(alert.instrument.id) })}
       onDelete={async (alert) => {
         await deleteOneInstrumentAlert(alert.id);
         void reloadAfterDeletion(alert);

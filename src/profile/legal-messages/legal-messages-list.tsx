@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { CUSTOMER_INFO_ROUTES, type CustomerInfoParamList } from '@/navigation/routes/customer-info-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import type { LegalMessage } from '@/net/legal-messages-api';
@@ -23,7 +25,7 @@ const keyOf = (message: LegalMessage) => `${message.idMessage}|${message.dateAjo
 
 /** "legal-messages-list-screen": the messages of every account, newest first, page by page. */
 export function LegalMessagesList() {
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const navigation = useNavigation<NativeStackNavigationProp<CustomerInfoParamList, 'legal-messages-list-screen'>>();
   const accounts = useAppSelector(accountNumbers, shallowEqual);
   const lastLogin = useAppSelector(getLastAccountLogin);
   const userRole = useAppSelector(getUserRole);
@@ -59,7 +61,7 @@ export function LegalMessagesList() {
       }}
       onOpen={(message) => {
         if (Number(message.lu) === 0) markRead(message);
-        navigation.navigate('legal-message-detail-screen', { message });
+        navigation.navigate(CUSTOMER_INFO_ROUTES.LegalMessageDetailScreen, { message });
       }}
     />
   );

@@ -6,6 +6,8 @@ import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastType } from 'react-native-toast-notifications';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
 import { CLTextInput } from '@/kit/cl-text-input';
@@ -46,7 +48,7 @@ export interface AlertSheetInstrument extends AlertInstrument {
 export interface ActionSheetInstrumentAlertsProps {
   actionSheetInstrumentAlertsRef: RefObject<ActionSheetHandle | null>;
   instrument: AlertSheetInstrument;
-  navigation: { navigate: (route: 'alerts-screen') => void };
+  navigation: MarketScreensNavigation;
   /** The app's toasts, taken outside the sheet. */
   toast: Pick<ToastType, 'show'>;
 }
@@ -128,7 +130,7 @@ export function ActionSheetInstrumentAlerts({
           accessibilityRole="link"
           style={styles.activeLink}
           onPress={() => {
-            navigation.navigate('alerts-screen');
+            navigation.navigate(MARKET_SCREEN_ROUTES.AlertsScreen);
             actionSheetInstrumentAlertsRef.current?.hide();
           }}
         >

@@ -5,6 +5,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { CLIcon } from '@/kit/cl-icon';
 import { confirm } from '@/kit/confirm';
 import { RoundFlag } from '@/kit/round-flag';
@@ -21,7 +23,7 @@ export interface ListSearchProps {
   instrument: InstrumentSummary;
   /** The id of the list being edited. */
   listId: string;
-  navigation: { navigate: (route: 'instrument-screen', params: { id: string }) => void };
+  navigation: MarketScreensNavigation;
 }
 
 export function ListSearch({ instrument, listId, navigation }: ListSearchProps) {
@@ -59,7 +61,7 @@ export function ListSearch({ instrument, listId, navigation }: ListSearchProps) 
     <View style={styles.line}>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('instrument-screen', { id: String(instrument.id) })}
+        onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(instrument.id) })}
         style={styles.names}
       >
         {country && country !== 'ZZ' ? <RoundFlag country={country} countrySize={14} size={20} style={styles.flag} /> : null}

@@ -1,10 +1,12 @@
 // One page of the watch-list pager: the list's live rows in the chosen order,
 // the rename and remove of edit mode, pull to refresh and "Ajouter". Only the
 // page shown fetches its list and its intraday series.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { InstrumentRow, type InstrumentRowNavigation } from '@/home/components/instrument-row';
+import { LISTS_ROUTES, type ListsStackParamList } from '@/navigation/routes/lists-routes';
+import { InstrumentRow } from '@/home/components/instrument-row';
 import type { InstrumentsForSorting, SetInstrumentsForSorting } from '@/home/components/use-list-view-instrument-sorting-utility';
 import { WITHHELD_INTRADAY } from '@/market/components/position-sparkline';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
@@ -19,10 +21,7 @@ import type { ListPage } from '../list-pages';
 import { changeInstrumentInLists, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
 import { ListHeaderComponent } from './list-header-component';
 
-export interface ListViewNavigation extends InstrumentRowNavigation {
-  navigate: ((route: 'instrument-screen', params: { id: string }) => void) &
-    ((route: 'list-search-screen', params: { list: ListPage; favoriteInstruments: InstrumentSummary[] }) => void);
-}
+export type ListViewNavigation = Pick<NativeStackNavigationProp<ListsStackParamList>, 'navigate'>;
 
 export interface ListViewProps {
   list: ListPage;
@@ -169,7 +168,10 @@ export function ListView({
         accessibilityRole="button"
         // A page off screen holds no list id to add to.
         disabled={!list.id}
-        onPress={() => navigation.navigate('list-search-screen', { list, favoriteInstruments: rows })}
+        onPress={() => {
+          const { id } = list;
+          if (id) navigation.navigate(LISTS_ROUTES.ListSearchScreen, { list: { ...list, id }, favoriteInstruments: rows });
+        }}
         style={styles.add}
       >
         <Text style={styles.addTitle}>Ajouter</Text>

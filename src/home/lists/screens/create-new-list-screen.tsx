@@ -1,7 +1,9 @@
 // "Nouvelle liste": names and creates a watch-list, then goes back to the lists.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ListsStackParamList } from '@/navigation/routes/lists-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useTabBarVisibility } from '@/navigation/use-tab-bar-visibility';
 import { CLButton } from '@/kit/cl-button';
@@ -29,7 +31,7 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-export function CreateNewListScreen({ navigation }: { navigation: { goBack: () => void } }) {
+export function CreateNewListScreen({ navigation }: { navigation: Pick<NativeStackNavigationProp<ListsStackParamList>, 'goBack'> }) {
   useNavigationHeaderOptions({ title: 'Nouvelle liste' });
   useTabBarVisibility(false);
   const dispatch = useAppDispatch();

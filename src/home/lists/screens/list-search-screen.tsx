@@ -1,27 +1,22 @@
 // "Ajouter" of a watch-list: searches instruments as the user types (no pause)
 // and ticks hits into the edited list or out of it.
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { ListsStackParamList } from '@/navigation/routes/lists-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useInstrumentSearch } from '@/home/search/search-queries';
 import { SearchField } from '@/home/search/search-field';
 import { ucFirst } from '@/i18n/format-text';
 import { useAppSelector } from '@/state/hooks';
 import { getFavoritesLists } from '@/state/selectors/lists-selectors';
-import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
+import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { ListSearch, type ListSearchProps } from '../components/list-search';
 
-interface ListSearchScreenParams {
-  /** The list, or its id when the screen is opened from its address (after a reload). */
-  list: Pick<FavoriteList, 'id' | 'name'> | string;
-  /** The list's rows as its screen showed them; the ticks follow the stored list instead. */
-  favoriteInstruments?: InstrumentSummary[];
-}
-
 export interface ListSearchScreenProps {
-  route: { params: ListSearchScreenParams };
+  route: Pick<RouteProp<ListsStackParamList, 'list-search-screen'>, 'params'>;
   navigation: ListSearchProps['navigation'];
 }
 
