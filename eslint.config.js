@@ -58,6 +58,19 @@ const appRules = {
   ],
 };
 
+// Server data has one place per resource: a `*-queries.ts` module beside its REST calls holds the
+// keys and the query and mutation hooks, and screens and components call those hooks.
+const QUERY_HOOKS = '/^use(Query|Queries|InfiniteQuery|Mutation|SuspenseQuery|SuspenseQueries|SuspenseInfiniteQuery)$/';
+const INLINE_QUERY_MESSAGE = "Call the resource's hook from its *-queries.ts module: no query or mutation written inline in a screen or component.";
+// The opener's rule holds in views too: a files entry further down gives its rule whole.
+const viewRules = {
+  'no-restricted-syntax': [
+    ...appRules['no-restricted-syntax'],
+    { selector: `CallExpression[callee.name=${QUERY_HOOKS}]`, message: INLINE_QUERY_MESSAGE },
+    { selector: `CallExpression[callee.property.name=${QUERY_HOOKS}]`, message: INLINE_QUERY_MESSAGE },
+  ],
+};
+
 module.exports = [
   ...expoConfig,
   { rules: hookRulesAsErrors },
@@ -78,6 +91,7 @@ module.exports = [
   },
   // The opener itself.
   { files: ['src/platform/open-address.ts'], rules: { 'no-restricted-syntax': 'off' } },
+  { files: ['src/**/*.tsx'], ignores: ['src/**/*.test.tsx', 'src/test/**'], rules: viewRules },
   {
     // Build-time and Node-side code reads the environment freely.
     files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', '*.config.js'],

@@ -103,3 +103,30 @@ it('runs the hooks rules as errors, and refuses a turned-off rule without a reas
     '17 2 unused directive',
   ]);
 });
+
+describe('server data in screens and components', () => {
+  const inline = 'Call the resource\'s hook from its *-queries.ts module: no query or mutation written inline in a screen or component.';
+  const CODE = [
+    "import * as ReactQuery from '@tanstack/react-query';",
+    "import { useMutation, useQuery } from '@tanstack/react-query';",
+    '',
+    'export function useInbox() {',
+    "  const list = useQuery({ queryKey: ['inbox'], queryFn: () => Promise.resolve([]) });",
+    '  const read = useMutation({ mutationFn: () => Promise.resolve() });',
+    "  const pages = ReactQuery.useInfiniteQuery({ queryKey: ['pages'], queryFn: () => Promise.resolve([]), initialPageParam: 0, getNextPageParam: () => undefined });",
+    '  return { list, read, pages };',
+    '}',
+    '',
+  ].join('\n');
+
+  it('refuses a query or mutation written inline in a component file', async () => {
+    const [result] = await eslint.lintText(CODE, { filePath: 'src/home/inbox-view.tsx' });
+    const refused = result.messages.filter((message) => message.ruleId === 'no-restricted-syntax');
+    expect(refused.map((message) => `${message.line} ${message.message}`)).toEqual([`5 ${inline}`, `6 ${inline}`, `7 ${inline}`]);
+  });
+
+  it.each(['src/home/inbox-queries.ts', 'src/home/inbox-view.test.tsx'])('lets %s call the hooks', async (filePath) => {
+    const [result] = await eslint.lintText(CODE, { filePath });
+    expect(result.messages.filter((message) => message.ruleId === 'no-restricted-syntax')).toEqual([]);
+  });
+});

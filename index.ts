@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from '@/app/root';
+import { Root } from '@/app/start/root';
 
 registerRootComponent(Root);

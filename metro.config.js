@@ -1,9 +1,19 @@
 // Metro's default settings for Expo. `npm run bench:web` also builds a floor page from this same
 // project: with BENCH_FLOOR_ENTRY set, the entry's root is swapped for one that draws one text.
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings (read from the environment by app.config.ts) are inlined when a module is
+// transformed, and Metro's transform cache is shared by every build on the machine: keyed by their
+// values, a build never takes a module transformed for another back end or port from a build made
+// beside it.
+const settingNames = [...fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8').matchAll(/env\('([A-Z0-9_]+)'/g)].map((match) => match[1]);
+const settings = JSON.stringify(settingNames.map((name) => [name, process.env[name] ?? '']));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 // The web build's fonts are WOFF2 copies (assets/fonts/web).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
@@ -12,7 +22,7 @@ if (process.env.BENCH_FLOOR_ENTRY) {
   const floorRoot = path.join(__dirname, 'scripts', 'bench', 'floor-root.tsx');
   const resolveNext = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entry && moduleName === '@/app/root') return { type: 'sourceFile', filePath: floorRoot };
+    if (context.originModulePath === entry && moduleName === '@/app/start/root') return { type: 'sourceFile', filePath: floorRoot };
     return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

@@ -41,17 +41,17 @@ export async function finishLogin(page: Page): Promise<void> {
   await page.getByText('Accueil').first().waitFor();
 }
 
-async function submitLogin(page: Page, login: string, password: string): Promise<void> {
-  await page.goto(WEB_URL);
+async function submitLogin(page: Page, login: string, password: string, site = WEB_URL): Promise<void> {
+  await page.goto(site);
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await typeInto(page.getByPlaceholder('Identifiant ou email'), login);
   await typeInto(page.getByPlaceholder('Mot de passe'), password);
   await page.getByRole('button', { name: 'Se connecter' }).last().click();
 }
 
-/** Opens the app and logs `login` in through the start screen and the login form, up to the tabs. */
-export async function logIn(page: Page, login: string, password = PASSWORD): Promise<void> {
-  await submitLogin(page, login, password);
+/** Opens the app (at `site`, the journeys' build by default) and logs `login` in through the start screen and the login form, up to the tabs. */
+export async function logIn(page: Page, login: string, password = PASSWORD, site = WEB_URL): Promise<void> {
+  await submitLogin(page, login, password, site);
   await finishLogin(page);
 }
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The account-opening and user-area routes, driven through the app's own REST calls.
-import { fetchIncident, fetchMessageCount, getLegalMessages } from '@/net/user-api';
+import { fetchIncident } from '@/home/incident-api';
+import { fetchMessageCount, getLegalMessages } from '@/net/legal-messages-api';
 import {
   abandonRegistrationDemand,
   addNewIban,

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 // What the dashboard reads of the user area: the incident headline by its
 // audience setting, the legal messages it may show, and the per-login terms.
-import { checkTosUserValidation, fetchIncident, fetchMessageCount, getLegalMessages } from '@/net/user-api';
+import { fetchIncident } from '@/home/incident-api';
+import { fetchMessageCount, getLegalMessages } from '@/net/legal-messages-api';
+import { checkTosUserValidation } from '@/net/tos-api';
 import { startTestSandbox, signInSandbox } from '@/test/sandbox-session';
 
 import type { RunningSandbox } from '../server';

@@ -2,7 +2,8 @@
 // Transfers through the stand-in payment page, and IBAN document uploads.
 import { request } from 'node:http';
 
-import { addIbanDocument, getUserIbans, transferRequest } from '@/net/user-api';
+import { transferRequest } from '@/portfolio/funding/transfer-api';
+import { addIbanDocument, getUserIbans } from '@/portfolio/ibans/iban-api';
 import { serveSandbox } from '@/test/sandbox-session';
 
 

@@ -1,7 +1,9 @@
 // `npm run bench:web`: the web start of the app beside a floor page built by the same toolchain (this
 // project with a root of one text), in fresh Chromium browsers with a cold cache and a phone viewport.
 // Prints, from one run, the bytes of JS and fonts fetched before the first screen, the time until the
-// login button is painted and the longest task before it, at CPU 1×, CPU 4× and on a slow network.
+// login button is painted, the login field after a tap at that moment, a returning visitor's first
+// screen and the re-login up to the dashboard's valuation, with the longest tasks, at CPU 1×, CPU 4×
+// and on a slow network.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -10,13 +12,17 @@ import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/browser';
+import { logIn } from '../../e2e/client-session';
+import { typeInto } from '../../e2e/type-into';
 import { startSandbox } from '../../sandbox/server';
+import { loadSettings } from '../../sandbox/settings';
 
 const ROOT = path.join(__dirname, '..', '..');
-const OUT = path.join(os.tmpdir(), 'calvane-bench-web');
+// One folder per checkout, so that benches of two checkouts on one machine never share builds.
+const OUT = path.join(os.tmpdir(), `calvane-bench-web-${path.basename(ROOT)}`);
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const BUTTON_TEXT = 'Se connecter';
 
@@ -24,23 +30,40 @@ interface Condition {
   name: string;
   cpu: number;
   network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
-  aim?: number;
+  /** Aims, as ratios to the floor's first paint (medians). */
+  aims: { paint?: number; loginField?: number; returning?: number };
 }
 
 // 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip: a slow mobile network.
 const SLOW = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const CONDITIONS: Condition[] = [
-  { name: 'localhost, CPU 1×', cpu: 1 },
-  { name: 'localhost, CPU 4×', cpu: 4, aim: 2 },
-  { name: '1.6 Mbit/s, 150 ms, CPU 4×', cpu: 4, network: SLOW, aim: 4 },
+  { name: 'localhost, CPU 1×', cpu: 1, aims: {} },
+  { name: 'localhost, CPU 4×', cpu: 4, aims: { paint: 2, loginField: 2.5, returning: 2.5 } },
+  { name: '1.6 Mbit/s, 150 ms, CPU 4×', cpu: 4, network: SLOW, aims: { paint: 4, loginField: 5 } },
 ];
 const LONG_TASK_AIM_MS = 200;
+// The re-login's submit to the dashboard's valuation at CPU 4×, as a ratio to the floor's first
+// paint in the same run (the ratio holds under the machine's load better than the time), measured
+// before the login road was split off: the aim is that it does not grow.
+const VALUATION_BEFORE_RATIO = 4.5;
+const LOGIN = 'jdupont';
 
-interface Run {
+interface FirstVisit {
   paintMs: number;
   longestTaskMs: number;
   jsBytes: number;
   fontBytes: number;
+  /** The start's login button tapped the moment it is painted: the login form's field painted. */
+  loginFieldMs: number | null;
+  longestTaskToFieldMs: number;
+}
+
+interface ReturningVisit {
+  /** The first screen of a visit with a session stored: the re-login form's password field painted. */
+  firstScreenMs: number;
+  longestTaskMs: number;
+  /** From the re-login's submit to the dashboard's valuation painted. */
+  valuationMs: number;
 }
 
 function build(name: string, env: Record<string, string>): string {
@@ -66,41 +89,77 @@ function precompress(dir: string): void {
   }
 }
 
-async function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+async function serve(dir: string, port: number): Promise<{ url: string; close: () => Promise<void> }> {
   precompress(dir);
   const web = Fastify();
   await web.register(fastifyStatic, { root: dir, preCompressed: true });
   web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
-  const address = await web.listen({ host: '127.0.0.1', port: 0 });
+  const address = await web.listen({ host: '127.0.0.1', port });
   return { url: address, close: () => web.close() };
 }
 
-// Runs in the page before its scripts: notes the long tasks and the first frame that shows the button.
+// Runs in the page before its scripts: notes the long tasks, the first frame that shows each mark,
+// and the last pointer release (a tap's time).
 const PROBE = `
-  window.__bench = { longTasks: [], paintMs: null };
+  window.__bench = { longTasks: [], painted: {}, releasedAt: null };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const shown = () => [...document.querySelectorAll('*')].some((node) =>
-    node.childElementCount === 0 && node.textContent === ${JSON.stringify(BUTTON_TEXT)} && node.getClientRects().length > 0);
-  const watch = () => {
-    if (window.__bench.paintMs === null && document.body && shown()) {
-      requestAnimationFrame(() => { window.__bench.paintMs = performance.now(); });
-      return;
-    }
+  addEventListener('pointerup', () => { window.__bench.releasedAt = performance.now(); }, true);
+  const visible = (node) => node && node.getClientRects().length > 0;
+  const marks = {
+    button: () => [...document.querySelectorAll('*')].some((node) =>
+      node.childElementCount === 0 && node.textContent === ${JSON.stringify(BUTTON_TEXT)} && visible(node)),
+    loginField: () => visible(document.querySelector('input[placeholder="Identifiant ou email"]')),
+    passwordField: () => visible(document.querySelector('input[placeholder="Mot de passe"]')),
+    valuation: () => [...document.querySelectorAll('[data-testid="dashboard-total"]')].some((node) =>
+      visible(node) && /\\d[.,]\\d{2}\\s?%/.test(node.textContent)),
+  };
+  window.__bench.watch = (names) => {
+    const watch = () => {
+      for (const name of names) {
+        if (window.__bench.painted[name] === undefined && document.body && marks[name]()) {
+          window.__bench.painted[name] = null;
+          requestAnimationFrame(() => { window.__bench.painted[name] = performance.now(); });
+        }
+      }
+      if (names.some((name) => window.__bench.painted[name] === undefined)) requestAnimationFrame(watch);
+    };
     requestAnimationFrame(watch);
   };
-  requestAnimationFrame(watch);
+  window.__bench.watch(${JSON.stringify(['button'])});
 `;
 
-async function measure(browser: Browser, url: string, condition: Condition): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'fr-FR' });
-  const page = await context.newPage();
-  const cdp: CDPSession = await context.newCDPSession(page);
+interface Probe {
+  longTasks: [number, number][];
+  painted: Record<string, number | null | undefined>;
+  releasedAt: number | null;
+}
+
+const CONTEXT = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'fr-FR' } as const;
+
+async function throttle(page: Page, condition: Condition) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpu });
   if (condition.network) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...condition.network });
+  return cdp;
+}
+
+async function waitPainted(page: Page, name: string, timeout = 180000): Promise<number> {
+  await page.waitForFunction(`window.__bench.painted[${JSON.stringify(name)}] > 0`, undefined, { timeout, polling: 'raf' });
+  return (await page.evaluate(`window.__bench.painted[${JSON.stringify(name)}]`)) as number;
+}
+
+const longestBetween = (tasks: [number, number][], from: number, to: number) =>
+  Math.max(0, ...tasks.filter(([start, duration]) => start + duration >= from && start <= to).map(([, duration]) => duration));
+
+/** A first visit: the start page painted, its login button tapped at once, the login field painted. */
+async function firstVisit(browser: Browser, url: string, condition: Condition, tap: boolean): Promise<FirstVisit> {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  const cdp = await throttle(page, condition);
 
   const kinds = new Map<string, string>();
   const loads: { kind: string; bytes: number; at: number }[] = [];
@@ -115,14 +174,67 @@ async function measure(browser: Browser, url: string, condition: Condition): Pro
 
   await page.addInitScript(PROBE);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction('window.__bench && window.__bench.paintMs !== null', undefined, { timeout: 180000, polling: 50 });
-  const { paintMs, longTasks } = (await page.evaluate('window.__bench')) as { paintMs: number; longTasks: [number, number][] };
+  const paintMs = await waitPainted(page, 'button');
+  let loginFieldMs: number | null = null;
+  if (tap) {
+    await page.evaluate(`window.__bench.watch(['loginField'])`);
+    await page.getByRole('button', { name: BUTTON_TEXT }).first().tap();
+    // A tap the page loses is counted apart, not waited for.
+    loginFieldMs = await waitPainted(page, 'loginField', 60000).catch(() => null);
+  }
+  const { longTasks } = (await page.evaluate('window.__bench')) as Probe;
   await context.close();
 
   const paintedAt = (startedAt ?? 0) + paintMs / 1000;
   const before = (kind: string) => loads.filter((load) => load.kind === kind && load.at <= paintedAt).reduce((sum, load) => sum + load.bytes, 0);
-  const longestTaskMs = Math.max(0, ...longTasks.filter(([start]) => start <= paintMs).map(([, duration]) => duration));
-  return { paintMs, longestTaskMs, jsBytes: before('Script'), fontBytes: before('Font') };
+  return {
+    paintMs,
+    longestTaskMs: longestBetween(longTasks, 0, paintMs),
+    jsBytes: before('Script'),
+    fontBytes: before('Font'),
+    loginFieldMs,
+    longestTaskToFieldMs: loginFieldMs === null ? 0 : longestBetween(longTasks, paintMs, loginFieldMs),
+  };
+}
+
+/**
+ * A returning visitor: logged in through the form (without throttling), gone to another page in the
+ * same tab, then back on the site: its first screen, then the identifier and password typed and the
+ * re-login submitted, up to the dashboard's valuation. The session lives in the tab's session
+ * storage, so a closed tab takes it along: the visitor who still holds one comes back in that tab.
+ */
+async function returningVisit(browser: Browser, url: string, condition: Condition): Promise<ReturningVisit> {
+  const context = await browser.newContext(CONTEXT);
+  // A tap on the start page at the very moment the app takes over from it is sometimes lost (a
+  // fault of its own, not what is measured here): the login is tried again on a fresh page.
+  let page = await context.newPage();
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await logIn(page, LOGIN, undefined, url);
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(`  (the login through the form failed once, tried again: ${String(error).split('\n')[0]})`);
+      await page.close();
+      page = await context.newPage();
+    }
+  }
+
+  await page.goto('about:blank');
+  await throttle(page, condition);
+  await page.addInitScript(PROBE);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.evaluate(`window.__bench.watch(['passwordField'])`);
+  const firstScreenMs = await waitPainted(page, 'passwordField');
+  // The login was not asked to keep the identifier: the re-login form asks for it again.
+  await typeInto(page.getByPlaceholder('Identifiant ou email'), LOGIN);
+  await typeInto(page.getByPlaceholder('Mot de passe'), loadSettings().password);
+  await page.evaluate(`window.__bench.watch(['valuation'])`);
+  await page.getByRole('button', { name: BUTTON_TEXT }).last().click();
+  const valuationAt = await waitPainted(page, 'valuation');
+  const { longTasks, releasedAt } = (await page.evaluate('window.__bench')) as Probe;
+  await context.close();
+  return { firstScreenMs, longestTaskMs: longestBetween(longTasks, 0, firstScreenMs), valuationMs: valuationAt - (releasedAt ?? valuationAt) };
 }
 
 const median = (values: number[]) => {
@@ -135,56 +247,99 @@ const spread = (values: number[], unit: (value: number) => string) =>
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (value: number) => `${(value / 1e6).toFixed(2)} MB`;
 
+// Ports of the sandbox and of the two sites: any free one unless set, so that runs beside other
+// builds on the machine never collide.
+const port = (name: string) => Number(process.env[name] || 0);
+
+const ratioLine = (label: string, ratio: number, aim: number | undefined) => {
+  const met = aim === undefined || ratio <= aim;
+  return { met, text: `  ${label} ${ratio.toFixed(2)}× the floor${aim ? `   aim ≤ ${aim}× ${met ? 'met' : 'NOT met'}` : ''}` };
+};
+const taskAim = (longest: number, condition: Condition) =>
+  condition.cpu === 4 ? `   aim ≤ ${LONG_TASK_AIM_MS} ms ${longest <= LONG_TASK_AIM_MS ? 'met' : 'NOT met'}` : '';
+
 async function main() {
-  const sandbox = await startSandbox({ port: 0, settings: { verbose: false } });
+  const sandbox = await startSandbox({ port: port('BENCH_SANDBOX_PORT'), settings: { verbose: false } });
   const api = sandbox.url;
-  const port = new URL(api).port;
+  const sandboxPort = new URL(api).port;
   console.log('Building the app and the floor page (production web exports)…');
-  const appDir = build('app', { API: api, SANDBOX_PORT: port });
-  const floorDir = build('floor', { API: api, SANDBOX_PORT: port, BENCH_FLOOR_ENTRY: '1' });
-  const [app, floor] = await Promise.all([serve(appDir), serve(floorDir)]);
+  const appDir = build('app', { API: api, SANDBOX_PORT: sandboxPort });
+  const floorDir = build('floor', { API: api, SANDBOX_PORT: sandboxPort, BENCH_FLOOR_ENTRY: '1' });
+  const [app, floor] = await Promise.all([serve(appDir, port('BENCH_APP_PORT')), serve(floorDir, port('BENCH_FLOOR_PORT'))]);
 
   const lines: string[] = [];
   let met = true;
+  const note = (line: { met: boolean; text: string }) => {
+    met = met && line.met;
+    lines.push(line.text);
+  };
   try {
     for (const condition of CONDITIONS) {
-      const results: Record<'app' | 'floor', Run[]> = { app: [], floor: [] };
+      const visits: Record<'app' | 'floor', FirstVisit[]> = { app: [], floor: [] };
+      const returning: ReturningVisit[] = [];
       // App and floor alternate, so that the machine's load weighs on both alike.
       for (let run = 0; run < RUNS; run += 1) {
         for (const [name, site] of [['app', app], ['floor', floor]] as const) {
           const browser = await launchChromium();
           try {
-            results[name].push(await measure(browser, site.url, condition));
+            visits[name].push(await firstVisit(browser, site.url, condition, name === 'app'));
+            if (name === 'app') returning.push(await returningVisit(browser, site.url, condition));
           } finally {
             await browser.close();
           }
         }
       }
-      const ratio = median(results.app.map((run) => run.paintMs)) / median(results.floor.map((run) => run.paintMs));
-      const longest = Math.max(...results.app.map((run) => run.longestTaskMs));
-      const aimMet = condition.aim === undefined || ratio <= condition.aim;
-      met = met && aimMet;
+      const of = <T>(runs: T[], pick: (run: T) => number) => runs.map(pick);
+      const floorPaint = median(of(visits.floor, (r) => r.paintMs));
+      const appPaints = of(visits.app, (r) => r.paintMs);
+      const fields = visits.app.flatMap((r) => (r.loginFieldMs === null ? [] : [r.loginFieldMs]));
+      const lostTaps = RUNS - fields.length;
+      const firstScreens = of(returning, (r) => r.firstScreenMs);
+      const valuations = of(returning, (r) => r.valuationMs);
+      const longestToPaint = Math.max(...of(visits.app, (r) => r.longestTaskMs));
+      const longestToField = Math.max(...of(visits.app, (r) => r.longestTaskToFieldMs));
+      const longestReturning = Math.max(...of(returning, (r) => r.longestTaskMs));
       lines.push(
-        `${condition.name}`,
-        `  login button painted (min / median / max of ${RUNS})  app ${spread(results.app.map((r) => r.paintMs), ms)}   floor ${spread(results.floor.map((r) => r.paintMs), ms)}`,
-        `  ratio of medians ${ratio.toFixed(2)}×${condition.aim ? `   aim ≤ ${condition.aim}× ${aimMet ? 'met' : 'NOT met'}` : ''}`,
-        `  longest task before the first screen  app ${ms(longest)}   floor ${ms(Math.max(...results.floor.map((run) => run.longestTaskMs)))}` +
-          (condition.cpu === 4 ? `   aim ≤ ${LONG_TASK_AIM_MS} ms ${longest <= LONG_TASK_AIM_MS ? 'met' : 'NOT met'}` : ''),
+        `${condition.name}   (min / median / max of ${RUNS})`,
+        `  floor: its text painted                          ${spread(of(visits.floor, (r) => r.paintMs), ms)}`,
+        `  first visit: login button painted                ${spread(appPaints, ms)}`,
       );
+      note(ratioLine('    ', median(appPaints) / floorPaint, condition.aims.paint));
+      lines.push(
+        `  first visit: button tapped at once → login field painted   ${spread(fields, ms)}` +
+          (lostTaps ? `   (${lostTaps} tap${lostTaps > 1 ? 's' : ''} lost, not counted)` : ''),
+      );
+      note(ratioLine('    ', median(fields) / floorPaint, condition.aims.loginField));
+      lines.push(`  returning visitor: first screen (re-login) painted         ${spread(firstScreens, ms)}`);
+      note(ratioLine('    ', median(firstScreens) / floorPaint, condition.aims.returning));
+      lines.push(`  re-login submitted → dashboard valuation painted          ${spread(valuations, ms)}`);
+      note(
+        ratioLine('    ', median(valuations) / floorPaint, condition.cpu === 4 && !condition.network ? VALUATION_BEFORE_RATIO : undefined),
+      );
+      lines.push(
+        `  longest task   before the first paint: app ${ms(longestToPaint)}, floor ${ms(Math.max(...of(visits.floor, (r) => r.longestTaskMs)))}` +
+          taskAim(longestToPaint, condition),
+        `                 first paint → login field: ${ms(longestToField)}${taskAim(longestToField, condition)}`,
+        `                 returning visitor, before its first screen: ${ms(longestReturning)}`,
+        '',
+      );
+      if (condition.cpu === 4) met = met && longestToPaint <= LONG_TASK_AIM_MS && longestToField <= LONG_TASK_AIM_MS;
       if (condition === CONDITIONS[0]) {
         lines.unshift(
-          'Fetched before the first screen (median, as sent: brotli for text)',
-          `  JS     app ${mb(median(results.app.map((r) => r.jsBytes)))}   floor ${mb(median(results.floor.map((r) => r.jsBytes)))}`,
-          `  fonts  app ${mb(median(results.app.map((r) => r.fontBytes)))}   floor ${mb(median(results.floor.map((r) => r.fontBytes)))}`,
+          'Fetched before the first paint (median, as sent: brotli for text)',
+          `  JS     app ${mb(median(of(visits.app, (r) => r.jsBytes)))}   floor ${mb(median(of(visits.floor, (r) => r.jsBytes)))}`,
+          `  fonts  app ${mb(median(of(visits.app, (r) => r.fontBytes)))}   floor ${mb(median(of(visits.floor, (r) => r.fontBytes)))}`,
           '',
         );
       }
       console.log(`…${condition.name} done`);
+      // Each condition's figures as soon as they are in, in case a later one fails.
+      console.log(lines.slice(condition === CONDITIONS[0] ? 0 : lines.lastIndexOf('', lines.length - 2) + 1).join('\n'));
     }
   } finally {
     await Promise.all([app.close(), floor.close(), sandbox.close()]);
   }
-  console.log(`\n${lines.join('\n')}\n\nAims ${met ? 'all met' : 'not all met'} (figures move with the machine's load).`);
+  console.log(`\n${lines.join('\n')}\nAims ${met ? 'all met' : 'not all met'} (figures move with the machine's load).`);
 }
 
 main().catch((error) => {

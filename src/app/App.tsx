@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 
 import { AppNavigation } from './navigation/app-navigation';
 import { StatusBarBackdrop } from '@/navigation/status-bar-backdrop';
-import { lazyScreen } from './navigation/lazy-screen';
+import { lazyComponent } from './start/lazy-component';
 import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
 import { SheetsProvider } from './sheets-provider';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { forgetQueriesAtSessionEnd } from './session-queries';
-import { runStartupSteps } from './startup';
-import { LaterFonts, useAppFonts } from './use-app-fonts';
+import { runStartupSteps } from './start/startup';
+import { LaterFonts, useAppFonts } from './start/use-app-fonts';
 import { MFAProvider } from '@/state/mfa-context';
 import { ConfirmHost } from '@/kit/confirm-host';
 import { CopyByHandHost } from '@/kit/copy-by-hand-host';
@@ -40,7 +40,7 @@ const toastSettings = {
 
 // The order form's panel lists the holdings through the portfolio's own list, loaded with the first
 // panel that shows it.
-const PortfolioPositionList = lazyScreen(
+const PortfolioPositionList = lazyComponent(
   () => import('./holdings-list').then((module) => module.HoldingsList),
   'PortfolioPositionList',
 );

@@ -35,7 +35,7 @@ describe('withoutToken', () => {
 });
 
 function Holder({ route }: { route: { params?: { token?: string } } }) {
-  useLinkToken('login/debloquer', 'target');
+  useLinkToken('login/debloquer', 'unlock-account-screen');
   return <Text>{`Lien reçu, jeton de la route : ${route.params?.token ?? 'aucun'}`}</Text>;
 }
 
@@ -49,7 +49,7 @@ describe('useLinkToken', () => {
     jest.mocked(Linking.useLinkingURL).mockReturnValue('calvaneapp://login/debloquer?token=A&token=B');
     renderAuthStack([
       { name: 'holder', component: Holder, params: { token: 'B' } },
-      { name: 'target', component: Target },
+      { name: 'unlock-account-screen', component: Target },
     ]);
     fireEvent.press(await screen.findByText('Écran cible A'));
     expect(await screen.findByText('Lien reçu, jeton de la route : aucun')).toBeTruthy();

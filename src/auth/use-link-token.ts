@@ -1,7 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
+
+import type { AuthStackParamList, TokenLinkRoute } from '@/navigation/routes/auth-routes';
 
 const decode = (text: string): string | undefined => {
   try {
@@ -56,9 +59,9 @@ export function withoutToken(url: string): string {
  * The token is single-use and worth a session: the address the link opened forgets it first, so
  * that neither going back nor the browser's history shows it again.
  */
-export function useLinkToken(pathPart: string, route: string): void {
-  const navigation = useNavigation();
-  const holderParams = useRoute().params as { token?: unknown } | undefined;
+export function useLinkToken(pathPart: string, route: TokenLinkRoute): void {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'StartScreen'>>();
+  const holderParams = useRoute<RouteProp<AuthStackParamList, 'StartScreen'>>().params;
   const token = linkToken(Linking.useLinkingURL(), pathPart);
   const navigated = useRef(false);
   const holderHasToken = holderParams?.token !== undefined;
@@ -67,10 +70,10 @@ export function useLinkToken(pathPart: string, route: string): void {
     if (!token || navigated.current) return;
     navigated.current = true;
     // The route the link opened holds the token too, and the web address is rebuilt from it.
-    if (holderHasToken) navigation.setParams({ token: undefined } as never);
+    if (holderHasToken) navigation.setParams({ token: undefined });
     if (Platform.OS === 'web' && typeof window !== 'undefined') {
       window.history.replaceState(window.history.state, '', withoutToken(window.location.href));
     }
-    (navigation.navigate as (name: string, params: object) => void)(route, { token });
+    navigation.navigate({ name: route, params: { token } });
   }, [token, navigation, route, holderHasToken]);
 }

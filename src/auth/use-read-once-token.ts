@@ -1,4 +1,7 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+
+import type { PasswordParamList, TokenLinkRoute } from '@/navigation/routes/auth-routes';
 
 /**
  * The token an e-mailed link brought to a screen, taken from the route once and then dropped from
@@ -7,7 +10,7 @@ import { useEffect, useState } from 'react';
  */
 export function useReadOnceToken(
   routeToken: string | undefined,
-  navigation: { setParams: (params: { token: undefined }) => void },
+  navigation: Pick<NavigationProp<PasswordParamList, TokenLinkRoute>, 'setParams'>,
 ): string {
   const [held, setHeld] = useState(routeToken ?? '');
   if (routeToken !== undefined && routeToken !== held) setHeld(routeToken);

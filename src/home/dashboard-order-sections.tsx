@@ -1,14 +1,13 @@
 // The editor of the dashboard's section order (root route
 // "dashboard-order-screen"): the first section stays in place, the others are
 // dragged into a new order, which "Sauvegarder" stores whole. Closing stores nothing.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RootScreenProps } from '@/navigation/navigation-types';
 import { CLButton } from '@/kit/cl-button';
 import { CLIcon } from '@/kit/cl-icon';
 import { setDashboardOrder } from '@/state/actions/user-actions';
@@ -57,7 +56,7 @@ function SectionRow({ item, drag, isActive, getIndex, move }: RenderItemParams<D
   );
 }
 
-export function DashboardOrderSections({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export function DashboardOrderSections({ navigation }: Pick<RootScreenProps<'dashboard-order-screen'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(getDashboardOrder);
   const [first] = useState<DashboardSection | undefined>(stored[0]);

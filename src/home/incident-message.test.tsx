@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchIncident, type Incident } from '@/net/user-api';
+import { fetchIncident, type Incident } from '@/home/incident-api';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
-import { INCIDENT_POLL_MS, IncidentMessage } from './incident-message';
+import { IncidentMessage } from './incident-message';
+import { INCIDENT_POLL_MS } from './incident-queries';
 
-jest.mock('@/net/user-api', () => ({ ...jest.requireActual('@/net/user-api'), fetchIncident: jest.fn() }));
+jest.mock('@/home/incident-api', () => ({ ...jest.requireActual('@/home/incident-api'), fetchIncident: jest.fn() }));
 const incidentMock = jest.mocked(fetchIncident);
 
 const Stack = createNativeStackNavigator();

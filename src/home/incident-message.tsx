@@ -1,20 +1,17 @@
 // The red service-incident banner over the tab root. It polls the server's
 // incident headline every five minutes and shows it on the dashboard and the
 // portfolio screens to the customers the incident targets, until closed.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useFocusedNestedScreen } from '@/navigation/status-bar';
 import { CLIcon } from '@/kit/cl-icon';
-import { fetchIncident } from '@/net/user-api';
 import { useAppSelector } from '@/state/hooks';
 import { getUserAccountsTypes } from '@/state/selectors/portfolio-selectors';
 
+import { useIncident } from './incident-queries';
 import { bannerShown, INITIAL_BANNER, receiveIncident } from './incident-rules';
-
-export const INCIDENT_POLL_MS = 300000;
 
 function IncidentBanner({ message, onClose }: { message: string; onClose: () => void }) {
   return (
@@ -29,7 +26,7 @@ function IncidentBanner({ message, onClose }: { message: string; onClose: () => 
 }
 
 export function IncidentMessage() {
-  const { data } = useQuery({ queryKey: ['incident'], queryFn: fetchIncident, refetchInterval: INCIDENT_POLL_MS });
+  const { data } = useIncident();
   const [banner, setBanner] = useState(INITIAL_BANNER);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- each answer is compared with the last one seen

@@ -1,4 +1,4 @@
-import type { Incident } from '@/net/user-api';
+import type { Incident } from '@/home/incident-api';
 
 import { bannerShown, INITIAL_BANNER, receiveIncident, type BannerState } from './incident-rules';
 

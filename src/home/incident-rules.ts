@@ -2,7 +2,7 @@
 // screens, only for an incident addressed to the app and, when it names client
 // types, only to a customer holding an account of one of them. A banner the
 // user closed stays closed until the server sends a different incident.
-import type { Incident } from '@/net/user-api';
+import type { Incident } from '@/home/incident-api';
 
 /** The focused-route names of the dashboard and the portfolio screen. */
 const INCIDENT_ROUTES: ReadonlySet<string> = new Set([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { containerRefDouble } from '@/test/navigation-doubles';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetText } from '@/kit/action-sheet-text';
 import { SheetManager, type ActionSheetHandle } from '@/kit/sheet-manager';
@@ -67,7 +68,7 @@ describe('ActionSheetContainer', () => {
   it('shows one problem-report button while open, its own, and the root one again once closed or gone', async () => {
     const store = makeLoggedInStore();
     store.dispatch(setFeedbackEligibilityAction(true));
-    const navigation = { current: { navigate: jest.fn(), addListener: () => () => {}, getRootState: () => undefined } };
+    const navigation = { current: containerRefDouble({ navigate: jest.fn(), addListener: () => () => {}, getRootState: () => undefined }) };
     const ref = createRef<ActionSheetHandle>();
     const sheet = (
       <ActionSheetContainer containerRef={ref}>

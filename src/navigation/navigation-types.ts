@@ -1,50 +1,38 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+// How a screen sees the navigators above it, in React Navigation's own types: a screen of a tab's stack
+// reaches its stack, then the tabs, then the root (the order-entry modal, the problem report); a screen
+// of the root stack reaches the root alone. The root's list is declared as
+// React Navigation's `RootParamList`, so that `useNavigation()` and the container's ref know it.
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, CompositeScreenProps, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LoginScreenParams, StartScreenParams } from './auth-route-params';
+import type { MarketScreenParamList } from './routes/market-screen-routes';
+import type { RootStackParamList } from './routes/root-routes';
+import type { TabParamList } from './routes/tab-routes';
 
-/** Parameters of the logged-out stack "Auth". */
-export type AuthStackParamList = {
-  StartScreen: StartScreenParams | undefined;
-  LoginScreen: LoginScreenParams | undefined;
-  'unlock-account-screen': { token?: string } | undefined;
-  'reset-password-screen': undefined;
-  'new-password-screen': { token?: string } | undefined;
-  'two-factor-modal-screen': { inAppOperation?: boolean; nextScreenName?: string } | undefined;
-  'registration-navigator': undefined;
-  'continue-to-register-screen': object | undefined;
-  'two-factor-list-systems-screen': undefined;
-  'continue-to-register-in-app-screen': { isMember?: boolean } | undefined;
-};
+type AboveTabStack = CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, NativeStackNavigationProp<RootStackParamList>>;
 
-/** Parameters of the tabs of a logged-in customer. */
-export type TabParamList = {
-  'dashboard-tab': undefined;
-  'search-tab': undefined;
-  'portfolio-tab': undefined;
-  'openAccount-tab': undefined;
-  'lists-tab': undefined;
-  'profile-tab': undefined;
-};
+/** The navigation of a screen in a tab's stack. */
+export type TabStackNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList & string = keyof ParamList & string,
+> = CompositeNavigationProp<NativeStackNavigationProp<ParamList, RouteName>, AboveTabStack>;
 
-/** Parameters of the root stack. */
-export type RootStackParamList = {
-  Setup: undefined;
-  Onboarding: object | undefined;
-  AuthModal: object | undefined;
-  'unlock-account-screen': { token?: string } | undefined;
-  'reset-password-screen': undefined;
-  'new-password-screen': { token?: string } | undefined;
-  'two-factor-modal-screen': { inAppOperation?: boolean; nextScreenName?: string } | undefined;
-  'two-factor-list-systems-screen': undefined;
-  'continue-to-register-in-app-screen': { isMember?: boolean } | undefined;
-  'registration-navigator': undefined;
-  BackgroundModal: undefined;
-  Root: NavigatorScreenParams<TabParamList> | undefined;
-  OrdertradeModal: object | undefined;
-  FeedbackModal: { screenshot?: string } | undefined;
-  'dashboard-order-screen': undefined;
-  'authorization-reprise': undefined;
-  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-};
+/** The props of a screen in a tab's stack. */
+export type TabStackScreenProps<ParamList extends ParamListBase, RouteName extends keyof ParamList & string> = CompositeScreenProps<
+  NativeStackScreenProps<ParamList, RouteName>,
+  CompositeScreenProps<BottomTabScreenProps<TabParamList>, NativeStackScreenProps<RootStackParamList>>
+>;
 
-export type RootScreenName = keyof RootStackParamList;
+/** What a piece that opens an instrument's sheet or an article needs of its stack, whichever tab holds it. */
+export type MarketScreensNavigation = Pick<NativeStackNavigationProp<MarketScreenParamList>, 'navigate'>;
+
+/** The props of a screen of the root stack itself. */
+export type RootScreenProps<RouteName extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, RouteName>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration React Navigation asks for
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,7 +1,7 @@
 // The terms re-validation's pure rules: when the sheet opens, the dates and
 // counts it shows, and the addresses of the document.
 import { config } from '@/config/config';
-import type { TosPeriod } from '@/net/user-api';
+import type { TosPeriod } from '@/net/tos-api';
 
 const DISABLED = 'disabled';
 export const EFFECTIVE_NOT_VALIDATED = 'effective_not_validated';

@@ -1,8 +1,7 @@
-// The account a screen of the portfolio opens on: the account itself when a screen of the app
-// passes it, or its id when the screen is opened from its address (after a reload).
+// The account a screen of the portfolio opens on, read from its route parameter: the account itself
+// when a screen of the app passes it, or its id when the screen is opened from its address.
+import type { AccountParam } from '@/navigation/routes/portfolio-routes';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
-
-export type AccountParam = PortfolioAccount | string | number;
 
 export const accountIdOf = (param: AccountParam): string => (typeof param === 'object' ? param.id : String(param));
 

@@ -1,25 +1,17 @@
 // Keeps the SRD instructions of the given accounts in the portfolio slice. It
 // draws nothing: every result the query cache hands out (a cached one at mount,
 // then each fetched one) replaces, account by account, the stored lists.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { debugLog } from '@/net/debug-log';
 import { setPortfoliosInstructions } from '@/state/actions/portfolio-actions';
 import { useAppDispatch } from '@/state/hooks';
 
-import { fetchAccountsInstructions } from './account-api';
-
-/** One cache entry serves every instance and every list of accounts. */
-const INSTRUCTIONS_QUERY_KEY = ['fetchAccountsInstructions'] as const;
+import { useAccountsInstructions } from './account-queries';
 
 export function SyncInstructions({ accountsNumbers }: { accountsNumbers: string[] }) {
   const dispatch = useAppDispatch();
-  // The observer keeps the latest render's fetch, so a refetch asks for the current accounts.
-  const { data, dataUpdatedAt, refetch } = useQuery({
-    queryKey: INSTRUCTIONS_QUERY_KEY,
-    queryFn: () => fetchAccountsInstructions(accountsNumbers),
-  });
+  const { data, dataUpdatedAt, refetch } = useAccountsInstructions(accountsNumbers);
 
   // Accounts often arrive after the first render (a fresh login): ask again
   // whenever the list changes, or they would get no instruction all session.

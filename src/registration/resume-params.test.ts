@@ -1,4 +1,4 @@
-import type { MemberProfile } from '@/net/user-api';
+import type { MemberProfile } from '@/net/profile-api';
 
 import { initialRegistrationData, initialUserStates, type RegistrationData } from './registration-state';
 import { folderResume, memberStart, sameDeviceResume } from './resume-params';

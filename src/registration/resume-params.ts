@@ -2,35 +2,12 @@
 // the flow opens: a resume from the server's folder, a member starting an
 // opening, or a resume on this device from the stored record. Each function
 // returns the changes to apply, so the router applies them in one go.
-import type { MemberProfile } from '@/net/user-api';
-
-import { type PathSource, type RegistrationData, type UserStates, initialUserStates } from './registration-state';
-import { AddressEnumType } from './registration-enums';
+import type { FolderResumeData, RegistrationScreenParams, SameDeviceData } from '@/navigation/routes/registration-routes';
 import { type DemandId, parseRepriseRegisterInfo } from '@/platform/reprise-record';
 
-export interface FolderResumeData {
-  demand_id: DemandId;
-  repriseSection: number;
-  repriseChapiter: string;
-  typeDetail?: string;
-  demandData?: RegistrationData | null;
-  userRole: string;
-  signed: boolean;
-}
-
-export interface SameDeviceData {
-  signed?: boolean;
-  demandData?: RegistrationData | null;
-  userRole?: string;
-}
-
-/** The parameters of "registration-screen": one of the resume shapes, or none for a new opening. */
-export interface RegistrationScreenParams {
-  hasFolder?: boolean;
-  data?: FolderResumeData;
-  profileData?: { data: MemberProfile; userRole: string; memberWithoutDemandId: boolean };
-  sameDeviceData?: SameDeviceData | null;
-}
+import type { DocumentStatus } from './registration-api';
+import { AddressEnumType } from './registration-enums';
+import { type PathSource, type RegistrationData, type UserStates, initialUserStates } from './registration-state';
 
 /** The state after the parameters; only the fields given change. */
 export interface ResumeChanges {
@@ -152,4 +129,13 @@ export function sameDeviceResume(
     changes.registrationData = sameDevice.demandData;
   }
   return changes;
+}
+
+// The resume parameters carry the opening's record and its documents' status, whose shapes are this
+// flow's own: the route parameter types take them from here.
+declare module '@/navigation/routes/registration-routes' {
+  interface AccountOpeningRouteTypes {
+    record: RegistrationData;
+    documentStatus: DocumentStatus;
+  }
 }

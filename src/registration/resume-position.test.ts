@@ -1,6 +1,8 @@
 import { getAllDemandData, getAllDocumentsData, type DocumentStatus } from './registration-api';
+import type { ServerResumeData } from '@/navigation/routes/account-opening-routes';
+
 import { initialRegistrationData } from './registration-state';
-import { gatherServerResume, serverResumeParams, type ServerResumeData } from './resume-position';
+import { gatherServerResume, serverResumeParams } from './resume-position';
 
 jest.mock('./registration-api', () => ({
   ...jest.requireActual('./registration-api'),

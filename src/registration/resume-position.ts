@@ -1,21 +1,13 @@
 // Where a demand resumes from the server's state: the document status and
 // the whole demand, gathered one after the other, give the section and block
 // that the account-opening screen opens on.
+import type { ServerResumeData } from '@/navigation/routes/account-opening-routes';
+import type { RegistrationScreenParams } from '@/navigation/routes/registration-routes';
+
 import { fileBlockOrder, handleFileBlock } from './handle-file-block';
-import { type DocumentStatus, getAllDemandData, getAllDocumentsData } from './registration-api';
+import { getAllDemandData, getAllDocumentsData } from './registration-api';
 import type { RegistrationData } from './registration-state';
 import type { DemandId } from '@/platform/reprise-record';
-import type { RegistrationScreenParams } from './resume-params';
-
-/** What a resume from the server works on. */
-export interface ServerResumeData {
-  demand_id: DemandId;
-  email: string;
-  documentData: DocumentStatus;
-  userRole: string;
-  /** Null once the demand is signed. */
-  demandData: RegistrationData | null;
-}
 
 /** The document status, then the whole demand unless it is signed. */
 export async function gatherServerResume(demandId: DemandId, email: string, userRole: string): Promise<ServerResumeData> {
@@ -30,7 +22,8 @@ const block = (name: (typeof fileBlockOrder)[number]) => fileBlockOrder.indexOf(
 export function serverResumeParams(resume: ServerResumeData): RegistrationScreenParams {
   const status = resume.documentData;
   const signed = !!status.signed_at;
-  let params: RegistrationScreenParams | null = null;
+  // Set by `display` below, which the branches call; read once they have run.
+  let params = null as RegistrationScreenParams | null;
   const display = (
     hasFolder: boolean,
     index: number,
@@ -60,5 +53,5 @@ export function serverResumeParams(resume: ServerResumeData): RegistrationScreen
   } else if (status.hasFolder && documents.length > 0 && status.step && resume.demandData) {
     handleFileBlock(resume, display);
   } else display(false, block('americanCitizen'), 2, undefined, resume.demandData, resume.userRole);
-  return params as unknown as RegistrationScreenParams;
+  return params as RegistrationScreenParams;
 }

@@ -10,6 +10,8 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { ACCOUNT_OPENING_ROUTES } from '@/navigation/routes/account-opening-routes';
+import { REGISTRATION_ROUTES } from '@/navigation/routes/registration-routes';
 import { RegistrationNavigator } from '@/registration/navigation/registration-navigator';
 
 import { makeShellStore } from './shell-store';
@@ -90,6 +92,7 @@ export function renderRegistrationFlow(
   return {
     ...view,
     navigation,
-    open: () => navigation.current?.navigate('registration-navigator', { screen: 'registration-screen', params }),
+    open: () =>
+      navigation.current?.navigate(ACCOUNT_OPENING_ROUTES.RegistrationNavigator, { screen: REGISTRATION_ROUTES.RegistrationScreen, params }),
   };
 }

@@ -1,6 +1,12 @@
 // Test support: screens of the authentication flows in a real stack navigator, with the
 // providers they read (store, query cache, two-factor context, socket tracker, sheets, toasts).
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useLayoutEffect, type ComponentType } from 'react';
@@ -36,12 +42,12 @@ function Probe() {
 
 /** A screen that says it is on show; a press opens the route named by its `next` parameter, or goes back. */
 export function EmptyScreen({ route }: { route: { name: string; params?: { next?: string; nextParams?: object } } }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { next, nextParams } = route.params ?? {};
   return (
     <Text
       onPress={() =>
-        next ? (navigation.navigate as (name: string, params?: object) => void)(next, nextParams) : navigation.goBack()
+        next ? navigation.navigate(next, nextParams) : navigation.goBack()
       }
     >
       {`Écran ${route.name}`}

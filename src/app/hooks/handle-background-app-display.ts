@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes/root-routes';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
@@ -71,7 +71,7 @@ export function useBackgroundAppDisplay(navigationRef: NavigationContainerRefWit
     launchLockSeen.current = true;
     if (!isLogged) return;
     if (navigationRef.isReady() && !(isLaunchLock && showsSetupOrTour(navigationRef))) {
-      navigationRef.navigate('AuthModal');
+      navigationRef.navigate(ROOT_ROUTES.AuthModal);
     }
     dispatch(clearPortfolioOrders());
     dispatch(clearPortfolioPositions());

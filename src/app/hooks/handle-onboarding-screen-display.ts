@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes/root-routes';
 import { getIsLogged } from '@/state/selectors/auth-selectors';
 import { getOnboardingDisplayed } from '@/state/selectors/user-selectors';
 
@@ -19,7 +19,7 @@ export function useOnboardingScreenDisplay(navigationRef: NavigationContainerRef
       firstRun.current = false;
       return;
     }
-    if (isLogged && !onboardingDisplayed && navigationRef.isReady()) navigationRef.navigate('Onboarding');
+    if (isLogged && !onboardingDisplayed && navigationRef.isReady()) navigationRef.navigate(ROOT_ROUTES.Onboarding);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the tour flag, reads the logged-in flag as it is then
   }, [onboardingDisplayed]);
 }

@@ -8,7 +8,7 @@ import {
 import type { RefObject } from 'react';
 
 import { linkingConfiguration } from './linking';
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import { RootNavigator } from './root-navigator';
 import { useAddressFollowsScreen } from './use-address-follows-screen';
 import { SocketConnectionInfo } from '@/app/sockets/socket-connection-info';

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import { config } from '@/config/config';
 
 import { stateForAddress } from './address-params';

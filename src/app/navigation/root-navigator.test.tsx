@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { linkingConfiguration } from './linking';
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import { RootNavigator } from './root-navigator';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { BackgroundScreen } from './background-screen';
-import type { RootScreenName, RootStackParamList } from '@/navigation/navigation-types';
+import { ROOT_ROUTES, type RootScreenName, type RootStackParamList } from '@/navigation/routes/root-routes';
 import {
   AuthNavigator,
   FeedbackNavigator,
@@ -27,13 +27,13 @@ import {
   AuthScreen,
   ContinueToRegisterInAppScreen,
   DashboardOrderSections,
-  LoginScreen,
   NewPasswordScreen,
   ResetPasswordScreen,
   TwoFactorListSystemsScreen,
-  TwoFactorModalScreen,
   UnlockAccountScreen,
 } from './later-screens';
+import { LoginScreen } from '@/auth/screens/login-screen';
+import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 import { useHandleNotification } from '@/profile/notifications/use-handle-notification';
 import {
   getBiometricConfigured,
@@ -96,12 +96,12 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   const biometric = usesBiometricRelogin(input);
 
   const screens: Record<RootScreenName, () => ReactNode> = {
-    Setup: () => <Stack.Screen key="Setup" name="Setup" component={SetupNavigator} />,
-    Onboarding: () => <Stack.Screen key="Onboarding" name="Onboarding" component={OnboardingNavigator} />,
-    AuthModal: () => (
+    [ROOT_ROUTES.Setup]: () => <Stack.Screen key={ROOT_ROUTES.Setup} name={ROOT_ROUTES.Setup} component={SetupNavigator} />,
+    [ROOT_ROUTES.Onboarding]: () => <Stack.Screen key={ROOT_ROUTES.Onboarding} name={ROOT_ROUTES.Onboarding} component={OnboardingNavigator} />,
+    [ROOT_ROUTES.AuthModal]: () => (
       <Stack.Screen
-        key="AuthModal"
-        name="AuthModal"
+        key={ROOT_ROUTES.AuthModal}
+        name={ROOT_ROUTES.AuthModal}
         options={biometric ? authOpts : reloginFormOpts}
         listeners={{ beforeRemove: keepLockInPlace }}
       >
@@ -110,80 +110,80 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
         }
       </Stack.Screen>
     ),
-    'unlock-account-screen': () => (
+    [ROOT_ROUTES.UnlockAccountScreen]: () => (
       <Stack.Screen
-        key="unlock-account-screen"
-        name="unlock-account-screen"
+        key={ROOT_ROUTES.UnlockAccountScreen}
+        name={ROOT_ROUTES.UnlockAccountScreen}
         component={UnlockAccountScreen}
         options={GenericScreenOptions}
       />
     ),
-    'reset-password-screen': () => (
+    [ROOT_ROUTES.ResetPasswordScreen]: () => (
       <Stack.Screen
-        key="reset-password-screen"
-        name="reset-password-screen"
+        key={ROOT_ROUTES.ResetPasswordScreen}
+        name={ROOT_ROUTES.ResetPasswordScreen}
         component={ResetPasswordScreen}
         options={GenericScreenOptions}
       />
     ),
-    'new-password-screen': () => (
-      <Stack.Screen key="new-password-screen" name="new-password-screen" component={NewPasswordScreen} options={GenericScreenOptions} />
+    [ROOT_ROUTES.NewPasswordScreen]: () => (
+      <Stack.Screen key={ROOT_ROUTES.NewPasswordScreen} name={ROOT_ROUTES.NewPasswordScreen} component={NewPasswordScreen} options={GenericScreenOptions} />
     ),
-    'two-factor-modal-screen': () => (
+    [ROOT_ROUTES.TwoFactorModalScreen]: () => (
       <Stack.Screen
-        key="two-factor-modal-screen"
-        name="two-factor-modal-screen"
+        key={ROOT_ROUTES.TwoFactorModalScreen}
+        name={ROOT_ROUTES.TwoFactorModalScreen}
         component={TwoFactorModalScreen}
         options={GenericScreenOptions}
       />
     ),
-    'two-factor-list-systems-screen': () => (
+    [ROOT_ROUTES.TwoFactorListSystemsScreen]: () => (
       <Stack.Screen
-        key="two-factor-list-systems-screen"
-        name="two-factor-list-systems-screen"
+        key={ROOT_ROUTES.TwoFactorListSystemsScreen}
+        name={ROOT_ROUTES.TwoFactorListSystemsScreen}
         component={TwoFactorListSystemsScreen}
         options={GenericScreenOptions}
       />
     ),
-    'continue-to-register-in-app-screen': () => (
+    [ROOT_ROUTES.ContinueToRegisterInAppScreen]: () => (
       <Stack.Screen
-        key="continue-to-register-in-app-screen"
-        name="continue-to-register-in-app-screen"
+        key={ROOT_ROUTES.ContinueToRegisterInAppScreen}
+        name={ROOT_ROUTES.ContinueToRegisterInAppScreen}
         component={ContinueToRegisterInAppScreen}
         options={{ title: '', headerShown: false }}
       />
     ),
-    'registration-navigator': () => (
+    [ROOT_ROUTES.RegistrationNavigator]: () => (
       <Stack.Screen
-        key="registration-navigator"
-        name="registration-navigator"
+        key={ROOT_ROUTES.RegistrationNavigator}
+        name={ROOT_ROUTES.RegistrationNavigator}
         component={RegistrationNavigator}
         options={{ headerShown: false }}
       />
     ),
-    BackgroundModal: () => (
-      <Stack.Screen key="BackgroundModal" name="BackgroundModal" component={BackgroundScreen} options={authOpts} />
+    [ROOT_ROUTES.BackgroundModal]: () => (
+      <Stack.Screen key={ROOT_ROUTES.BackgroundModal} name={ROOT_ROUTES.BackgroundModal} component={BackgroundScreen} options={authOpts} />
     ),
-    Root: () => <Stack.Screen key="Root" name="Root" component={TabNavigator} />,
-    OrdertradeModal: () => (
+    [ROOT_ROUTES.Root]: () => <Stack.Screen key={ROOT_ROUTES.Root} name={ROOT_ROUTES.Root} component={TabNavigator} />,
+    [ROOT_ROUTES.OrdertradeModal]: () => (
       <Stack.Screen
-        key="OrdertradeModal"
-        name="OrdertradeModal"
+        key={ROOT_ROUTES.OrdertradeModal}
+        name={ROOT_ROUTES.OrdertradeModal}
         component={OrdertradeNavigator}
         options={{ ...modalOpts, presentation: 'modal', animation: 'slide_from_bottom' }}
       />
     ),
-    FeedbackModal: () => <Stack.Screen key="FeedbackModal" name="FeedbackModal" component={FeedbackNavigator} />,
-    'dashboard-order-screen': () => (
-      <Stack.Screen key="dashboard-order-screen" name="dashboard-order-screen" component={DashboardOrderSections} />
+    [ROOT_ROUTES.FeedbackModal]: () => <Stack.Screen key={ROOT_ROUTES.FeedbackModal} name={ROOT_ROUTES.FeedbackModal} component={FeedbackNavigator} />,
+    [ROOT_ROUTES.DashboardOrderScreen]: () => (
+      <Stack.Screen key={ROOT_ROUTES.DashboardOrderScreen} name={ROOT_ROUTES.DashboardOrderScreen} component={DashboardOrderSections} />
     ),
-    'authorization-reprise': () => (
-      <Stack.Screen key="authorization-reprise" name="authorization-reprise">
+    [ROOT_ROUTES.AuthorizationReprise]: () => (
+      <Stack.Screen key={ROOT_ROUTES.AuthorizationReprise} name={ROOT_ROUTES.AuthorizationReprise}>
         {(props) => <RepriseRegistrationNavigator {...props} setIsAppLaunched={setIsAppLaunched} />}
       </Stack.Screen>
     ),
-    Auth: () => (
-      <Stack.Screen key="Auth" name="Auth">
+    [ROOT_ROUTES.Auth]: () => (
+      <Stack.Screen key={ROOT_ROUTES.Auth} name={ROOT_ROUTES.Auth}>
         {(props) => <AuthNavigator {...props} setIsAppLaunched={setIsAppLaunched} />}
       </Stack.Screen>
     ),

@@ -1,4 +1,4 @@
-import type { RootScreenName } from '@/navigation/navigation-types';
+import { ROOT_ROUTES, type RootScreenName } from '@/navigation/routes/root-routes';
 import { UserRoleType } from '@/state/enums';
 import { StatusState } from '@/state/slices/auth-slice';
 
@@ -23,21 +23,21 @@ export function usesBiometricRelogin(input: Pick<RootScreenInput, 'biometricConf
 }
 
 const BIOMETRIC_RELOGIN: RootScreenName[] = [
-  'AuthModal',
-  'unlock-account-screen',
-  'two-factor-modal-screen',
-  'two-factor-list-systems-screen',
+  ROOT_ROUTES.AuthModal,
+  ROOT_ROUTES.UnlockAccountScreen,
+  ROOT_ROUTES.TwoFactorModalScreen,
+  ROOT_ROUTES.TwoFactorListSystemsScreen,
 ];
 
 const PASSWORD_RELOGIN: RootScreenName[] = [
-  'AuthModal',
-  'unlock-account-screen',
-  'reset-password-screen',
-  'new-password-screen',
-  'two-factor-modal-screen',
-  'two-factor-list-systems-screen',
-  'continue-to-register-in-app-screen',
-  'registration-navigator',
+  ROOT_ROUTES.AuthModal,
+  ROOT_ROUTES.UnlockAccountScreen,
+  ROOT_ROUTES.ResetPasswordScreen,
+  ROOT_ROUTES.NewPasswordScreen,
+  ROOT_ROUTES.TwoFactorModalScreen,
+  ROOT_ROUTES.TwoFactorListSystemsScreen,
+  ROOT_ROUTES.ContinueToRegisterInAppScreen,
+  ROOT_ROUTES.RegistrationNavigator,
 ];
 
 /**
@@ -48,14 +48,14 @@ const PASSWORD_RELOGIN: RootScreenName[] = [
  */
 export function chooseRootScreens(input: RootScreenInput): RootScreenName[] {
   const inApp = input.isLogged && (input.role === UserRoleType.Client || input.role === UserRoleType.Premium);
-  if (!inApp) return input.demandId ? ['authorization-reprise'] : ['Auth'];
+  if (!inApp) return input.demandId ? [ROOT_ROUTES.AuthorizationReprise] : [ROOT_ROUTES.Auth];
 
   const screens: RootScreenName[] = [];
-  if (input.setupStatus === StatusState.initSetup) screens.push('Setup');
-  if (!input.onboardingDisplayed) screens.push('Onboarding');
+  if (input.setupStatus === StatusState.initSetup) screens.push(ROOT_ROUTES.Setup);
+  if (!input.onboardingDisplayed) screens.push(ROOT_ROUTES.Onboarding);
   if (!input.pinLoggedIn) screens.push(...(usesBiometricRelogin(input) ? BIOMETRIC_RELOGIN : PASSWORD_RELOGIN));
-  if (!input.isAppLaunched) screens.push('BackgroundModal');
-  if (input.setupStatus === StatusState.setupComplete) screens.push('Root');
-  screens.push('OrdertradeModal', 'FeedbackModal', 'dashboard-order-screen');
+  if (!input.isAppLaunched) screens.push(ROOT_ROUTES.BackgroundModal);
+  if (input.setupStatus === StatusState.setupComplete) screens.push(ROOT_ROUTES.Root);
+  screens.push(ROOT_ROUTES.OrdertradeModal, ROOT_ROUTES.FeedbackModal, ROOT_ROUTES.DashboardOrderScreen);
   return screens;
 }

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { TabParamList } from '@/navigation/navigation-types';
+import { TAB_ROUTES, type TabParamList } from '@/navigation/routes/tab-routes';
 import { useStatusBarColor } from '@/navigation/status-bar';
 import { TAB_BAR_STYLE } from '@/navigation/use-tab-bar-visibility';
 import {
@@ -26,17 +26,17 @@ type GlyphName = ComponentProps<typeof AntDesign>['name'];
 
 // Tab icons, drawn from AntDesign glyphs and tinted like the labels.
 const TAB_GLYPHS: Record<keyof TabParamList, GlyphName> = {
-  'dashboard-tab': 'home',
-  'search-tab': 'search',
-  'portfolio-tab': 'pie-chart',
-  'openAccount-tab': 'plus-circle',
-  'lists-tab': 'unordered-list',
-  'profile-tab': 'user',
+  [TAB_ROUTES.DashboardTab]: 'home',
+  [TAB_ROUTES.SearchTab]: 'search',
+  [TAB_ROUTES.PortfolioTab]: 'pie-chart',
+  [TAB_ROUTES.OpenAccountTab]: 'plus-circle',
+  [TAB_ROUTES.ListsTab]: 'unordered-list',
+  [TAB_ROUTES.ProfileTab]: 'user',
 };
 
 function TabIcon({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
   const glyph = TAB_GLYPHS[tab];
-  const raised = tab === 'openAccount-tab';
+  const raised = tab === TAB_ROUTES.OpenAccountTab;
   return (
     <AntDesign
       name={glyph}
@@ -80,42 +80,42 @@ export function Tabs({ role, locked }: TabsProps) {
         }}
       >
         <Tab.Screen
-          name="dashboard-tab"
+          name={TAB_ROUTES.DashboardTab}
           component={DashboardNavigator}
-          options={{ tabBarLabel: 'Accueil', tabBarIcon: icon('dashboard-tab') }}
+          options={{ tabBarLabel: 'Accueil', tabBarIcon: icon(TAB_ROUTES.DashboardTab) }}
         />
         <Tab.Screen
-          name="search-tab"
+          name={TAB_ROUTES.SearchTab}
           component={SearchNavigator}
-          options={{ tabBarLabel: 'Recherche', tabBarIcon: icon('search-tab') }}
+          options={{ tabBarLabel: 'Recherche', tabBarIcon: icon(TAB_ROUTES.SearchTab) }}
         />
         {role === UserRoleType.Client ? (
           <Tab.Screen
-            name="portfolio-tab"
+            name={TAB_ROUTES.PortfolioTab}
             component={PortfolioNavigator}
-            options={{ tabBarLabel: 'Portefeuille', tabBarIcon: icon('portfolio-tab') }}
+            options={{ tabBarLabel: 'Portefeuille', tabBarIcon: icon(TAB_ROUTES.PortfolioTab) }}
           />
         ) : null}
         {role === UserRoleType.Premium ? (
           <Tab.Screen
-            name="openAccount-tab"
+            name={TAB_ROUTES.OpenAccountTab}
             component={AddAccountNavigator}
             options={{
               tabBarLabel: '',
               tabBarAccessibilityLabel: 'Ouvrir un compte',
-              tabBarIcon: icon('openAccount-tab'),
+              tabBarIcon: icon(TAB_ROUTES.OpenAccountTab),
             }}
           />
         ) : null}
         <Tab.Screen
-          name="lists-tab"
+          name={TAB_ROUTES.ListsTab}
           component={ListsNavigator}
-          options={{ tabBarLabel: 'Mes listes', tabBarIcon: icon('lists-tab') }}
+          options={{ tabBarLabel: 'Mes listes', tabBarIcon: icon(TAB_ROUTES.ListsTab) }}
         />
         <Tab.Screen
-          name="profile-tab"
+          name={TAB_ROUTES.ProfileTab}
           component={SettingsNavigator}
-          options={{ tabBarLabel: 'Compte', tabBarIcon: icon('profile-tab') }}
+          options={{ tabBarLabel: 'Compte', tabBarIcon: icon(TAB_ROUTES.ProfileTab) }}
         />
       </Tab.Navigator>
     </View>

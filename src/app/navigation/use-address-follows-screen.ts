@@ -6,7 +6,7 @@ import { getPathFromState, type NavigationContainerRefWithCurrent } from '@react
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 
 import { linkingConfiguration } from './linking';
 

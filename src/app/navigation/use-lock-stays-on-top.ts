@@ -5,16 +5,16 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootScreenName, RootStackParamList } from '@/navigation/navigation-types';
+import { ROOT_ROUTES, type RootScreenName, type RootStackParamList } from '@/navigation/routes/root-routes';
 import type { RootState } from '@/state/root-reducer';
 import { getIsLogged, getPinLoggedIn } from '@/state/selectors/auth-selectors';
 
 /** The root's screens of a logged-in, unlocked session. */
 const LOGGED_IN_SCREENS: ReadonlySet<RootScreenName> = new Set<RootScreenName>([
-  'Root',
-  'OrdertradeModal',
-  'FeedbackModal',
-  'dashboard-order-screen',
+  ROOT_ROUTES.Root,
+  ROOT_ROUTES.OrdertradeModal,
+  ROOT_ROUTES.FeedbackModal,
+  ROOT_ROUTES.DashboardOrderScreen,
 ]);
 
 export function useLockStaysOnTop(navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>): void {
@@ -26,8 +26,8 @@ export function useLockStaysOnTop(navigationRef: NavigationContainerRefWithCurre
         if (!getIsLogged(state) || getPinLoggedIn(state)) return;
         const root = navigationRef.getRootState();
         const shown = root?.routes[root.index]?.name as RootScreenName | undefined;
-        if (shown !== undefined && LOGGED_IN_SCREENS.has(shown) && root?.routeNames.includes('AuthModal')) {
-          navigationRef.navigate('AuthModal');
+        if (shown !== undefined && LOGGED_IN_SCREENS.has(shown) && root?.routeNames.includes(ROOT_ROUTES.AuthModal)) {
+          navigationRef.navigate(ROOT_ROUTES.AuthModal);
         }
       }),
     [navigationRef, store],

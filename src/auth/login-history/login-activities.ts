@@ -9,10 +9,6 @@ dayjs.extend(advancedFormat);
 
 export const ACTIVITIES_PAGE_SIZE = 15;
 
-export const loginHistoryKeys = {
-  pages: ['getInfiniteActivitiesHistory'] as const,
-};
-
 const HIDDEN_TYPES = new Set([
   'unlock-login',
   'desactivate-login',

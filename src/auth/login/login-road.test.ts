@@ -6,7 +6,8 @@ import { getLoginActiveSystems } from '@/net/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
-import { fetchMemberProfile, getUserFeedbackEligibility } from '@/net/user-api';
+import { fetchMemberProfile } from '@/net/profile-api';
+import { getUserFeedbackEligibility } from '@/net/feedback-api';
 import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
 import { deleteRepriseRegisterInfo, getRepriseRegisterInfo } from '@/platform/reprise-record';
 import { addSearchHistory } from '@/state/actions/search-actions';
@@ -24,7 +25,8 @@ import { runLoginRoad, type LoginRoadDeps, type LoginRoadInput } from './login-r
 
 jest.mock('@/net/auth-api', () => ({ authUserRoles: jest.fn(), loginCheckV2: jest.fn() }));
 jest.mock('@/net/two-factor-api', () => ({ getLoginActiveSystems: jest.fn() }));
-jest.mock('@/net/user-api', () => ({ fetchMemberProfile: jest.fn(), getUserFeedbackEligibility: jest.fn() }));
+jest.mock('@/net/profile-api', () => ({ fetchMemberProfile: jest.fn() }));
+jest.mock('@/net/feedback-api', () => ({ getUserFeedbackEligibility: jest.fn() }));
 jest.mock('@/platform/credentials-manager', () => ({
   CredentialsManager: { saveAccountIfNotExist: jest.fn(), deleteSecureKey: jest.fn() },
 }));
@@ -298,7 +300,10 @@ describe('a premium member', () => {
     const road = deps();
     await runLoginRoad(input('pmartin'), road);
     expect(getAllDemandData).not.toHaveBeenCalled();
-    expect(jest.mocked(road.navigate).mock.calls[0][1]).toMatchObject({ otherDeviceData: { demandData: null } });
+    expect(road.navigate).toHaveBeenCalledWith(
+      'continue-to-register-screen',
+      expect.objectContaining({ otherDeviceData: expect.objectContaining({ demandData: null }) }),
+    );
   });
 
   it('whose road fails frees the form, without entering', async () => {

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
@@ -7,9 +8,11 @@ import { forgetPreviousUser } from '@/auth/forget-user';
 import { getLoginActiveSystems, type LoginActiveSystems } from '@/net/two-factor-api';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
+import { AUTH_ROUTES, type VisitorParamList } from '@/navigation/routes/auth-routes';
 import { authUserRoles, loginCheckV2 } from '@/net/auth-api';
 import { debugLog } from '@/net/debug-log';
-import { fetchMemberProfile, getUserFeedbackEligibility } from '@/net/user-api';
+import { fetchMemberProfile } from '@/net/profile-api';
+import { getUserFeedbackEligibility } from '@/net/feedback-api';
 import { getAllDemandData, getAllDocumentsData, getPendingDemandID } from '@/registration/registration-api';
 import {
   type DemandId,
@@ -63,7 +66,7 @@ export interface LoginRoadInput {
 export interface LoginRoadDeps {
   dispatch: Dispatch;
   getState: () => RootState;
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigationProp<VisitorParamList>['navigate'];
   showToast: (text: string) => void;
   setIsAppLaunched: (launched: boolean) => void;
   setIsAppInUse: (inUse: boolean) => void;
@@ -146,7 +149,7 @@ async function handlePremiumUser(input: LoginRoadInput, deps: LoginRoadDeps, rol
   const stored = parseRepriseRegisterInfo(await getRepriseRegisterInfo());
   if (stored && String(stored.demand_id) !== String(active.demand_id)) await deleteRepriseRegisterInfo();
   const dataForConnection = { login: input.login, ...input.tokens };
-  deps.navigate('continue-to-register-screen', { otherDeviceData, dataForConnection });
+  deps.navigate(AUTH_ROUTES.ContinueToRegisterScreen, { otherDeviceData, dataForConnection });
 }
 
 async function enterAsClient(input: LoginRoadInput, deps: LoginRoadDeps): Promise<void> {
@@ -211,7 +214,7 @@ async function sendOnByRole(input: LoginRoadInput, deps: LoginRoadDeps, role: Us
         deps.resetLogin();
       }
     } else if (role === UserRoleType.Member) {
-      deps.navigate('continue-to-register-in-app-screen', { isMember: true });
+      deps.navigate(AUTH_ROUTES.ContinueToRegisterInAppScreen, { isMember: true });
     }
     return;
   }

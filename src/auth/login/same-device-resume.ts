@@ -1,4 +1,8 @@
+import type { NavigationProp } from '@react-navigation/native';
+
 import { confirm } from '@/kit/confirm';
+import { AUTH_ROUTES, type VisitorParamList } from '@/navigation/routes/auth-routes';
+import { REGISTRATION_ROUTES, type SameDeviceData } from '@/navigation/routes/registration-routes';
 import { authUserRoles } from '@/net/auth-api';
 import { debugLog } from '@/net/debug-log';
 import { abandonRegistrationDemand, getAllDemandData } from '@/registration/registration-api';
@@ -12,7 +16,7 @@ import { PROFILE_ERROR, type ResumeCopy } from './login-road';
 const RESUME_ERROR = 'Une erreur est survenue, veuillez recommencer';
 
 export interface ResumeDeps {
-  navigate: (route: string, params?: object) => void;
+  navigate: NavigationProp<VisitorParamList>['navigate'];
   showToast: (text: string) => void;
   resetLogin: () => void;
 }
@@ -20,14 +24,14 @@ export interface ResumeDeps {
 export async function repriseInSameDevice(resume: ResumeCopy, deps: ResumeDeps): Promise<void> {
   try {
     const role = await authUserRoles();
-    let sameDeviceData: object | undefined;
+    let sameDeviceData: SameDeviceData | undefined;
     if (resume.signed) {
       sameDeviceData = { signed: true };
     } else if (resume.demand_id !== undefined && resume.demand_id !== '') {
       const demandData = await getAllDemandData(resume.demand_id);
       if (demandData) sameDeviceData = { demandData, userRole: role.name };
     }
-    deps.navigate('registration-navigator', { screen: 'registration-screen', params: { sameDeviceData } });
+    deps.navigate(AUTH_ROUTES.RegistrationNavigator, { screen: REGISTRATION_ROUTES.RegistrationScreen, params: { sameDeviceData } });
     deps.resetLogin();
   } catch (error) {
     debugLog('same-device resume failed', error instanceof Error ? error.name : typeof error);
@@ -51,7 +55,7 @@ export function askAbandonDemand(resume: ResumeCopy, deps: ResumeDeps, onCancel:
             .then(async (answer) => {
               if (answer.status !== 204) return;
               await deleteRepriseRegisterInfo();
-              deps.navigate('StartScreen');
+              deps.navigate(AUTH_ROUTES.StartScreen);
             })
             .catch(() => deps.showToast(PROFILE_ERROR));
         },

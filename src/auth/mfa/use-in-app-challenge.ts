@@ -1,10 +1,10 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 
+import { TWO_FACTOR_ROUTES, type TwoFactorChallengeParamList } from '@/navigation/routes/two-factor-routes';
 import { MFAContext } from '@/state/mfa-context';
 
-interface ChallengeNavigation {
-  navigate: (name: 'two-factor-modal-screen', params: { inAppOperation: boolean }) => void;
-}
+type ChallengeNavigation = Pick<NavigationProp<TwoFactorChallengeParamList>, 'navigate'>;
 
 /**
  * A second-factor challenge that a screen opens for an operation of its own:
@@ -34,6 +34,6 @@ export function useInAppChallenge(navigation: ChallengeNavigation, onPassed: () 
 
   return () => {
     opened.current = true;
-    navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
+    navigation.navigate(TWO_FACTOR_ROUTES.TwoFactorModalScreen, { inAppOperation: true });
   };
 }

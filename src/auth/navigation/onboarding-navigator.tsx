@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { ONBOARDING_ROUTES, type OnboardingParamList } from '@/navigation/routes/onboarding-routes';
 import { useStatusBarColor } from '@/navigation/status-bar';
 import { OnboardingScreen } from '@/auth/onboarding/onboarding-screen';
 import { ONBOARDING_PAGES, type OnboardingSlide } from '@/auth/onboarding/onboarding-slides';
@@ -11,7 +12,7 @@ import { CLPageControl } from '@/kit/cl-page-control';
 import { CLSafeAreaView } from '@/kit/cl-safe-area-view';
 import { setOnboardingDisplayed } from '@/state/actions/user-actions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnboardingParamList>();
 
 /** The five-slide welcome tour, shown once per installation. */
 export function OnboardingNavigator({ route }: { route?: { params?: object } }) {
@@ -33,7 +34,7 @@ export function OnboardingNavigator({ route }: { route?: { params?: object } }) 
   return (
     <Stack.Navigator>
       <Stack.Screen
-        name="onboarding-screen-1"
+        name={ONBOARDING_ROUTES.OnboardingScreen1}
         initialParams={route?.params}
         options={{
           headerShown: true,

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { jwtDecode } from 'jwt-decode';
 import { useCallback, useEffect, useRef } from 'react';
@@ -8,6 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
+import { DASHBOARD_ROUTES } from '@/navigation/routes/dashboard-routes';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import { ROOT_ROUTES, type ReloginParamList } from '@/navigation/routes/root-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
 import { HeaderBackButton } from '@/navigation/header-back-button';
@@ -23,7 +27,7 @@ import { TouchID } from '@/kit/icons/touch-id';
 import { portfolioClient } from '@/market/portfolio-client';
 import { streamingClient } from '@/market/streaming-client';
 import { toApiError } from '@/net/api-error';
-import { refreshJWTToken } from '@/net/auth-api';
+import { useRefreshToken } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
 import { notificationServiceUserDisconnect } from '@/platform/push/notification-service';
 import { setAuthRefreshAction, setPinLoggedIn } from '@/state/actions/auth-actions';
@@ -46,13 +50,6 @@ import type { ReloginScreenProps } from './login-screen';
 
 const SESSION_EXPIRED = 'Authentication required';
 
-interface RefreshVariables {
-  jwt: string;
-  refresh: string;
-  use2FA: boolean;
-}
-
-type NavigationLike = { navigate: (route: string, params?: object) => void };
 
 const promptText = (kind: LocalAuthentication.AuthenticationType | null): string =>
   isFaceKind(kind)
@@ -63,7 +60,7 @@ const promptText = (kind: LocalAuthentication.AuthenticationType | null): string
 
 /** Re-opens a kept session with the phone's biometric check, then a refreshed session. */
 export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '', instrumentID = '' }: ReloginScreenProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<ReloginParamList, 'AuthModal'>>();
   const dispatch = useDispatch();
   const toast = useToast();
   const insets = useSafeAreaInsets();
@@ -93,9 +90,7 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
     portfolioClient.kill();
   };
 
-  const refresh = useMutation({
-    mutationKey: ['refreshJWTToken'],
-    mutationFn: (variables: RefreshVariables) => refreshJWTToken(variables.jwt, variables.refresh, variables.use2FA),
+  const refresh = useRefreshToken({
     onSuccess: (tokens) => {
       try {
         dispatch(setAuthRefreshAction(tokens));
@@ -105,8 +100,8 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
         const claim = jwtDecode<{ token?: string }>(tokens.jwt ?? '').token ?? '';
         streamingClient.authenticate(claim, setStreamingConnected);
         if (role === UserRoleType.Client) portfolioClient.authenticate(claim, dispatch, setPortfolioConnected);
-        if (orderNumber) navigation.navigate('dashboard-screen', { orderNumber });
-        if (instrumentID) navigation.navigate('instrument-screen', { id: instrumentID });
+        if (orderNumber) navigation.navigate(DASHBOARD_ROUTES.DashboardScreen, { orderNumber });
+        if (instrumentID) navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: instrumentID });
       } catch (error) {
         debugLog('re-login', error instanceof Error ? error.name : typeof error);
       }
@@ -118,12 +113,12 @@ export function AuthScreen({ setIsAppLaunched = () => undefined, orderNumber = '
         showDangerToast(toast, UNEXPECTED_ERROR);
       } else if (failure.code === TwoFactorAuthRequired && failure.mfaToken) {
         setMfaJWT(failure.mfaToken);
-        navigation.navigate('two-factor-modal-screen');
+        navigation.navigate(ROOT_ROUTES.TwoFactorModalScreen);
       } else if (failure.code === SESSION_EXPIRED) {
         confirm({
           title: 'Session expirée',
           message: 'Votre session a expirée, veuillez vous authentifier à nouveau',
-          buttons: [{ text: 'Se connecter', style: 'cancel', onPress: () => navigation.navigate('Auth', { screen: 'LoginScreen' }) }],
+          buttons: [{ text: 'Se connecter', style: 'cancel', onPress: () => navigation.navigate(ROOT_ROUTES.Auth, { screen: AUTH_ROUTES.LoginScreen }) }],
         });
         logout();
       }

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { SETUP_ROUTES, type SetupParamList } from '@/navigation/routes/setup-routes';
 import { openAppSettings } from '@/platform/open-app-settings';
-import { isFaceKind, kindFromSupported, kindName } from '@/auth/biometrics/biometric-kind';
+import { useBiometricAvailability } from '@/auth/biometrics/biometric-availability-queries';
+import { isFaceKind, kindName } from '@/auth/biometrics/biometric-kind';
 import { useMFA } from '@/state/mfa-context';
 import { CLButton } from '@/kit/cl-button';
 import { CLSetupHeader } from '@/kit/cl-setup-header';
@@ -33,25 +35,10 @@ export interface BiometricSetupScreenProps {
   fromProfile?: boolean;
 }
 
-type NavigationLike = { navigate: (route: string) => void } | undefined;
-
-/** What the phone offers: biometric hardware, the kind to record, and whether any is enrolled. */
-async function readBiometricAvailability() {
-  try {
-    const hardware = await LocalAuthentication.hasHardwareAsync();
-    const kind = kindFromSupported(await LocalAuthentication.supportedAuthenticationTypesAsync());
-    const enrolled = await LocalAuthentication.isEnrolledAsync();
-    return { hardware, kind, enrolled };
-  } catch (error) {
-    // A facility that cannot answer (a browser) counts as no hardware.
-    debugLog('biometric availability', error instanceof Error ? error.name : typeof error);
-    return { hardware: false, kind: null, enrolled: false };
-  }
-}
 
 /** Asks whether to log in with the phone's biometrics from now on, and records the answer. */
 export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = false }: BiometricSetupScreenProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<SetupParamList, 'biometric-setup-screen'>>();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const kind = useSelector(getBiometricType);
@@ -63,16 +50,11 @@ export function BiometricSetupScreen({ actionSheetBiometricRef, fromProfile = fa
   const inBrowser = Platform.OS === 'web' && !fromProfile;
 
   const nextStep = () => {
-    if (role === UserRoleType.Client && noSystemsActivated) navigation?.navigate('two-factor-setup-screen');
+    if (role === UserRoleType.Client && noSystemsActivated) navigation.navigate(SETUP_ROUTES.TwoFactorSetupScreen);
     else dispatch(setSetupStatusAction(StatusState.setupComplete));
   };
 
-  const availability = useQuery({
-    queryKey: ['biometricAvailability'],
-    queryFn: readBiometricAvailability,
-    retry: false,
-    gcTime: 0,
-  });
+  const availability = useBiometricAvailability();
   const hasHardware = availability.data?.hardware ?? false;
 
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
@@ -7,6 +7,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
+import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routes/auth-routes';
+import { REGISTRATION_ROUTES } from '@/navigation/routes/registration-routes';
+import { ROOT_ROUTES } from '@/navigation/routes/root-routes';
 import { openAddress } from '@/platform/open-address';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { showDangerToast } from '@/auth/danger-toast';
@@ -22,10 +25,9 @@ import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';
 import { confirm } from '@/kit/confirm';
 import { SheetManager } from '@/kit/sheet-manager';
-import { loginCheckV2 } from '@/net/auth-api';
+import { useLoginCheck } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
 import { getRepriseRegisterInfo, parseRepriseRegisterInfo } from '@/platform/reprise-record';
-import type { LoginScreenParams } from '@/navigation/auth-route-params';
 import { setMemorizedID, setSetupStatusAction } from '@/state/actions/auth-actions';
 import type { RootState } from '@/state/root-reducer';
 import { getMemorizedID, getUserRole } from '@/state/selectors/auth-selectors';
@@ -39,18 +41,6 @@ export interface ReloginScreenProps {
   instrumentID?: string;
 }
 
-interface LoginVariables {
-  login: string;
-  password: string;
-  use2FA?: boolean;
-  jwt?: string;
-}
-
-type NavigationLike = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  getState: () => { index: number } | undefined;
-};
 
 const noLaunch = () => undefined;
 
@@ -80,11 +70,12 @@ function askForgottenLogin(): void {
 
 /** The login form, its failures, the second-factor retry and the road after a success. */
 export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const route = useRoute();
-  const params = (route.params ?? {}) as LoginScreenParams;
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'LoginScreen'>>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'LoginScreen'>>();
+  const params = route.params ?? {};
   // The re-login form of a locked session: its login has passed set-up already, and keeps it.
-  const isRelogin = route.name === 'AuthModal';
+  const routeName: string = route.name;
+  const isRelogin = routeName === ROOT_ROUTES.AuthModal;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const toast = useToast();
@@ -111,16 +102,14 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
 
   const showToast = useCallback((text: string) => showDangerToast(toast, text), [toast]);
 
-  const loginCall = useMutation({
-    mutationKey: ['loginCheckV2'],
-    mutationFn: ({ login, password, use2FA, jwt }: LoginVariables) => loginCheckV2(login, password, use2FA, jwt),
+  const loginCall = useLoginCheck({
     onError: (error, variables) => {
       try {
         const reaction = loginFailureReaction(error);
         if (reaction.kind === 'second-factor') {
           setMfaJWT(reaction.mfaJWT);
           setCredentials({ login: variables.login, password: variables.password });
-          navigation.navigate('two-factor-modal-screen');
+          navigation.navigate(AUTH_ROUTES.TwoFactorModalScreen);
         } else if (reaction.kind === 'toasts') {
           reaction.texts.forEach(showToast);
           if (reaction.openUnlockSheet) SheetManager.show(UNLOCK_SHEET_ID);
@@ -199,8 +188,8 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
           navigation.goBack();
         }}
         onForgotLogin={askForgottenLogin}
-        onForgotPassword={() => navigation.navigate('reset-password-screen')}
-        onRegister={() => navigation.navigate('registration-navigator', { screen: 'registration-screen' })}
+        onForgotPassword={() => navigation.navigate(AUTH_ROUTES.ResetPasswordScreen)}
+        onRegister={() => navigation.navigate(AUTH_ROUTES.RegistrationNavigator, { screen: REGISTRATION_ROUTES.RegistrationScreen })}
       />
       <AppBottomSheet id={UNLOCK_SHEET_ID} defaultOverlayOpacity={0.1} headerAlwaysVisible closeOnTouchBackdrop={false}>
         <ActionSheetUnlockAccount login={submittedLogin} />

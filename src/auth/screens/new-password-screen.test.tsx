@@ -11,7 +11,6 @@ import { MISMATCH_MESSAGE } from '../password/confirmation-check';
 import {
   NewPasswordScreen,
   PASSWORD_RESET_MESSAGE,
-  type NewPasswordScreenParams,
   type NewPasswordScreenProps,
 } from './new-password-screen';
 
@@ -25,6 +24,8 @@ const GOOD = 'Nouveau#Mdp27';
 /** The link check answers `verify`; the reset answers 200. */
 const serve = (verify: { status: number; body?: unknown }): Handler => (request) =>
   request.path === '/auth/verify-2fa' ? verify : { status: 200, body: {} };
+
+type NewPasswordScreenParams = { token?: string };
 
 /** The screen as its stack holds it: `setParams` changes the route it is given. */
 function Routed({ navigation }: { navigation: Omit<NewPasswordScreenProps['navigation'], 'setParams'> & { setParams: jest.Mock } }) {

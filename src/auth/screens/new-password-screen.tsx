@@ -1,7 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import type { AuthStackParamList } from '@/navigation/routes/auth-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { toApiError } from '@/net/api-error';
 import { changePassword, verifyUser2FA } from '@/net/auth-api';
@@ -38,17 +40,11 @@ const FIELDS: PasswordFieldSpec<NewPasswordValues>[] = [
   { name: 'confirmPassword', placeholder: 'Confimer votre nouveau mot de passe' },
 ];
 
-export interface NewPasswordScreenParams {
-  token?: string;
-}
+type StackProps = NativeStackScreenProps<AuthStackParamList, 'new-password-screen'>;
 
 export interface NewPasswordScreenProps {
-  navigation: {
-    navigate: (name: 'two-factor-modal-screen', params: { inAppOperation: boolean }) => void;
-    goBack: () => void;
-    setParams: (params: NewPasswordScreenParams) => void;
-  };
-  route: { params?: NewPasswordScreenParams };
+  navigation: Pick<StackProps['navigation'], 'navigate' | 'goBack' | 'setParams'>;
+  route: Pick<StackProps['route'], 'params'>;
 }
 
 /** A logged-out user sets a new password from the e-mailed reset link. */

@@ -1,8 +1,10 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import type { ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { userChangePassword } from '@/net/auth-api';
 import { getAuthJWT, getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
@@ -34,7 +36,7 @@ const FIELDS: PasswordFieldSpec<ChangeValues>[] = [
 ];
 
 export interface PasswordModificationScreenProps {
-  navigation: { navigate: (name: 'two-factor-modal-screen', params: { inAppOperation: boolean }) => void; goBack: () => void };
+  navigation: Pick<NativeStackNavigationProp<ProfileStackParamList, 'password-modification-screen'>, 'navigate' | 'goBack'>;
 }
 
 /** A logged-in client changes the password, once the two-factor challenge has passed. */

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
-import type { AuthStackParamList } from '@/navigation/navigation-types';
+import { AUTH_ROUTES, type VisitorParamList } from '@/navigation/routes/auth-routes';
+import { REGISTRATION_ROUTES, type SameDeviceData } from '@/navigation/routes/registration-routes';
 import { handleWebView } from '@/platform/handle-web-view';
 import { showDangerToast } from '@/auth/danger-toast';
 import { useResetPasswordLink } from '@/auth/reset-password/use-reset-password-link';
@@ -17,21 +17,19 @@ import { START_SITE_PATH, StartScreenView } from '@/auth/start/start-screen-view
 import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { streamingClient } from '@/market/streaming-client';
 import { authUserRoles } from '@/net/auth-api';
-import { checkDemandState, getAllDemandData, readDemandState } from '@/registration/registration-api';
+import { readDemandState } from '@/registration/registration-api';
+import { useDemandCheck, useDemandLoad } from '@/registration/registration-queries';
 import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/platform/reprise-record';
-import type { StartScreenParams } from '@/navigation/auth-route-params';
 import { AppMode } from '@/state/enums';
 
-export type StartScreenProps = NativeStackScreenProps<AuthStackParamList, 'StartScreen'>;
+export type StartScreenProps = NativeStackScreenProps<VisitorParamList, 'StartScreen'>;
 
 const OPENING_ERROR = 'Une erreur est survenue, veuillez recommencer.';
 
-type Navigate = (route: string, params?: object) => void;
-
 /** The welcome screen of a visitor: live market tiles, account opening and login. */
 export function StartScreen({ navigation, route }: StartScreenProps) {
-  const navigate = navigation.navigate as unknown as Navigate;
-  const params = (route.params ?? {}) as StartScreenParams;
+  const { navigate } = navigation;
+  const params = route.params ?? {};
   const toast = useToast();
   const [localDemandId, setLocalDemandId] = useState<DemandId>('');
   const link = Linking.useLinkingURL();
@@ -53,15 +51,13 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
     }, []),
   );
 
-  const openRegistration = (sameDeviceData?: object) =>
-    navigate('registration-navigator', {
-      screen: 'registration-screen',
+  const openRegistration = (sameDeviceData?: SameDeviceData) =>
+    navigate(AUTH_ROUTES.RegistrationNavigator, {
+      screen: REGISTRATION_ROUTES.RegistrationScreen,
       ...(sameDeviceData ? { params: { sameDeviceData } } : {}),
     });
 
-  const demandLoad = useMutation({
-    mutationKey: ['getAllDemandData'],
-    mutationFn: getAllDemandData,
+  const demandLoad = useDemandLoad({
     onSuccess: (demandData) => {
       authUserRoles()
         .then((role) => {
@@ -72,9 +68,7 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
     },
     onError: () => showDangerToast(toast, OPENING_ERROR, 2000),
   });
-  const demandCheck = useMutation({
-    mutationKey: ['checkDemandState'],
-    mutationFn: checkDemandState,
+  const demandCheck = useDemandCheck({
     onSuccess: (state, demandId) => {
       const reading = readDemandState(state);
       if (reading === 'nothingToResume') openRegistration();
@@ -85,7 +79,7 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
 
   const routeDemandId = params.repriseMyAccount?.demand_id;
   const startOpening = () => {
-    if (localDemandId) navigate('continue-to-register-screen');
+    if (localDemandId) navigate(AUTH_ROUTES.ContinueToRegisterScreen);
     else if (!routeDemandId) openRegistration();
     else if (params.repriseMyAccount?.signed) openRegistration({ signed: true });
     else demandCheck.mutate(routeDemandId);
@@ -93,13 +87,13 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
 
   useEffect(() => {
     if (!link || link.includes('login/debloquer')) return;
-    if (link.includes('app/ouvrir-un-compte/connexion')) navigate('LoginScreen', { isRegistration: true });
+    if (link.includes('app/ouvrir-un-compte/connexion')) navigate(AUTH_ROUTES.LoginScreen, { isRegistration: true });
     else if (link.includes('app/ouvrir-un-compte')) startOpening();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per new link
   }, [link]);
 
   const busy = demandCheck.isPending || demandLoad.isPending;
-  const logIn = () => navigate('LoginScreen', { isLoginApp: params.demandIdInMemory ?? routeDemandId ?? false });
+  const logIn = () => navigate(AUTH_ROUTES.LoginScreen, { isLoginApp: params.demandIdInMemory ?? routeDemandId ?? false });
 
   // What a tap on the page drawn before the app's code asked for, played once the screen is here.
   const playIntent = useEffectEvent((intent: StartIntent) => (intent === 'login' ? logIn() : startOpening()));

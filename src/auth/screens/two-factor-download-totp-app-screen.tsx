@@ -1,9 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { TWO_FACTOR_ROUTES, type TwoFactorSetupParamList } from '@/navigation/routes/two-factor-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen, TwoFactorPage } from '@/auth/mfa/two-factor-kit';
@@ -14,8 +16,6 @@ import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selecto
 /** The store page of the authenticator app the broker recommends. */
 const AUTHENTICATOR_STORE_LINK =
   'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2';
-
-type NavigationLike = { navigate: (route: string) => void; goBack: () => void };
 
 async function openStorePage(): Promise<void> {
   try {
@@ -29,7 +29,7 @@ async function openStorePage(): Promise<void> {
 
 /** Invites the user to install an authenticator app. */
 export function TwoFactorDownloadTOTPAppScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<TwoFactorSetupParamList, 'two-factor-download-totp-app-screen'>>();
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
   useNavigationHeaderOptions();
@@ -39,7 +39,7 @@ export function TwoFactorDownloadTOTPAppScreen() {
     <TwoFactorPage
       footer={
         <>
-          <PrimaryBtn onPress={() => navigation.navigate('two-factor-totp-secret-screen')}>Continuer</PrimaryBtn>
+          <PrimaryBtn onPress={() => navigation.navigate(TWO_FACTOR_ROUTES.TwoFactorTotpSecretScreen)}>Continuer</PrimaryBtn>
           <SecondaryBtn onPress={() => navigation.goBack()}>Retour</SecondaryBtn>
         </>
       }

@@ -1,15 +1,16 @@
-import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { StackActions, useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { TWO_FACTOR_ROUTES, type TwoFactorListParams, type TwoFactorSetupParamList } from '@/navigation/routes/two-factor-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { declineTwoFactorSetup } from '@/auth/mfa/end-setup';
 import { useMFA } from '@/state/mfa-context';
 import { SystemRow } from '@/auth/mfa/system-row';
-import { getLoginActiveSystems } from '@/net/two-factor-api';
+import { useActiveSystems } from '@/net/two-factor-queries';
 import {
   PrimaryBtn,
   RetryText,
@@ -24,29 +25,13 @@ import { TwoFactorSystemType } from '@/state/enums';
 import { getAuthJWT, getLastAccountLogin, getSetupStatus, getUserRole } from '@/state/selectors/auth-selectors';
 import { StatusState } from '@/state/slices/auth-slice';
 
-/** Route parameters of the method list. */
-interface TwoFactorListParams {
-  /** True from a challenge: pick another enabled method; false: set methods up. */
-  selectSystem?: boolean;
-  /** True from a challenge: ask with its token rather than the session's. */
-  useContextMFA?: boolean;
-}
-
-type NavigationLike = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: object) => void;
-};
-
 function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListParams>) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<TwoFactorSetupParamList, 'two-factor-list-systems-screen'>>();
   const { mfaJWT, setActiveSystems, setSwitchToSystem } = useMFA();
   const sessionJWT = useSelector(getAuthJWT);
   const jwt = useContextMFA ? mfaJWT : sessionJWT;
 
-  const methods = useMutation({
-    mutationKey: ['getActiveSystems'],
-    mutationFn: () => getLoginActiveSystems({ jwt }),
+  const methods = useActiveSystems(jwt, {
     onSuccess: setActiveSystems,
     onError: () =>
       confirm({
@@ -77,8 +62,8 @@ function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListPara
           selectSystem={selectSystem}
           onActivate={(type, hiddenPhoneNumber) =>
             type === TwoFactorSystemType.SMS
-              ? navigation.navigate('two-factor-validate-screen', { type, hiddenPhoneNumber })
-              : navigation.navigate('two-factor-download-totp-app-screen')
+              ? navigation.navigate(TWO_FACTOR_ROUTES.TwoFactorValidateScreen, { type, hiddenPhoneNumber })
+              : navigation.navigate(TWO_FACTOR_ROUTES.TwoFactorDownloadTotpAppScreen)
           }
           onSelect={(type) => {
             setSwitchToSystem(type);
@@ -92,8 +77,8 @@ function ListSystems({ useContextMFA, selectSystem }: Required<TwoFactorListPara
 
 /** The two-factor methods: set them up, or pick one for a running challenge. */
 export function TwoFactorListSystemsScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const { selectSystem = false, useContextMFA = false } = (useRoute().params ?? {}) as TwoFactorListParams;
+  const navigation = useNavigation<NativeStackNavigationProp<TwoFactorSetupParamList, 'two-factor-list-systems-screen'>>();
+  const { selectSystem = false, useContextMFA = false } = useRoute<RouteProp<TwoFactorSetupParamList, 'two-factor-list-systems-screen'>>().params ?? {};
   const dispatch = useDispatch();
   const { noSystemsActivated } = useMFA();
   const setupStatus = useSelector(getSetupStatus);

@@ -1,9 +1,14 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import {
+  TWO_FACTOR_ROUTES,
+  type AfterChallengeParamList,
+  type TwoFactorChallengeParamList,
+} from '@/navigation/routes/two-factor-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { handleWebView } from '@/platform/handle-web-view';
@@ -13,14 +18,14 @@ import { DeviceTrust } from '@/auth/mfa/device-trust';
 import { maskPhoneNumber } from '@/auth/mfa/mask-phone-number';
 import { useMFA } from '@/state/mfa-context';
 import { ResendLink } from '@/auth/mfa/resend-link';
+import type { LoginActiveSystems } from '@/net/two-factor-api';
 import {
-  generateAndSendSMSOTP,
-  getLoginActiveSystems,
-  getLoginState2FA,
-  validateOTP,
-  validateTOTP,
-  type LoginActiveSystems,
-} from '@/net/two-factor-api';
+  useActiveSystems,
+  useLoginTwoFactorState,
+  useSendLoginSmsCode,
+  useValidateLoginSms,
+  useValidateLoginTotp,
+} from '@/net/two-factor-queries';
 import { SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { confirm } from '@/kit/confirm';
@@ -31,17 +36,7 @@ import { StatusState } from '@/state/slices/auth-slice';
 
 export const TWO_FACTOR_HELP_PATH = '/fr/support/faq/connexion#comment-utiliser-l-authentification-renforcee-a-deux-facteurs';
 
-/** Route parameters of the challenge. */
-interface TwoFactorModalParams {
-  /** Confirms an operation rather than a login: no device-trust choice. */
-  inAppOperation?: boolean;
-  /** Opened instead of going back once a code has been accepted. */
-  nextScreenName?: string;
-}
-
 const ignoreWarning = () => undefined;
-
-type NavigationLike = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const NEEDS_CHALLENGE: readonly string[] = [State2FAType.Activated, State2FAType.ToOnboard];
 const NO_CHALLENGE: readonly string[] = [State2FAType.Deactivated, State2FAType.NotAllowed, State2FAType.NotRequired];
@@ -53,8 +48,8 @@ const TITLES: Record<TwoFactorSystemType, string> = {
 
 /** The second-factor challenge of a login or of a sensitive operation. */
 export function TwoFactorModalScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const { inAppOperation = false, nextScreenName } = (useRoute().params ?? {}) as TwoFactorModalParams;
+  const navigation = useNavigation<NativeStackNavigationProp<TwoFactorChallengeParamList & AfterChallengeParamList, 'two-factor-modal-screen'>>();
+  const { inAppOperation = false, nextScreenName } = useRoute<RouteProp<TwoFactorChallengeParamList, 'two-factor-modal-screen'>>().params ?? {};
   const dispatch = useDispatch();
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
@@ -70,14 +65,9 @@ export function TwoFactorModalScreen() {
 
   usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Saisie code otp/totp', page_chapter1: '2FA' } });
 
-  const state = useQuery({
-    queryKey: ['state2FA'],
-    queryFn: () => getLoginState2FA({ mfaJWT }),
-    retry: false,
-    gcTime: 0,
-  });
+  const state = useLoginTwoFactorState(mfaJWT);
 
-  const smsSend = useMutation({ mutationKey: ['generateAndSendSMSOTP'], mutationFn: () => generateAndSendSMSOTP({ mfaJWT }), retry: 3 });
+  const smsSend = useSendLoginSmsCode(mfaJWT);
   const sendSms = () => {
     lock.start();
     smsSend.mutate(undefined, { onError: () => refused(true) });
@@ -105,25 +95,19 @@ export function TwoFactorModalScreen() {
       ],
     });
 
-  const validateSms = useMutation({
-    mutationKey: ['validateSMS'],
-    mutationFn: (check: { code: string; trusted: boolean }) => validateOTP({ ...check, mfaJWT }),
+  const validateSms = useValidateLoginSms(mfaJWT, {
     onSuccess: accepted,
     onError: () => {
       lock.release();
       refused(false);
     },
   });
-  const validateTotp = useMutation({
-    mutationKey: ['validateTOTP'],
-    mutationFn: (check: { code: string; trusted: boolean }) => validateTOTP({ ...check, mfaJWT }),
+  const validateTotp = useValidateLoginTotp(mfaJWT, {
     onSuccess: accepted,
     onError: () => refused(false),
   });
 
-  const methodsCall = useMutation({
-    mutationKey: ['getActiveSystems'],
-    mutationFn: () => getLoginActiveSystems({ jwt: mfaJWT }),
+  const methodsCall = useActiveSystems(mfaJWT, {
     onSuccess: (answer) => {
       setActiveSystems(answer);
       setMethods(answer);
@@ -212,7 +196,7 @@ export function TwoFactorModalScreen() {
         <Text
           style={[styles.link, styles.switch]}
           accessibilityRole="link"
-          onPress={() => navigation.navigate('two-factor-list-systems-screen', { useContextMFA: true, selectSystem: true })}
+          onPress={() => navigation.navigate(TWO_FACTOR_ROUTES.TwoFactorListSystemsScreen, { useContextMFA: true, selectSystem: true })}
         >
           Changer de méthode
         </Text>

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { TWO_FACTOR_ROUTES, type TwoFactorSetupParamList } from '@/navigation/routes/two-factor-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { TAB_BAR_STYLE } from '@/navigation/use-tab-bar-visibility';
@@ -13,15 +15,9 @@ import { PrimaryBtn, SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mf
 import { TWO_FACTOR_HELP_PATH } from '@/auth/screens/two-factor-modal-screen';
 import { getLastAccountLogin, getSetupStatus, getUserRole } from '@/state/selectors/auth-selectors';
 
-type NavigationLike = {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  getParent: () => { setOptions: (options: object) => void } | undefined;
-};
-
 /** Invites the client to turn on the second factor. */
 export function TwoFactorSetupScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<TwoFactorSetupParamList, 'two-factor-setup-screen'>>();
   const dispatch = useDispatch();
   const setupStatus = useSelector(getSetupStatus);
   const lastLogin = useSelector(getLastAccountLogin);
@@ -52,7 +48,7 @@ export function TwoFactorSetupScreen() {
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <PrimaryBtn onPress={() => navigation.navigate('two-factor-list-systems-screen', { useContextMFA: false, selectSystem: false })}>
+        <PrimaryBtn onPress={() => navigation.navigate(TWO_FACTOR_ROUTES.TwoFactorListSystemsScreen, { useContextMFA: false, selectSystem: false })}>
           Continuer
         </PrimaryBtn>
         <SecondaryBtn onPress={() => declineTwoFactorSetup(setupStatus, dispatch, navigation.goBack)}>

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 
+import { TWO_FACTOR_ROUTES, type TwoFactorSetupParamList } from '@/navigation/routes/two-factor-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { getLoggedUserTOTPSecretAndQR } from '@/net/two-factor-api';
+import { useTotpSecret } from '@/net/two-factor-queries';
 import {
   PrimaryBtn,
   RetryText,
@@ -25,8 +26,6 @@ import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selecto
 
 /** The scheme by which authenticator apps are launched. */
 const AUTHENTICATOR_SCHEME = 'otpauth://';
-
-type NavigationLike = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 /** The key-URI that an authenticator app reads from the QR code. */
 const authenticatorUri = (secret: string, login: string | null): string =>
@@ -49,19 +48,19 @@ async function copyAndLaunch(secret: string): Promise<void> {
 
 /** Shows the login's authenticator secret, to copy into the authenticator app. */
 export function TwoFactorTOTPSecretScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<TwoFactorSetupParamList, 'two-factor-totp-secret-screen'>>();
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
   useNavigationHeaderOptions();
   usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Clé pour configurer app TOTP', page_chapter1: '2FA' } });
   // Memory only; the secret is never stored or logged.
-  const secret = useQuery({ queryKey: ['getLoggedUserTOTPSecretAndQR'], queryFn: getLoggedUserTOTPSecretAndQR, retry: false });
+  const secret = useTotpSecret();
 
   return (
     <TwoFactorPage
       footer={
         <>
-          <PrimaryBtn onPress={() => navigation.navigate('two-factor-validate-screen', { type: TwoFactorSystemType.TOTP })}>
+          <PrimaryBtn onPress={() => navigation.navigate(TWO_FACTOR_ROUTES.TwoFactorValidateScreen, { type: TwoFactorSystemType.TOTP })}>
             Continuer
           </PrimaryBtn>
           <SecondaryBtn onPress={() => navigation.goBack()}>Retour</SecondaryBtn>

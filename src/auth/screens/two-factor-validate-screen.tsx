@@ -1,9 +1,10 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { TwoFactorSetupParamList } from '@/navigation/routes/two-factor-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { handleWebView } from '@/platform/handle-web-view';
@@ -11,7 +12,7 @@ import { ActionSheetMFAEnabled, MFA_ENABLED_SHEET_ID } from '@/auth/mfa/action-s
 import { CODE_LENGTH } from '@/auth/mfa/challenge-rules';
 import { CodeInput } from '@/auth/mfa/code-input';
 import { ResendLink } from '@/auth/mfa/resend-link';
-import { generateAndSendSMSOTP, validateOTP, validateTOTP } from '@/net/two-factor-api';
+import { useSendSetupSmsCode, useValidateSetupSms, useValidateSetupTotp } from '@/net/two-factor-queries';
 import { SecondaryBtn, SubTitleScreen, TitleScreen } from '@/auth/mfa/two-factor-kit';
 import { useResendLock } from '@/auth/mfa/use-resend-lock';
 import { TWO_FACTOR_HELP_PATH } from '@/auth/screens/two-factor-modal-screen';
@@ -21,15 +22,6 @@ import { SheetManager } from '@/kit/sheet-manager';
 import { TwoFactorSystemType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
-/** Route parameters of the code validation screen. */
-interface TwoFactorValidateParams {
-  type: TwoFactorSystemType;
-  /** The masked number, for "sms". */
-  hiddenPhoneNumber?: string;
-}
-
-type NavigationLike = { goBack: () => void; dispatch: (action: object) => void };
-
 /** Screens between the method list and this one: the authenticator set-up has two more. */
 const BACK_TO_LIST: Record<TwoFactorSystemType, number> = {
   [TwoFactorSystemType.SMS]: 1,
@@ -38,8 +30,8 @@ const BACK_TO_LIST: Record<TwoFactorSystemType, number> = {
 
 /** Activates a method for the logged-in user with its first code. */
 export function TwoFactorValidateScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const { type, hiddenPhoneNumber = '' } = useRoute().params as TwoFactorValidateParams;
+  const navigation = useNavigation<NativeStackNavigationProp<TwoFactorSetupParamList, 'two-factor-validate-screen'>>();
+  const { type, hiddenPhoneNumber = '' } = useRoute<RouteProp<TwoFactorSetupParamList, 'two-factor-validate-screen'>>().params;
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
   const [code, setCode] = useState('');
@@ -51,7 +43,7 @@ export function TwoFactorValidateScreen() {
     screenData: { page: 'Code à 6 chiffres pour activer méthode', page_chapter1: '2FA' },
   });
 
-  const smsSend = useMutation({ mutationKey: ['generateAndSendSMSOTP'], mutationFn: () => generateAndSendSMSOTP() });
+  const smsSend = useSendSetupSmsCode();
   const [resent, setResent] = useState(false);
   const sendSms = () => {
     lock.start();
@@ -60,18 +52,14 @@ export function TwoFactorValidateScreen() {
 
   const failed = () => confirm({ title: 'La vérification à échoué', buttons: [{ text: 'Réessayer', style: 'cancel' }] });
   const succeeded = () => SheetManager.show(MFA_ENABLED_SHEET_ID);
-  const validateSms = useMutation({
-    mutationKey: ['validateTOTPCode'],
-    mutationFn: (value: string) => validateOTP({ code: value }),
+  const validateSms = useValidateSetupSms({
     onSuccess: succeeded,
     onError: () => {
       lock.release();
       failed();
     },
   });
-  const validateTotp = useMutation({
-    mutationKey: ['validateTOTPCode'],
-    mutationFn: (value: string) => validateTOTP({ code: value }),
+  const validateTotp = useValidateSetupTotp({
     onSuccess: succeeded,
     onError: failed,
   });

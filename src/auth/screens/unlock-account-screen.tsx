@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routes/auth-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { StatusPicture } from '@/auth/components/status-picture';
 import { useMFA } from '@/state/mfa-context';
@@ -12,47 +13,30 @@ import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
 import { CLTitleH1 } from '@/kit/cl-title-h1';
 import { toApiError } from '@/net/api-error';
-import { checkUnlockToken, verifyUser2FA } from '@/net/auth-api';
+import { useUnlockToken, useVerifyUser2FA } from '@/net/auth-queries';
 import { debugLog } from '@/net/debug-log';
-import { BRANDING } from '@/net/request-options';
 import { TwoFactorAuthRequired } from '@/state/enums';
 
-interface UnlockVariables {
-  token: string;
-  jwt?: string;
-  use2FA?: boolean;
-}
-
-type NavigationLike = {
-  navigate: (route: string, params?: object) => void;
-  setParams: (params: object) => void;
-  goBack: () => void;
-};
 
 /** Checks an e-mailed unlock link, passes the second factor when asked, and unlocks the login. */
 export function UnlockAccountScreen() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const token = useReadOnceToken((useRoute().params as { token?: string } | undefined)?.token, navigation);
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'unlock-account-screen'>>();
+  const token = useReadOnceToken(useRoute<RouteProp<AuthStackParamList, 'unlock-account-screen'>>().params?.token, navigation);
   const { mfaJWT, setMfaJWT, connectWith2FA, setConnectWith2FA } = useMFA();
   useNavigationHeaderOptions();
 
-  const unlock = useMutation({
-    mutationKey: ['checkUnlockToken'],
-    mutationFn: ({ token: linkToken, jwt, use2FA }: UnlockVariables) =>
-      checkUnlockToken(linkToken, BRANDING, use2FA, jwt),
+  const unlock = useUnlockToken({
     onError: (error) => debugLog('unlock refused', toApiError(error).code),
   });
   const { mutate } = unlock;
 
-  const verify = useMutation({
-    mutationKey: ['verifyUser2FA'],
-    mutationFn: verifyUser2FA,
+  const verify = useVerifyUser2FA({
     onSuccess: () => mutate({ token }),
     onError: (error) => {
       const failure = toApiError(error);
       if (failure.code === TwoFactorAuthRequired && failure.mfaToken) {
         setMfaJWT(failure.mfaToken);
-        navigation.navigate('two-factor-modal-screen', { inAppOperation: true });
+        navigation.navigate(AUTH_ROUTES.TwoFactorModalScreen, { inAppOperation: true });
       }
     },
   });

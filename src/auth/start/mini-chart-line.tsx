@@ -32,7 +32,7 @@ async function fetchIntradayCloses(mic: string, ticker: string, currency: string
 }
 
 /** The paths of the area and line through `closes`, across `width` and the chart's height. */
-export function miniChartPaths(closes: readonly number[], width: number): { area: string; line: string } | null {
+function miniChartPaths(closes: readonly number[], width: number): { area: string; line: string } | null {
   if (closes.length < 2) return null;
   const x = scaleLinear().domain([0, closes.length - 1]).range([0, width]);
   const y = scaleLinear()

@@ -78,6 +78,13 @@ export function CarouselView({ Track = StandingTrack, renderTile }: CarouselView
   );
 }
 
+const renderEmptyTile = (instrument: CarouselInstrument) => <CarouselTileView instrument={instrument} />;
+
+/** The rows standing, their tiles empty: the carousel before its live code is there. */
+export function StandingCarousel() {
+  return <CarouselView renderTile={renderEmptyTile} />;
+}
+
 const styles = StyleSheet.create({
   carousel: { height: 450, justifyContent: 'center' },
   row: { height: 140, overflow: 'hidden', justifyContent: 'center' },

@@ -1,93 +1,15 @@
-import { createElement, useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { componentAfterFirstScreen } from '@/kit/after-first-screen-component';
 
-import { StreamingDefault } from '@/market/components/live-quote';
-import { firstScreenDrawn } from '@/kit/after-first-screen';
-import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
+import { StandingCarousel } from './start-carousel-view';
 
-import { CAROUSEL_REST_MS, carouselLegMs, carouselTravel, type CarouselInstrument } from './carousel-instruments';
-import { CarouselTileView, CarouselView, type CarouselTrack } from './start-carousel-view';
+// The carousel's live quotes and moving rows are market data, not the login's: their code (the
+// quotes' stores, the live fields, the rows' motion) comes once the start screen is drawn and the
+// page is idle, so a tap on "Se connecter" meets a login form drawn from the login's own code. On
+// the web it is a chunk of its own; meanwhile the tiles stand empty, as the early start page draws
+// them.
 
-type MiniChart = typeof import('./mini-chart-line').MiniChartLine;
-
-// The tiles' charts come after the first screen: their drawing code (scales, curves, vector
-// drawing) is not needed to show it, and on the web it is a chunk of its own, asked for once the
-// screen is drawn and the page is idle. A chart whose code cannot be fetched leaves its tile
-// without one, and the next showing of the carousel asks again.
-let chartCode: Promise<MiniChart> | null = null;
-let loadedChart: MiniChart | null = null;
-const loadChart = () =>
-  (chartCode ??= firstScreenDrawn().then(() => import('./mini-chart-line')).then(
-    (module) => (loadedChart = module.MiniChartLine),
-    (error: unknown) => {
-      chartCode = null;
-      throw error;
-    },
-  ));
-
-/** A tile's chart, drawn once its code is there. */
-function DeferredMiniChart(props: ComponentProps<MiniChart>) {
-  const [chart, setChart] = useState<MiniChart | null>(() => loadedChart);
-  useEffect(() => {
-    if (chart) return;
-    let live = true;
-    loadChart().then(
-      (loaded) => live && setChart(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [chart]);
-  return chart ? createElement(chart, props) : null;
-}
-
-function QuoteTile({ instrument }: { instrument: CarouselInstrument }) {
-  const change = useNetPercentChange(instrument.exchange, instrument.symbol);
-  const last = useLast(instrument.exchange, instrument.symbol);
-  const unit = useUnit(instrument.exchange, instrument.symbol);
-  const color = useLastStreamColor(instrument.exchange, instrument.symbol);
-  return (
-    // The wrapper holds the tile's quote subscription; the carousel draws no change flash.
-    <StreamingDefault exchange={instrument.exchange} symbol={instrument.symbol} disableAnimation>
-      <CarouselTileView
-        instrument={instrument}
-        change={change}
-        last={last}
-        unit={unit}
-        color={color}
-        chart={<DeferredMiniChart exchange={instrument.exchange} symbol={instrument.symbol} />}
-      />
-    </StreamingDefault>
-  );
-}
-
-/** Out to the row's travel and back at a steady pace, a rest at the start, then again, forever. */
-function rowMotion(offset: Animated.Value, tiles: number, reversed: boolean): Animated.CompositeAnimation {
-  // The browser has no native driver: asked for there, it would warn and fall back to the same
-  // frame-by-frame moves.
-  const useNativeDriver = Platform.OS !== 'web';
-  const leg = (toValue: number) =>
-    Animated.timing(offset, { toValue, duration: carouselLegMs(tiles), easing: Easing.linear, useNativeDriver });
-  return Animated.loop(
-    Animated.sequence([leg(reversed ? carouselTravel(tiles) : -carouselTravel(tiles)), leg(0), Animated.delay(CAROUSEL_REST_MS)]),
-  );
-}
-
-/** A row's tiles moved by the native driver where there is one. */
-function MovingRow({ tiles, reversed, style, children }: Parameters<CarouselTrack>[0]) {
-  const [offset] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const motion = rowMotion(offset, tiles, reversed);
-    motion.start();
-    return () => motion.stop();
-  }, [offset, tiles, reversed]);
-  return <Animated.View style={[style, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>;
-}
-
-const renderQuoteTile = (instrument: CarouselInstrument) => <QuoteTile instrument={instrument} />;
-
-/** Three rows of live quote tiles that scroll by themselves. */
-export function StartCarousel() {
-  return <CarouselView Track={MovingRow} renderTile={renderQuoteTile} />;
-}
+/** Three rows of quote tiles: standing and empty, then live and moving once their code is there. */
+export const StartCarousel = componentAfterFirstScreen(
+  () => import('./live-start-carousel').then((module) => module.LiveStartCarousel),
+  StandingCarousel,
+);

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { feedIdentity } from '@/market/instrument-sheet';
 import { confirm } from '@/kit/confirm';
 import { Streaming } from '@/market/components/live-quote';
@@ -27,15 +29,11 @@ const FUND_NOT_AVAILABLE = "Le détail de cet instrument n'est pas disponible";
 
 type RowContrast = 'white' | 'black';
 
-export interface InstrumentRowNavigation {
-  navigate: (route: 'instrument-screen', params: { id: string }) => void;
-}
-
 export interface InstrumentRowProps {
   instrument: InstrumentSummary;
   intraday: IntradayInput;
   contrast?: RowContrast;
-  navigation: InstrumentRowNavigation;
+  navigation: MarketScreensNavigation;
   styleContainer?: StyleProp<ViewStyle>;
   showTrashBtn?: boolean;
   onPressTrashBtn?: (instrument: InstrumentSummary) => void;
@@ -52,12 +50,12 @@ const TRASH_WIDTH = 60;
 const EDIT_NAME_INSET = 120;
 
 /** Opens the instrument screen, except for a fund, which has no sheet. */
-function openInstrument(instrument: InstrumentSummary, navigation: InstrumentRowNavigation): void {
+function openInstrument(instrument: InstrumentSummary, navigation: MarketScreensNavigation): void {
   if (instrument.type?.reference === 'opcvm') {
     confirm({ title: FUND_NOT_AVAILABLE });
     return;
   }
-  navigation.navigate('instrument-screen', { id: String(instrument.id) });
+  navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(instrument.id) });
 }
 
 function InstrumentRowView({

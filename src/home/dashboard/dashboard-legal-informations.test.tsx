@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LegalMessage } from '@/net/user-api';
+import type { LegalMessage } from '@/net/legal-messages-api';
 
 import { LegalInformationsView, type LegalInformationsViewProps } from './dashboard-legal-informations';
 

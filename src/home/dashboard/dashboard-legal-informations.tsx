@@ -2,15 +2,16 @@
 // still valid legal messages, newest first, three at a time, each opening its
 // detail, and the way to the full list of messages.
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { CUSTOMER_INFO_ROUTES } from '@/navigation/routes/customer-info-routes';
 import { formatDate } from '@/i18n/format-date';
 import { displayText } from '@/i18n/format-text';
 import { CLIcon } from '@/kit/cl-icon';
 import { useForgetOnLeave } from '@/profile/use-forget-on-leave';
-import { getLegalMessages, type LegalMessage } from '@/net/user-api';
+import type { LegalMessage } from '@/net/legal-messages-api';
+import { legalMessagesKeys, useLegalMessages } from '@/net/legal-messages-queries';
 
 import type { DashboardWidgetProps } from './dashboard-widget';
 import { keptMessages, legalRows, PAGE_SIZE } from './legal-messages-rules';
@@ -81,13 +82,9 @@ export function LegalInformationsView({ kept, shown, loading, onShowMore, onOpen
 
 export function DashboardLegalInformations({ navigation }: DashboardWidgetProps) {
   const accounts = useAccountIds();
-  const queryKey = useMemo(() => ['getLegalMessages', accounts], [accounts]);
   // The answer lives only while the block is shown.
-  useForgetOnLeave(queryKey);
-  const query = useQuery({
-    queryKey,
-    queryFn: () => getLegalMessages(accounts, ALL_MESSAGES.offset, ALL_MESSAGES.limit),
-  });
+  useForgetOnLeave(legalMessagesKeys.all(accounts));
+  const query = useLegalMessages(accounts, ALL_MESSAGES.offset, ALL_MESSAGES.limit);
 
   const [kept, setKept] = useState<LegalMessage[]>([]);
   const { data, dataUpdatedAt } = query;
@@ -105,8 +102,8 @@ export function DashboardLegalInformations({ navigation }: DashboardWidgetProps)
       shown={shown}
       loading={query.isPending && query.isFetching}
       onShowMore={() => setShown((count) => count + PAGE_SIZE)}
-      onOpen={(message) => navigation.navigate('legal-message-detail-screen', { message })}
-      onOpenAll={() => navigation.navigate('legal-messages-list-screen')}
+      onOpen={(message) => navigation.navigate(CUSTOMER_INFO_ROUTES.LegalMessageDetailScreen, { message })}
+      onOpenAll={() => navigation.navigate(CUSTOMER_INFO_ROUTES.LegalMessagesListScreen)}
     />
   );
 }

@@ -2,29 +2,23 @@
 // dashboard, fetched fresh from the server (again at each return to the
 // dashboard), as live rows with a one-day sparkline, four until expanded.
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { ucFirst } from '@/i18n/format-text';
 import { CLIcon } from '@/kit/cl-icon';
-import { getInstrumentIntradays, type PriceSeries } from '@/market/market-data-api';
+import { type PriceSeries } from '@/market/market-data-api';
 import { useAppSelector } from '@/state/hooks';
 import { getDashboardSelectedListId } from '@/state/selectors/lists-selectors';
 import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { InstrumentRow } from '../components/instrument-row';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
-import { getFavoritesListById } from '../lists/lists-api';
+import { useDashboardList, useDashboardListIntradays } from '../lists/lists-queries';
 import type { DashboardNavigation, DashboardWidgetProps } from './dashboard-widget';
 import { SectionTitle } from './section-title';
 import { COLLAPSED_ROWS, instrumentRefs, seriesBySlug, shownRows } from './selected-list-rows';
-
-const selectedListKeys = {
-  list: (id: string) => ['getDashboardList', id] as const,
-  intraday: (refs: unknown[]) => ['getDashboardInstrumentsIntraday', refs] as const,
-};
 
 const DIMMED = { opacity: 0.5 };
 
@@ -64,11 +58,7 @@ function SelectedListView({ list, series, navigation }: SelectedListViewProps) {
 
 export function DashboardSelectedList({ navigation }: DashboardWidgetProps) {
   const listId = useAppSelector(getDashboardSelectedListId);
-  const list = useQuery({
-    queryKey: selectedListKeys.list(listId ?? ''),
-    queryFn: ({ signal }) => getFavoritesListById({ id: listId ?? '', signal }),
-    enabled: !!listId,
-  });
+  const list = useDashboardList(listId);
 
   // The last answer stays shown while another list, or a refetch, is on its way.
   const [shown, setShown] = useState<FavoriteList | null>(null);
@@ -88,11 +78,7 @@ export function DashboardSelectedList({ navigation }: DashboardWidgetProps) {
   );
 
   const refs = useMemo(() => instrumentRefs(shown?.instruments ?? []), [shown]);
-  const intraday = useQuery({
-    queryKey: selectedListKeys.intraday(refs),
-    queryFn: ({ signal }) => getInstrumentIntradays(refs, signal),
-    enabled: refs.length > 0,
-  });
+  const intraday = useDashboardListIntradays(refs);
   const series = useMemo(() => seriesBySlug(intraday.data), [intraday.data]);
 
   if (!listId) return null;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ROOT_ROUTES } from '@/navigation/routes/root-routes';
 import { CLIcon } from '@/kit/cl-icon';
 
 import type { DashboardNavigation } from './dashboard-widget';
@@ -12,7 +13,7 @@ export function DashboardTitle({ navigation }: { navigation: DashboardNavigation
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Modifier l'ordre des sections"
-        onPress={() => navigation.navigate('dashboard-order-screen')}
+        onPress={() => navigation.navigate(ROOT_ROUTES.DashboardOrderScreen)}
         hitSlop={10}
       >
         <CLIcon family="fwRegular" hex="f044" color="#fff" fontSize={18} />

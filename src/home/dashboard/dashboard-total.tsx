@@ -3,6 +3,8 @@
 // update of the portfolio channel; a tap opens the portfolio.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PORTFOLIO_ROUTES } from '@/navigation/routes/portfolio-routes';
+import { TAB_ROUTES } from '@/navigation/routes/tab-routes';
 import { TickerText } from '@/kit/ticker-text';
 import { useAppSelector } from '@/state/hooks';
 import {
@@ -39,7 +41,7 @@ export function DashboardTotal({ navigation }: DashboardWidgetProps) {
   return (
     <ValuationCard
       figures={valuationFigures(count, current, previous)}
-      onPress={() => navigation.navigate('portfolio-tab', { screen: 'portfolio-screen' })}
+      onPress={() => navigation.navigate(TAB_ROUTES.PortfolioTab, { screen: PORTFOLIO_ROUTES.PortfolioScreen })}
     />
   );
 }

@@ -1,9 +1,9 @@
 // What the dashboard hands each of its sections.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { TabStackNavigationProp } from '@/navigation/navigation-types';
+import type { DashboardStackParamList } from '@/navigation/routes/dashboard-routes';
 
 /** The home stack, in which a section opens its screens. */
-export type DashboardNavigation = NativeStackNavigationProp<ParamListBase>;
+export type DashboardNavigation = TabStackNavigationProp<DashboardStackParamList, 'dashboard-screen'>;
 
 export interface DashboardWidgetProps {
   navigation: DashboardNavigation;

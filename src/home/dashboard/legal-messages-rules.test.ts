@@ -1,4 +1,4 @@
-import type { LegalMessage } from '@/net/user-api';
+import type { LegalMessage } from '@/net/legal-messages-api';
 
 import { keptMessages, legalRows } from './legal-messages-rules';
 

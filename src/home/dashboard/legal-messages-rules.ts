@@ -2,7 +2,7 @@
 // still valid messages, newest first, three more at each "Afficher plus".
 import dayjs from 'dayjs';
 
-import type { LegalMessage } from '@/net/user-api';
+import type { LegalMessage } from '@/net/legal-messages-api';
 
 export const PAGE_SIZE = 3;
 

@@ -6,7 +6,7 @@ import { clearAllLists } from '@/state/actions/lists-actions';
 import { makeShellStore, type ShellStore } from '@/test/shell-store';
 
 import { getInstrumentListById, getListOfLists } from './lists-api';
-import { LISTS_CACHE_TIME_MS, listsKeys } from './lists-query';
+import { LISTS_CACHE_TIME_MS, listsKeys } from './lists-queries';
 import { SyncListsBottom } from './sync-lists-bottom';
 
 jest.mock('./lists-api', () => ({ getInstrumentListById: jest.fn(), getListOfLists: jest.fn() }));

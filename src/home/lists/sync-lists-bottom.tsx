@@ -1,7 +1,6 @@
 // Reloads the world-index list and the user's lists each time the dashboard is
 // created, and stores every answer the query cache hands out (a cached one at
 // once, then the fresh one). Draws nothing; a failed load changes nothing.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { saveFavoritesList, saveSystemList } from '@/state/actions/lists-actions';
@@ -9,24 +8,15 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getSystemListById } from '@/state/selectors/lists-selectors';
 import { WORLD_INDEXES_LIST_ID } from '@/state/slices/lists-slice';
 
-import { getInstrumentListById, getListOfLists } from './lists-api';
-import { LISTS_CACHE_TIME_MS, listsKeys } from './lists-query';
+import { useListOfLists, useSystemList } from './lists-queries';
 
 const selectWorldIndexes = getSystemListById(WORLD_INDEXES_LIST_ID);
 
 export function SyncListsBottom() {
   const dispatch = useAppDispatch();
 
-  const system = useQuery({
-    queryKey: listsKeys.system(WORLD_INDEXES_LIST_ID),
-    queryFn: () => getInstrumentListById({ id: WORLD_INDEXES_LIST_ID }),
-    gcTime: LISTS_CACHE_TIME_MS,
-  });
-  const favorites = useQuery({
-    queryKey: listsKeys.favorites(),
-    queryFn: getListOfLists,
-    gcTime: LISTS_CACHE_TIME_MS,
-  });
+  const system = useSystemList(WORLD_INDEXES_LIST_ID);
+  const favorites = useListOfLists();
 
   useEffect(() => {
     if (!system.data) return;

@@ -5,7 +5,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fetchAccountsInstructions } from '@/portfolio/account-api';
-import { fetchExpertises, fetchMessageCount, fetchUser } from '@/net/user-api';
+import { fetchExpertises } from '@/net/expertise-api';
+import { fetchMessageCount } from '@/net/legal-messages-api';
+import { fetchUser } from '@/net/profile-api';
 import { setBiometricConfiguredAction } from '@/state/actions/auth-actions';
 import { addPortfolioAccount, setPortfolioOrders } from '@/state/actions/portfolio-actions';
 import { UserRoleType } from '@/state/enums';
@@ -14,12 +16,9 @@ import { makeLoggedInStore, type ShellStore } from '@/test/shell-store';
 
 import { DashboardScreen } from './dashboard-screen';
 
-jest.mock('@/net/user-api', () => ({
-  ...jest.requireActual('@/net/user-api'),
-  fetchMessageCount: jest.fn(),
-  fetchUser: jest.fn(),
-  fetchExpertises: jest.fn(),
-}));
+jest.mock('@/net/legal-messages-api', () => ({ ...jest.requireActual('@/net/legal-messages-api'), fetchMessageCount: jest.fn() }));
+jest.mock('@/net/profile-api', () => ({ ...jest.requireActual('@/net/profile-api'), fetchUser: jest.fn() }));
+jest.mock('@/net/expertise-api', () => ({ ...jest.requireActual('@/net/expertise-api'), fetchExpertises: jest.fn() }));
 jest.mock('@/portfolio/account-api', () => ({ fetchAccountsInstructions: jest.fn() }));
 jest.mock('@/platform/push/notification-service', () => ({
   toggleOrdersNotificationSubscription: jest.fn(() => Promise.resolve()),

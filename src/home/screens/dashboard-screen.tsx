@@ -2,13 +2,14 @@
 // the dashboard does for the whole app while it lives (push topics, the
 // client's profile and counts, the watch-list, SRD-instruction and terms
 // watchers, and the detail of an order named by a tapped notification).
-import { useScrollToTop, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useScrollToTop } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { TabStackScreenProps } from '@/navigation/navigation-types';
+import type { DashboardStackParamList } from '@/navigation/routes/dashboard-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { OrderDetailSheet } from '@/orders/booked/order-detail-sheet';
@@ -32,7 +33,7 @@ import { useClientLoads } from './use-client-loads';
 
 const PAGE = { page: 'Tableau de bord' };
 
-export type DashboardScreenProps = NativeStackScreenProps<ParamListBase, 'dashboard-screen'>;
+export type DashboardScreenProps = TabStackScreenProps<DashboardStackParamList, 'dashboard-screen'>;
 
 /** The terms watcher starts once the set-up has stored the biometric answer, and then stays. */
 function useTosWatcherFlag(): boolean {
@@ -95,7 +96,7 @@ export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
   const scroll = useRef<ScrollViewInstance>(null);
   useScrollToTop(scroll);
 
-  const orderNumber = (route.params as { orderNumber?: string | null } | undefined)?.orderNumber;
+  const orderNumber = route.params?.orderNumber;
   const orderSheet = useOrderFromRoute(orderNumber);
 
   return (

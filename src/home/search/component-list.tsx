@@ -1,19 +1,17 @@
 // "Composants": the components of three indices, in pages of 10 asked as the
 // user nears the end of the list; the pages leave the cache once not shown.
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
-import { instrumentKeys } from '@/market/instrument-keys';
-import { COMPONENTS_PAGE_SIZE, nextComponentsPage } from '@/market/news/news-paging';
-import { getComponents } from '@/market/market-data-api';
+import { useIndexComponents } from '@/market/market-data-queries';
 
 import { INDEX_TABS } from './index-tabs';
-import { CategoryLine, NoData, type InstrumentNavigation } from './instrument-lines';
+import { CategoryLine, NoData } from './instrument-lines';
 
 export interface CategoryListProps {
-  navigation: InstrumentNavigation;
+  navigation: MarketScreensNavigation;
   /** False while another screen or tab covers the search: the lines go, the rows held stay. */
   shown?: boolean;
 }
@@ -46,13 +44,7 @@ export function ComponentList({ navigation, shown = true }: CategoryListProps) {
 }
 
 function IndexComponents({ slug, navigation, shown }: CategoryListProps & { slug: string }) {
-  const components = useInfiniteQuery({
-    queryKey: instrumentKeys.components(slug),
-    queryFn: ({ pageParam }) => getComponents({ page: pageParam, size: COMPONENTS_PAGE_SIZE, slug }),
-    initialPageParam: 1,
-    getNextPageParam: (arrived, _pages, arrivedPage) => nextComponentsPage(arrived, arrivedPage),
-    gcTime: 0,
-  });
+  const components = useIndexComponents(slug);
   const { data, isPending, hasNextPage, isFetching, fetchNextPage } = components;
   if (!shown) return null;
   if (isPending) return <ShinyPlaceholder num={10} />;

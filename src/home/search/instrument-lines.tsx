@@ -2,18 +2,18 @@
 // live quote of its instrument (no flash), opening the instrument sheet.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { InstrumentCell } from '@/market/components/instrument-cell';
 import { feedIdentity } from '@/market/instrument-sheet';
 import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/market/market-data-api';
 
-export type InstrumentNavigation = { navigate: (route: 'instrument-screen', params: { id: string }) => void };
-
-export function CategoryLine({ item, navigation }: { item: InstrumentSummary; navigation: InstrumentNavigation }) {
+export function CategoryLine({ item, navigation }: { item: InstrumentSummary; navigation: MarketScreensNavigation }) {
   const feed = feedIdentity(item.streaming);
   return (
     <Streaming mode="default" exchange={feed.exchange} symbol={feed.symbol} disableAnimation>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('instrument-screen', { id: String(item.id) })}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(item.id) })}>
         <InstrumentCell item={item} borderBottomColor="#E8E8E8" textColor="#000" showIntraday showPriceFirst />
       </Pressable>
     </Streaming>

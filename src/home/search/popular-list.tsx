@@ -1,17 +1,15 @@
 // "Les plus vues": the most-viewed shares, in one answer, dropped from the cache once not shown.
-import { useQuery } from '@tanstack/react-query';
 import { FlatList } from 'react-native';
 
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
-import { getListOfInstrumentsPopulars } from '@/home/lists/lists-api';
+import { usePopularInstruments } from '@/home/lists/lists-queries';
 import type { InstrumentSummary } from '@/market/market-data-api';
 
 import type { CategoryListProps } from './component-list';
 import { CategoryLine, NoData } from './instrument-lines';
-import { searchKeys } from './search-query';
 
 export function PopularList({ navigation, shown = true }: CategoryListProps) {
-  const populars = useQuery({ queryKey: searchKeys.populars(), queryFn: getListOfInstrumentsPopulars, gcTime: 0 });
+  const populars = usePopularInstruments({ gcTime: 0 });
   if (!shown) return null;
   if (populars.isPending) return <ShinyPlaceholder num={10} />;
   const rows = (populars.data?.instruments ?? []) as InstrumentSummary[];

@@ -1,9 +1,14 @@
 // "Recherche": the category view (index components, most viewed) until the
 // field gets the focus, then the search view, until the cross or a press on the tab.
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TabParamList } from '@/navigation/routes/tab-routes';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { TabStackNavigationProp } from '@/navigation/navigation-types';
+import type { SearchStackParamList } from '@/navigation/routes/search-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { confirm } from '@/kit/confirm';
 import { addSearchHistory, clearSearchHistory } from '@/state/actions/search-actions';
@@ -15,7 +20,6 @@ import type { SearchHistoryEntry } from '@/state/slices/search-slice';
 
 import { ComponentList } from './component-list';
 import { HeaderSearch } from './header-search';
-import type { InstrumentNavigation } from './instrument-lines';
 import { PopularList } from './popular-list';
 import { SearchView } from './search-view';
 import { usePausedSearch } from './use-paused-search';
@@ -26,10 +30,7 @@ const CATALOGUES = [
 ] as const;
 type Catalogue = (typeof CATALOGUES)[number]['key'];
 
-export interface SearchNavigation extends InstrumentNavigation {
-  setOptions: (options: object) => void;
-  getParent: () => { addListener: (event: 'tabPress', listener: () => void) => () => void } | undefined;
-}
+export type SearchNavigation = Pick<TabStackNavigationProp<SearchStackParamList, 'search-screen'>, 'navigate' | 'setOptions' | 'getParent'>;
 
 const historyEntryOf = ({ id, name, ticker, currency, streaming, market }: InstrumentSummary): SearchHistoryEntry => ({
   id,
@@ -69,7 +70,7 @@ export function SearchScreen({ navigation }: { navigation: SearchNavigation }) {
 
   useEffect(
     () =>
-      navigation.getParent()?.addListener('tabPress', () => {
+      navigation.getParent<BottomTabNavigationProp<TabParamList>>()?.addListener('tabPress', () => {
         setInputText('');
         setSearchValue('');
         setIsShowCategoryScreen(true);
@@ -98,7 +99,7 @@ export function SearchScreen({ navigation }: { navigation: SearchNavigation }) {
           navigation={navigation}
           onOpenHit={(instrument) => {
             dispatch(addSearchHistory(historyEntryOf(instrument)));
-            navigation.navigate('instrument-screen', { id: String(instrument.id) });
+            navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(instrument.id) });
           }}
         />
       </View>

@@ -2,6 +2,8 @@
 // empty, else the answer for the text (hits, no hit, or the failure).
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { InstrumentCell } from '@/market/components/instrument-cell';
 import { feedIdentity } from '@/market/instrument-sheet';
 import { CLIcon } from '@/kit/cl-icon';
@@ -10,7 +12,6 @@ import type { InstrumentSummary as CellInstrument } from '@/market/market-data-a
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 import type { SearchHistoryEntry } from '@/state/slices/search-slice';
 
-import type { InstrumentNavigation } from './instrument-lines';
 import { StreamingRowItem } from './streaming-row-item';
 import type { usePausedSearch } from './use-paused-search';
 
@@ -20,7 +21,7 @@ export interface SearchViewProps {
   history: SearchHistoryEntry[];
   onClearHistory: () => void;
   onOpenHit: (instrument: InstrumentSummary) => void;
-  navigation: InstrumentNavigation;
+  navigation: MarketScreensNavigation;
 }
 
 export function SearchView({ searchValue, search, history, onClearHistory, onOpenHit, navigation }: SearchViewProps) {
@@ -40,7 +41,7 @@ export function SearchView({ searchValue, search, history, onClearHistory, onOpe
             <Streaming key={String(entry.id)} mode="default" exchange={feed.exchange} symbol={feed.symbol} disableAnimation>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => navigation.navigate('instrument-screen', { id: String(entry.id) })}
+                onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(entry.id) })}
                 style={styles.historyLine}
               >
                 <CLIcon family="fwLight" hex="f017" color="#b2b2b2" fontSize={16} />

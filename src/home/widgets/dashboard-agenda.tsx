@@ -1,13 +1,11 @@
 // "Agenda": the economic events of today and the next two days, one card each,
 // in the order of the answer.
-import { useQuery } from '@tanstack/react-query';
 
-import { getDashboardAgendaEvents, type AgendaEvent } from '@/market/market-data-api';
+import { type AgendaEvent } from '@/market/market-data-api';
 
 import { AgendaCard } from './agenda-card';
-import { agendaWindow } from './agenda-window';
 import { CardsRow, panelStatus } from './cards-row';
-import { homeKeys } from './home-keys';
+import { useDashboardAgenda } from './home-queries';
 
 const EMPTY_AGENDA_TEXT = "L'agenda est actuellement vide.";
 
@@ -15,7 +13,7 @@ const NO_EVENTS: AgendaEvent[] = [];
 
 export function DashboardAgenda() {
   // The key holds no window: each fetch asks for the window of its own moment.
-  const query = useQuery({ queryKey: homeKeys.agenda(), queryFn: () => getDashboardAgendaEvents(agendaWindow()) });
+  const query = useDashboardAgenda();
   const events = Array.isArray(query.data) ? query.data : NO_EVENTS;
   return (
     <CardsRow

@@ -1,15 +1,13 @@
 // "Edito": the broker's own editorial articles, at most four, ordered by
 // category, as a row of news cards.
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import type { NewsArticle } from '@/market/news/news-article';
-import { getDashboardMarketInfo } from '@/market/market-data-api';
 
 import { panelStatus } from './cards-row';
 import { EDITO_COUNT, orderEdito } from './edito-order';
-import { homeKeys } from './home-keys';
-import type { NewsReaderNavigation } from '@/market/components/info-card';
+import { useDashboardEdito } from './home-queries';
 import { NewsCardsRow } from './news-cards-row';
 
 const EDITO = {
@@ -21,8 +19,8 @@ const EDITO = {
 
 const NO_ARTICLES: NewsArticle[] = [];
 
-export function DashboardEdito({ navigation }: { navigation: NewsReaderNavigation }) {
-  const query = useQuery({ queryKey: homeKeys.edito(), queryFn: () => getDashboardMarketInfo(EDITO) });
+export function DashboardEdito({ navigation }: { navigation: MarketScreensNavigation }) {
+  const query = useDashboardEdito(EDITO);
   const articles = useMemo(() => (Array.isArray(query.data) ? orderEdito(query.data) : NO_ARTICLES), [query.data]);
   return <NewsCardsRow navigation={navigation} status={panelStatus(query)} articles={articles} />;
 }

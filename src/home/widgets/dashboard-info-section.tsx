@@ -9,13 +9,13 @@ import { DashboardEdito } from './dashboard-edito';
 import { DashboardMarket } from './dashboard-market';
 import { DashboardMarketInfo } from './dashboard-market-info';
 import { DashboardVideo } from './dashboard-video';
-import type { MarketNavigation } from './instrument-navigation';
 import { PillTabs } from './pill-tabs';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { SectionTitle } from '@/home/dashboard/section-title';
 
 const TABS = ['Indices', 'Points marché', 'Edito', 'Agenda', 'Vidéo'] as const;
 
-function Panel({ tab, navigation }: { tab: number; navigation: MarketNavigation }) {
+function Panel({ tab, navigation }: { tab: number; navigation: MarketScreensNavigation }) {
   switch (TABS[tab]) {
     case 'Points marché':
       return <DashboardMarketInfo navigation={navigation} />;
@@ -30,7 +30,7 @@ function Panel({ tab, navigation }: { tab: number; navigation: MarketNavigation 
   }
 }
 
-export function DashboardInfoSection({ navigation }: { navigation: MarketNavigation }) {
+export function DashboardInfoSection({ navigation }: { navigation: MarketScreensNavigation }) {
   const [tab, setTab] = useState(0);
   return (
     <View testID="dashboard-info-section">

@@ -1,14 +1,12 @@
 // "Points marché": the latest market points of the news supplier Boursier,
 // at most four, as a row of news cards.
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import type { NewsArticle } from '@/market/news/news-article';
-import { getDashboardMarketInfo } from '@/market/market-data-api';
 
 import { panelStatus } from './cards-row';
-import { homeKeys } from './home-keys';
-import type { NewsReaderNavigation } from '@/market/components/info-card';
+import { useDashboardMarketInfo } from './home-queries';
 import { NewsCardsRow } from './news-cards-row';
 
 const MARKET_POINTS = {
@@ -19,8 +17,8 @@ const MARKET_POINTS = {
 
 const NO_ARTICLES: NewsArticle[] = [];
 
-export function DashboardMarketInfo({ navigation }: { navigation: NewsReaderNavigation }) {
-  const query = useQuery({ queryKey: homeKeys.marketInfo(), queryFn: () => getDashboardMarketInfo(MARKET_POINTS) });
+export function DashboardMarketInfo({ navigation }: { navigation: MarketScreensNavigation }) {
+  const query = useDashboardMarketInfo(MARKET_POINTS);
   const articles = useMemo(
     () => (Array.isArray(query.data) ? query.data.slice(0, MARKET_POINTS.numberOfArticles) : NO_ARTICLES),
     [query.data],

@@ -5,17 +5,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { getSystemListById } from '@/state/selectors/lists-selectors';
 import { WORLD_INDEXES_LIST_ID, type InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { InstrumentCard } from './instrument-card';
-import type { InstrumentNavigation } from './instrument-navigation';
 
 const selectWorldIndexes = getSystemListById(WORLD_INDEXES_LIST_ID);
 
 interface IndexCardsRowProps {
   indexes: readonly InstrumentSummary[] | undefined;
-  navigation: InstrumentNavigation;
+  navigation: MarketScreensNavigation;
 }
 
 function IndexCardsRow({ indexes, navigation }: IndexCardsRowProps) {
@@ -30,7 +30,7 @@ function IndexCardsRow({ indexes, navigation }: IndexCardsRowProps) {
   );
 }
 
-export function DashboardMarket({ navigation }: { navigation: InstrumentNavigation }) {
+export function DashboardMarket({ navigation }: { navigation: MarketScreensNavigation }) {
   const indexes = useSelector(selectWorldIndexes);
   return <IndexCardsRow indexes={indexes} navigation={navigation} />;
 }

@@ -3,19 +3,20 @@
 // the record's own streaming codes, not the primary listing's.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { CLText } from '@/kit/cl-text';
 import { Last, NetPercentChange, Unit } from '@/market/components/live-fields';
 import { Streaming } from '@/market/components/live-quote';
 
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
-import type { InstrumentNavigation } from './instrument-navigation';
 
 export interface InstrumentCardProps {
   id: string | number;
   name?: string;
   streaming?: InstrumentSummary['streaming'];
-  navigation: InstrumentNavigation;
+  navigation: MarketScreensNavigation;
 }
 
 export function InstrumentCard({ id, name, streaming, navigation }: InstrumentCardProps) {
@@ -27,7 +28,7 @@ export function InstrumentCard({ id, name, streaming, navigation }: InstrumentCa
         accessibilityRole="button"
         testID="instrument-card"
         style={styles.card}
-        onPress={() => navigation.navigate('instrument-screen', { id: String(id) })}
+        onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(id) })}
       >
         <CLText numberOfLines={1} style={styles.name}>
           {name ?? ''}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { listsKeys } from '@/home/lists/lists-query';
+import { listsKeys } from '@/home/lists/lists-queries';
 
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeShellStore } from '@/test/shell-store';

@@ -1,23 +1,22 @@
 // "Actions les plus vues": a row of cards of the most-viewed shares, each with
 // its logo and name. The shares stay subscribed to the quotes while their card
 // shows, though the card draws no live value.
-import { useQuery } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { listsKeys } from '@/home/lists/lists-query';
-import { getListOfInstrumentsPopulars } from '@/home/lists/lists-api';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
+import { usePopularInstruments } from '@/home/lists/lists-queries';
 import { feedIdentity } from '@/market/instrument-sheet';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
-import type { InstrumentNavigation } from './instrument-navigation';
 import { PopularLogo } from './popular-logo';
 import { SectionTitle } from '@/home/dashboard/section-title';
 
 interface InstrumentPopularCardProps {
   item: InstrumentSummary;
-  navigation: InstrumentNavigation;
+  navigation: MarketScreensNavigation;
 }
 
 function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps) {
@@ -28,7 +27,7 @@ function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps)
         accessibilityRole="button"
         testID="popular-card"
         style={styles.card}
-        onPress={() => navigation.navigate('instrument-screen', { id: String(item.id) })}
+        onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(item.id) })}
       >
         <PopularLogo path={typeof item.logo === 'string' ? item.logo : undefined} />
         <CLText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -39,7 +38,7 @@ function InstrumentPopularCard({ item, navigation }: InstrumentPopularCardProps)
   );
 }
 
-function PopularCardsRow({ instruments, navigation }: { instruments: readonly InstrumentSummary[]; navigation: InstrumentNavigation }) {
+function PopularCardsRow({ instruments, navigation }: { instruments: readonly InstrumentSummary[]; navigation: MarketScreensNavigation }) {
   if (instruments.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -50,8 +49,8 @@ function PopularCardsRow({ instruments, navigation }: { instruments: readonly In
   );
 }
 
-export function InstrumentsPopularsProps({ navigation }: { navigation: InstrumentNavigation }) {
-  const query = useQuery({ queryKey: listsKeys.populars(), queryFn: getListOfInstrumentsPopulars });
+export function InstrumentsPopularsProps({ navigation }: { navigation: MarketScreensNavigation }) {
+  const query = usePopularInstruments();
   const instruments = Array.isArray(query.data?.instruments) ? query.data.instruments : [];
   return (
     <View testID="instruments-populars">

@@ -5,7 +5,7 @@ import { getListOfHits, type InstrumentSummary } from '@/market/market-data-api'
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeShellStore } from '@/test/shell-store';
 
-import { homeKeys } from './home-keys';
+import { homeKeys } from './home-queries';
 import { HITS_TABS, ListOfHits } from './list-of-hits';
 
 jest.mock('@/market/market-data-api', () => ({

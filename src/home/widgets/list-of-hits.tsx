@@ -4,18 +4,19 @@
 // serves every tab; it is dropped at mount and at each tab change, and each
 // answer carries the list it belongs to, so one tab's rows never show under
 // another: until the new tab answers, six shimmering rows stand in.
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { InstrumentCell } from '@/market/components/instrument-cell';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { feedIdentity } from '@/market/instrument-sheet';
 import { Streaming } from '@/market/components/live-quote';
-import { getListOfHits, type InstrumentSummary } from '@/market/market-data-api';
+import type { InstrumentSummary } from '@/market/market-data-api';
 
-import { homeKeys } from './home-keys';
-import type { InstrumentNavigation } from './instrument-navigation';
+import { HITS_COUNT, homeKeys, useListOfHits, type HitsAnswer } from './home-queries';
 import { PillTabs } from './pill-tabs';
 import { SectionTitle } from '@/home/dashboard/section-title';
 
@@ -27,20 +28,6 @@ export const HITS_TABS = [
 ] as const;
 const TITLES = HITS_TABS.map(({ title }) => title);
 
-const HITS_COUNT = 3;
-const HITS_REFRESH_MS = 5000;
-
-export interface HitsAnswer {
-  listId: string;
-  best: InstrumentSummary[];
-  worst: InstrumentSummary[];
-}
-
-const askHits = async (listId: string): Promise<HitsAnswer> => {
-  const { best, worst } = await getListOfHits({ id: listId, count: HITS_COUNT });
-  return { listId, best: Array.isArray(best) ? best : [], worst: Array.isArray(worst) ? worst : [] };
-};
-
 export type HitsDisplay = { kind: 'nothing' } | { kind: 'placeholder' } | { kind: 'rows'; rows: InstrumentSummary[] };
 
 /** What the section shows under its tabs for the answer held and the list chosen. */
@@ -50,13 +37,13 @@ function hitsDisplay(answer: HitsAnswer | undefined, listId: string): HitsDispla
   return { kind: 'rows', rows: [...answer.best, ...answer.worst] };
 }
 
-function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: InstrumentNavigation }) {
+function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: MarketScreensNavigation }) {
   const { exchange, symbol } = feedIdentity(item.streaming);
   return (
     <Pressable
       accessibilityRole="button"
       testID="hit-row"
-      onPress={() => navigation.navigate('instrument-screen', { id: String(item.id) })}
+      onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(item.id) })}
     >
       <Streaming mode="default" exchange={exchange} symbol={symbol} disableAnimation>
         <InstrumentCell item={item} showIntraday listOfHits />
@@ -65,7 +52,7 @@ function HitRow({ item, navigation }: { item: InstrumentSummary; navigation: Ins
   );
 }
 
-function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: InstrumentNavigation }) {
+function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: MarketScreensNavigation }) {
   if (display.kind === 'nothing') return null;
   if (display.kind === 'placeholder') {
     return (
@@ -84,7 +71,7 @@ function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: I
   );
 }
 
-export function ListOfHits({ navigation }: { navigation: InstrumentNavigation }) {
+export function ListOfHits({ navigation }: { navigation: MarketScreensNavigation }) {
   const queryClient = useQueryClient();
   // Dropped before the first read, so that a new mount never shows an answer of an earlier one.
   const [tab, setTab] = useState(() => {
@@ -92,13 +79,7 @@ export function ListOfHits({ navigation }: { navigation: InstrumentNavigation })
     return 0;
   });
   const { listId } = HITS_TABS[tab];
-  const query = useQuery({
-    queryKey: homeKeys.listOfHits(),
-    queryFn: () => askHits(listId),
-    refetchInterval: HITS_REFRESH_MS,
-    refetchIntervalInBackground: true,
-    placeholderData: keepPreviousData,
-  });
+  const query = useListOfHits(listId);
 
   const choose = (next: number) => {
     if (next === tab) return;

@@ -1,13 +1,14 @@
 // A dashboard row of news cards, with pictures and light texts on dark cards.
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import type { NewsArticle } from '@/market/news/news-article';
 
 import { CardsRow, type PanelStatus } from './cards-row';
-import { InfoCard, type NewsReaderNavigation } from '@/market/components/info-card';
+import { InfoCard } from '@/market/components/info-card';
 
 const NO_NEWS_TEXT = 'Aucune information pour le moment.';
 
 export interface NewsCardsRowProps {
-  navigation: NewsReaderNavigation;
+  navigation: MarketScreensNavigation;
   status: PanelStatus;
   articles: readonly NewsArticle[];
 }

@@ -2,14 +2,12 @@
 // as its markup, drawn by the SVG library's own parser (never as HTML), and
 // any other picture as bytes, which the image view loads itself from the
 // logo base.
-import { useQuery } from '@tanstack/react-query';
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgCss } from 'react-native-svg/css';
 
 import { config } from '@/config/config';
-import { getPopularInstrumentLogo } from '@/market/market-data-api';
 
-import { homeKeys } from './home-keys';
+import { usePopularLogo } from './home-queries';
 
 const LOGO_SIZE = 50;
 
@@ -29,11 +27,7 @@ export function LogoDisc({ path, answer }: { path: string; answer: string | unde
 }
 
 export function PopularLogo({ path }: { path: string | undefined }) {
-  const query = useQuery({
-    queryKey: homeKeys.logo(path ?? ''),
-    queryFn: () => getPopularInstrumentLogo({ url: path ?? '' }),
-    enabled: !!path,
-  });
+  const query = usePopularLogo(path);
   return <LogoDisc path={path ?? ''} answer={query.data} />;
 }
 

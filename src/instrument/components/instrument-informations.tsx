@@ -1,14 +1,12 @@
 // The "Informations" block: the company's description, folded to three lines
 // with a control to unfold it when it is longer than that. Whether it is
 // longer is measured once: the text is laid out in full, then on three lines.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CLText } from '@/kit/cl-text';
-import { getInstrumentInformations } from '@/market/market-data-api';
 
-import { instrumentKeys } from '@/market/instrument-keys';
+import { useInstrumentInformations } from '@/market/market-data-queries';
 import { ShowMoreToggle } from './show-more-toggle';
 
 const FOLDED_LINES = 3;
@@ -51,11 +49,7 @@ export function FoldedText({ text }: { text: string }) {
 }
 
 export function InstrumentInformations({ slug, isLoading }: { slug?: string; isLoading: boolean }) {
-  const { data, refetch } = useQuery({
-    queryKey: instrumentKeys.informations(slug ?? ''),
-    queryFn: () => getInstrumentInformations({ slug: slug ?? '' }),
-    enabled: false,
-  });
+  const { data, refetch } = useInstrumentInformations(slug);
 
   // Asked for once the sheet has loaded, and again each time it has loaded anew.
   useEffect(() => {

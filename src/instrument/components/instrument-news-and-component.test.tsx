@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { getComponents, getListOfNews, type InstrumentSummary } from '@/market/market-data-api';
 
 import type { NewsArticle } from '@/market/news/news-article';
-import { InstrumentNewsAndComponent, type SectionNavigation } from './instrument-news-and-component';
+import { InstrumentNewsAndComponent } from './instrument-news-and-component';
 
 jest.mock('@/market/market-data-api', () => ({
   ...jest.requireActual('@/market/market-data-api'),
@@ -33,7 +34,7 @@ const components = (count: number): InstrumentSummary[] =>
     streaming: { exchange: 'PAR', symbol: `E:V${n}` },
   }));
 
-const navigation = { navigate: jest.fn() } as unknown as SectionNavigation & { navigate: jest.Mock };
+const navigation = { navigate: jest.fn() } as unknown as MarketScreensNavigation & { navigate: jest.Mock };
 
 function Section({ label, slug }: { label: string; slug: string }) {
   const [trigger, setTrigger] = useState(false);

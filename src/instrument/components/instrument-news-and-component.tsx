@@ -2,42 +2,29 @@
 // index, its components, with two tabs when an index has both. News arrive in
 // full and are shown five, then ten more each time the screen's next-page
 // trigger fires; components arrive ten per page on the same trigger.
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { InstrumentCell } from '@/market/components/instrument-cell';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { InfoCard } from '@/market/components/info-card';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
-import { getComponents, getListOfNews, type InstrumentSummary } from '@/market/market-data-api';
+import { type InstrumentSummary } from '@/market/market-data-api';
 
-import { instrumentKeys } from '@/market/instrument-keys';
-import { feedIdentity, type InstrumentScreenParams } from '@/market/instrument-sheet';
+import { feedIdentity } from '@/market/instrument-sheet';
 import type { NewsArticle } from '@/market/news/news-article';
-import {
-  COMPONENTS_PAGE_SIZE,
-  FIRST_NEWS_COUNT,
-  INDEX_LABEL,
-  NEWS_COUNT_STEP,
-  newsSince,
-  nextComponentsPage,
-  sectionHeading,
-  sortNews,
-} from '@/market/news/news-paging';
+import { FIRST_NEWS_COUNT, INDEX_LABEL, NEWS_COUNT_STEP, sectionHeading, sortNews } from '@/market/news/news-paging';
 import { Shimmer } from '@/kit/shimmer';
-
-export interface SectionNavigation {
-  navigate(route: 'news-reader-screen', params: { article: NewsArticle }): void;
-  navigate(route: 'instrument-screen', params: InstrumentScreenParams): void;
-}
+import { useIndexComponents, useInstrumentNews } from '@/market/market-data-queries';
 
 const NO_NEWS: NewsArticle[] = [];
 const NEWS_TAB = 1;
 const COMPONENTS_TAB = 2;
 
-function InstrumentNews({ navigation, paginatedData }: { navigation: SectionNavigation; paginatedData: NewsArticle[] }) {
+function InstrumentNews({ navigation, paginatedData }: { navigation: MarketScreensNavigation; paginatedData: NewsArticle[] }) {
   return (
     <View style={styles.list}>
       {paginatedData.map((article) => (
@@ -50,7 +37,7 @@ function InstrumentNews({ navigation, paginatedData }: { navigation: SectionNavi
 }
 
 interface InstrumentComponentsProps {
-  navigation: SectionNavigation;
+  navigation: MarketScreensNavigation;
   paginatedComponents: InstrumentSummary[];
   id: string;
   hasNextPage: boolean;
@@ -70,7 +57,7 @@ function InstrumentComponents({ navigation, paginatedComponents, id, hasNextPage
             testID="component-row"
             onPress={() => {
               onLeave();
-              navigation.navigate('instrument-screen', { id: String(component.id), parentId: id });
+              navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(component.id), parentId: id });
             }}
           >
             <Streaming mode="default" exchange={feed.exchange} symbol={feed.symbol} disableAnimation>
@@ -116,7 +103,7 @@ export interface InstrumentNewsAndComponentProps {
   slug?: string;
   label?: string;
   isLoading: boolean;
-  navigation: SectionNavigation;
+  navigation: MarketScreensNavigation;
   onFetchNextPage: boolean;
   setOnFetchNextPage: (value: boolean) => void;
   id: string;
@@ -127,24 +114,11 @@ export function InstrumentNewsAndComponent(props: InstrumentNewsAndComponentProp
   const [newsCount, setNewsCount] = useState(FIRST_NEWS_COUNT);
   const isIndex = label === INDEX_LABEL;
 
-  const newsQuery = useQuery({
-    queryKey: instrumentKeys.news(slug ?? ''),
-    queryFn: () => getListOfNews({ isin: isin ?? '', since: newsSince() }),
-    enabled: !isLoading && !!slug && !!isin,
-    retry: false,
-  });
+  const newsQuery = useInstrumentNews(slug, isin, !isLoading && !!slug && !!isin);
   const sortedNews = useMemo(() => sortNews(newsQuery.data ?? NO_NEWS), [newsQuery.data]);
   const shownNews = useMemo(() => sortedNews.slice(0, newsCount), [sortedNews, newsCount]);
 
-  const componentsQuery = useInfiniteQuery({
-    queryKey: instrumentKeys.components(slug ?? ''),
-    queryFn: ({ pageParam }) => getComponents({ page: pageParam, size: COMPONENTS_PAGE_SIZE, slug: slug ?? '' }),
-    initialPageParam: 1,
-    getNextPageParam: (arrived, _pages, arrivedPage) => nextComponentsPage(arrived, arrivedPage),
-    enabled: isIndex && !!slug,
-    // Dropped as soon as no screen shows it: coming back to an index starts again from page 1.
-    gcTime: 0,
-  });
+  const componentsQuery = useIndexComponents(slug ?? '', isIndex && !!slug);
   const pages = componentsQuery.data?.pages;
   const hasComponents = !!pages && pages[0].length > 0;
   const shownComponents = useMemo(() => (hasComponents && pages ? pages.flat() : []), [hasComponents, pages]);

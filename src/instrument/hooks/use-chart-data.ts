@@ -2,15 +2,14 @@
 // how each answer becomes the drawn series, and the reference close of the
 // period. The drawn series, the loading flag and the reference close belong to
 // the screen (the headers read them); the rest lives as long as the chart.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { getInstrumentHolidays } from '@/market/market-data-api';
 import { ChartPeriod } from '@/state/enums';
 
-import { getInstrumentChartConfig, getInstrumentChartHistory, getInstrumentChartHistoryClosePrice, getInstrumentChartIntraday } from '../chart-api';
+import { getInstrumentChartHistoryClosePrice } from '../chart-api';
+import { useChartConfig, useChartHistory, useChartIntraday } from '../chart-queries';
 import type { InstrumentRef } from '@/market/instrument-ref';
-import { instrumentKeys } from '@/market/instrument-keys';
 import { isDrawableSeries, thinSeries, type PriceSeries } from '../price-series';
 import { HISTORY_REFERENCE_PERIODS, holidayYears, referenceWindow } from '@/market/reference-close';
 
@@ -51,10 +50,7 @@ export function useChartData({
   const [chosenPeriod, setChosenPeriod] = useState<string | null>(null);
   const [strokeColor, setStrokeColor] = useState(liveColor);
 
-  const config = useQuery({
-    queryKey: instrumentKeys.chartConfig(instrument),
-    queryFn: () => getInstrumentChartConfig(instrument),
-  });
+  const config = useChartConfig(instrument);
   const resolutions = config.data ? (config.data.resolutions ?? {}) : null;
   // The day view comes first once the configuration is there, whatever the server lists first.
   const period = chosenPeriod ?? (resolutions ? INTRADAY : '');
@@ -75,16 +71,8 @@ export function useChartData({
   });
 
   const parameters = resolutions?.[period]?.parameters;
-  const intraday = useQuery({
-    queryKey: instrumentKeys.chartIntraday(period, instrument),
-    queryFn: () => getInstrumentChartIntraday(instrument),
-    enabled: period === INTRADAY && !!resolutions?.[INTRADAY],
-  });
-  const history = useQuery({
-    queryKey: instrumentKeys.chartHistory(period, instrument),
-    queryFn: () => getInstrumentChartHistory(instrument, parameters!.resolution, parameters!.from),
-    enabled: period !== INTRADAY && !!parameters,
-  });
+  const intraday = useChartIntraday(period, instrument, period === INTRADAY && !!resolutions?.[INTRADAY]);
+  const history = useChartHistory(period, instrument, parameters, period !== INTRADAY);
 
   const takeIn = useEffectEvent((series: PriceSeries) => {
     if (isDrawableSeries(series)) setGraphData(series);

@@ -4,6 +4,8 @@ import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { MarketScreenParamList } from '@/navigation/routes/market-screen-routes';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import { pianoAnalyticsEvent } from '@/analytics/piano-client';
 import { getInstrument } from '@/market/market-data-api';
 import { UserRoleType } from '@/state/enums';
@@ -14,7 +16,7 @@ import { makeLoggedInStore } from '@/test/shell-store';
 import * as chartApi from '../chart-api';
 import type { InstrumentScreenParams, InstrumentSheet } from '@/market/instrument-sheet';
 import type { ChartConfig } from '../price-series';
-import { InstrumentScreen, type InstrumentStackParams } from './instrument-screen';
+import { InstrumentScreen } from './instrument-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 // The order form has tests of its own: here only the sheet's opening counts.
@@ -71,7 +73,7 @@ const INDEX: InstrumentSheet = {
   tags: [],
 };
 
-const Stack = createNativeStackNavigator<InstrumentStackParams>();
+const Stack = createNativeStackNavigator<Pick<MarketScreenParamList, 'instrument-screen'> & Pick<RootStackParamList, 'OrdertradeModal'>>();
 const opened: unknown[] = [];
 
 function OrderEntry({ route }: { route: { params?: unknown } }) {

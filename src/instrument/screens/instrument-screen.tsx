@@ -2,14 +2,14 @@
 // header, price chart, order book and the blocks below, and the way into order
 // entry. The screen owns what its chart and its two headers share: the drawn
 // series, the reference close and the cursor's shared values.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { MARKET_SCREEN_ROUTES, type MarketScreenParamList } from '@/navigation/routes/market-screen-routes';
+import type { TabStackScreenProps } from '@/navigation/navigation-types';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { HeaderBackButton } from '@/navigation/header-back-button';
 import { HeaderFavoriteBtn } from '@/home/lists/favorite/header-favorite-btn';
@@ -17,7 +17,6 @@ import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetOrdertrade } from '@/orders/components/action-sheet-ordertrade';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { Streaming } from '@/market/components/live-quote';
-import { getInstrument } from '@/market/market-data-api';
 import { HeaderAlertsBtn } from '@/profile/price-alert/header-alerts-btn';
 import { UserRoleType } from '@/state/enums';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
@@ -31,22 +30,19 @@ import { InstrumentBuySellButtons } from '../components/instrument-buy-sell-butt
 import { InstrumentHorizontalBloc } from '../components/instrument-horizontal-bloc';
 import { InstrumentInformations } from '../components/instrument-informations';
 import { InstrumentMetrics } from '../components/instrument-metrics';
-import { InstrumentNewsAndComponent, type SectionNavigation } from '../components/instrument-news-and-component';
+import { InstrumentNewsAndComponent } from '../components/instrument-news-and-component';
 import { HEADER_SCROLLED_FADE, HEADER_TOP_FADE, reachesNextPage } from '../header-fades';
-import { instrumentKeys } from '@/market/instrument-keys';
+import { useInstrumentSheet } from '@/market/market-data-queries';
 import {
   feedIdentity,
   isIndex,
   minifiedUnit,
   priceUnit,
   sheetPageView,
-  type InstrumentScreenParams,
 } from '@/market/instrument-sheet';
 import type { PriceSeries } from '../price-series';
 
-export type InstrumentStackParams = { 'instrument-screen': InstrumentScreenParams; OrdertradeModal: object | undefined };
-
-export type InstrumentScreenProps = NativeStackScreenProps<InstrumentStackParams, 'instrument-screen'>;
+export type InstrumentScreenProps = TabStackScreenProps<MarketScreenParamList, 'instrument-screen'>;
 
 export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
   const { id, parentId, defaultAccountNumber, defaultSide, orderFromPortfolio } = route.params;
@@ -54,7 +50,7 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
   const lastLogin = useSelector(getLastAccountLogin);
   const userRole = useSelector(getUserRole);
 
-  const sheetQuery = useQuery({ queryKey: instrumentKeys.sheet(id), queryFn: () => getInstrument({ id }) });
+  const sheetQuery = useInstrumentSheet(id);
   const sheet = sheetQuery.data;
   const isLoading = !sheet && sheetQuery.isFetching;
 
@@ -94,7 +90,7 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
       headerStyle: { backgroundColor: '#fff' },
       headerLeft: () => (
         <HeaderBackButton
-          onPress={() => (parentId ? navigation.navigate('instrument-screen', { id: parentId }) : navigation.goBack())}
+          onPress={() => (parentId ? navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: parentId }) : navigation.goBack())}
         />
       ),
       headerTitle: () =>
@@ -206,7 +202,7 @@ export function InstrumentScreen({ route, navigation }: InstrumentScreenProps) {
           isin={sheet?.isin}
           label={sheet?.type.label}
           isLoading={isLoading}
-          navigation={navigation as unknown as SectionNavigation}
+          navigation={navigation}
           onFetchNextPage={onFetchNextPage}
           setOnFetchNextPage={setOnFetchNextPage}
         />

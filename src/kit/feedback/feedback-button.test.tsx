@@ -5,6 +5,8 @@ import { Platform, Text } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import { Provider } from 'react-redux';
 
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
+import { containerRefDouble } from '@/test/navigation-doubles';
 import { setFeedbackEligibilityAction } from '@/state/actions/auth-actions';
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
 
@@ -15,7 +17,7 @@ jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
 function fakeNavigation() {
   let onState = () => {};
-  const navigation = {
+  const navigation = containerRefDouble({
     navigate: jest.fn(),
     addListener: jest.fn((_event: string, listener: () => void) => {
       onState = listener;
@@ -27,7 +29,7 @@ function fakeNavigation() {
       navigation.getRootState.mockReturnValue({ index: 0, routes: [{ name }] });
       act(() => onState());
     },
-  };
+  });
   return navigation;
 }
 
@@ -74,8 +76,8 @@ describe('FeedbackButton', () => {
   });
 
   it('hides over the report with the real navigation container', async () => {
-    const ref = createNavigationContainerRef<Record<string, undefined>>();
-    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const Stack = createNativeStackNavigator<Pick<RootStackParamList, 'Root' | 'FeedbackModal'>>();
     render(
       <Provider store={eligibleStore()}>
         <NavigationContainer ref={ref}>

@@ -3,7 +3,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes/root-routes';
 import type { ActionSheetHandle } from '../sheet-manager';
 import { debugLog } from '@/net/debug-log';
 import { useAppSelector } from '@/state/hooks';
@@ -24,7 +24,7 @@ export interface FeedbackButtonProps {
 
 type Navigation = NavigationContainerRef<RootStackParamList>;
 
-const REPORT_ROUTE = 'FeedbackModal';
+const REPORT_ROUTE = ROOT_ROUTES.FeedbackModal;
 
 const focusedRootRoute = (navigation: Navigation | null | undefined): string | undefined => {
   const state = navigation?.getRootState?.();
@@ -48,7 +48,7 @@ export function FeedbackButton({ navigationRef, viewShotRef, actionSheetRef, vie
   }, []);
 
   useEffect(() => {
-    const navigation = navigationRef?.current as Navigation | null | undefined;
+    const navigation = navigationRef?.current;
     if (!navigation?.addListener) return undefined;
     return navigation.addListener('state', () => setReportShown(focusedRootRoute(navigation) === REPORT_ROUTE));
   }, [navigationRef]);
@@ -58,7 +58,7 @@ export function FeedbackButton({ navigationRef, viewShotRef, actionSheetRef, vie
   if (!isLogged || !eligible || reportShown || sheetOver) return null;
 
   const openReport = (screenshot: string) => {
-    const navigation = navigationRef?.current as Navigation | null | undefined;
+    const navigation = navigationRef?.current;
     if (Platform.OS === 'web' && context.keepScreenshot) {
       context.keepScreenshot(screenshot);
       navigation?.navigate(REPORT_ROUTE);

@@ -1,9 +1,12 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 
 /** What a whole-screen or single-view capture needs: a view that can be captured as a picture. */
 export type CaptureViewRef = RefObject<unknown>;
 /** The navigation container's reference. */
-export type NavigationContainerRefLike = RefObject<unknown>;
+export type NavigationContainerRefLike = RefObject<NavigationContainerRef<RootStackParamList> | null>;
 
 export interface FeedbackContextValue {
   /** The whole-screen capture view, used for problem-report screenshots. */

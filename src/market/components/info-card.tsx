@@ -5,16 +5,14 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import type { NewsArticle } from '../news/news-article';
 import { mediaAddress } from '../news/news-page';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { CLText } from '@/kit/cl-text';
 
 import { articleAge } from '../news/article-age';
 
-export interface NewsReaderNavigation {
-  navigate(route: 'news-reader-screen', params: { article: NewsArticle }): void;
-}
-
 export interface InfoCardProps {
-  navigation: NewsReaderNavigation;
+  navigation: MarketScreensNavigation;
   article: NewsArticle;
   showImage?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -32,7 +30,7 @@ export function InfoCard({ navigation, article, showImage, style, light }: InfoC
       accessibilityRole="button"
       testID="info-card"
       style={[styles.card, style]}
-      onPress={() => navigation.navigate('news-reader-screen', { article })}
+      onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.NewsReaderScreen, { article })}
     >
       {showImage ? (
         // An article without a picture keeps the frame, so that the cards of a row line up.

@@ -1,7 +1,6 @@
 // The instrument line of the search lists, the list of hits and an index's
 // components: name and ticker, an optional intraday chart it loads itself, and
 // the live change and price. Cells of one instrument share one cached series.
-import { useQuery } from '@tanstack/react-query';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -10,7 +9,8 @@ import { feedIdentity } from '../instrument-sheet';
 import { CLText } from '@/kit/cl-text';
 import { Last, NetPercentChange, UpDownIndicator } from './live-fields';
 import { useNetPercentChangeColor } from '../live/level1-store';
-import { getInstrumentIntradays, type InstrumentRef, type InstrumentSummary } from '../market-data-api';
+import { type InstrumentRef, type InstrumentSummary } from '../market-data-api';
+import { useInstrumentIntraday } from '../market-data-queries';
 
 import { PositionSparkline } from './position-sparkline';
 
@@ -27,16 +27,9 @@ export interface InstrumentCellProps {
   listOfHits?: boolean;
 }
 
-/** The cache key of one instrument's intraday series, shared by every cell of it. */
-const instrumentIntradayKey = (request: InstrumentRef[]) => ['getInstrumentIntradays', request] as const;
-
 function useCellIntraday(item: InstrumentSummary, enabled: boolean) {
   const request: InstrumentRef[] = [{ mic: item.market?.mic, ticker: item.ticker, currency: item.currency?.code }];
-  const { data } = useQuery({
-    queryKey: instrumentIntradayKey(request),
-    queryFn: ({ signal }) => getInstrumentIntradays(request, signal),
-    enabled,
-  });
+  const { data } = useInstrumentIntraday(request, enabled);
   return data?.[0]?.data;
 }
 

@@ -1,12 +1,15 @@
 // The content of a booked order's sheet: the full recap, its fees, and the
 // cancellation while the server accepts one. The new status after a
 // cancellation arrives through the portfolio channel; nothing is marked here.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import type { DashboardStackParamList } from '@/navigation/routes/dashboard-routes';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { getOrderTypeLabel } from '@/i18n/format-text';
 import { CLButton } from '@/kit/cl-button';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
@@ -37,7 +40,7 @@ function Line({ label, children }: { label: ReactNode; children: ReactNode }) {
 }
 
 export function ActionSheetPortfolioOrderDetail({ order, actionSheetRef }: ActionSheetPortfolioOrderDetailProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList, 'dashboard-screen'>>();
   const { bottom } = useSafeAreaInsets();
   const account = useSelector(getAccounts)[order.portfolio];
   const [cancelling, setCancelling] = useState(false);
@@ -63,7 +66,7 @@ export function ActionSheetPortfolioOrderDetail({ order, actionSheetRef }: Actio
 
   const openInstrument = () => {
     actionSheetRef.current?.hide();
-    navigation.navigate('instrument-screen', { id: instrumentIdOf(order.share) });
+    navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: instrumentIdOf(order.share) });
   };
 
   return (

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { CustomerInfoParamList } from '@/navigation/routes/customer-info-routes';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import { addPortfolioAccount, setPortfolioBalance } from '@/state/actions/portfolio-actions';
 import { makeOrderContext } from '@/test/order-context-fixture';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -24,7 +26,9 @@ jest.mock('../order-api', () => ({
 }));
 
 const api = jest.mocked(OrderApi);
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<
+  Pick<RootStackParamList, 'OrdertradeModal'> & Pick<CustomerInfoParamList, 'contact-us-screen'> & { home: undefined }
+>();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const PARAMS = { mic: 'XPAR', ticker: 'EN', currency: 'EUR', side: 'buy', exchange: 'PAR', symbol: 'E:EN' };
 const CREATED = { id: 'o-1', messages: [], order: { previsionalAmount: { value: 60 } } };

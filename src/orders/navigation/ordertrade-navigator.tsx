@@ -1,17 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OrdertradeScreen, type OrdertradeScreenParams, type OrdertradeStackParamList } from '../screens/ordertrade-screen';
+import type { RootScreenProps } from '@/navigation/navigation-types';
+import { ORDERTRADE_ROUTES, type OrdertradeStackParamList } from '@/navigation/routes/ordertrade-routes';
+
+import { OrdertradeScreen } from '../screens/ordertrade-screen';
 
 const Stack = createNativeStackNavigator<OrdertradeStackParamList>();
 
 /** The order-entry modal: one screen, started with the route's parameters. */
-export function OrdertradeNavigator({ route }: { route?: { params?: object } }) {
+export function OrdertradeNavigator({ route }: RootScreenProps<'OrdertradeModal'>) {
   return (
     <Stack.Navigator>
       <Stack.Screen
-        name="ordertrade-screen"
+        name={ORDERTRADE_ROUTES.OrdertradeScreen}
         component={OrdertradeScreen}
-        initialParams={route?.params as OrdertradeScreenParams}
+        initialParams={route.params}
         options={{ title: '', headerLeft: () => null, headerShadowVisible: false }}
       />
     </Stack.Navigator>

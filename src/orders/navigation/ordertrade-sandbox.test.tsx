@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 import { setAuthAction } from '@/state/actions/auth-actions';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
@@ -19,7 +20,7 @@ jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/tes
 
 const PASSWORD = 'Sandbox#Test1';
 const normalised = (node: { props: { children?: unknown } }) => String(node.props.children).replace(/\s/g, ' ');
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<Pick<RootStackParamList, 'OrdertradeModal'>>();
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {

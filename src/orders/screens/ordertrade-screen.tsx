@@ -4,24 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurOverlayLoading } from '@/kit/blur-overlay-loading';
+import type { OrdertradeStackParamList } from '@/navigation/routes/ordertrade-routes';
 import { Ordertrade } from '../components/ordertrade';
 import { OrderTitle } from '../components/order-title';
 import { OrderProvider, useOrderContext } from '../order-context';
-
-/** The parameters of the order-entry modal route. */
-export interface OrdertradeScreenParams {
-  mic: string;
-  ticker: string;
-  currency: string;
-  side: string;
-  defaultAccountNumber?: string;
-  exchange?: string;
-  symbol?: string;
-  /** Given only from a position, and then used instead of the context's default. */
-  settlement?: string;
-}
-
-export type OrdertradeStackParamList = { 'ordertrade-screen': OrdertradeScreenParams };
 
 type Props = NativeStackScreenProps<OrdertradeStackParamList, 'ordertrade-screen'>;
 

@@ -1,6 +1,7 @@
 // An account page whose valuation is not above 0 yet: an invitation to fund it.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PORTFOLIO_ROUTES } from '@/navigation/routes/portfolio-routes';
 import { CLButton } from '@/kit/cl-button';
 import { CLIcon } from '@/kit/cl-icon';
 
@@ -13,7 +14,7 @@ export function PortfolioEmpty({ navigation }: { navigation: PortfolioNavigation
         <CLIcon family="fwSolid" hex="f0f4" color="rgb(241, 195, 0)" fontSize={28} />
       </View>
       <Text style={styles.text}>Ce compte est vide pour le moment.</Text>
-      <CLButton title="Alimenter mon compte" onPress={() => navigation.navigate('iban-screen')} style={styles.button} />
+      <CLButton title="Alimenter mon compte" onPress={() => navigation.navigate(PORTFOLIO_ROUTES.IbanScreen)} style={styles.button} />
     </View>
   );
 }

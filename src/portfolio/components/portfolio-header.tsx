@@ -3,6 +3,8 @@
 // and the coverage available for cash and SRD orders.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TabStackNavigationProp } from '@/navigation/navigation-types';
+import { PORTFOLIO_ROUTES, type PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
 import { useAppSelector } from '@/state/hooks';
 import { getSRDPositionsByPortfolioId } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioAccount, PortfolioBalance } from '@/state/slices/portfolio-slice';
@@ -11,9 +13,7 @@ import { dayChange, formatEuros } from '../account-figures';
 import { ValuationDonut, type DonutSlice } from './valuation-donut';
 
 /** What the account pages need of their stack's navigation. */
-export interface PortfolioNavigation {
-  navigate: (route: string, params?: object) => void;
-}
+export type PortfolioNavigation = Pick<TabStackNavigationProp<PortfolioStackParamList>, 'navigate'>;
 
 const CASH_COLOR = 'rgb(0, 145, 255)';
 const SRD_COLOR = 'rgb(241, 143, 0)';
@@ -72,10 +72,10 @@ export function PortfolioHeaderView({
       </View>
 
       <View style={styles.buttons}>
-        <Pill title="Historique" onPress={() => navigation.navigate('history-screen', { account })} />
+        <Pill title="Historique" onPress={() => navigation.navigate(PORTFOLIO_ROUTES.HistoryScreen, { account })} />
         <Pill title="Inventaire" onPress={onShowInventory} />
         {hasSrdPositions ? (
-          <Pill title="Ins. de liquidation" onPress={() => navigation.navigate('instructions-history-screen', { account })} />
+          <Pill title="Ins. de liquidation" onPress={() => navigation.navigate(PORTFOLIO_ROUTES.InstructionsHistoryScreen, { account })} />
         ) : null}
       </View>
 

@@ -5,7 +5,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { addIbanDocument } from '@/net/user-api';
+import { addIbanDocument } from '@/portfolio/ibans/iban-api';
 import { httpError } from '@/test/http-error';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
@@ -17,7 +17,7 @@ import { UploadFileOrPhoto } from './upload-file-or-photo';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
-jest.mock('@/net/user-api', () => ({ addIbanDocument: jest.fn() }));
+jest.mock('@/portfolio/ibans/iban-api', () => ({ addIbanDocument: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),

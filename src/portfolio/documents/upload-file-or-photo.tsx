@@ -1,14 +1,15 @@
 // The upload of a bank-details document for an IBAN request: a photo or a
 // library image (cropped first) or a PDF, refused on the spot above 10 MB,
 // sent as one multipart part, then back to the IBAN list.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PROFILE_ROUTES, type ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { CLButton } from '@/kit/cl-button';
@@ -16,7 +17,7 @@ import { CLDescription } from '@/kit/cl-description';
 import { CLPlusButton } from '@/kit/cl-plus-button';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { addIbanDocument } from '@/net/user-api';
+import { useAddIbanDocument } from '@/portfolio/ibans/iban-queries';
 
 import { useProfilePageView } from '../ibans/use-profile-page-view';
 import { ActionSheetDocumentSelection } from './action-sheet-document-selection';
@@ -29,10 +30,7 @@ import { documentUploadForm } from './upload-form';
 const TOO_BIG_MESSAGE = 'Le document est trop volumineux ( > 10 Mo )';
 const PICK_FAILED = 'Une erreur est survenue, veuillez recommencer.';
 
-export interface UploadNavigation {
-  navigate: (route: string, params?: object) => void;
-  setOptions: (options: object) => void;
-}
+export type UploadNavigation = Pick<NativeStackNavigationProp<ProfileStackParamList>, 'navigate' | 'setOptions'>;
 
 export interface UploadFileOrPhotoProps {
   title: string;
@@ -64,9 +62,8 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
     navigation.setOptions({ headerShown: !editor });
   }, [editor, navigation]);
 
-  const upload = useMutation({
-    mutationFn: async (held: DocumentData) => addIbanDocument(await documentUploadForm(held), demandId),
-    onSuccess: () => navigation.navigate('manage-my-iban-screen'),
+  const upload = useAddIbanDocument(demandId, documentUploadForm, {
+    onSuccess: () => navigation.navigate(PROFILE_ROUTES.ManageMyIbanScreen),
     onError: (failure) =>
       setError({
         shown: true,

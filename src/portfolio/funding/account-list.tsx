@@ -1,7 +1,7 @@
 // The account step: which of the client's securities accounts to credit.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TransferContext } from '@/net/user-api';
+import type { TransferContext } from '@/portfolio/funding/transfer-api';
 
 import { StepHeader, stepStyles } from './step-header';
 

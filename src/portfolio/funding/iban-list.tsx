@@ -3,7 +3,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TransferIban } from '@/net/user-api';
+import type { TransferIban } from '@/portfolio/funding/transfer-api';
 
 import { StepHeader, stepStyles } from './step-header';
 

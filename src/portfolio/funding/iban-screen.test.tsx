@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { fetchTransferContext, syncTransferRequest, transferRequest, type TransferContext } from '@/net/user-api';
+import { fetchTransferContext, syncTransferRequest, transferRequest, type TransferContext } from '@/portfolio/funding/transfer-api';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 
@@ -9,7 +9,7 @@ import { IbanScreen } from './iban-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('@/net/user-api', () => ({
+jest.mock('@/portfolio/funding/transfer-api', () => ({
   fetchTransferContext: jest.fn(),
   transferRequest: jest.fn(),
   syncTransferRequest: jest.fn(),

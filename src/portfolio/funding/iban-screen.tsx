@@ -1,14 +1,16 @@
 // The funding flow, one screen whose steps replace each other: the method,
 // the IBAN, the account, the amount with the payment page, then the result;
 // the manual-transfer sheet lies over whichever step is shown.
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TabStackNavigationProp } from '@/navigation/navigation-types';
+import type { PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
+import { PROFILE_ROUTES } from '@/navigation/routes/profile-routes';
+import { TAB_ROUTES } from '@/navigation/routes/tab-routes';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { fetchTransferContext } from '@/net/user-api';
 
 import { AccountList } from './account-list';
 import { ActionSheetIban } from './action-sheet-iban';
@@ -16,23 +18,19 @@ import { IbanList } from './iban-list';
 import { TransferAmount } from './transfer-amount';
 import { initialTransferFlow, transferFlow, visibleStep, type TransferData, type TransferOutcome } from './transfer-flow';
 import { TransferMethod } from './transfer-method';
+import { useTransferContext } from './transfer-queries';
 import { TransferResult } from './transfer-result';
 
-const TRANSFER_CONTEXT_KEY = ['fetchTransferContext'] as const;
-
 /** What the flow needs of its stack's navigation. */
-export interface FundingNavigation {
-  goBack: () => void;
-  navigate: (route: string, params?: object) => void;
-}
+export type FundingNavigation = Pick<TabStackNavigationProp<PortfolioStackParamList, 'iban-screen'>, 'goBack' | 'navigate'>;
 
 /** Opens the IBAN management screens, which the profile tab's stack holds, from either tab. */
 const openManageIbans = (navigation: FundingNavigation) =>
-  navigation.navigate('profile-tab', { screen: 'manage-my-iban-screen', initial: false });
+  navigation.navigate(TAB_ROUTES.ProfileTab, { screen: PROFILE_ROUTES.ManageMyIbanScreen, initial: false });
 
 export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {
   const [state, dispatch] = useReducer(transferFlow, undefined, initialTransferFlow);
-  const context = useQuery({ queryKey: TRANSFER_CONTEXT_KEY, queryFn: fetchTransferContext });
+  const context = useTransferContext();
   const sheet = useRef<ActionSheetHandle | null>(null);
 
   const leave = useCallback(() => navigation.goBack(), [navigation]);

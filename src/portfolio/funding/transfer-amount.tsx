@@ -2,13 +2,12 @@
 // initiates it, then the bank's payment page until it reaches the broker's
 // end page, whose address gives the outcome and the transfer's reference.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config/config';
 import { CLValidateButton } from '@/kit/cl-validate-button';
-import { transferRequest, type TransferRequest } from '@/net/user-api';
+import type { TransferRequest } from '@/portfolio/funding/transfer-api';
 
 import { CLAmountInput, type AmountError } from './cl-amount-input';
 import { paymentEndOf } from './payment-end';
@@ -16,6 +15,7 @@ import { PaymentWebView } from './payment-web-view';
 import { StepHeader, stepStyles } from './step-header';
 import { checkTransfer, offersExpress } from './transfer-amount-rules';
 import type { TransferData, TransferOutcome, TransferType } from './transfer-flow';
+import { useTransferRequest } from './transfer-queries';
 
 export interface TransferAmountProps {
   transferData: TransferData;
@@ -54,8 +54,7 @@ export function TransferAmount({
   const [address, setAddress] = useState('');
   const [pageLoading, setPageLoading] = useState(false);
 
-  const send = useMutation({
-    mutationFn: transferRequest,
+  const send = useTransferRequest({
     onSuccess: (answer) => {
       if (answer?.redirect) setAddress(answer.redirect);
     },

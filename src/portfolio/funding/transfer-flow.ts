@@ -1,7 +1,7 @@
 // The funding flow's working record and which of its steps is on screen. The
 // steps replace each other inside one screen; this module is the flow's whole
 // state, so each step only sends events.
-import type { TransferRequest } from '@/net/user-api';
+import type { TransferRequest } from '@/portfolio/funding/transfer-api';
 
 export type TransferType = TransferRequest['type'];
 export type TransferOutcome = 'success' | 'failure';

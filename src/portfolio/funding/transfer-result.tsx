@@ -1,13 +1,12 @@
 // The last step: the transfer is synchronised with the server, then the
 // outcome read from the payment page decides what the client sees.
-import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { CLValidateButton } from '@/kit/cl-validate-button';
-import { syncTransferRequest } from '@/net/user-api';
 
 import { stepStyles } from './step-header';
 import type { TransferData, TransferOutcome } from './transfer-flow';
+import { useTransferSync } from './transfer-queries';
 
 export interface TransferResultProps {
   transferData: TransferData;
@@ -19,13 +18,8 @@ export interface TransferResultProps {
 
 export function TransferResult({ transferData, outcome, onDone, retry, onManual }: TransferResultProps) {
   const reference = transferData.id ?? '';
-  // No reference, no sync: "/transfers//sync" names nothing. Its answer is not used.
-  const sync = useQuery({
-    queryKey: ['syncTransferRequest', reference],
-    queryFn: () => syncTransferRequest(reference),
-    enabled: reference !== '',
-    retry: false,
-  });
+  // Its answer is not used.
+  const sync = useTransferSync(reference);
 
   if (sync.isLoading) {
     return (

@@ -1,12 +1,13 @@
 // "history-screen": one account's operations, one month at a time over the last
 // twelve months, filtered by family. Leaving the screen brings it back to this
 // month and all families, so it always reopens on the latest operations.
+import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
@@ -18,17 +19,17 @@ import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selecto
 import { getAccounts } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioAccount } from '@/state/slices/portfolio-slice';
 
-import { fetchMonthlyHistory, type AccountOperation } from '../account-api';
-import { accountOf, type AccountParam } from '../account-param';
+import { type AccountOperation } from '../account-api';
+import { accountOf } from '../account-param';
 import { cardAccount } from '../components/portfolio-tab';
-import { portfolioKeys } from '../query-keys';
+import { useMonthlyHistory } from '../account-queries';
 import { HISTORY_FAMILIES, monthTitle, monthWindow, shiftMonth, visibleOperations } from './history-operations';
 import { HistoryOperation } from './operation-cards';
 
 const PAGE = { page: 'Historique du compte', page_chapter1: 'Portefeuille' };
 const CHEVRON_SIZE = 32;
 
-export function HistoryScreen({ route }: { route: { params: { account: AccountParam } } }) {
+export function HistoryScreen({ route }: { route: Pick<RouteProp<PortfolioStackParamList, 'history-screen'>, 'params'> }) {
   const account = accountOf(route.params.account, useAppSelector(getAccounts));
   // Opened from its address, the screen waits for the portfolio to bring the account again.
   if (!account) return <ShinyPlaceholder num={3} />;
@@ -56,10 +57,7 @@ function AccountHistory({ account }: { account: PortfolioAccount }) {
 
   // Keyed by account and month: another account's month is never shown, and a month
   // read before shows at once while it is fetched again.
-  const { data, isPending } = useQuery({
-    queryKey: portfolioKeys.monthlyHistory(account.id, month),
-    queryFn: () => fetchMonthlyHistory(account.id, month),
-  });
+  const { data, isPending } = useMonthlyHistory(account.id, month);
 
   return (
     <HistoryView

@@ -1,12 +1,12 @@
 // "Ajout d'un nouvel IBAN": the form that registers an IBAN, sent only once
 // the two-factor gate has let the user in. Leaving the form closes the gate
 // again; a failed addition keeps it open so that a corrected IBAN goes through.
-import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
+import { PROFILE_ROUTES } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useMFA } from '@/state/mfa-context';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
@@ -16,10 +16,10 @@ import { CLTextInput } from '@/kit/cl-text-input';
 import { confirm } from '@/kit/confirm';
 import { fieldErrorProps } from '@/kit/field-error';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { addUserIbans } from '@/net/user-api';
 import { useAppSelector } from '@/state/hooks';
 import { getAuthJWT } from '@/state/selectors/auth-selectors';
 
+import { useAddUserIban } from './iban-queries';
 import { compactIban, IBAN_MAX_LENGTH, INVALID_IBAN_MESSAGE, looksLikeIban } from './iban-rules';
 import type { IbanNavigation } from './manage-my-iban-screen';
 import { useProfilePageView } from './use-profile-page-view';
@@ -47,12 +47,11 @@ export function AddNewIbanScreen({ navigation }: { navigation: IbanNavigation })
   // Leaving the form ends what the passed challenge allowed.
   useEffect(() => () => setConnectWith2FA(false), [setConnectWith2FA]);
 
-  const addition = useMutation({
-    mutationFn: addUserIbans,
+  const addition = useAddUserIban({
     onSuccess: () => {
       toast.show("L'IBAN a été ajouté avec succès", { type: 'success', duration: 2000, textStyle: { textAlign: 'center' } });
       setConnectWith2FA(false);
-      navigation.navigate('manage-my-iban-screen');
+      navigation.navigate(PROFILE_ROUTES.ManageMyIbanScreen);
     },
     onError: (error) => {
       if (isAxiosError(error) && error.response?.status === 400) setShowError(true);

@@ -1,4 +1,4 @@
-import type { UserIban, UserIbans } from '@/net/user-api';
+import type { UserIban, UserIbans } from '@/portfolio/ibans/iban-api';
 
 import { addButtonPlace, addGateFor, compactIban, deletionOf, ibanCards, looksLikeIban } from './iban-rules';
 

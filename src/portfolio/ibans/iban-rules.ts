@@ -1,5 +1,5 @@
 // The IBAN list's groups, the add button's place and the checks of the add form.
-import type { UserIban, UserIbans } from '@/net/user-api';
+import type { UserIban, UserIbans } from '@/portfolio/ibans/iban-api';
 import type { State2FAType } from '@/state/enums';
 
 type IbanGroup = keyof UserIbans;

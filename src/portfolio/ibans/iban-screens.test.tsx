@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { getLoginState2FA } from '@/net/two-factor-api';
 import { MFAContext, MFAProvider, useMFA, type MFAContextValue } from '@/state/mfa-context';
-import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/net/user-api';
+import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/portfolio/ibans/iban-api';
 import { httpError } from '@/test/http-error';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
@@ -18,7 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('@/test/swipeable-fake').swipeableFake());
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@/net/two-factor-api', () => ({ getLoginState2FA: jest.fn() }));
-jest.mock('@/net/user-api', () => ({ getUserIbans: jest.fn(), deleteUserIban: jest.fn(), addUserIbans: jest.fn() }));
+jest.mock('@/portfolio/ibans/iban-api', () => ({ getUserIbans: jest.fn(), deleteUserIban: jest.fn(), addUserIbans: jest.fn() }));
 
 const stateMock = getLoginState2FA as jest.Mock;
 const ibansMock = getUserIbans as jest.Mock;

@@ -1,15 +1,16 @@
 // "Mes IBANS": the client's IBANs by state, reloaded at each focus; a swiped
 // card deletes, a card waiting for its document opens the upload, and the add
 // button goes through the two-factor gate.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useToast } from 'react-native-toast-notifications';
 
+import { PROFILE_ROUTES, type ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { getLoginState2FA } from '@/net/two-factor-api';
+import { useSessionTwoFactorState } from '@/net/two-factor-queries';
 import { useMFA } from '@/state/mfa-context';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { ActionSheetText } from '@/kit/action-sheet-text';
@@ -17,20 +18,15 @@ import { CLDescription } from '@/kit/cl-description';
 import { CLPlusButton } from '@/kit/cl-plus-button';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { deleteUserIban, getUserIbans } from '@/net/user-api';
 import { useAppSelector } from '@/state/hooks';
 import { getAuthJWT } from '@/state/selectors/auth-selectors';
 
+import { useDeleteUserIban, useUserIbans } from './iban-queries';
 import { addButtonPlace, addGateFor, deletionOf, ibanCards, type IbanCardEntry } from './iban-rules';
 import { MyIban } from './my-iban';
 import { useProfilePageView } from './use-profile-page-view';
 
-const USER_IBANS_KEY = ['getUserIbans'] as const;
-
-export interface IbanNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-}
+export type IbanNavigation = Pick<NativeStackNavigationProp<ProfileStackParamList>, 'navigate' | 'goBack'>;
 
 export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation }) {
   useNavigationHeaderOptions({ title: 'Mes IBANS' });
@@ -43,16 +39,10 @@ export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation 
   const swipeables = useRef(new Map<string, SwipeableMethods>());
 
   // Loaded again each time the screen gains the focus (stale at once), never while it has lost it.
-  const ibans = useQuery({ queryKey: USER_IBANS_KEY, queryFn: getUserIbans, enabled: focused });
-  const twoFactor = useQuery({
-    queryKey: ['getLoginState2FA'],
-    queryFn: () => getLoginState2FA({ mfaJWT: sessionToken }),
-    staleTime: Infinity,
-    gcTime: 0,
-  });
+  const ibans = useUserIbans(focused);
+  const twoFactor = useSessionTwoFactorState(sessionToken);
 
-  const removal = useMutation({
-    mutationFn: deleteUserIban,
+  const removal = useDeleteUserIban({
     onSuccess: () => {
       toast.show("L'IBAN a été supprimé", { type: 'success', duration: 2000, textStyle: { textAlign: 'center' } });
       void ibans.refetch();
@@ -81,10 +71,10 @@ export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation 
     } else if (gate === 'challenge') {
       // The challenge speaks for this session: a login that passed none left no token in the context.
       setMfaJWT(sessionToken ?? undefined);
-      navigation.navigate('two-factor-modal-screen', { inAppOperation: true, nextScreenName: 'add-new-iban-screen' });
+      navigation.navigate(PROFILE_ROUTES.TwoFactorModalScreen, { inAppOperation: true, nextScreenName: PROFILE_ROUTES.AddNewIbanScreen });
     } else {
       setConnectWith2FA(true);
-      navigation.navigate('add-new-iban-screen');
+      navigation.navigate(PROFILE_ROUTES.AddNewIbanScreen);
     }
   };
 
@@ -109,7 +99,7 @@ export function ManageMyIbanScreen({ navigation }: { navigation: IbanNavigation 
               else swipeables.current.delete(keyOf(item));
             }}
             onDelete={() => confirmDelete(item)}
-            onOpenUpload={() => navigation.navigate('upload-my-iban-screen', { demandId: item.iban.demand_id })}
+            onOpenUpload={() => navigation.navigate(PROFILE_ROUTES.UploadMyIbanScreen, { demandId: item.iban.demand_id })}
           />
         )}
         ListFooterComponent={

@@ -1,9 +1,13 @@
 // "Transmettre mon IBAN": the document upload for one IBAN request.
+import type { RouteProp } from '@react-navigation/native';
+
+import type { ProfileStackParamList } from '@/navigation/routes/profile-routes';
+
 import { UploadFileOrPhoto, type UploadNavigation } from '../documents/upload-file-or-photo';
 
 export interface UploadMyIbanScreenProps {
   navigation: UploadNavigation;
-  route: { params?: { demandId?: string | number } };
+  route: Pick<RouteProp<ProfileStackParamList, 'upload-my-iban-screen'>, 'params'>;
 }
 
 export function UploadMyIbanScreen({ navigation, route }: UploadMyIbanScreenProps) {

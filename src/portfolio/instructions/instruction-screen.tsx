@@ -2,10 +2,12 @@
 // position over, lift it (bought) or deliver shares held in cash (sold). The
 // quantity is checked against the holdings, the instruction goes out on a
 // completed swipe, and a done sheet ends the flow.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View, type ScrollViewInstance } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import type { PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
 import { HeaderBackButton } from '@/navigation/header-back-button';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
@@ -19,14 +21,15 @@ import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 import { postInstruction } from '../account-api';
 import { quantityOf } from '../positions/position-derived';
 import { NO_INSTRUCTION_NOTICE } from '../srd/position-liquidation-instruction';
-import type { InstructionScreenParams } from '../positions/sheet-types';
 import { ActionSheetInstructionDone } from './action-sheet-instruction-done';
 import { isOverLimit, maxQuantity, overLimitMessage, typedQuantity, type HeldQuantities } from './instruction-rules';
 import { PortfolioInstrumentPositionRecap } from './portfolio-instrument-position-recap';
 
+type StackProps = NativeStackScreenProps<PortfolioStackParamList, 'instruction-screen'>;
+
 export interface InstructionScreenProps {
-  navigation: { goBack: () => void; setOptions: (options: object) => void };
-  route: { params: InstructionScreenParams };
+  navigation: Pick<StackProps['navigation'], 'goBack' | 'setOptions'>;
+  route: Pick<StackProps['route'], 'params'>;
 }
 
 const FIELD_MAX_LENGTH = 9;

@@ -1,10 +1,12 @@
 // The SRD instructions of one account, one line per instrument: its quantities
 // held in cash and at SRD (followed live), and the quantities of the last
 // instruction given (fixed when the screen opens).
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
+import type { PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { CLText } from '@/kit/cl-text';
 import type { RootState } from '@/state/root-reducer';
@@ -16,7 +18,7 @@ import {
 } from '@/state/selectors/portfolio-selectors';
 import type { LiquidationInstruction, PortfolioPosition } from '@/state/slices/portfolio-slice';
 
-import { accountIdOf, type AccountParam } from '../account-param';
+import { accountIdOf } from '../account-param';
 import { quantityOf } from '../positions/position-derived';
 import { instructionsHistoryLines } from './instructions-history-lines';
 
@@ -56,7 +58,7 @@ function InstructionsHistoryLine({ item, index, cashPositions, srdPositions }: I
   );
 }
 
-export function InstructionsHistoryScreen({ route }: { route: { params: { account: AccountParam } } }) {
+export function InstructionsHistoryScreen({ route }: { route: Pick<RouteProp<PortfolioStackParamList, 'instructions-history-screen'>, 'params'> }) {
   const accountId = accountIdOf(route.params.account);
   const store = useStore<RootState>();
   // The lines are taken once, as the state holds them when the screen opens.

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import type { PositionSheetRef } from '@/navigation/routes/portfolio-routes';
 import { InstrumentRowContent } from '@/market/components/instrument-row-content';
 import type { IntradayInput } from '@/market/components/position-sparkline';
 import { CLText } from '@/kit/cl-text';
@@ -23,7 +24,7 @@ import { hasFeed, positionFeed } from './position-derived';
 import { PositionTradeButtons } from './position-buy-sell-buttons';
 import { PositionSRDTable } from './position-srd-table';
 import { openInstrumentSheet, PositionTable, sheetCurrency } from './position-table';
-import type { PositionSheetNavigation, PositionSheetRef } from './sheet-types';
+import type { PositionSheetNavigation } from './sheet-types';
 
 export interface ActionSheetPortfolioPositionDetailProps {
   navigation: PositionSheetNavigation;

@@ -2,12 +2,14 @@
 // order entry for the instrument, the account and the holding's settlement.
 import { StyleSheet, View } from 'react-native';
 
+import type { PositionSheetRef } from '@/navigation/routes/portfolio-routes';
+import { ROOT_ROUTES } from '@/navigation/routes/root-routes';
 import { BuySellButtons } from '@/kit/buy-sell-buttons';
 import { SideType } from '@/state/enums';
 import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 
 import { positionFeed } from './position-derived';
-import type { PositionSheetNavigation, PositionSheetRef } from './sheet-types';
+import type { PositionSheetNavigation } from './sheet-types';
 
 interface PositionBuySellButtonsProps {
   navigation: PositionSheetNavigation;
@@ -34,7 +36,7 @@ function PositionBuySellButtons({
 }: PositionBuySellButtonsProps) {
   const open = (side: SideType) => {
     actionSheetPositionRef?.current?.hide();
-    navigation.navigate('OrdertradeModal', { mic, ticker, currency, side, defaultAccountNumber, exchange, symbol, settlement });
+    navigation.navigate(ROOT_ROUTES.OrdertradeModal, { mic, ticker, currency, side, defaultAccountNumber, exchange, symbol, settlement });
   };
   return <BuySellButtons onPressBuy={() => open(SideType.Buy)} onPressSell={() => open(SideType.Sell)} />;
 }

@@ -4,6 +4,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PositionSheetRef } from '@/navigation/routes/portfolio-routes';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { formatVal } from '@/i18n/format-number';
 import { CLText } from '@/kit/cl-text';
 import { Streaming } from '@/market/components/live-quote';
@@ -14,7 +16,7 @@ import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 
 import { closedAmountOf, GAIN_COLOR, hasFeed, LOSS_COLOR, netAmountOf, positionFeed, type FeedCodes } from './position-derived';
 import { PositionPRUVariation } from './position-pru-variation';
-import type { PositionSheetNavigation, PositionSheetRef } from './sheet-types';
+import type { PositionSheetNavigation } from './sheet-types';
 
 export interface PositionTableProps {
   position: PortfolioPosition;
@@ -34,7 +36,7 @@ const instrumentKeyOf = (position: PortfolioPosition): string =>
 /** Closes the sheet and opens the instrument screen. */
 export function openInstrumentSheet(position: PortfolioPosition, navigation: PositionSheetNavigation, ref?: PositionSheetRef) {
   ref?.current?.hide();
-  navigation.navigate('instrument-screen', { id: instrumentKeyOf(position) });
+  navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: instrumentKeyOf(position) });
 }
 
 function Live({ feed, children }: { feed: FeedCodes; children: ReactNode }) {

@@ -1,11 +1,9 @@
 // The SRD liquidation account of one instrument as the server details it:
 // purchases, sales, coupons and attributions booked for the liquidation.
-import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getLiquidationAccountInstrumentBySlug } from '@/market/market-data-api';
-
+import { useLiquidationHistory } from '../account-queries';
 import { operationLabel } from './srd-labels';
 import { SrdTableHead, SrdTableLine, type SrdColumn } from './srd-table';
 
@@ -17,8 +15,6 @@ interface LiquidationAccountLine {
   net_amount?: number | string;
   [field: string]: unknown;
 }
-
-const liquidationHistoryKey = (accountNumber: string, slug: string) => ['getLiquidationHistory', accountNumber, slug] as const;
 
 const COLUMNS = [
   { title: 'Sens', width: '15%', align: 'left' },
@@ -43,10 +39,7 @@ function PositionLiquidationLine({ line, index }: { line: LiquidationAccountLine
 }
 
 export function PositionLiquidationAccount({ accountNumber, slug }: { accountNumber: string; slug: string }) {
-  const { data } = useQuery({
-    queryKey: liquidationHistoryKey(accountNumber, slug),
-    queryFn: () => getLiquidationAccountInstrumentBySlug(accountNumber, slug) as Promise<LiquidationAccountLine[]>,
-  });
+  const { data } = useLiquidationHistory<LiquidationAccountLine>(accountNumber, slug);
   return (
     <View style={styles.table}>
       <SrdTableHead columns={COLUMNS} />

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
+import { PORTFOLIO_ROUTES, type PositionSheetRef } from '@/navigation/routes/portfolio-routes';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
 import { PortfolioOrderList } from '@/orders/booked/portfolio-order-list';
@@ -19,7 +20,7 @@ import { Settlement } from '@/state/enums';
 import type { BookedOrder, PortfolioAccount, PortfolioPosition } from '@/state/slices/portfolio-slice';
 
 import { PositionTradeButtons } from '../positions/position-buy-sell-buttons';
-import type { PositionSheetNavigation, PositionSheetRef } from '../positions/sheet-types';
+import type { PositionSheetNavigation } from '../positions/sheet-types';
 import { PositionLiquidationAccount } from './position-liquidation-account';
 import { PositionLiquidationInstruction } from './position-liquidation-instruction';
 
@@ -97,7 +98,7 @@ export function PositionSrdMenu({ orders, position, navigation, account, actionS
   );
   const openInstruction = () => {
     actionSheetPositionRef?.current?.hide();
-    navigation.navigate('instruction-screen', {
+    navigation.navigate(PORTFOLIO_ROUTES.InstructionScreen, {
       accountNumber,
       slug: share?.slug ?? '',
       instrument: share?.name ?? '',

@@ -1,32 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useRefetchOnFocus } from '@/navigation/use-refetch-on-focus';
 import { useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
-import { deleteOneInstrumentAlert, getInstrumentsActivesAlerts, type InstrumentAlert } from '@/platform/push/notification-api';
-import { profileKeys } from '../query-keys';
+import { deleteOneInstrumentAlert, type InstrumentAlert } from '@/platform/push/notification-api';
+import { alertsKeys, useActiveAlerts } from './alerts-queries';
 import { AlertsList } from './alerts-list';
 
 const PAGE = { page: 'Alertes Instruments', page_chapter1: 'Profil' };
 
 /** "alerts-screen": the customer's active price alerts. */
 export function AlertsScreen() {
-  const navigation = useNavigation<{ navigate: (route: 'instrument-screen', params: { id: string }) => void }>();
+  const navigation = useNavigation<MarketScreensNavigation>();
   const lastLogin = useAppSelector(getLastAccountLogin);
   const userRole = useAppSelector(getUserRole);
   useNavigationHeaderOptions({ title: 'Alertes Instruments' });
   usePianoAnalytics({ lastLogin, userRole, screenData: PAGE });
 
   // A failed reload keeps the list already shown: the query keeps its last data on error.
-  const { data, isLoading, refetch } = useQuery({
-    queryKey: profileKeys.activeAlerts,
-    queryFn: getInstrumentsActivesAlerts,
-    retry: false,
-  });
+  const { data, isLoading, refetch } = useActiveAlerts();
   // An alert made on an instrument's sheet meanwhile shows when the list comes back into view.
   useRefetchOnFocus(refetch);
   const queryClient = useQueryClient();
@@ -36,7 +34,7 @@ export function AlertsScreen() {
   const reloadAfterDeletion = async (deleted: InstrumentAlert) => {
     const reload = await refetch();
     if (!reload.isError) return;
-    queryClient.setQueryData<InstrumentAlert[]>(profileKeys.activeAlerts, (shown) =>
+    queryClient.setQueryData<InstrumentAlert[]>(alertsKeys.active, (shown) =>
       shown?.filter((alert) => alert.id !== deleted.id),
     );
   };
@@ -46,7 +44,7 @@ export function AlertsScreen() {
       alerts={data}
       loading={isLoading}
       onRefresh={() => void refetch()}
-      onOpen={(alert) => navigation.navigate('instrument-screen', { id: String(alert.instrument.id) })}
+      onOpen={(alert) => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(alert.instrument.id) })}
       onDelete={async (alert) => {
         await deleteOneInstrumentAlert(alert.id);
         void reloadAfterDeletion(alert);

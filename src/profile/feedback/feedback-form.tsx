@@ -7,7 +7,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { FeedbackFormSchema } from '@/auth/form-schemas';
 import { CLButton } from '@/kit/cl-button';
 import { CLCheckBox } from '@/kit/cl-check-box';
-import type { FeedbackFormValues } from '@/net/user-api';
+import type { FeedbackFormValues } from '@/net/feedback-api';
 
 // The picker's prompt row stands for "no criticality chosen".
 const PROMPT = 'none';

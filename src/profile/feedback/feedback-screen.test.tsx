@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { postFeedback } from '@/net/user-api';
+import { postFeedback } from '@/net/feedback-api';
 import { setFeedbackEligibilityAction } from '@/state/actions/auth-actions';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
@@ -12,7 +12,7 @@ import { criticalityOptions } from './feedback-form';
 import { FeedbackNavigator } from './feedback-navigator';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
-jest.mock('@/net/user-api', () => ({ postFeedback: jest.fn() }));
+jest.mock('@/net/feedback-api', () => ({ postFeedback: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ height: 800.4, width: 360.6, scale: 1, fontScale: 1 }),

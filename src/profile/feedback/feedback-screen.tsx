@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import type { FeedbackParamList } from '@/navigation/routes/feedback-routes';
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { postFeedback, type FeedbackFormValues } from '@/net/user-api';
+import { postFeedback, type FeedbackFormValues } from '@/net/feedback-api';
 import { useAppSelector } from '@/state/hooks';
 import { getFeedbackEligibility } from '@/state/selectors/auth-selectors';
 
@@ -15,7 +16,7 @@ import { FeedbackResult } from './feedback-result';
 /** "feedback-screen": the report form, shown only to an eligible login, and the sheet of its outcome. */
 export function FeedbackScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute() as { params?: { screenshot?: string } };
+  const { params } = useRoute<RouteProp<FeedbackParamList, 'feedback-screen'>>();
   const context = useContext(FeedbackContext);
   const eligible = useAppSelector(getFeedbackEligibility);
   const { height, width } = useWindowDimensions();

@@ -1,6 +1,6 @@
 // How the inbox pages and what it shows: the pages of all accounts joined,
 // each message once, newest first.
-import type { LegalMessage } from '@/net/user-api';
+import type { LegalMessage } from '@/net/legal-messages-api';
 
 export const PAGE_SIZE = 10;
 

@@ -1,16 +1,17 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { CustomerInfoParamList } from '@/navigation/routes/customer-info-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { markMessageAsRead, type LegalMessage } from '@/net/user-api';
+import { markMessageAsRead } from '@/net/legal-messages-api';
 
 import { readerDate } from './inbox';
 import { MessageBody } from './message-body';
 
 /** "legal-message-detail-screen": one message, acknowledged each time the reader gains focus. */
 export function LegalMessageDetail() {
-  const { params } = useRoute() as { params?: { message?: LegalMessage } };
+  const { params } = useRoute<RouteProp<CustomerInfoParamList, 'legal-message-detail-screen'>>();
   const message = params?.message;
 
   useNavigationHeaderOptions({

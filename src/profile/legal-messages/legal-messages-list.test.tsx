@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { getLegalMessages, markMessageAsRead, type LegalMessage } from '@/net/user-api';
+import { getLegalMessages, markMessageAsRead, type LegalMessage } from '@/net/legal-messages-api';
 import { addPortfolioAccount } from '@/state/actions/portfolio-actions';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
@@ -13,7 +13,7 @@ import { LegalMessageDetail } from './legal-message-detail';
 import { LegalMessagesList } from './legal-messages-list';
 
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
-jest.mock('@/net/user-api', () => ({ getLegalMessages: jest.fn(), markMessageAsRead: jest.fn() }));
+jest.mock('@/net/legal-messages-api', () => ({ getLegalMessages: jest.fn(), markMessageAsRead: jest.fn() }));
 jest.mock('./message-body', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { MessageBody: ({ libelle }: { libelle: string }) => <MockText>{`Corps ${libelle}`}</MockText> };

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useInfiniteQuery } from '@tanstack/react-query';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { CUSTOMER_INFO_ROUTES, type CustomerInfoParamList } from '@/navigation/routes/customer-info-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { getLegalMessages, type LegalMessage } from '@/net/user-api';
+import type { LegalMessage } from '@/net/legal-messages-api';
+import { legalMessagesKeys, useLegalMessagePages } from '@/net/legal-messages-queries';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/root-reducer';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
-import { profileKeys } from '../query-keys';
 import { useForgetOnLeave } from '../use-forget-on-leave';
 import { buildInbox, nextPageOffset, PAGE_SIZE } from './inbox';
 import { LegalMessagesView } from './legal-messages-view';
@@ -24,22 +25,16 @@ const keyOf = (message: LegalMessage) => `${message.idMessage}|${message.dateAjo
 
 /** "legal-messages-list-screen": the messages of every account, newest first, page by page. */
 export function LegalMessagesList() {
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const navigation = useNavigation<NativeStackNavigationProp<CustomerInfoParamList, 'legal-messages-list-screen'>>();
   const accounts = useAppSelector(accountNumbers, shallowEqual);
   const lastLogin = useAppSelector(getLastAccountLogin);
   const userRole = useAppSelector(getUserRole);
   useNavigationHeaderOptions({ title: 'Messages' });
   usePianoAnalytics({ lastLogin, userRole, screenData: PAGE });
 
-  const queryKey = [...profileKeys.legalMessages, accounts];
   // Every visit starts again from the first page.
-  useForgetOnLeave(queryKey);
-  const query = useInfiniteQuery({
-    queryKey,
-    queryFn: ({ pageParam }) => getLegalMessages(accounts, pageParam, PAGE_SIZE),
-    initialPageParam: 0,
-    getNextPageParam: nextPageOffset,
-  });
+  useForgetOnLeave(legalMessagesKeys.pages(accounts));
+  const query = useLegalMessagePages(accounts, PAGE_SIZE, nextPageOffset);
   // Rows tapped here lose their dot at once; the reader sends the acknowledgement. The marks hold for
   // the pages they were made on only: a list rebuilt from changed pages shows what the server says.
   const pages = query.data;
@@ -66,7 +61,7 @@ export function LegalMessagesList() {
       }}
       onOpen={(message) => {
         if (Number(message.lu) === 0) markRead(message);
-        navigation.navigate('legal-message-detail-screen', { message });
+        navigation.navigate(CUSTOMER_INFO_ROUTES.LegalMessageDetailScreen, { message });
       }}
     />
   );

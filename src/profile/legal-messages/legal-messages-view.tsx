@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import type { LegalMessage } from '@/net/user-api';
+import type { LegalMessage } from '@/net/legal-messages-api';
 
 import { MessageRow } from './message-row';
 import { PlaceholderLines } from '../components/placeholder-lines';

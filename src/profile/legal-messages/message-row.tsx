@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/i18n/format-date';
 import { displayText } from '@/i18n/format-text';
-import type { LegalMessage } from '@/net/user-api';
+import type { LegalMessage } from '@/net/legal-messages-api';
 
 export interface MessageRowProps {
   message: LegalMessage;

@@ -8,7 +8,9 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import { DASHBOARD_ROUTES } from '@/navigation/routes/dashboard-routes';
+import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes/root-routes';
+import { TAB_ROUTES } from '@/navigation/routes/tab-routes';
 import { debugLog } from '@/net/debug-log';
 import type { RootState } from '@/state/root-reducer';
 import { getIsLogged, getPinLoggedIn } from '@/state/selectors/auth-selectors';
@@ -45,9 +47,9 @@ const dataOf = (notification: Notifications.Notification): PushNotificationData 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 // The home tab's screens, reached from outside any screen.
-function openInHomeTab(navigationRef: Navigation, screen: 'dashboard-screen' | 'instrument-screen', params: object) {
+function openInHomeTab(navigationRef: Navigation, screen: typeof DASHBOARD_ROUTES.DashboardScreen | typeof DASHBOARD_ROUTES.InstrumentScreen, params: object) {
   navigationRef.dispatch(
-    CommonActions.navigate('Root', { screen: 'dashboard-tab', params: { screen, params } }),
+    CommonActions.navigate(ROOT_ROUTES.Root, { screen: TAB_ROUTES.DashboardTab, params: { screen, params } }),
   );
 }
 
@@ -103,7 +105,7 @@ export function useHandleNotification(
         const orderNumber = String(data.order_id ?? '');
         setOrderNumber(orderNumber);
         if (unlocked()) {
-          openInHomeTab(navigationRef, 'dashboard-screen', { orderNumber });
+          openInHomeTab(navigationRef, DASHBOARD_ROUTES.DashboardScreen, { orderNumber });
           return;
         }
         setFrontParams(navigationRef, { orderNumber });
@@ -111,7 +113,7 @@ export function useHandleNotification(
       if (data.instrument_id !== undefined && data.instrument_id !== null && data.instrument_id !== '') {
         const id = String(data.instrument_id);
         setInstrumentID(id);
-        if (unlocked()) openInHomeTab(navigationRef, 'instrument-screen', { id });
+        if (unlocked()) openInHomeTab(navigationRef, DASHBOARD_ROUTES.InstrumentScreen, { id });
         else setFrontParams(navigationRef, { id });
       }
     });

@@ -2,7 +2,7 @@
 // library out of its code.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/navigation/navigation-types';
+import type { RootStackParamList } from '@/navigation/routes/root-routes';
 
 export function useHandleNotification(
   _navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,

@@ -1,11 +1,13 @@
 // The content of the price-alert sheet: the customer picks a kind, a direction
 // and a value; the sheet adds a snapshot of the live values taken when it opens
 // and hands the alert to the instrument topic's toggle, which creates it.
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastType } from 'react-native-toast-notifications';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
 import { CLTextInput } from '@/kit/cl-text-input';
@@ -22,8 +24,7 @@ import {
   getUserAllowedInstrumentsNotifications,
 } from '@/state/selectors/user-selectors';
 
-import { getInstrumentsActivesAlerts } from '@/platform/push/notification-api';
-import { profileKeys } from '../query-keys';
+import { alertsKeys, useActiveAlerts } from '../alerts/alerts-queries';
 import {
   alertError,
   alertKindsFor,
@@ -47,7 +48,7 @@ export interface AlertSheetInstrument extends AlertInstrument {
 export interface ActionSheetInstrumentAlertsProps {
   actionSheetInstrumentAlertsRef: RefObject<ActionSheetHandle | null>;
   instrument: AlertSheetInstrument;
-  navigation: { navigate: (route: 'alerts-screen') => void };
+  navigation: MarketScreensNavigation;
   /** The app's toasts, taken outside the sheet. */
   toast: Pick<ToastType, 'show'>;
 }
@@ -91,12 +92,7 @@ export function ActionSheetInstrumentAlerts({
   const exchange = instrument.streaming?.primary?.exchange || instrument.streaming?.exchange || '';
   const symbol = instrument.streaming?.primary?.symbol || instrument.streaming?.symbol || '';
 
-  const { data: alerts } = useQuery({
-    queryKey: profileKeys.activeAlerts,
-    queryFn: getInstrumentsActivesAlerts,
-    refetchOnMount: 'always',
-    retry: false,
-  });
+  const { data: alerts } = useActiveAlerts({ refetchOnMount: 'always' });
   const count = alerts?.length ?? 0;
   const queryClient = useQueryClient();
 
@@ -120,7 +116,7 @@ export function ActionSheetInstrumentAlerts({
     }
     const parameters = buildAlertParameters(instrument.id, kind.alertType, direction, value, snapshot);
     startAlertCreation(toast, dispatch, parameters, { alreadyAskedPermission, instrumentsAllowed, accountAllowed }, () =>
-      void queryClient.invalidateQueries({ queryKey: profileKeys.activeAlerts }),
+      void queryClient.invalidateQueries({ queryKey: alertsKeys.active }),
     );
     actionSheetInstrumentAlertsRef.current?.hide();
   };
@@ -134,7 +130,7 @@ export function ActionSheetInstrumentAlerts({
           accessibilityRole="link"
           style={styles.activeLink}
           onPress={() => {
-            navigation.navigate('alerts-screen');
+            navigation.navigate(MARKET_SCREEN_ROUTES.AlertsScreen);
             actionSheetInstrumentAlertsRef.current?.hide();
           }}
         >

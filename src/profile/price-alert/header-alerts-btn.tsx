@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 
@@ -18,7 +19,7 @@ export interface HeaderAlertsBtnProps {
 
 export function HeaderAlertsBtn({ instrument, onPress, style }: HeaderAlertsBtnProps) {
   const sheet = useRef<ActionSheetHandle>(null);
-  const navigation = useNavigation<{ navigate: (route: 'alerts-screen') => void }>();
+  const navigation = useNavigation<MarketScreensNavigation>();
   // Taken here: the sheet's content is drawn outside the toast provider.
   const toast = useToast();
   if (instrument.type.reference === 'bond') return null;

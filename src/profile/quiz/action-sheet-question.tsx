@@ -1,11 +1,11 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CLButton } from '@/kit/cl-button';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { debugLog } from '@/net/debug-log';
-import { acknowledgeInstrumentQuiz, fetchExpertises, fetchInstrumentQuiz, postAnswer } from '@/net/user-api';
+import { acknowledgeInstrumentQuiz } from '@/net/expertise-api';
+import { expertiseKeys, useExpertises, useInstrumentQuiz, usePostAnswer } from '@/net/expertise-queries';
 import { setExpertises } from '@/state/actions/user-actions';
 import { QuizLevels } from '@/state/enums';
 import { useAppDispatch } from '@/state/hooks';
@@ -39,10 +39,9 @@ export function ActionSheetQuestion({ actionSheetRef, expertise }: ActionSheetQu
 
   // Asked afresh at each opening: the questionnaire is dropped once the sheet's content goes,
   // and the list (which the dashboard reads too) is fetched again on each showing.
-  const quizKey = ['fetchInstrumentQuiz', expertise];
-  useForgetOnLeave(quizKey);
-  const quiz = useQuery({ queryKey: quizKey, queryFn: () => fetchInstrumentQuiz({ scope: expertise.scope.key }) });
-  const expertises = useQuery({ queryKey: ['fetchExpertises'], queryFn: fetchExpertises });
+  useForgetOnLeave(expertiseKeys.quiz(expertise));
+  const quiz = useInstrumentQuiz(expertise);
+  const expertises = useExpertises();
   useEffect(() => {
     if (expertises.data) dispatch(setExpertises(expertises.data as Expertise[]));
   }, [expertises.data, dispatch]);
@@ -51,8 +50,7 @@ export function ActionSheetQuestion({ actionSheetRef, expertise }: ActionSheetQu
   const count = questions.length;
   const question = questions[step - 1];
 
-  const answer = useMutation({
-    mutationFn: postAnswer,
+  const answer = usePostAnswer({
     onSuccess: (reply) => {
       if (step < count) {
         setChoice(null);

@@ -3,13 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  acknowledgeInstrumentQuiz,
-  fetchExpertises,
-  fetchInstrumentQuiz,
-  postAnswer,
-  type ExpertiseQuiz,
-} from '@/net/user-api';
+import { acknowledgeInstrumentQuiz, fetchExpertises, fetchInstrumentQuiz, postAnswer, type ExpertiseQuiz } from '@/net/expertise-api';
 import { setExpertises } from '@/state/actions/user-actions';
 import type { Expertise } from '@/state/slices/user-slice';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -19,7 +13,7 @@ import { ExpertQuizScreen, OPEN_DELAY_MS } from './expert-quiz-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
-jest.mock('@/net/user-api', () => ({
+jest.mock('@/net/expertise-api', () => ({
   fetchInstrumentQuiz: jest.fn(),
   fetchExpertises: jest.fn(),
   postAnswer: jest.fn(),

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CLButton } from '@/kit/cl-button';
-import type { QuizQuestion } from '@/net/user-api';
+import type { QuizQuestion } from '@/net/expertise-api';
 
 import { rangeMarks } from './quiz-rules';
 

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -21,7 +23,7 @@ const PAGE = { page: 'Notifications', page_chapter1: 'Profil' };
 
 /** "notifications-screen": the order and transfer topics, and the price alerts. */
 export function NotificationsScreen() {
-  const navigation = useNavigation<{ navigate: (route: 'alerts-screen') => void }>();
+  const navigation = useNavigation<MarketScreensNavigation>();
   const dispatch = useAppDispatch();
   const ordersOn = useAppSelector(getUserAllowedOrdersNotifications);
   const accountOn = useAppSelector(getUserAllowedAccountNotifications);
@@ -45,7 +47,7 @@ export function NotificationsScreen() {
       onToggleAccount={() =>
         void toggleAccountNotificationSubscription(dispatch, accountOn, asked).catch(ignoreFailure)
       }
-      onOpenAlerts={() => navigation.navigate('alerts-screen')}
+      onOpenAlerts={() => navigation.navigate(MARKET_SCREEN_ROUTES.AlertsScreen)}
       receivesPush={receivesPush()}
     />
   );

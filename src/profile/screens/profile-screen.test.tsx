@@ -18,7 +18,8 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { notificationServiceUserDisconnect } from '@/platform/push/notification-service';
-import { checkTosPeriod, fetchAvatar } from '@/net/user-api';
+import { checkTosPeriod } from '@/net/tos-api';
+import { fetchAvatar } from '@/profile/avatar-api';
 import { ProfileScreen } from './profile-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
@@ -29,7 +30,8 @@ jest.mock('@/config/config', () => {
   const actual = jest.requireActual('@/config/config');
   return { ...actual, config: { ...actual.config, TAV_USER: 'tav', SITE_ORIGIN: 'https://www.calvane.fr' } };
 });
-jest.mock('@/net/user-api', () => ({ fetchAvatar: jest.fn(), checkTosPeriod: jest.fn() }));
+jest.mock('@/profile/avatar-api', () => ({ fetchAvatar: jest.fn() }));
+jest.mock('@/net/tos-api', () => ({ checkTosPeriod: jest.fn() }));
 jest.mock('@/platform/push/notification-service', () => ({ notificationServiceUserDisconnect: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

@@ -2,12 +2,13 @@
 // name, the setting rows allowed to the role, the version, and the settings
 // that act at once (biometrics, auto-lock delay, logout, removal of the logins).
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Application from 'expo-application';
 import * as Updates from 'expo-updates';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
+import { PROFILE_ROUTES, type ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { config } from '@/config/config';
 import { useTabBarVisibility } from '@/navigation/use-tab-bar-visibility';
@@ -56,18 +57,20 @@ import { appVersionLine, avatarUri, displayName, reviewAddress, termsPending, te
 import { logoutFromProfile, removeLoginsFromDevice, type SessionExitDeps } from '../account/session-exit';
 import { ProfileBlock, ProfileBlockHeading } from '../components/profile-block';
 import { ProfileRow, type ProfileRowProps } from '../components/profile-row';
-import { checkTosPeriod, fetchAvatar } from '@/net/user-api';
+import { useTosPeriod } from '@/net/tos-queries';
+import { useAvatar } from '@/profile/avatar-queries';
 
-type Route =
-  | 'update-profile-screen'
-  | 'iban-screen'
-  | 'expert-quiz-screen'
-  | 'notifications-screen'
-  | 'legal-messages-list-screen'
-  | 'contact-us-screen'
-  | 'password-modification-screen'
-  | 'two-factor-setup-screen'
-  | 'login-activities-history-screen';
+/** The screens the profile's rows open. */
+type Route = (typeof PROFILE_ROUTES)[
+  | 'UpdateProfileScreen'
+  | 'IbanScreen'
+  | 'ExpertQuizScreen'
+  | 'NotificationsScreen'
+  | 'LegalMessagesListScreen'
+  | 'ContactUsScreen'
+  | 'PasswordModificationScreen'
+  | 'TwoFactorSetupScreen'
+  | 'LoginActivitiesHistoryScreen'];
 
 const PAGE = { page: 'Profil', page_chapter1: 'Profil' };
 const ORANGE = '#f18f00';
@@ -108,7 +111,7 @@ function confirmContinue(title: string, message: string, onContinue: () => void)
 }
 
 export function ProfileScreen() {
-  const navigation = useNavigation<{ navigate: (route: Route) => void }>();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList, 'profile-screen'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(getUser);
   const member = useAppSelector(getProfileMember);
@@ -139,8 +142,8 @@ export function ProfileScreen() {
   // Screens pushed over this one (the two-factor set-up) hide the tab bar or change its look.
   useTabBarVisibility(true);
 
-  const avatarQuery = useQuery({ queryKey: ['fetchAvatar'], queryFn: fetchAvatar, enabled: isClient });
-  const periodQuery = useQuery({ queryKey: ['checkTosPeriod'], queryFn: checkTosPeriod, enabled: isClient, gcTime: 0 });
+  const avatarQuery = useAvatar(isClient);
+  const periodQuery = useTosPeriod({ enabled: isClient, gcTime: 0 });
 
   useEffect(() => {
     if (!avatarQuery.data) return;
@@ -194,18 +197,18 @@ export function ProfileScreen() {
     });
   };
 
-  const open = (route: Route) => () => navigation.navigate(route);
+  const open = (route: Route) => () => navigation.navigate({ name: route, params: undefined });
   const openSite = (path: string) => () => handleWebView({ url: path });
   const review = reviewAddress(Platform.OS, config.ANDROID_PACKAGE, storePageAddress({ showAllReviews: 'true' }));
 
   const services: Row[] = [
-    { key: 'fund', title: 'Alimenter mon compte', onPress: open('iban-screen') },
-    { key: 'quiz', title: 'Mes expertises', onPress: open('expert-quiz-screen') },
+    { key: 'fund', title: 'Alimenter mon compte', onPress: open(PROFILE_ROUTES.IbanScreen) },
+    { key: 'quiz', title: 'Mes expertises', onPress: open(PROFILE_ROUTES.ExpertQuizScreen) },
   ];
   const communications: Row[] = [
-    { key: 'notifications', title: 'Notifications', onPress: open('notifications-screen') },
-    ...(isClient ? [{ key: 'messages', title: 'Messages', onPress: open('legal-messages-list-screen') }] : []),
-    { key: 'contact', title: 'Nous contacter', onPress: open('contact-us-screen') },
+    { key: 'notifications', title: 'Notifications', onPress: open(PROFILE_ROUTES.NotificationsScreen) },
+    ...(isClient ? [{ key: 'messages', title: 'Messages', onPress: open(PROFILE_ROUTES.LegalMessagesListScreen) }] : []),
+    { key: 'contact', title: 'Nous contacter', onPress: open(PROFILE_ROUTES.ContactUsScreen) },
     ...(review
       ? [{ key: 'review', title: 'Donner votre avis', onPress: () => void openAddress(review).catch(() => undefined) }]
       : []),
@@ -216,7 +219,7 @@ export function ProfileScreen() {
           {
             key: 'password',
             title: 'Modifier le mot de passe',
-            onPress: noSystemsActivated ? () => sensitiveSheet.current?.show() : open('password-modification-screen'),
+            onPress: noSystemsActivated ? () => sensitiveSheet.current?.show() : open(PROFILE_ROUTES.PasswordModificationScreen),
           },
         ]
       : []),
@@ -227,7 +230,7 @@ export function ProfileScreen() {
       switchValue: biometricEnabled,
       onPress: onBiometric,
     },
-    ...(isClient ? [{ key: 'mfa', title: 'Double authentification', onPress: open('two-factor-setup-screen') }] : []),
+    ...(isClient ? [{ key: 'mfa', title: 'Double authentification', onPress: open(PROFILE_ROUTES.TwoFactorSetupScreen) }] : []),
     {
       key: 'lock',
       title: 'Verrouillage automatique',
@@ -235,7 +238,7 @@ export function ProfileScreen() {
       delay: msTimetoMinutes(lockDelay),
       onPress: () => lockSheet.current?.show(),
     },
-    { key: 'history', title: 'Historique de connexion', onPress: open('login-activities-history-screen') },
+    { key: 'history', title: 'Historique de connexion', onPress: open(PROFILE_ROUTES.LoginActivitiesHistoryScreen) },
     { key: 'logout', title: 'Se déconnecter', color: ORANGE, noRightIcon: true, onPress: onLogout },
   ];
   const terms = isClient ? termsRows(tosInfos, periodQuery.data?.status, pendingTerms, config.SITE_ORIGIN) : [];
@@ -255,7 +258,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Pressable accessibilityRole="button" style={styles.header} onPress={open('update-profile-screen')}>
+        <Pressable accessibilityRole="button" style={styles.header} onPress={open(PROFILE_ROUTES.UpdateProfileScreen)}>
           <AvatarDisc uri={isClient ? avatarUri(avatar) : null} premium={!isClient && role === UserRoleType.Premium} />
           <CLTitleH1 style={styles.name}>{displayName(user, member)}</CLTitleH1>
           <CLIcon family="fwLight" hex="f054" color="#000" fontSize={16} />

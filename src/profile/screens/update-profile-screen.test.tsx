@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { pickAvatar } from '../account/pick-avatar';
-import { uploadAvatar } from '@/net/user-api';
+import { uploadAvatar } from '@/profile/avatar-api';
 import { postalLine, UpdateProfileScreen } from './update-profile-screen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
@@ -25,7 +25,7 @@ jest.mock('@/kit/share-message', () => {
   return { shareMessage: jest.fn(actual.shareMessage) };
 });
 jest.mock('../account/pick-avatar', () => ({ pickAvatar: jest.fn() }));
-jest.mock('@/net/user-api', () => ({ uploadAvatar: jest.fn() }));
+jest.mock('@/profile/avatar-api', () => ({ uploadAvatar: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 

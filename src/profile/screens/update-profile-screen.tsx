@@ -30,7 +30,7 @@ import { pickAvatar, type AvatarSource } from '../account/pick-avatar';
 import { avatarUri, profileField } from '../account/profile-rules';
 import { ProfileBlock, ProfileBlockHeading } from '../components/profile-block';
 import { ProfileRow } from '../components/profile-row';
-import { uploadAvatar } from '@/net/user-api';
+import { uploadAvatar } from '@/profile/avatar-api';
 
 const PAGE = { page: 'Mes informations', page_chapter1: 'Profil' };
 const PROFILE_PAGE = '/fr/login?redirect=/fr/profil';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { validationNewTos } from '@/net/user-api';
+import { validationNewTos } from '@/net/tos-api';
 import { setTosInfos } from '@/state/actions/user-actions';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
@@ -11,7 +11,7 @@ import { makeLoggedInStore } from '@/test/shell-store';
 import { ActionSheetTos } from './action-sheet-tos';
 import { PANEL_DELAY_MS } from './view-tos';
 
-jest.mock('@/net/user-api', () => ({ validationNewTos: jest.fn() }));
+jest.mock('@/net/tos-api', () => ({ validationNewTos: jest.fn() }));
 
 const validate = jest.mocked(validationNewTos);
 

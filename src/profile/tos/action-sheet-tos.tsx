@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import type { TosPeriod } from '@/net/user-api';
+import type { TosPeriod } from '@/net/tos-api';
 import { useAppSelector } from '@/state/hooks';
 import { getAuthJWT } from '@/state/selectors/auth-selectors';
 import { getTosInfos } from '@/state/selectors/user-selectors';

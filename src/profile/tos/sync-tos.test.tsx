@@ -3,14 +3,14 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { checkTosInfos, checkTosPeriod, checkTosUserValidation } from '@/net/user-api';
+import { checkTosInfos, checkTosPeriod, checkTosUserValidation } from '@/net/tos-api';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { SyncTos } from './sync-tos';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
-jest.mock('@/net/user-api', () => ({
+jest.mock('@/net/tos-api', () => ({
   checkTosPeriod: jest.fn(),
   checkTosInfos: jest.fn(),
   checkTosUserValidation: jest.fn(),

@@ -1,15 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, type RefObject } from 'react';
 
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { debugLog } from '@/net/debug-log';
-import { checkTosInfos, checkTosPeriod, checkTosUserValidation } from '@/net/user-api';
 import { setTosInfos } from '@/state/actions/user-actions';
 import { useAppDispatch } from '@/state/hooks';
 
 import { useForgetOnLeave } from '../use-forget-on-leave';
 import { ActionSheetTos } from './action-sheet-tos';
+import { tosKeys, useTosInfos, useTosPeriod, useTosUserValidation } from '@/net/tos-queries';
 import { EFFECTIVE_NOT_VALIDATED, shouldOpenTos } from '@/platform/tos-rules';
 
 export interface SyncTosProps {
@@ -18,18 +17,14 @@ export interface SyncTosProps {
   actionSheetTosRef: RefObject<ActionSheetHandle | null>;
 }
 
-const PERIOD_KEY = ['checkTosPeriod'];
-const INFOS_KEY = ['checkTosInfos'];
-const VALIDATION_KEY = ['checkTosUserValidation'];
-
 /** Opens the terms sheet when new terms wait for this user's acceptance; it never closes it. */
 export function SyncTos({ pinLoggedIn, actionSheetTosRef }: SyncTosProps) {
   const dispatch = useAppDispatch();
   // Each watcher asks afresh: its answers are dropped as soon as it goes.
-  useForgetOnLeave(PERIOD_KEY, INFOS_KEY, VALIDATION_KEY);
-  const period = useQuery({ queryKey: PERIOD_KEY, queryFn: checkTosPeriod });
-  const infos = useQuery({ queryKey: INFOS_KEY, queryFn: checkTosInfos });
-  const validation = useQuery({ queryKey: VALIDATION_KEY, queryFn: checkTosUserValidation });
+  useForgetOnLeave(tosKeys.period, tosKeys.infos, tosKeys.validation);
+  const period = useTosPeriod();
+  const infos = useTosInfos();
+  const validation = useTosUserValidation();
 
   useEffect(() => {
     if (!infos.data) return;

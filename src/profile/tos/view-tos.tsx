@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { CLIcon } from '@/kit/cl-icon';
 import { CLSafeAreaView } from '@/kit/cl-safe-area-view';
 import { debugLog } from '@/net/debug-log';
 import { downloadFile } from '@/net/download-file';
-import { validationNewTos } from '@/net/user-api';
+import { useValidateNewTos } from '@/net/tos-queries';
 
 import { TosDocument } from './tos-document';
 import { readDate, readingPercent, shortDate, tosFileName } from '@/platform/tos-rules';
@@ -33,8 +32,7 @@ export function ViewTos({ pdfUrl, effectiveDate, token, setViewCondition, setVal
   const [panelShown, setPanelShown] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [reading, setReading] = useState({ offset: 0, percent: 0 });
-  const validation = useMutation({
-    mutationFn: validationNewTos,
+  const validation = useValidateNewTos({
     onSuccess: () => setValidateCG(true),
     onError: () => setValidateCG(false),
   });

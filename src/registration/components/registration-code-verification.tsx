@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
 import { toApiError } from '@/net/api-error';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationOTPInputField } from '@/registration/kit/registration-otp-input-field';
@@ -133,7 +134,7 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
         {emailUse ? (
           <RegistrationText>
             Si vous possédez déjà un compte membre ou membre premium, veuillez vous connecter pour continuer.
-            <RegistrationTextLink inline onPress={() => navigation?.navigate('LoginScreen', { isRegistration: true })}>
+            <RegistrationTextLink inline onPress={() => navigation?.navigate(AUTH_ROUTES.LoginScreen, { isRegistration: true })}>
               {' Se connecter'}
             </RegistrationTextLink>
           </RegistrationText>

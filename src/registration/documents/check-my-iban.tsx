@@ -1,7 +1,6 @@
 // The funding IBAN: an optional label and the IBAN, recorded on the server,
 // then on to the proof of address. The explanation sheet opens once, and only
 // its own button closes it.
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -17,7 +16,7 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { addNewIban } from '@/registration/registration-api';
+import { useAddNewIban } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
@@ -63,8 +62,7 @@ export function CheckMyIBAN() {
     if (known) setIban(ibanFieldText(known));
   }
 
-  const recording = useMutation({
-    mutationFn: () => addNewIban(label, compactIban(iban)),
+  const recording = useAddNewIban(label, compactIban(iban), {
     onSuccess: () => {
       // The resume point moves on too, so that a resume does not ask for the IBAN again.
       setUserStates((states) => ({ ...states, trackChapter: NEXT_CHAPTER }));

@@ -2,7 +2,6 @@
 // terminer" opens the signing check. Reading all six is remembered in the
 // resume record; a changed signing number asks for the pre-filled file again.
 import Feather from '@expo/vector-icons/Feather';
-import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -14,10 +13,9 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type ContractDocument, handleContractData } from '@/registration/record-builders';
-import { generatePdf } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
-import { registrationKeys } from '@/registration/registration-query-keys';
+import { useGeneralTerms } from '@/registration/registration-queries';
 import { useAppSelector } from '@/state/hooks';
 import { getAuthJWT } from '@/state/selectors/auth-selectors';
 
@@ -35,7 +33,7 @@ export function ContractSignature({ setSigningContract }: { setSigningContract: 
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Signature du contrat', 'signature', role, applicantEmail);
   const jwt = useAppSelector(getAuthJWT);
-  const terms = useQuery({ queryKey: registrationKeys.generalTerms, queryFn: generatePdf, enabled: !!jwt });
+  const terms = useGeneralTerms(!!jwt);
   const termsUrl = terms.data?.data.url;
 
   // The rows start from the terms address and the remembered reading; the reads of this list go on top.

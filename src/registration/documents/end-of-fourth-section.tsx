@@ -1,6 +1,5 @@
 // The signature is accepted: the signed file's row, and the way on to the
 // follow-up of the opening.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,11 +10,10 @@ import { RegistrationDocumentLoading } from '@/registration/kit/registration-loa
 import { RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { getAllDocumentsData } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName, StatusType } from '@/registration/registration-enums';
-import { registrationKeys } from '@/registration/registration-query-keys';
+import { useDocumentStatusAfterSigned } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { SignedFileViewer } from './signed-file-viewer';
@@ -30,7 +28,7 @@ export function EndOfFourthSection() {
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(TITLE, 'endOfFourthSection', role, applicantEmail);
   const [viewer, setViewer] = useState(false);
-  const status = useQuery({ queryKey: registrationKeys.documentStatusAfterSigned, queryFn: getAllDocumentsData });
+  const status = useDocumentStatusAfterSigned();
   useEffect(() => {
     if (status.isError) toast.danger(` ${GENERIC_ERROR}`, 3000);
   }, [status.isError, status.errorUpdatedAt, toast]);

@@ -2,7 +2,6 @@
 // The step owns what its sub-views share (kind, picked files, which view
 // shows, the crop editor's flags) and loads the document status, from which
 // the bank-details step is decided.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -16,12 +15,11 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { type IdCardChoice, initDocumentData, initIdCardData } from '@/registration/record-builders';
-import { getAllDocumentsData } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PathSourceParams } from '@/registration/registration-state';
 import { DocumentFrontAndBack, DocumentTypeName, IDTypeDetail } from '@/registration/registration-enums';
-import { registrationKeys } from '@/registration/registration-query-keys';
+import { useDocumentStatus } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
 
@@ -79,7 +77,7 @@ export function IDCard() {
   const [editorVisible, setEditorVisible] = useState(false);
   const sheet = useRef<ActionSheetHandle | null>(null);
 
-  const status = useQuery({ queryKey: registrationKeys.documentStatus, queryFn: getAllDocumentsData });
+  const status = useDocumentStatus();
   useEffect(() => {
     if (status.isError) toast.danger(` ${GENERIC_ERROR}`, 3000);
   }, [status.isError, status.errorUpdatedAt, toast]);

@@ -4,10 +4,9 @@
 // screen, which asks the server for the demand each time it is shown.
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
 import type { DemandId } from '@/platform/reprise-record';
-
-export const START_SCREEN = 'StartScreen';
-export const IN_APP_RESUME_SCREEN = 'continue-to-register-in-app-screen';
+import type { StepNavigation } from '@/registration/steps/step-navigation';
 
 export interface RepriseMyAccount {
   demand_id: DemandId;
@@ -21,11 +20,11 @@ function reaches(navigation: NavigationProp<ParamListBase> | undefined, name: st
   return false;
 }
 
-export function leaveFlow(navigation: NavigationProp<ParamListBase>, repriseMyAccount: RepriseMyAccount): void {
-  if (reaches(navigation, START_SCREEN)) {
-    navigation.navigate(START_SCREEN, { repriseMyAccount });
+export function leaveFlow(navigation: StepNavigation, repriseMyAccount: RepriseMyAccount): void {
+  if (reaches(navigation, AUTH_ROUTES.StartScreen)) {
+    navigation.navigate(AUTH_ROUTES.StartScreen, { repriseMyAccount });
     return;
   }
   // Back to the opening screen below the flow, which removes the flow and its state.
-  navigation.dispatch(StackActions.popTo(IN_APP_RESUME_SCREEN));
+  navigation.dispatch(StackActions.popTo(AUTH_ROUTES.ContinueToRegisterInAppScreen));
 }

@@ -1,7 +1,6 @@
 // The identity document as one PDF holding both sides, or two PDFs (front,
 // then back); also the re-upload of one refused side, beside the other side's
 // status.
-import { useMutation } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -17,16 +16,16 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
-import { saveMultiplePdfFile } from '@/registration/registration-api';
+import { useIdentityUpload } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { type PathSource, type PathSourceParams } from '@/registration/registration-state';
-import { DocumentFrontAndBack, DocumentTypeName, StatusType } from '@/registration/registration-enums';
+import { DocumentFrontAndBack, StatusType } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
 
 import { AttachedFile, documentCard, RegistrationAddDocumentButton } from './document-pieces';
-import { chapterAfterIdentity, UPLOADED_TEXT, uploadFailureText, uploadForm } from './document-upload';
+import { chapterAfterIdentity, UPLOADED_TEXT, uploadFailureText } from './document-upload';
 import { isOneSide, pdfErrorLine, pdfTexts } from './id-card-rules';
 import { useAfterUpload } from './use-after-upload';
 
@@ -115,14 +114,7 @@ export function PdfFile({ idTypeSelect, document, setDocument, document2, setDoc
   // One file alone stands for both sides, unless only one side is sent again.
   const rectoVerso = !isOneSide(paramsOf(pathSource).type ?? '');
 
-  const upload = useMutation({
-    mutationFn: async () => {
-      const [first, second] = await Promise.all([
-        document.uri ? uploadForm(document, userDemandID) : null,
-        document2.uri ? uploadForm(document2, userDemandID) : null,
-      ]);
-      return saveMultiplePdfFile(first, document.uri, DocumentTypeName.frontId, second, document2.uri, DocumentTypeName.backId, rectoVerso);
-    },
+  const upload = useIdentityUpload(document, document2, userDemandID, rectoVerso, {
     onSuccess: () => {
       toast.success(UPLOADED_TEXT);
       moveTo(chapterAfterIdentity(userIbanData));

@@ -1,7 +1,6 @@
 // Where the supporting documents stand, before signing (the signature step's
 // first screen) or after (the last step). It keeps the resume record told
 // whether a refused document waits before signing.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,10 +9,9 @@ import { RegistrationDocumentLoading } from '@/registration/kit/registration-loa
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { getAllDocumentsData } from '@/registration/registration-api';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { SignatureStatus, StatusType } from '@/registration/registration-enums';
-import { registrationKeys } from '@/registration/registration-query-keys';
+import { useDocumentStatus } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { renderDocumentScreenText, renderDocumentScreenTitle } from '@/registration/registration-utils';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
@@ -37,7 +35,7 @@ export function RegistrationAttachedDocument({ navigation, _onValidate, signatur
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const unlocked = useAppSelector(getPinLoggedIn);
-  const status = useQuery({ queryKey: registrationKeys.documentStatus, queryFn: getAllDocumentsData });
+  const status = useDocumentStatus();
   useEffect(() => {
     if (status.isError) toast.danger(` ${GENERIC_ERROR}`, 3000);
   }, [status.isError, status.errorUpdatedAt, toast]);

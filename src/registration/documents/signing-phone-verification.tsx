@@ -2,7 +2,6 @@
 // The same number as the file's puts the contract into the folder, then asks
 // for the SMS code with the signature; a changed number is put into the file
 // first, and only once the server has taken it.
-import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -16,11 +15,11 @@ import { RegistrationPhoneVerification } from '@/registration/identity/registrat
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registration-search-phone-indicator';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { getDialCodeCountries, personUpdate, sendOtp, uploadContract } from '@/registration/registration-api';
+import { personUpdate, sendOtp, uploadContract } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
-import { registrationKeys } from '@/registration/registration-query-keys';
+import { useDialCodeCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { formattedPhoneNumber } from '@/registration/registration-utils';
 import { useFilePhoneSplit } from '@/registration/use-file-phone-split';
@@ -47,7 +46,7 @@ export function SigningPhoneVerification({ setPhoneVerification, setContractRevi
   useRegistrationPageView('Signature par code SMS', 'signature', role, registrationData.person.basic.email);
   const filePhone = registrationData.person.basic.phone;
 
-  const countries = useQuery({ queryKey: registrationKeys.dialCodeCountries, queryFn: getDialCodeCountries });
+  const countries = useDialCodeCountries();
   const [searching, setIsSearching] = useState(false);
   const [typed, setTyped] = useState<string | null>(null);
   const [signature, setSign] = useState('');

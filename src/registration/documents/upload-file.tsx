@@ -1,7 +1,6 @@
 // One supporting document (proof of address or bank details): photographed,
 // taken from the library or picked as a PDF, cropped when it is a photo, then
 // sent to the server's document check.
-import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
-import { saveMultiplePdfFile } from '@/registration/registration-api';
+import { useDocumentUpload } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import type { DocumentTypeName } from '@/registration/registration-enums';
@@ -24,18 +23,7 @@ import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration
 import type { DocumentData } from '@/registration/upload-forms';
 
 import { AttachedFile, DocumentSourceSheet, RegistrationAddDocumentButton } from './document-pieces';
-import {
-  croppedDocument,
-  PERMISSION_TEXTS,
-  type PhotoSource,
-  type PickOutcome,
-  pickPdf,
-  pickPhoto,
-  TOO_BIG_TEXT,
-  UPLOADED_TEXT,
-  uploadFailureText,
-  uploadForm,
-} from './document-upload';
+import { croppedDocument, PERMISSION_TEXTS, type PhotoSource, type PickOutcome, pickPdf, pickPhoto, TOO_BIG_TEXT, UPLOADED_TEXT, uploadFailureText } from './document-upload';
 import { statusListChapter, useAfterUpload } from './use-after-upload';
 
 export interface UploadFileProps {
@@ -100,8 +88,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
       setReady(true);
     });
 
-  const upload = useMutation({
-    mutationFn: async (held: DocumentData) => saveMultiplePdfFile(await uploadForm(held, userDemandID), held.uri, fileType),
+  const upload = useDocumentUpload(userDemandID, fileType, {
     onSuccess: () => {
       toast.success(UPLOADED_TEXT);
       moveTo(nextChapter);

@@ -1,7 +1,6 @@
 // One side of the identity document as a photo: the example of the side, then
 // the camera or the library, the crop, and the upload as soon as it is cropped.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useMutation } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,14 +15,14 @@ import {
 } from '@/registration/document-display';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { initDocumentData } from '@/registration/record-builders';
-import { saveMultiplePdfFile } from '@/registration/registration-api';
+import { useDocumentUpload } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
 
-import { chapterAfterIdentity, croppedDocument, type PhotoSource, TOO_BIG_TEXT, uploadFailureText, uploadForm } from './document-upload';
+import { chapterAfterIdentity, croppedDocument, type PhotoSource, TOO_BIG_TEXT, uploadFailureText } from './document-upload';
 import { photoAdvice, type PhotoMember } from './id-card-rules';
 import { useAfterUpload } from './use-after-upload';
 
@@ -64,8 +63,7 @@ export function UploadPhoto({
   const [disabled, setDisabled] = useState(false);
   const front = member.fileType === DocumentTypeName.frontId;
 
-  const upload = useMutation({
-    mutationFn: async (held: DocumentData) => saveMultiplePdfFile(await uploadForm(held, userDemandID), held.uri, member.fileType),
+  const upload = useDocumentUpload(userDemandID, member.fileType, {
     onSuccess: () => {
       toast.success('Téléchargé avec succès ');
       setDocument(initDocumentData());

@@ -18,7 +18,7 @@ import { useRegistrationActions, useRegistrationFields } from '@/registration/re
 import { type CountryData, type PersonBirth } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/referential-queries';
+import { useCountries } from '@/registration/registration-queries';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { LegalCapactiy } from './legal-capacity';

@@ -4,7 +4,7 @@ import { CountryStep } from '@/registration/components/country-step';
 import { NOT_A_CLIENT, RefusalView } from '@/registration/components/refusal-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
-import { useCountries, useReferentialList } from '@/registration/referential-queries';
+import { useCountries, useReferentialList } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 const REFUSAL_TEXT =

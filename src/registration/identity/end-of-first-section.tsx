@@ -1,14 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { loginCheckV2 } from '@/net/auth-api';
+import { useNewLoginCheck } from '@/net/auth-queries';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { updateProfileMember } from '@/registration/registration-api';
+import { useUpdateProfileMember } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -25,10 +24,8 @@ export function EndOfFirstSection() {
   const [profileBody] = useState(() => memberProfileBody(registrationData));
   useRegistrationPageView('Première étape validée', 'endOfFirstSection', userStates.userRole, registrationData.person.basic.email);
 
-  const login = useMutation({
-    mutationFn: () => loginCheckV2(registrationData.person.basic.email, registrationData.person.basic.password),
-  });
-  const profile = useMutation({ mutationFn: () => updateProfileMember(profileBody) });
+  const login = useNewLoginCheck(registrationData.person.basic.email, registrationData.person.basic.password);
+  const profile = useUpdateProfileMember(profileBody);
 
   const next = () => {
     setSection(2);

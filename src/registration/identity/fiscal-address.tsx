@@ -13,7 +13,7 @@ import { useRegistrationActions, useRegistrationFields } from '@/registration/re
 import { type PersonNif, type RegistrationAddress } from '@/registration/registration-state';
 import { AddressEnumType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/referential-queries';
+import { useCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { AddressEditor, useAddressEditor } from './address-editor';

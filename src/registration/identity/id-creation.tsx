@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,10 +9,9 @@ import { RegistrationLoadingChoiceButton } from '@/registration/kit/registration
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { getReferencialData } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistration } from '@/registration/registration-context';
-import { registrationKeys } from '@/registration/registration-query-keys';
+import { useCivilities } from '@/registration/registration-queries';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
 import { LoginCreation } from './login-creation';
@@ -71,7 +69,7 @@ function Identity({ navigation, showKind }: { navigation: StepNavigation; showKi
   usePageView('Civilité');
   const civility = useRegistration((state) => state.registrationData.person.basic.civility);
   const setRegistrationData = useRegistration((state) => state.setRegistrationData);
-  const civilities = useQuery({ queryKey: registrationKeys.civilities, queryFn: () => getReferencialData('civilities') });
+  const civilities = useCivilities();
   const [loginShown, setLoginShown] = useState(false);
   if (loginShown) return <LoginCreation navigation={navigation} showCivility={() => setLoginShown(false)} />;
 

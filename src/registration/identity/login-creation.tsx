@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useMutation } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -17,7 +16,7 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { userSubscription } from '@/registration/registration-api';
+import { useUserSubscription } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonBasic } from '@/registration/registration-state';
@@ -111,11 +110,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
     return !bad;
   };
 
-  const subscription = useMutation({
-    mutationKey: ['userSubscription'],
-    mutationFn: () =>
-      userSubscription(basic.civility, basic.phone, basic.firstname, basic.lastname, basic.birthname, basic.email, basic.password),
-  });
+  const subscription = useUserSubscription(basic);
 
   const submit = async () => {
     Keyboard.dismiss();

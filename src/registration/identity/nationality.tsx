@@ -13,7 +13,7 @@ import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type CountryData } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
-import { useCountries, useReferentialList } from '@/registration/referential-queries';
+import { useCountries, useReferentialList } from '@/registration/registration-queries';
 import { GENERIC_ERROR, SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
 

@@ -11,7 +11,7 @@ import { personUpdate } from '@/registration/registration-api';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonNif } from '@/registration/registration-state';
 import { useStepPageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/referential-queries';
+import { useCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
 import { Birthdate } from './birthdate';

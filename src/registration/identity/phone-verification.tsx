@@ -1,15 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { confirm } from '@/kit/confirm';
 import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registration-search-phone-indicator';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { getDialCodeCountries } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
-import { registrationKeys } from '@/registration/registration-query-keys';
+import { useDialCodeCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { formattedPhoneNumber } from '@/registration/registration-utils';
 import { useFilePhoneSplit } from '@/registration/use-file-phone-split';
@@ -30,7 +28,7 @@ export function PhoneVerification() {
   const email = registrationData.person.basic.email;
   useRegistrationPageView('Téléphone', 'phoneVerification', role, email);
 
-  const countries = useQuery({ queryKey: registrationKeys.dialCodeCountries, queryFn: getDialCodeCountries });
+  const countries = useDialCodeCountries();
   const [searching, setIsSearching] = useState(false);
   const [typed, setTyped] = useState<string | null>(null);
 

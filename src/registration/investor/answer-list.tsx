@@ -1,14 +1,14 @@
 // The answer list of the investor-profile steps: one referential list read
 // through the query cache, drawn as choice buttons in the order the steps
 // agree on, with shimmer lines while it loads and a spinner while a save runs.
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationLoadingChoiceButton } from '@/registration/kit/registration-loading';
 import { KIT_BLUE } from '@/registration/kit/kit-style';
-import { getReferencialData, type ReferentialList, type ReferentialType } from '@/registration/registration-api';
+import type { ReferentialList, ReferentialType } from '@/registration/registration-api';
+import { useReferentialList } from '@/registration/registration-queries';
 
 const PLAIN_NUMBER = /^(0|[1-9]\d*)$/;
 
@@ -33,7 +33,7 @@ export interface AnswerListProps {
 }
 
 export function AnswerList({ queryKey, type, placeholderLines, isSelected, onPick, busy, busyShimmer, onLoadError }: AnswerListProps) {
-  const list = useQuery({ queryKey: [queryKey], queryFn: () => getReferencialData(type) });
+  const list = useReferentialList(queryKey, type);
 
   const toldFailure = useRef(0);
   useEffect(() => {

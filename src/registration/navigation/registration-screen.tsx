@@ -2,13 +2,13 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { confirm } from '@/kit/confirm';
-import { IN_APP_RESUME_SCREEN, START_SCREEN } from '@/registration/documents/leave-flow';
+import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
 import { Registration, type RegistrationRoute } from './registration';
 
 /** The routes that the flow leaves for without asking: its own exits. */
-const FREE_EXITS = new Set([START_SCREEN, 'LoginScreen', IN_APP_RESUME_SCREEN]);
+const FREE_EXITS = new Set<string>([AUTH_ROUTES.StartScreen, AUTH_ROUTES.LoginScreen, AUTH_ROUTES.ContinueToRegisterInAppScreen]);
 
 /** The name of the route an action leads to, when it names one. */
 function targetOf(action: NavigationAction): string | undefined {

@@ -1,13 +1,9 @@
+import type { RouteProp } from '@react-navigation/native';
 import { type ComponentType, useEffect, useEffectEvent, useState } from 'react';
 
+import type { RegistrationScreenParams, RegistrationStackParamList } from '@/navigation/routes/registration-routes';
 import { useRegistrationFields, useRegistrationStore } from '@/registration/registration-context';
-import {
-  folderResume,
-  memberStart,
-  type RegistrationScreenParams,
-  type ResumeChanges,
-  sameDeviceResume,
-} from '@/registration/resume-params';
+import { folderResume, memberStart, type ResumeChanges, sameDeviceResume } from '@/registration/resume-params';
 import { type StepName, stepFor } from '@/registration/step-router';
 import { Addresses } from '@/registration/identity/addresses';
 import { AmericanCitizen } from '@/registration/identity/american-citizen';
@@ -43,9 +39,7 @@ import { EmailVerification } from '@/registration/steps/email-verification';
 import { RGPDWarning } from '@/registration/steps/rgpd-warning';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
-export interface RegistrationRoute {
-  params?: RegistrationScreenParams;
-}
+export type RegistrationRoute = Pick<RouteProp<RegistrationStackParamList, 'registration-screen'>, 'params'>;
 
 type StepComponent = ComponentType<{ navigation: StepNavigation }>;
 

@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { MemberProfile } from '@/net/user-api';
+import { AUTH_ROUTES, type VisitorParamList } from '@/navigation/routes/auth-routes';
+import { REGISTRATION_ROUTES, type RegistrationScreenParams } from '@/navigation/routes/registration-routes';
+import type { MemberProfile } from '@/net/profile-api';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { confirm } from '@/kit/confirm';
 import { RegistrationRgpdContent } from '@/registration/components/registration-rgpd-content';
@@ -16,13 +18,11 @@ import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/reg
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { FIELD_GREY } from '@/registration/kit/kit-style';
-import { abandonRegistrationDemand, getAllDemandData, getPendingDemandID } from '@/registration/registration-api';
-import { registrationKeys } from '@/registration/registration-query-keys';
+import { abandonRegistrationDemand, getAllDemandData } from '@/registration/registration-api';
+import { usePendingDemandId } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
-import type { RegistrationScreenParams } from '@/registration/resume-params';
 import { gatherServerResume, serverResumeParams } from '@/registration/resume-position';
-import type { StepNavigation } from '@/registration/steps/step-navigation';
 import { clearProfileMemberData } from '@/state/actions/user-actions';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 import { getProfileMember } from '@/state/selectors/user-selectors';
@@ -32,9 +32,11 @@ const WELCOME_TEXT =
 /** The resume failures of this screen end without a full stop, as the abandon one does not. */
 const RESUME_ERROR = 'Une erreur est survenue, veuillez recommencer';
 
+type StackProps = NativeStackScreenProps<VisitorParamList, 'continue-to-register-in-app-screen'>;
+
 export interface ContinueToRegisterInAppScreenProps {
-  navigation: StepNavigation;
-  route?: { params?: { isMember?: boolean } };
+  navigation: Pick<StackProps['navigation'], 'navigate'>;
+  route?: Pick<StackProps['route'], 'params'>;
 }
 
 /** The logged-in member's account opening: resume the active demand, abandon it, or start one. */
@@ -53,7 +55,7 @@ export function ContinueToRegisterInAppScreen({ navigation, route }: ContinueToR
   const [resuming, setResuming] = useState(false);
   const [abandoning, setAbandoning] = useState(false);
 
-  const pending = useQuery({ queryKey: registrationKeys.pendingDemandID, queryFn: getPendingDemandID });
+  const pending = usePendingDemandId();
   const { refetch } = pending;
   useFocusEffect(
     useCallback(() => {
@@ -63,7 +65,7 @@ export function ContinueToRegisterInAppScreen({ navigation, route }: ContinueToR
   const activeId = pending.data?.demand_id ?? null;
 
   const openFlow = (params: RegistrationScreenParams) =>
-    navigation.navigate('registration-navigator', { screen: 'registration-screen', params });
+    navigation.navigate(AUTH_ROUTES.RegistrationNavigator, { screen: REGISTRATION_ROUTES.RegistrationScreen, params });
 
   const resumeOnThisDevice = async () => {
     if (copy.signed) return openFlow({ sameDeviceData: { signed: true } });
@@ -122,7 +124,7 @@ export function ContinueToRegisterInAppScreen({ navigation, route }: ContinueToR
             tracker.setIsAppInUse(false);
             tracker.setSocketsInitialized(false);
             dispatch(clearProfileMemberData());
-            navigation.navigate('StartScreen');
+            navigation.navigate(AUTH_ROUTES.StartScreen);
           },
         },
       ],

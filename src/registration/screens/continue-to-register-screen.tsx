@@ -1,13 +1,16 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
+import { AUTH_ROUTES, type VisitorParamList } from '@/navigation/routes/auth-routes';
+import { REGISTRATION_ROUTES } from '@/navigation/routes/registration-routes';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { confirm } from '@/kit/confirm';
 import { toApiError } from '@/net/api-error';
 import { debugLog } from '@/net/debug-log';
-import { getUserFeedbackEligibility } from '@/net/user-api';
+import { getUserFeedbackEligibility } from '@/net/feedback-api';
 import { askAbandon, DimmingLayer, hasDemandId, useRecordCopy } from '@/registration/components/resume-pieces';
 import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
@@ -15,21 +18,15 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { abandonRegistrationDemand } from '@/registration/registration-api';
 import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
-import { serverResumeParams, type ServerResumeData } from '@/registration/resume-position';
+import { serverResumeParams } from '@/registration/resume-position';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
-import type { StepNavigation } from '@/registration/steps/step-navigation';
 import { setAuthAction, setFeedbackEligibilityAction, setPinLoggedIn } from '@/state/actions/auth-actions';
 
-interface ContinueToRegisterParams {
-  /** Gathered by the login screen for a demand resumed on another device. */
-  otherDeviceData?: ServerResumeData;
-  /** The login in progress, held until the user decides. */
-  dataForConnection?: { login: string; jwt: string; refresh: string };
-}
+type StackProps = NativeStackScreenProps<VisitorParamList, 'continue-to-register-screen'>;
 
 export interface ContinueToRegisterScreenProps {
-  navigation: StepNavigation;
-  route: { params?: ContinueToRegisterParams };
+  navigation: Pick<StackProps['navigation'], 'navigate'>;
+  route: Pick<StackProps['route'], 'params'>;
   setIsAppLaunched?: (launched: boolean) => void;
 }
 
@@ -53,15 +50,18 @@ export function ContinueToRegisterScreen({ navigation, route, setIsAppLaunched }
 
   const onValidate = () => {
     if (hasDemandId(copy.demand_id) && !hasDemandId(otherDeviceData?.demand_id)) {
-      navigation.navigate('LoginScreen', { login: copy.email || otherDeviceData?.email || null });
+      navigation.navigate(AUTH_ROUTES.LoginScreen, { login: copy.email || otherDeviceData?.email || null });
     } else if (otherDeviceData && hasDemandId(otherDeviceData.demand_id)) {
-      navigation.navigate('registration-navigator', { screen: 'registration-screen', params: serverResumeParams(otherDeviceData) });
+      navigation.navigate(AUTH_ROUTES.RegistrationNavigator, {
+        screen: REGISTRATION_ROUTES.RegistrationScreen,
+        params: serverResumeParams(otherDeviceData),
+      });
     }
   };
 
   const onDecline = async () => {
     if (!dataForConnection) {
-      navigation.navigate('StartScreen', { demandIdInMemory: copy.demand_id ?? null });
+      navigation.navigate(AUTH_ROUTES.StartScreen, { demandIdInMemory: copy.demand_id ?? null });
       return;
     }
     dispatch(setAuthAction(dataForConnection));
@@ -88,7 +88,7 @@ export function ContinueToRegisterScreen({ navigation, route, setIsAppLaunched }
       const answer = await abandonRegistrationDemand(demandId);
       if (answer.status === 204) {
         if (hasDemandId(copy.demand_id)) await deleteRepriseRegisterInfo();
-        navigation.navigate('StartScreen');
+        navigation.navigate(AUTH_ROUTES.StartScreen);
       }
     } catch (error) {
       if (toApiError(error).status === 403) {
@@ -99,7 +99,7 @@ export function ContinueToRegisterScreen({ navigation, route, setIsAppLaunched }
             {
               text: 'Se connecter',
               style: 'destructive',
-              onPress: () => navigation.navigate('LoginScreen', { abandonDemand: { tokenHasExpired: true } }),
+              onPress: () => navigation.navigate(AUTH_ROUTES.LoginScreen, { abandonDemand: { tokenHasExpired: true } }),
             },
             { text: 'Annuler', style: 'cancel' },
           ],

@@ -6,7 +6,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import type { ComponentType } from 'react';
 
 import { confirm, type ConfirmRequest } from '@/kit/confirm';
-import { getUserFeedbackEligibility } from '@/net/user-api';
+import { getUserFeedbackEligibility } from '@/net/feedback-api';
 import {
   abandonRegistrationDemand,
   getAllDemandData,
@@ -36,7 +36,7 @@ jest.mock('@/registration/registration-api', () => ({
   getAllDocumentsData: jest.fn(),
   getPendingDemandID: jest.fn(),
 }));
-jest.mock('@/net/user-api', () => ({ ...jest.requireActual('@/net/user-api'), getUserFeedbackEligibility: jest.fn() }));
+jest.mock('@/net/feedback-api', () => ({ ...jest.requireActual('@/net/feedback-api'), getUserFeedbackEligibility: jest.fn() }));
 
 const KEY = 'localStorageData';
 const storeRecord = (fields: object) =>

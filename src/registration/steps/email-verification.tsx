@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
 import { RegistrationCodeVerification } from '@/registration/components/registration-code-verification';
 import { isValidEmail } from '@/registration/email-format';
 import { useAnimatedKeyboardStyles } from '@/registration/keyboard-lift';
@@ -95,7 +96,7 @@ export function EmailVerification({ navigation }: { navigation: StepNavigation }
           <Text style={styles.loginText}>Déjà un compte membre ? </Text>
           <Pressable
             accessibilityRole="link"
-            onPress={() => navigation.navigate('LoginScreen', { isRegistration: true })}
+            onPress={() => navigation.navigate(AUTH_ROUTES.LoginScreen, { isRegistration: true })}
             style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
           >
             <Text style={styles.loginLink}>Se connecter</Text>

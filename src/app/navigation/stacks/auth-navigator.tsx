@@ -1,25 +1,23 @@
 // The logged-out stack: start screen, login, unlock, passwords, second factor and account opening.
-// Only the start screen is in the start's code; the others load when first opened, the login as soon
-// as the start screen is drawn.
+// The start screen, the login and the second-factor challenge are the login road's; the others load
+// when first opened.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
-import type { AuthStackParamList } from '@/navigation/navigation-types';
+import { AUTH_ROUTES, type AuthStackParamList } from '@/navigation/routes/auth-routes';
 import { GenericScreenOptions } from '@/navigation/screen-options';
 import { useStatusBarColor } from '@/navigation/status-bar';
 import { StartScreen } from '@/auth/screens/start-screen';
 import {
   ContinueToRegisterInAppScreen,
   ContinueToRegisterScreen,
-  LoginScreen,
   NewPasswordScreen,
   RegistrationNavigator,
   ResetPasswordScreen,
   TwoFactorListSystemsScreen,
-  TwoFactorModalScreen,
   UnlockAccountScreen,
 } from '@/app/navigation/later-screens';
-import { afterFirstScreen } from '@/kit/after-first-screen';
+import { LoginScreen } from '@/auth/screens/login-screen';
+import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -29,32 +27,31 @@ export interface AuthNavigatorProps {
 
 export function AuthNavigator({ setIsAppLaunched }: AuthNavigatorProps) {
   useStatusBarColor();
-  useEffect(() => afterFirstScreen(LoginScreen.preload), []);
   return (
     <Stack.Navigator>
-      <Stack.Screen name="StartScreen" component={StartScreen} options={{ title: '', headerShown: false }} />
-      <Stack.Screen name="LoginScreen" options={{ title: 'Se connecter', headerShown: false }}>
+      <Stack.Screen name={AUTH_ROUTES.StartScreen} component={StartScreen} options={{ title: '', headerShown: false }} />
+      <Stack.Screen name={AUTH_ROUTES.LoginScreen} options={{ title: 'Se connecter', headerShown: false }}>
         {(props) => <LoginScreen {...props} setIsAppLaunched={setIsAppLaunched} />}
       </Stack.Screen>
-      <Stack.Screen name="unlock-account-screen" component={UnlockAccountScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="reset-password-screen" component={ResetPasswordScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="new-password-screen" component={NewPasswordScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="two-factor-modal-screen" component={TwoFactorModalScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={AUTH_ROUTES.UnlockAccountScreen} component={UnlockAccountScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={AUTH_ROUTES.ResetPasswordScreen} component={ResetPasswordScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={AUTH_ROUTES.NewPasswordScreen} component={NewPasswordScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={AUTH_ROUTES.TwoFactorModalScreen} component={TwoFactorModalScreen} options={GenericScreenOptions} />
       <Stack.Screen
-        name="registration-navigator"
+        name={AUTH_ROUTES.RegistrationNavigator}
         component={RegistrationNavigator}
         options={{ headerShown: false, gestureEnabled: false }}
       />
-      <Stack.Screen name="continue-to-register-screen" options={{ title: '', headerShown: false }}>
+      <Stack.Screen name={AUTH_ROUTES.ContinueToRegisterScreen} options={{ title: '', headerShown: false }}>
         {(props) => <ContinueToRegisterScreen {...props} setIsAppLaunched={setIsAppLaunched} />}
       </Stack.Screen>
       <Stack.Screen
-        name="two-factor-list-systems-screen"
+        name={AUTH_ROUTES.TwoFactorListSystemsScreen}
         component={TwoFactorListSystemsScreen}
         options={GenericScreenOptions}
       />
       <Stack.Screen
-        name="continue-to-register-in-app-screen"
+        name={AUTH_ROUTES.ContinueToRegisterInAppScreen}
         component={ContinueToRegisterInAppScreen}
         options={{ title: '', headerShown: false }}
       />

@@ -1,7 +1,6 @@
 // The home tab's stack: the dashboard first, then the screens it opens.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
+import { DASHBOARD_ROUTES, type DashboardStackParamList } from '@/navigation/routes/dashboard-routes';
 import { GenericScreenOptions } from '@/navigation/screen-options';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
@@ -14,13 +13,13 @@ import { NotificationsScreen } from '@/profile/screens/notifications-screen';
 import { DASHBOARD_BLUE } from '@/home/dashboard/dashboard-look';
 import { DashboardScreen } from '@/home/screens/dashboard-screen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
 export function DashboardNavigator() {
   return (
     <Stack.Navigator>
       <Stack.Screen
-        name="dashboard-screen"
+        name={DASHBOARD_ROUTES.DashboardScreen}
         component={DashboardScreen}
         options={{
           title: 'Tableau de bord',
@@ -32,13 +31,13 @@ export function DashboardNavigator() {
           headerBackVisible: false,
         }}
       />
-      <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
-      <Stack.Screen name="news-reader-screen" component={NewsReaderScreen as ComponentType<object>} options={GenericScreenOptions} />
-      <Stack.Screen name="legal-message-detail-screen" component={LegalMessageDetail} options={GenericScreenOptions} />
-      <Stack.Screen name="legal-messages-list-screen" component={LegalMessagesList} options={GenericScreenOptions} />
-      <Stack.Screen name="contact-us-screen" component={ContactUsScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="alerts-screen" component={AlertsScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="notifications-screen" component={NotificationsScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={DASHBOARD_ROUTES.InstrumentScreen} component={InstrumentScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={DASHBOARD_ROUTES.NewsReaderScreen} component={NewsReaderScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={DASHBOARD_ROUTES.LegalMessageDetailScreen} component={LegalMessageDetail} options={GenericScreenOptions} />
+      <Stack.Screen name={DASHBOARD_ROUTES.LegalMessagesListScreen} component={LegalMessagesList} options={GenericScreenOptions} />
+      <Stack.Screen name={DASHBOARD_ROUTES.ContactUsScreen} component={ContactUsScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={DASHBOARD_ROUTES.AlertsScreen} component={AlertsScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={DASHBOARD_ROUTES.NotificationsScreen} component={NotificationsScreen} options={GenericScreenOptions} />
     </Stack.Navigator>
   );
 }

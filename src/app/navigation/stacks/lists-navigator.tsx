@@ -1,7 +1,6 @@
 // The stack of the "Mes listes" tab.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
+import { LISTS_ROUTES, type ListsStackParamList } from '@/navigation/routes/lists-routes';
 import { GenericScreenOptions } from '@/navigation/screen-options';
 import { CreateNewListScreen } from '@/home/lists/screens/create-new-list-screen';
 import { ListScreen } from '@/home/lists/screens/list-screen';
@@ -12,7 +11,7 @@ import { PortfolioScreen } from '@/portfolio/screens/portfolio-screen';
 import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
 import { AlertsScreen } from '@/profile/alerts/alerts-screen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ListsStackParamList>();
 // The lists screen and the list pager: a light title on the dark-blue bar, no back button of the stack's own.
 const darkHeader = {
   headerTintColor: '#e2e9f2',
@@ -25,26 +24,25 @@ export function ListsNavigator() {
   return (
     <Stack.Navigator>
       <Stack.Screen
-        name="lists-screen"
-        component={ListsScreen as ComponentType<object>}
+        name={LISTS_ROUTES.ListsScreen}
+        component={ListsScreen}
         options={{ ...darkHeader, title: 'Mes listes', headerTitleAlign: 'left' }}
       />
       <Stack.Screen
-        name="create-new-list-screen"
-        component={CreateNewListScreen as ComponentType<object>}
+        name={LISTS_ROUTES.CreateNewListScreen}
+        component={CreateNewListScreen}
         options={{ headerTitleAlign: 'center', headerStyle: { backgroundColor: '#fff' }, headerShadowVisible: false }}
       />
       <Stack.Screen
-        name="list-screen"
-        component={ListScreen as ComponentType<object>}
+        name={LISTS_ROUTES.ListScreen}
+        component={ListScreen}
         options={{ ...darkHeader, headerTitleAlign: 'center' }}
       />
-      <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
-      <Stack.Screen name="news-reader-screen" component={NewsReaderScreen as ComponentType<object>} options={GenericScreenOptions} />
-      {/* No screen of this tab leads to the portfolio; the route is kept all the same. */}
-      <Stack.Screen name="Portefeuille" component={PortfolioScreen as ComponentType<object>} />
-      <Stack.Screen name="alerts-screen" component={AlertsScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="list-search-screen" component={ListSearchScreen as ComponentType<object>} options={GenericScreenOptions} />
+      <Stack.Screen name={LISTS_ROUTES.InstrumentScreen} component={InstrumentScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={LISTS_ROUTES.NewsReaderScreen} component={NewsReaderScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={LISTS_ROUTES.Portefeuille} component={PortfolioScreen} />
+      <Stack.Screen name={LISTS_ROUTES.AlertsScreen} component={AlertsScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={LISTS_ROUTES.ListSearchScreen} component={ListSearchScreen} options={GenericScreenOptions} />
     </Stack.Navigator>
   );
 }

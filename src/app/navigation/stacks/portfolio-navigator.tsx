@@ -3,8 +3,7 @@
 // price alerts reached from them, so that all of it opens inside the tab and the
 // tab bar stays in place.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
+import { PORTFOLIO_ROUTES, type PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
 import { GenericScreenOptions } from '@/navigation/screen-options';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
@@ -49,43 +48,24 @@ export const instructionScreenOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
-export type PortfolioStackParamList = {
-  'portfolio-screen': undefined;
-  'instrument-screen': { id: string; portfolioNavigation?: boolean };
-  'news-reader-screen': object;
-  'history-screen': { account: import('@/portfolio/account-param').AccountParam };
-  'instructions-history-screen': { account: import('@/portfolio/account-param').AccountParam };
-  'instruction-screen': {
-    accountNumber: string;
-    slug: string;
-    instrument: string;
-    instrumentIsin: string;
-    actionSheetPositionRef?: unknown;
-  };
-  'iban-screen': undefined;
-  'alerts-screen': undefined;
-};
-
 const Stack = createNativeStackNavigator<PortfolioStackParamList>();
-
-const screen = (component: unknown) => component as ComponentType<object>;
 
 export function PortfolioNavigator() {
   // The status bar follows these routes from the tab root, which walks down to the focused one.
   return (
-    <Stack.Navigator initialRouteName="portfolio-screen">
-      <Stack.Screen name="portfolio-screen" component={screen(PortfolioScreen)} options={portfolioScreenOptions} />
-      <Stack.Screen name="instrument-screen" component={screen(InstrumentScreen)} options={GenericScreenOptions} />
-      <Stack.Screen name="news-reader-screen" component={screen(NewsReaderScreen)} options={GenericScreenOptions} />
-      <Stack.Screen name="history-screen" component={screen(HistoryScreen)} options={GenericScreenOptions} />
+    <Stack.Navigator initialRouteName={PORTFOLIO_ROUTES.PortfolioScreen}>
+      <Stack.Screen name={PORTFOLIO_ROUTES.PortfolioScreen} component={PortfolioScreen} options={portfolioScreenOptions} />
+      <Stack.Screen name={PORTFOLIO_ROUTES.InstrumentScreen} component={InstrumentScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PORTFOLIO_ROUTES.NewsReaderScreen} component={NewsReaderScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PORTFOLIO_ROUTES.HistoryScreen} component={HistoryScreen} options={GenericScreenOptions} />
       <Stack.Screen
-        name="instructions-history-screen"
-        component={screen(InstructionsHistoryScreen)}
+        name={PORTFOLIO_ROUTES.InstructionsHistoryScreen}
+        component={InstructionsHistoryScreen}
         options={instructionsHistoryScreenOptions}
       />
-      <Stack.Screen name="instruction-screen" component={screen(InstructionScreen)} options={instructionScreenOptions} />
-      <Stack.Screen name="iban-screen" component={screen(IbanScreen)} options={{ headerShown: false }} />
-      <Stack.Screen name="alerts-screen" component={screen(AlertsScreen)} options={GenericScreenOptions} />
+      <Stack.Screen name={PORTFOLIO_ROUTES.InstructionScreen} component={InstructionScreen} options={instructionScreenOptions} />
+      <Stack.Screen name={PORTFOLIO_ROUTES.IbanScreen} component={IbanScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={PORTFOLIO_ROUTES.AlertsScreen} component={AlertsScreen} options={GenericScreenOptions} />
     </Stack.Navigator>
   );
 }

@@ -2,8 +2,7 @@
 // reaches and those they open in turn, so that the tab keeps its own history
 // and going back stays inside the tab.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
+import { PROFILE_ROUTES, type ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { commonOpts, GenericScreenOptions } from '@/navigation/screen-options';
 import { useStatusBarColor } from '@/navigation/status-bar';
 import { BiometricSetupScreen } from '@/auth/screens/biometric-setup-screen';
@@ -31,55 +30,55 @@ import { NotificationsScreen } from '@/profile/screens/notifications-screen';
 import { ProfileScreen } from '@/profile/screens/profile-screen';
 import { UpdateProfileScreen } from '@/profile/screens/update-profile-screen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function SettingsNavigator() {
   useStatusBarColor();
   return (
-    <Stack.Navigator initialRouteName="profile-screen">
-      <Stack.Screen name="profile-screen" component={ProfileScreen} options={commonOpts} />
-      <Stack.Screen name="update-profile-screen" component={UpdateProfileScreen} options={commonOpts} />
-      <Stack.Screen name="iban-screen" component={IbanScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="contact-us-screen" component={ContactUsScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="biometric-setup-screen" component={BiometricSetupScreen} options={commonOpts} />
-      <Stack.Screen name="legal-messages-list-screen" component={LegalMessagesList} options={GenericScreenOptions} />
-      <Stack.Screen name="legal-message-detail-screen" component={LegalMessageDetail} options={GenericScreenOptions} />
-      <Stack.Screen name="instrument-screen" component={InstrumentScreen as ComponentType<object>} options={GenericScreenOptions} />
-      <Stack.Screen name="news-reader-screen" component={NewsReaderScreen as ComponentType<object>} options={GenericScreenOptions} />
-      <Stack.Screen name="expert-quiz-screen" component={ExpertQuizScreen} options={GenericScreenOptions} />
+    <Stack.Navigator initialRouteName={PROFILE_ROUTES.ProfileScreen}>
+      <Stack.Screen name={PROFILE_ROUTES.ProfileScreen} component={ProfileScreen} options={commonOpts} />
+      <Stack.Screen name={PROFILE_ROUTES.UpdateProfileScreen} component={UpdateProfileScreen} options={commonOpts} />
+      <Stack.Screen name={PROFILE_ROUTES.IbanScreen} component={IbanScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={PROFILE_ROUTES.ContactUsScreen} component={ContactUsScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.BiometricSetupScreen} component={BiometricSetupScreen} options={commonOpts} />
+      <Stack.Screen name={PROFILE_ROUTES.LegalMessagesListScreen} component={LegalMessagesList} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.LegalMessageDetailScreen} component={LegalMessageDetail} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.InstrumentScreen} component={InstrumentScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.NewsReaderScreen} component={NewsReaderScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.ExpertQuizScreen} component={ExpertQuizScreen} options={GenericScreenOptions} />
       <Stack.Screen
-        name="password-modification-screen"
+        name={PROFILE_ROUTES.PasswordModificationScreen}
         component={PasswordModificationScreen}
         options={GenericScreenOptions}
       />
-      <Stack.Screen name="alerts-screen" component={AlertsScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.AlertsScreen} component={AlertsScreen} options={GenericScreenOptions} />
       <Stack.Screen
-        name="login-activities-history-screen"
+        name={PROFILE_ROUTES.LoginActivitiesHistoryScreen}
         component={LoginActivitiesHistoryScreen}
         options={GenericScreenOptions}
       />
-      <Stack.Screen name="notifications-screen" component={NotificationsScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="two-factor-setup-screen" component={TwoFactorSetupScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.NotificationsScreen} component={NotificationsScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.TwoFactorSetupScreen} component={TwoFactorSetupScreen} options={GenericScreenOptions} />
       <Stack.Screen
-        name="two-factor-list-systems-screen"
+        name={PROFILE_ROUTES.TwoFactorListSystemsScreen}
         component={TwoFactorListSystemsScreen}
         options={GenericScreenOptions}
       />
       <Stack.Screen
-        name="two-factor-download-totp-app-screen"
+        name={PROFILE_ROUTES.TwoFactorDownloadTotpAppScreen}
         component={TwoFactorDownloadTOTPAppScreen}
         options={GenericScreenOptions}
       />
       <Stack.Screen
-        name="two-factor-totp-secret-screen"
+        name={PROFILE_ROUTES.TwoFactorTotpSecretScreen}
         component={TwoFactorTOTPSecretScreen}
         options={GenericScreenOptions}
       />
-      <Stack.Screen name="two-factor-validate-screen" component={TwoFactorValidateScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="two-factor-modal-screen" component={TwoFactorModalScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="manage-my-iban-screen" component={ManageMyIbanScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="add-new-iban-screen" component={AddNewIbanScreen} options={GenericScreenOptions} />
-      <Stack.Screen name="upload-my-iban-screen" component={UploadMyIbanScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.TwoFactorValidateScreen} component={TwoFactorValidateScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.TwoFactorModalScreen} component={TwoFactorModalScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.ManageMyIbanScreen} component={ManageMyIbanScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.AddNewIbanScreen} component={AddNewIbanScreen} options={GenericScreenOptions} />
+      <Stack.Screen name={PROFILE_ROUTES.UploadMyIbanScreen} component={UploadMyIbanScreen} options={GenericScreenOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,5 @@
 // The head of a watch-list page: its name with "Editer" and the order pills,
 // or in edit mode the rename field with "Terminer".
-import { useMutation } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { addFavoriteList, deleteFavoriteList, setDashboardListId } from '@/state
 import { useAppDispatch } from '@/state/hooks';
 import type { FavoriteList } from '@/state/slices/lists-slice';
 
-import { renameList } from '../lists-api';
+import { useRenameList } from '../lists-queries';
 import { LIST_NAME_LIMIT, renameStep, useListNameField } from '../list-name-field';
 import { nextAlphabetical, nextVariation, type ListFilter } from '../list-order';
 import type { ListPage } from '../list-pages';
@@ -86,9 +85,7 @@ export function ListHeaderComponent(props: ListHeaderComponentProps) {
 function RenameField({ id, list, dashboardSelectedListId, _endEditMode }: ListHeaderComponentProps & { id: string }) {
   const dispatch = useAppDispatch();
   const { name, onChangeText } = useListNameField(list.name ?? '');
-  const rename = useMutation({
-    mutationKey: ['renameList', id],
-    mutationFn: (newName: string) => renameList({ id, name: newName }),
+  const rename = useRenameList(id, {
     onSuccess: (renamed) => {
       dispatch(deleteFavoriteList({ id }));
       dispatch(addFavoriteList(renamed));

@@ -5,6 +5,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
+import type { MarketScreensNavigation } from '@/navigation/navigation-types';
+import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
 import { CLIcon } from '@/kit/cl-icon';
 import { confirm } from '@/kit/confirm';
 import { RoundFlag } from '@/kit/round-flag';
@@ -12,7 +14,8 @@ import { useAppSelector } from '@/state/hooks';
 import { getFavoritesLists } from '@/state/selectors/lists-selectors';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
-import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT, useInstrumentListsChange } from '../use-instrument-lists-change';
+import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
+import { useInstrumentListsChange } from '../lists-queries';
 
 const TICK_ORANGE = '#F18F00';
 
@@ -20,7 +23,7 @@ export interface ListSearchProps {
   instrument: InstrumentSummary;
   /** The id of the list being edited. */
   listId: string;
-  navigation: { navigate: (route: 'instrument-screen', params: { id: string }) => void };
+  navigation: MarketScreensNavigation;
 }
 
 export function ListSearch({ instrument, listId, navigation }: ListSearchProps) {
@@ -58,7 +61,7 @@ export function ListSearch({ instrument, listId, navigation }: ListSearchProps) 
     <View style={styles.line}>
       <Pressable
         accessibilityRole="button"
-        onPress={() => navigation.navigate('instrument-screen', { id: String(instrument.id) })}
+        onPress={() => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(instrument.id) })}
         style={styles.names}
       >
         {country && country !== 'ZZ' ? <RoundFlag country={country} countrySize={14} size={20} style={styles.flag} /> : null}

@@ -1,30 +1,27 @@
 // One page of the watch-list pager: the list's live rows in the chosen order,
 // the rename and remove of edit mode, pull to refresh and "Ajouter". Only the
 // page shown fetches its list and its intraday series.
-import { useQuery } from '@tanstack/react-query';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { InstrumentRow, type InstrumentRowNavigation } from '@/home/components/instrument-row';
+import { LISTS_ROUTES, type ListsStackParamList } from '@/navigation/routes/lists-routes';
+import { InstrumentRow } from '@/home/components/instrument-row';
 import type { InstrumentsForSorting, SetInstrumentsForSorting } from '@/home/components/use-list-view-instrument-sorting-utility';
 import { WITHHELD_INTRADAY } from '@/market/components/position-sparkline';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { confirm } from '@/kit/confirm';
-import { getInstrumentIntradays, type InstrumentRef, type PriceSeries } from '@/market/market-data-api';
-import { updateFavoritesList } from '@/state/actions/lists-actions';
+import { type InstrumentRef, type PriceSeries } from '@/market/market-data-api';
 import { useAppDispatch } from '@/state/hooks';
 import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
 
-import { getFavoritesListById } from '../lists-api';
+import { useFavoriteList, useFavoriteListIntradays } from '../lists-queries';
 import { sortListInstruments, type ListFilter } from '../list-order';
 import type { ListPage } from '../list-pages';
-import { changeInstrumentInLists, REMOVE_FAILED_TEXT } from '../use-instrument-lists-change';
+import { changeInstrumentInLists, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
 import { ListHeaderComponent } from './list-header-component';
 
-export interface ListViewNavigation extends InstrumentRowNavigation {
-  navigate: ((route: 'instrument-screen', params: { id: string }) => void) &
-    ((route: 'list-search-screen', params: { list: ListPage; favoriteInstruments: InstrumentSummary[] }) => void);
-}
+export type ListViewNavigation = Pick<NativeStackNavigationProp<ListsStackParamList>, 'navigate'>;
 
 export interface ListViewProps {
   list: ListPage;
@@ -65,15 +62,7 @@ export function ListView({
   const [sortValues] = useState<InstrumentsForSorting>(() => ({}));
   const setInstrumentsForSorting = useCallback<SetInstrumentsForSorting>((update) => void update(sortValues), [sortValues]);
 
-  const listQuery = useQuery({
-    queryKey: ['favoriteList', list.id],
-    queryFn: async ({ signal }) => {
-      const answer = await getFavoritesListById({ id: list.id ?? '', signal });
-      dispatch(updateFavoritesList({ updatedLists: [answer] }));
-      return answer;
-    },
-    enabled: displayed && !!list.id,
-  });
+  const listQuery = useFavoriteList(list.id, displayed);
 
   const stored = list.id ? favoritesLists[list.id] : undefined;
   const rows = useMemo(
@@ -82,11 +71,11 @@ export function ListView({
   );
 
   const refs = useMemo(() => rows.map(refOf).filter((ref): ref is InstrumentRef => ref !== null), [rows]);
-  const intradays = useQuery({
-    queryKey: ['favoritesIntradays', rows.map((row) => row.slug)],
-    queryFn: ({ signal }) => getInstrumentIntradays(refs, signal),
-    enabled: displayed && !!list.id && rows.length > 0,
-  });
+  const intradays = useFavoriteListIntradays(
+    rows.map((row) => row.slug),
+    refs,
+    displayed && !!list.id && rows.length > 0,
+  );
   const seriesBySlug = useMemo(() => {
     const map = new Map<string, PriceSeries>();
     for (const entry of intradays.data ?? []) map.set(entry.slug, entry.data);
@@ -179,7 +168,10 @@ export function ListView({
         accessibilityRole="button"
         // A page off screen holds no list id to add to.
         disabled={!list.id}
-        onPress={() => navigation.navigate('list-search-screen', { list, favoriteInstruments: rows })}
+        onPress={() => {
+          const { id } = list;
+          if (id) navigation.navigate(LISTS_ROUTES.ListSearchScreen, { list: { ...list, id }, favoriteInstruments: rows });
+        }}
         style={styles.add}
       >
         <Text style={styles.addTitle}>Ajouter</Text>

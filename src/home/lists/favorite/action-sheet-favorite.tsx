@@ -13,7 +13,8 @@ import { useAppSelector, useAppStore } from '@/state/hooks';
 import { orderedValues } from '@/state/ordered-map';
 import { getFavoritesLists, getListsIdsContainsInstrumentId } from '@/state/selectors/lists-selectors';
 
-import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT, useInstrumentListsChange } from '../use-instrument-lists-change';
+import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
+import { useInstrumentListsChange } from '../lists-queries';
 
 const STARS = require('../../../../assets/img/Stars.png');
 const ERROR_TITLE = 'Une erreur est survenue';

@@ -1,7 +1,6 @@
 // The star of the instrument sheet's header: solid while a watch-list holds the
 // instrument. With no list it creates "Favoris" holding it, with one list it
 // toggles the instrument in that list, with several it opens the list choice.
-import { useMutation } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { orderedValues } from '@/state/ordered-map';
 import { checkInstrumentIdFavorited, getFavoritesLists } from '@/state/selectors/lists-selectors';
 
-import { createList } from '../lists-api';
-import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT, useInstrumentListsChange } from '../use-instrument-lists-change';
+import { useCreateList, useInstrumentListsChange } from '../lists-queries';
+import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
 import { useFavoriteListsLoad } from '../use-favorite-lists-load';
 import { ActionSheetFavorite, type FavoriteSheetInstrument } from './action-sheet-favorite';
 
@@ -37,7 +36,7 @@ export function HeaderFavoriteBtn({ instrument, onPress, style }: HeaderFavorite
   const favorites = useAppSelector(getFavoritesLists);
   const favorited = useAppSelector(useMemo(() => checkInstrumentIdFavorited(instrument.id), [instrument.id]));
   const { add, remove } = useInstrumentListsChange(instrument.id);
-  const creation = useMutation({ mutationKey: ['createList'], mutationFn: (variables: { name: string }) => createList(variables) });
+  const creation = useCreateList();
   // Until the lists are known a tap would take "no list" for the truth and create a "Favoris".
   const { known } = useFavoriteListsLoad();
   // A second tap before the answer would decide on the old lists (or create a second "Favoris").

@@ -1,8 +1,9 @@
 // "Nouvelle liste": names and creates a watch-list, then goes back to the lists.
-import { useMutation } from '@tanstack/react-query';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ListsStackParamList } from '@/navigation/routes/lists-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { useTabBarVisibility } from '@/navigation/use-tab-bar-visibility';
 import { CLButton } from '@/kit/cl-button';
@@ -11,7 +12,7 @@ import { confirm } from '@/kit/confirm';
 import { addFavoriteList } from '@/state/actions/lists-actions';
 import { useAppDispatch } from '@/state/hooks';
 
-import { createList } from '../lists-api';
+import { useCreateList } from '../lists-queries';
 import { LIST_NAME_LIMIT, useListNameField } from '../list-name-field';
 
 const BOTTOM_SPACE = 40;
@@ -30,7 +31,7 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-export function CreateNewListScreen({ navigation }: { navigation: { goBack: () => void } }) {
+export function CreateNewListScreen({ navigation }: { navigation: Pick<NativeStackNavigationProp<ListsStackParamList>, 'goBack'> }) {
   useNavigationHeaderOptions({ title: 'Nouvelle liste' });
   useTabBarVisibility(false);
   const dispatch = useAppDispatch();
@@ -39,7 +40,7 @@ export function CreateNewListScreen({ navigation }: { navigation: { goBack: () =
   const [pressed, setPressed] = useState(false);
   const { name, onChangeText } = useListNameField('', () => setPressed(false));
 
-  const creation = useMutation({ mutationKey: ['createList'], mutationFn: (variables: { name: string }) => createList(variables) });
+  const creation = useCreateList();
   const create = () => {
     setPressed(true);
     creation.mutate(

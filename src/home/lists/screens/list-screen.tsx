@@ -1,7 +1,7 @@
 // "list-screen": the watch-lists as a horizontal pager, one page per list,
 // opened on the list asked for. Swiping is off while a page is in edit mode;
 // after a rename the pager moves to the list's new place.
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LISTS_ROUTES, type ListsStackParamList } from '@/navigation/routes/lists-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { CLPageControl } from '@/kit/cl-page-control';
@@ -25,8 +26,8 @@ import { listPages, pageIndexOf, settledPage, type ListPage } from '../list-page
 import { useFavoriteListsLoad } from '../use-favorite-lists-load';
 
 export interface ListScreenProps {
-  route: { params?: { id?: string } };
-  navigation: ListViewNavigation & { navigate: (route: 'list-screen', params: { id: string }) => void };
+  route: Pick<RouteProp<ListsStackParamList, 'list-screen'>, 'params'>;
+  navigation: ListViewNavigation;
 }
 
 // The web's scroll view reports no end of momentum: a pause in the scroll events stands for it.
@@ -125,7 +126,7 @@ export function ListScreen({ route, navigation }: ListScreenProps) {
               onEndEdit={(list) => {
                 setEditing(false);
                 setScrollAfterEdit(true);
-                navigation.navigate('list-screen', { id: list.id });
+                navigation.navigate(LISTS_ROUTES.ListScreen, { id: list.id });
               }}
             />
           </View>

@@ -1,30 +1,23 @@
 // "Ajouter" of a watch-list: searches instruments as the user types (no pause)
 // and ticks hits into the edited list or out of it.
-import { useQuery } from '@tanstack/react-query';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { ListsStackParamList } from '@/navigation/routes/lists-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { searchKeys } from '@/home/search/search-query';
+import { useInstrumentSearch } from '@/home/search/search-queries';
 import { SearchField } from '@/home/search/search-field';
 import { ucFirst } from '@/i18n/format-text';
-import { searchInstruments } from '@/market/market-data-api';
 import { useAppSelector } from '@/state/hooks';
 import { getFavoritesLists } from '@/state/selectors/lists-selectors';
-import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
+import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { ListSearch, type ListSearchProps } from '../components/list-search';
 import { useFavoriteListsLoad } from '../use-favorite-lists-load';
 
-interface ListSearchScreenParams {
-  /** The list, or its id when the screen is opened from its address (after a reload). */
-  list: Pick<FavoriteList, 'id' | 'name'> | string;
-  /** The list's rows as its screen showed them; the ticks follow the stored list instead. */
-  favoriteInstruments?: InstrumentSummary[];
-}
-
 export interface ListSearchScreenProps {
-  route: { params: ListSearchScreenParams };
+  route: Pick<RouteProp<ListsStackParamList, 'list-search-screen'>, 'params'>;
   navigation: ListSearchProps['navigation'];
 }
 
@@ -35,11 +28,7 @@ export function ListSearchScreen({ route, navigation }: ListSearchScreenProps) {
   const { list: param } = route.params;
   const list = typeof param === 'object' ? param : (stored[param] ?? { id: param, name: '' });
   const [text, setText] = useState('');
-  const search = useQuery({
-    queryKey: searchKeys.instruments(text),
-    queryFn: () => searchInstruments({ searchValue: text }),
-    enabled: text !== '',
-  });
+  const search = useInstrumentSearch(text, text !== '');
   const answer = text === '' ? undefined : search.data;
 
   return (

@@ -1,14 +1,15 @@
 // "Mes listes": a card per watch-list in the stored order, each opening the
 // list pager, carrying the dashboard star and swiped away to delete the list;
 // a last card leads to the creation of a list.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useMutation } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useToast } from 'react-native-toast-notifications';
 
+import { LISTS_ROUTES, type ListsStackParamList } from '@/navigation/routes/lists-routes';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import { useTabBarVisibility } from '@/navigation/use-tab-bar-visibility';
 import { CLIcon } from '@/kit/cl-icon';
@@ -21,14 +22,10 @@ import { getDashboardSelectedListId, getFavoritesLists } from '@/state/selectors
 import type { FavoriteList } from '@/state/slices/lists-slice';
 
 import { listCardFrame, SwipeableListItem } from '../components/list-name-item';
-import { deleteList } from '../lists-api';
+import { useDeleteList } from '../lists-queries';
 import { useFavoriteListsLoad } from '../use-favorite-lists-load';
 
-export interface ListsNavigation {
-  navigate: (route: string, params?: object) => void;
-}
-
-export function ListsScreen({ navigation }: { navigation: ListsNavigation }) {
+export function ListsScreen({ navigation }: { navigation: Pick<NativeStackNavigationProp<ListsStackParamList>, 'navigate'> }) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   useFavoriteListsLoad();
@@ -40,7 +37,7 @@ export function ListsScreen({ navigation }: { navigation: ListsNavigation }) {
   usePianoAnalytics({ lastLogin, userRole, screenData: { page: 'Mes listes' } });
   useTabBarVisibility(true);
 
-  const deletion = useMutation({ mutationKey: ['deleteList'], mutationFn: (id: string) => deleteList({ id }) });
+  const deletion = useDeleteList();
 
   const toggleDashboard = (list: FavoriteList) => {
     const leaving = list.id === dashboardListId;
@@ -90,7 +87,7 @@ export function ListsScreen({ navigation }: { navigation: ListsNavigation }) {
             list={item}
             onDashboard={item.id === dashboardListId}
             onPressStar={() => toggleDashboard(item)}
-            onOpen={() => navigation.navigate('list-screen', { id: item.id })}
+            onOpen={() => navigation.navigate(LISTS_ROUTES.ListScreen, { id: item.id })}
             onPressDelete={() => askDelete(item)}
             swipeableRef={(methods) => {
               if (methods) swipeables.current.set(item.id, methods);
@@ -101,7 +98,7 @@ export function ListsScreen({ navigation }: { navigation: ListsNavigation }) {
         ListFooterComponent={
           <Pressable
             accessibilityRole="button"
-            onPress={() => navigation.navigate('create-new-list-screen')}
+            onPress={() => navigation.navigate(LISTS_ROUTES.CreateNewListScreen)}
             style={[listCardFrame, styles.newList]}
           >
             <CLIcon family="fwDuotone" hex="f0fe" color="#fff" fontSize={22} />

@@ -1,8 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
+import { CUSTOMER_INFO_ROUTES } from '@/navigation/routes/customer-info-routes';
+import type { OrdertradeNamedParamList } from '@/navigation/routes/ordertrade-routes';
 import { $t } from '@/i18n/translate';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { CLIcon } from '@/kit/cl-icon';
@@ -46,7 +49,7 @@ function accountButtonLabel(card: ReturnType<typeof cardOf> | null): string {
 }
 
 export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<OrdertradeNamedParamList, 'ordertrade-screen'>>();
   const toast = useToast();
   const { setGoBackAction } = useOrderContext();
   const { order, context, accounts, errors, price, orderTypeTal, currency, symbol, exchange } = parent;
@@ -234,7 +237,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
           setOrderAccount={flow.setOrderAccount}
           accounts={accounts}
           selectedAccount={order.account}
-          onContactUs={() => navigation.navigate('contact-us-screen')}
+          onContactUs={() => navigation.navigate(CUSTOMER_INFO_ROUTES.ContactUsScreen)}
         />
       </ActionSheetContainer>
       <ActionSheetContainer containerRef={typeSheet} gestureEnabled>

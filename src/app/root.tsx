@@ -1,6 +1,0 @@
-import { App } from './App';
-
-/** The component registered with the platform: the application root and nothing else. */
-export function Root() {
-  return <App />;
-}
