@@ -5,8 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
+import { holdNext } from './sandbox-hold';
 import { logIn } from './client-session';
-import { SANDBOX_URL, WEB_URL } from './settings';
+import { WEB_URL } from './settings';
 import { typeInto } from './type-into';
 
 let browser: Browser;
@@ -49,15 +50,6 @@ it('opens the history again after the re-login that follows a reload, and Back t
     await historyTitle(page).waitFor({ state: 'detached' });
   }));
 
-/** The sandbox keeps its next answer to this route to itself, as a connection the network lost. */
-async function holdNext(method: string, path: string): Promise<void> {
-  const answer = await fetch(`${SANDBOX_URL}/__dev/hold-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path }),
-  });
-  expect(answer.status).toBe(204);
-}
 
 it('shows a watch-list opened from its address, though the dashboard never brought the lists in', () =>
   inPage(browser, 'reload-keeps-list', async ({ page }) => {
