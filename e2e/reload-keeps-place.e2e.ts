@@ -5,7 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
+import { holdNext } from './sandbox-hold';
 import { logIn } from './client-session';
+import { WEB_URL } from './settings';
 import { typeInto } from './type-into';
 
 let browser: Browser;
@@ -46,4 +48,27 @@ it('opens the history again after the re-login that follows a reload, and Back t
     await page.waitForURL(/\/Root\/portfolio-tab\/portfolio-screen$/);
     await page.getByTestId('portfolio-page-40001234').waitFor();
     await historyTitle(page).waitFor({ state: 'detached' });
+  }));
+
+
+it('shows a watch-list opened from its address, though the dashboard never brought the lists in', () =>
+  inPage(browser, 'reload-keeps-list', async ({ page }) => {
+    // The dashboard's load of the lists gets lost: the store holds none when the page goes.
+    await holdNext('GET', '/instruments/lists');
+    await logIn(page, 'jdupont');
+    await page.goto(`${WEB_URL}/Root/lists-tab/list-screen?id=1202`);
+
+    const password = page.getByPlaceholder('Mot de passe');
+    await password.waitFor({ timeout: 30000 });
+    await typeInto(page.getByPlaceholder('Identifiant ou email'), 'jdupont', { clear: true });
+    await typeInto(password, loadSettings().password);
+    await page.getByRole('button', { name: 'Se connecter' }).last().click();
+    await password.waitFor({ state: 'detached', timeout: 30000 });
+    // The page of the list, not the placeholders of lists the store does not hold.
+    await page.getByText('Apple', { exact: true }).filter({ visible: true }).first().waitFor();
+
+    // Back to the cards: every list the client holds, not the creation card alone.
+    await page.getByLabel('Retour').last().click();
+    await page.getByText('Luxe', { exact: true }).waitFor();
+    await page.getByText('Tech US', { exact: true }).waitFor();
   }));

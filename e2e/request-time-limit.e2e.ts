@@ -5,8 +5,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
+import { holdNext } from './sandbox-hold';
 import { continueAsProspect, seedProspect } from './registration-seed';
-import { REQUEST_TIMEOUT_MS, SANDBOX_URL, UPLOAD_TIMEOUT_MS } from './settings';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './settings';
 import { typeInto } from './type-into';
 
 let browser: Browser;
@@ -24,15 +25,6 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n'),
 };
 
-/** The sandbox keeps its next answer to this route to itself. */
-async function holdNext(method: string, path: string): Promise<void> {
-  const answer = await fetch(`${SANDBOX_URL}/__dev/hold-next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path }),
-  });
-  expect(answer.status).toBe(204);
-}
 
 const continueButton = (page: Page, disabled: boolean) =>
   page.getByRole('button', { name: 'Continuer', exact: true, disabled }).filter({ visible: true });

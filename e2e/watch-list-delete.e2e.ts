@@ -19,7 +19,7 @@ const overlap = (a: { x: number; y: number; width: number; height: number }, b: 
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 it('makes a list, drags its card aside with the mouse and deletes it with the bin, at 1280×800', () =>
-  inPage(browser, 'watch-list-delete', async ({ page }) => {
+  inPage(browser, 'watch-list-delete', async ({ page, errors }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await logIn(page, 'mmartin');
 
@@ -43,6 +43,7 @@ it('makes a list, drags its card aside with the mouse and deletes it with the bi
     expect(await empty.isVisible()).toBe(false);
 
     await page.getByText('Êtes-vous sûr de vouloir supprimer cette liste ?').waitFor();
+    const errorsBefore = errors.length;
     await page.getByText('Supprimer', { exact: true }).click();
     await card.waitFor({ state: 'detached' });
 
@@ -50,4 +51,6 @@ it('makes a list, drags its card aside with the mouse and deletes it with the bi
       favorites: { lists: { name: string }[] };
     };
     expect(held.favorites.lists.map((list) => list.name)).toEqual(['défense']);
+    // The card goes with its list, and its gesture with it, without an error on the console.
+    expect(errors.slice(errorsBefore)).toEqual([]);
   }));

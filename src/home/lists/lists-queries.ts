@@ -46,8 +46,8 @@ export function useSystemList(id: string) {
   return useQuery({ queryKey: listsKeys.system(id), queryFn: () => getInstrumentListById({ id }), gcTime: LISTS_CACHE_TIME_MS });
 }
 
-export function useListOfLists() {
-  return useQuery({ queryKey: listsKeys.favorites(), queryFn: getListOfLists, gcTime: LISTS_CACHE_TIME_MS });
+export function useListOfLists({ enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({ queryKey: listsKeys.favorites(), queryFn: getListOfLists, gcTime: LISTS_CACHE_TIME_MS, enabled });
 }
 
 /** The most-viewed shares; `gcTime` 0 where the reader drops them once it goes. */

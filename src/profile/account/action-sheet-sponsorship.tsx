@@ -20,24 +20,60 @@ const shareText = (code: string | undefined): string =>
     ? ['Bonjour,', `Voici mon code parrain pour que tu bénéficies des avantages de Calvane : ${code}`, 'A bientôt !'].join('\n')
     : '';
 
-/** `toast`: the app's toasts, taken outside the sheet, whose content is drawn outside the toast provider. */
-export function ActionSheetSponsorship({ toast }: { toast: Pick<ToastType, 'show' | 'hide'> }) {
-  const code = useAppSelector(getReferralCode);
-  const lastToast = useRef<string | null>(null);
-  const message = shareText(code);
+type SheetToasts = Pick<ToastType, 'show' | 'hide'>;
 
-  // Only the latest copy's toast stays on screen.
-  const hideLastToast = () => {
-    if (lastToast.current) toast.hide(lastToast.current);
-    lastToast.current = null;
+// Names the sheet's toasts before they are shown, unique while the app runs.
+let toastCount = 0;
+
+/**
+ * The sheet's toasts, one on screen at a time. The toast list rebuilds itself from what it last drew, so a
+ * toast added in the frame where the one before it is taken away can be lost: a new toast waits until the
+ * last one has left.
+ */
+function useOneToastAtATime(toast: SheetToasts) {
+  const last = useRef<{ id: string; gone: Promise<void> } | null>(null);
+
+  const hideLast = () => {
+    if (last.current) toast.hide(last.current.id);
   };
 
+  const show: SheetToasts['show'] = (message, options) => {
+    toastCount += 1;
+    const id = options?.id ?? `sponsorship-${toastCount}`;
+    let left: () => void = () => undefined;
+    const gone = new Promise<void>((resolve) => {
+      left = resolve;
+    });
+    const before = last.current?.gone;
+    last.current = { id, gone };
+    const onClose = () => {
+      options?.onClose?.();
+      left();
+    };
+    if (before) void before.then(() => toast.show(message, { ...options, id, onClose }));
+    else toast.show(message, { ...options, id, onClose });
+    return id;
+  };
+
+  return { show, hideLast };
+}
+
+/** `toast`: the app's toasts, taken outside the sheet, whose content is drawn outside the toast provider. */
+export function ActionSheetSponsorship({ toast }: { toast: SheetToasts }) {
+  const code = useAppSelector(getReferralCode);
+  const toasts = useOneToastAtATime(toast);
+  // Counts the touches on the sheet, so that a copy whose write ends after a later touch shows nothing: the
+  // toasts appear a frame after being asked for, too late for that touch to hide them.
+  const touches = useRef(0);
+  const message = shareText(code);
+
   const copy = async () => {
-    hideLastToast();
+    toasts.hideLast();
+    const touch = ++touches.current;
     if (!code) return;
     try {
       await Clipboard.setStringAsync(code);
-      lastToast.current = toast.show(COPIED_TEXT, { type: 'normal', duration: COPY_TOAST_MS });
+      if (touch === touches.current) toasts.show(COPIED_TEXT, { type: 'normal', duration: COPY_TOAST_MS });
     } catch (error) {
       debugLog('referral code not copied', error instanceof Error ? error.message : typeof error);
     }
@@ -55,13 +91,9 @@ export function ActionSheetSponsorship({ toast }: { toast: Pick<ToastType, 'show
         style={styles.share}
         onPress={() => {
           if (!message) return;
-          hideLastToast();
-          shareOrCopy(message, { toast, copiedText: MESSAGE_COPIED_TEXT }).then(
-            (shown) => {
-              lastToast.current = shown;
-            },
-            () => undefined,
-          );
+          toasts.hideLast();
+          touches.current += 1;
+          shareOrCopy(message, { toast: toasts, copiedText: MESSAGE_COPIED_TEXT }).catch(() => undefined);
         }}
       />
     </View>

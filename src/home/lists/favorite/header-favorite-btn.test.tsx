@@ -6,7 +6,7 @@ import type { FavoriteList } from '@/state/slices/lists-slice';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore, type ShellStore } from '@/test/shell-store';
 
-import { addInstrumentToLists, createList, removeInstrumentFromLists } from '../lists-api';
+import { addInstrumentToLists, createList, getListOfLists, removeInstrumentFromLists } from '../lists-api';
 import { HeaderFavoriteBtn } from './header-favorite-btn';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
@@ -15,10 +15,12 @@ jest.mock('../lists-api', () => ({
   createList: jest.fn(),
   addInstrumentToLists: jest.fn(),
   removeInstrumentFromLists: jest.fn(),
+  getListOfLists: jest.fn(),
 }));
 const createMock = createList as jest.Mock;
 const addMock = addInstrumentToLists as jest.Mock;
 const removeMock = removeInstrumentFromLists as jest.Mock;
+const listsMock = getListOfLists as jest.Mock;
 
 const AIRBUS = { id: 5001, name: 'Airbus', slug: 'airbus' };
 const list = (id: string, name: string, instruments: object[] = []): FavoriteList => ({ id, name, instruments } as FavoriteList);
@@ -30,6 +32,8 @@ function renderStar(lists: FavoriteList[]) {
   renderWithQuery(<HeaderFavoriteBtn instrument={{ id: '5001', name: 'Airbus' }} />, { store });
 }
 const star = () => screen.getByTestId('favorite-button');
+// An empty store asks the server for the lists first: the star waits for the answer.
+const starReady = () => waitFor(() => expect(star().props.accessibilityState.disabled).toBe(false));
 const solid = () => star().props.accessibilityState.selected;
 const storedNames = () => Object.values(store.getState().lists.favorites).map((item) => [item.name, item.instruments?.length]);
 
@@ -37,7 +41,10 @@ const storedNames = () => Object.values(store.getState().lists.favorites).map((i
 const answerWith = (changed: (listIds: string[]) => FavoriteList[]) =>
   jest.fn(async ({ listIds }: { listIds: string[] }) => changed(listIds));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  listsMock.mockResolvedValue({ favorites: { lists: [] } });
+});
 
 describe('HeaderFavoriteBtn', () => {
   it('creates "Favoris" holding the instrument for a user without list', async () => {
@@ -45,11 +52,27 @@ describe('HeaderFavoriteBtn', () => {
     addMock.mockImplementation(answerWith(() => [list('77', 'Favoris', [AIRBUS])]));
     renderStar([]);
     expect(solid()).toBe(false);
+    await starReady();
     fireEvent.press(star());
     await waitFor(() => expect(solid()).toBe(true));
     expect(createMock).toHaveBeenCalledWith({ name: 'Favoris' });
     expect(addMock).toHaveBeenCalledWith({ instrumentId: '5001', listIds: ['77'] });
     expect(storedNames()).toEqual([['Favoris', 1]]);
+  });
+
+  it('waits for the lists of a store that holds none (a page opened after a reload) rather than create "Favoris"', async () => {
+    let answer: (lists: object) => void = () => undefined;
+    listsMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    removeMock.mockImplementation(answerWith(() => [list('1', 'luxe')]));
+    renderStar([]);
+    expect(star().props.accessibilityState.disabled).toBe(true);
+    answer({ favorites: { lists: [list('1', 'luxe', [AIRBUS])] } });
+    await waitFor(() => expect(solid()).toBe(true));
+    await starReady();
+    fireEvent.press(star());
+    await waitFor(() => expect(solid()).toBe(false));
+    expect(removeMock).toHaveBeenCalledWith({ instrumentId: '5001', listIds: ['1'] });
+    expect(createMock).not.toHaveBeenCalled();
   });
 
   it('toggles the instrument in the single list', async () => {
@@ -72,6 +95,7 @@ describe('HeaderFavoriteBtn', () => {
   ])('alerts when %s fails and keeps the lists', async (_label, lists, message) => {
     for (const mock of [createMock, addMock, removeMock]) mock.mockRejectedValue(new Error('down'));
     renderStar(lists);
+    await starReady();
     const before = storedNames();
     fireEvent.press(star());
     await waitFor(() => expect(confirm).toHaveBeenCalledWith({ title: 'Une erreur est survenue', message }));

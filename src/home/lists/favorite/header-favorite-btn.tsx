@@ -15,6 +15,7 @@ import { checkInstrumentIdFavorited, getFavoritesLists } from '@/state/selectors
 
 import { useCreateList, useInstrumentListsChange } from '../lists-queries';
 import { ADD_FAILED_TEXT, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
+import { useFavoriteListsLoad } from '../use-favorite-lists-load';
 import { ActionSheetFavorite, type FavoriteSheetInstrument } from './action-sheet-favorite';
 
 const FIRST_LIST_NAME = 'Favoris';
@@ -36,8 +37,10 @@ export function HeaderFavoriteBtn({ instrument, onPress, style }: HeaderFavorite
   const favorited = useAppSelector(useMemo(() => checkInstrumentIdFavorited(instrument.id), [instrument.id]));
   const { add, remove } = useInstrumentListsChange(instrument.id);
   const creation = useCreateList();
+  // Until the lists are known a tap would take "no list" for the truth and create a "Favoris".
+  const { known } = useFavoriteListsLoad();
   // A second tap before the answer would decide on the old lists (or create a second "Favoris").
-  const busy = add.isPending || remove.isPending || creation.isPending;
+  const busy = !known || add.isPending || remove.isPending || creation.isPending;
 
   const addTo = (listId: string) => add.mutate([listId], { onError: () => alertError(ADD_FAILED_TEXT) });
 

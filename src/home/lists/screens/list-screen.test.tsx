@@ -8,14 +8,14 @@ import type { FavoriteList } from '@/state/slices/lists-slice';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 
-import { getFavoritesListById, renameList } from '../lists-api';
+import { getFavoritesListById, getListOfLists, renameList } from '../lists-api';
 import { ListScreen } from './list-screen';
 
 jest.mock('@/market/market-data-api', () => ({
   ...jest.requireActual('@/market/market-data-api'),
   getInstrumentIntradays: jest.fn(async () => []),
 }));
-jest.mock('../lists-api', () => ({ getFavoritesListById: jest.fn(), renameList: jest.fn() }));
+jest.mock('../lists-api', () => ({ getFavoritesListById: jest.fn(), getListOfLists: jest.fn(), renameList: jest.fn() }));
 
 const LISTS: FavoriteList[] = [
   { id: '7', name: 'luxe', instruments: [] },
@@ -24,9 +24,10 @@ const LISTS: FavoriteList[] = [
 ];
 
 const Stack = createNativeStackNavigator();
-function renderPager(id: string) {
+function renderPager(id: string, { stored = true } = {}) {
   const store = makeLoggedInStore();
-  store.dispatch(saveFavoritesList({ favorites: { lists: LISTS } }));
+  if (stored) store.dispatch(saveFavoritesList({ favorites: { lists: LISTS } }));
+  (getListOfLists as jest.Mock).mockResolvedValue({ favorites: { lists: LISTS } });
   (getFavoritesListById as jest.Mock).mockImplementation(async ({ id: asked }: { id: string }) =>
     store.getState().lists.favorites[asked],
   );
@@ -53,6 +54,13 @@ describe('ListScreen', () => {
     expect(await screen.findByText(name)).toBeTruthy();
     expect(currentDot()).toBe(position);
     expect(screen.getAllByTestId(/^page-control-/)).toHaveLength(3);
+  });
+
+  it('asks for the lists when the store holds none, as after a reload on its address, and opens on the one asked for', async () => {
+    renderPager('b', { stored: false });
+    expect(await screen.findByText('Tech')).toBeTruthy();
+    expect(currentDot()).toBe(1);
+    expect(getListOfLists).toHaveBeenCalledTimes(1);
   });
 
   it('shows a renamed list at its new place, the last one', async () => {

@@ -23,6 +23,7 @@ import { getDashboardSelectedListId, getFavoritesLists } from '@/state/selectors
 
 import { ListView, type ListViewNavigation } from '../components/list-view';
 import { listPages, pageIndexOf, settledPage, type ListPage } from '../list-pages';
+import { useFavoriteListsLoad } from '../use-favorite-lists-load';
 
 export interface ListScreenProps {
   route: Pick<RouteProp<ListsStackParamList, 'list-screen'>, 'params'>;
@@ -36,6 +37,7 @@ export function ListScreen({ route, navigation }: ListScreenProps) {
   useNavigationHeaderOptions({ title: 'Mes listes', headerColor: '#0a3581', invertedColor: true });
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
+  useFavoriteListsLoad();
   const favorites = useAppSelector(getFavoritesLists);
   const dashboardSelectedListId = useAppSelector(getDashboardSelectedListId);
   const lists = useMemo(() => orderedValues(favorites), [favorites]);
@@ -44,8 +46,11 @@ export function ListScreen({ route, navigation }: ListScreenProps) {
   const [index, setIndex] = useState(() => pageIndexOf(lists, id));
   const [pageCount, setPageCount] = useState(() => lists.length);
   const [openedId, setOpenedId] = useState(id);
-  if (openedId !== id) {
+  // Opened on another list, or on one whose lists were not in the store yet (after a reload).
+  const [hadLists, setHadLists] = useState(lists.length > 0);
+  if (openedId !== id || (!hadLists && lists.length > 0)) {
     setOpenedId(id);
+    setHadLists(lists.length > 0);
     setIndex(pageIndexOf(lists, id));
     setPageCount(lists.length);
   }

@@ -14,6 +14,7 @@ import { getFavoritesLists } from '@/state/selectors/lists-selectors';
 import type { InstrumentSummary } from '@/state/slices/lists-slice';
 
 import { ListSearch, type ListSearchProps } from '../components/list-search';
+import { useFavoriteListsLoad } from '../use-favorite-lists-load';
 
 export interface ListSearchScreenProps {
   route: Pick<RouteProp<ListsStackParamList, 'list-search-screen'>, 'params'>;
@@ -22,6 +23,7 @@ export interface ListSearchScreenProps {
 
 export function ListSearchScreen({ route, navigation }: ListSearchScreenProps) {
   useNavigationHeaderOptions();
+  useFavoriteListsLoad();
   const stored = useAppSelector(getFavoritesLists);
   const { list: param } = route.params;
   const list = typeof param === 'object' ? param : (stored[param] ?? { id: param, name: '' });

@@ -23,10 +23,12 @@ import type { FavoriteList } from '@/state/slices/lists-slice';
 
 import { listCardFrame, SwipeableListItem } from '../components/list-name-item';
 import { useDeleteList } from '../lists-queries';
+import { useFavoriteListsLoad } from '../use-favorite-lists-load';
 
 export function ListsScreen({ navigation }: { navigation: Pick<NativeStackNavigationProp<ListsStackParamList>, 'navigate'> }) {
   const dispatch = useAppDispatch();
   const toast = useToast();
+  useFavoriteListsLoad();
   const favorites = orderedValues(useAppSelector(getFavoritesLists));
   const dashboardListId = useAppSelector(getDashboardSelectedListId);
   const lastLogin = useAppSelector(getLastAccountLogin);
@@ -59,10 +61,9 @@ export function ListsScreen({ navigation }: { navigation: Pick<NativeStackNaviga
           style: 'destructive',
           onPress: () =>
             deletion.mutate(list.id, {
-              onSuccess: () => {
-                dispatch(deleteFavoriteList({ id: list.id }));
-                close();
-              },
+              // The card leaves with its list: closing it too would animate a row whose gesture is
+              // already gone, and the browser's gesture handler then reports a missing handler.
+              onSuccess: () => dispatch(deleteFavoriteList({ id: list.id })),
               onError: () => {
                 close();
                 confirm({ title: 'Une erreur est survenue', message: "Cette action n'est pas autorisée" });
@@ -81,6 +82,8 @@ export function ListsScreen({ navigation }: { navigation: Pick<NativeStackNaviga
         extraData={dashboardListId}
         renderItem={({ item }) => (
           <SwipeableListItem
+            // A cell the list recycles for another list starts closed, never open as the deleted card was.
+            key={item.id}
             list={item}
             onDashboard={item.id === dashboardListId}
             onPressStar={() => toggleDashboard(item)}
