@@ -19,11 +19,19 @@ export function useLoggedInAppAhead(navigationRef: NavigationContainerRefWithCur
     let cancel: (() => void) | null = null;
     const check = () => {
       if (cancel || !LOGIN_FORMS.has(navigationRef.getCurrentRoute()?.name ?? '')) return;
-      // After the form is drawn, so that its own first paint never waits for that code.
-      cancel = afterFirstScreen(() => {
-        TabNavigator.preload();
-        DashboardNavigator.preload();
+      // After the form is drawn, so that its own first paint never waits for that code: the screen
+      // is drawn as a transition, in slices, and the page may be idle between two of them.
+      let cancelNext: () => void = () => undefined;
+      const cancelFirst = afterFirstScreen(() => {
+        cancelNext = afterFirstScreen(() => {
+          TabNavigator.preload();
+          DashboardNavigator.preload();
+        });
       });
+      cancel = () => {
+        cancelFirst();
+        cancelNext();
+      };
       unsubscribe();
     };
     const unsubscribe = navigationRef.addListener('state', check);
