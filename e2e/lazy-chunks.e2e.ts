@@ -6,6 +6,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 import { inPage, launchChromium } from './browser';
 import { logIn } from './client-session';
 import { WEB_URL } from './settings';
+import { typeInto } from './type-into';
 import { START_SCREEN_TEXT } from './start-screen';
 
 let browser: Browser;
@@ -64,20 +65,27 @@ it.each([
     expect(await page.getByLabel('Chargement').filter({ visible: true }).count()).toBe(0);
   }));
 
-it('a first visit shows the start page before the app’s code, and a tap on it is played once the app is there', () =>
+it('a first visit shows the start page before the app’s code, whose login form opens at once and hands what is typed to the app', () =>
   inPage(browser, 'early-start-page', async ({ page }) => {
     const release = await holdChunk(page, 'load-app-in-stages');
     await page.goto(WEB_URL);
     const login = page.getByRole('button', { name: 'Se connecter' });
     await login.waitFor({ timeout: 30000 });
 
+    // The form is there, and takes keys, before the app's code.
     await login.click();
-    await page.getByTestId('loading-dots').waitFor();
-    expect(await page.getByPlaceholder('Identifiant ou email').count()).toBe(0);
+    await typeInto(page.getByPlaceholder('Identifiant ou email'), 'jdupont');
+    await typeInto(page.getByPlaceholder('Mot de passe'), 'sec');
+    expect(page.url()).toBe(`${WEB_URL}/`);
     release();
-    await page.getByPlaceholder('Identifiant ou email').waitFor({ timeout: 30000 });
+    // The app takes over: the tap enters the history (the address is the login form's), and the
+    // form keeps what was typed and the focus, so the next keys go on in the same field.
+    await page.waitForURL(/reinitialiser-mon-mot-de-passe/, { timeout: 30000 });
+    await page.keyboard.type('ret1');
+    expect(await page.getByPlaceholder('Identifiant ou email').inputValue()).toBe('jdupont');
+    expect(await page.getByPlaceholder('Mot de passe').inputValue()).toBe('secret1');
 
-    // The tap went into the browser's history as any other: back leads to the start screen.
+    // Back leads to the start screen.
     await page.goBack();
     await page.getByText('Ouvrir un compte').waitFor();
     expect(await page.getByTestId('loading-dots').count()).toBe(0);

@@ -31,9 +31,18 @@ const catalogsFor = (locale: string, withFallback: boolean): MessageCatalog[] =>
   return names.map((name) => translations[name]).filter((c): c is MessageCatalog => c !== undefined);
 };
 
+// Read on the first lookup, not when the module loads: the first reading of the device's locales
+// costs the start a noticeable moment in a browser.
+let locale: string | null = null;
+
 export const translator = {
   translations,
-  locale: deviceLocale(),
+  get locale(): string {
+    return (locale ??= deviceLocale());
+  },
+  set locale(next: string) {
+    locale = next;
+  },
   enableFallback: true,
   /**
    * The catalog text at a dotted key path. A key that the catalog lacks (or

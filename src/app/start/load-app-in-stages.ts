@@ -5,7 +5,8 @@ import type { AppProps } from '@/app/App';
 
 // The app's code arrives in one go, but running all its modules at once would hold the page for one
 // long task before the first screen. They run in stages instead, each in a task of its own, so the
-// page stays responsive in between.
+// page stays responsive in between. While a page is on show (the early start page), each stage also
+// waits for the next frame: what a tap changed is drawn before the next stage runs.
 const nextTask = () =>
   new Promise<void>((resolve) => {
     const channel = new MessageChannel();
@@ -15,32 +16,41 @@ const nextTask = () =>
     };
     channel.port2.postMessage(null);
   });
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
+// One library or part of the app per task, the heaviest taking some 50 ms on a mid-range phone, so
+// that a tap meanwhile (on the early page) is answered soon. Each comes after what it builds on.
+// A library is named here only if it has one build: `require` picks a package's CommonJS build where
+// the app's `import` picks its ES one, and would run a second copy (react-redux, Redux Toolkit,
+// socket.io-client, react-hook-form have both); those come with the app's modules that import them.
 const STAGES: (() => unknown)[] = [
-  // The libraries the start screen is drawn with: navigation, then data.
-  () => {
-    require('@react-navigation/native');
-    require('@react-navigation/native-stack');
-  },
-  () => {
-    require('@tanstack/react-query');
-    require('react-redux');
-  },
-  // The store, with the requests and sockets it reaches.
+  // The libraries the start screen is drawn with: navigation, data, requests.
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('@tanstack/react-query'),
+  () => require('redux-persist'),
+  () => require('axios'),
+  () => require('expo-device'),
+  () => require('expo-file-system'),
+  () => require('expo-crypto'),
+  // The store's first slice, with Redux Toolkit, then the store, with the requests and sockets it reaches.
+  () => require('@/state/slices/auth-slice'),
   () => require('@/state/store'),
-  // The login form and the second-factor challenge, with their form library.
-  () => {
-    require('@/auth/screens/login-screen');
-    require('@/auth/screens/two-factor-modal-screen');
-  },
+  // The login form and the second-factor challenge.
+  () => require('@/auth/screens/login-screen'),
+  () => require('@/auth/screens/two-factor-modal-screen'),
   // The navigation with the start screen.
   () => require('@/app/navigation/app-navigation'),
 ];
 
-/** Runs the app's modules stage by stage and hands over its root component. */
-export async function loadAppInStages(): Promise<ComponentType<AppProps>> {
+/**
+ * Runs the app's modules stage by stage and hands over its root component; `pageShown`: a page is on
+ * show meanwhile, and its frames come first.
+ */
+export async function loadAppInStages(pageShown = false): Promise<ComponentType<AppProps>> {
   for (const stage of STAGES) {
     stage();
+    if (pageShown) await nextFrame();
     await nextTask();
   }
   return (require('@/app/App') as typeof import('@/app/App')).App;

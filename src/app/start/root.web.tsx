@@ -1,9 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppProps } from '@/app/App';
 import { followPresses } from './after-press';
+import type { EarlyLoginFormProps } from './early-login-form';
+import type { EarlyStartScreenProps } from './early-start-screen';
 import { lazyComponent } from './lazy-component';
+import { dropLoginDraft, gateLoginDraft, loginDraftState, subscribeLoginDraft } from '@/auth/start/login-draft';
 import { releaseStartIntents } from '@/auth/start/start-intent';
 import { afterFirstScreen } from '@/kit/after-first-screen';
 import { holdsAppData } from '@/state/web-storage';
@@ -12,6 +15,8 @@ import { holdsAppData } from '@/state/web-storage';
 // 1. Early page. The page's own script holds little more than React and this root. A first visit at
 //    the site's root (nothing of the app stored yet) draws the start page from a small chunk
 //    (`early-start-screen.tsx`); any other visit (a returning visitor, a link) waits for the app.
+//    Its code for the login form (`early-login-form.tsx`) comes and runs once that page is drawn: a tap
+//    on "Se connecter" opens the form at once.
 // 2. Staged load. The login road, what the start screen, the login form, the second-factor challenge
 //    and the re-login draw (navigation, the store, the HTTP client, the auth screens), comes as one
 //    chunk, fetched as soon as the early page's chunk is in and run once that page is drawn, its
@@ -22,11 +27,9 @@ import { holdsAppData } from '@/state/web-storage';
 //    its first screen and no press is under way on the page (`after-press.ts`); the fonts the start screen draws are waited for, the others follow
 //    (`use-app-fonts.web.ts`).
 // 4. Played taps. A tap on the early page is kept (`@/auth/start/start-intent`) and played by the
-//    start screen once the app is in charge, so it enters the browser's history as any tap does.
-
-// Fetching the road's chunk only parses it; its modules run when the app is asked for.
-const fetchAppCode = () => import('./load-app-in-stages');
-const App = lazyComponent<AppProps>(() => fetchAppCode().then((module) => module.loadAppInStages()), 'App');
+//    start screen once the app is in charge, so it enters the browser's history as any tap does. The
+//    early login form stays over the app until the app's own login form has taken what was typed
+//    into it (`@/auth/start/login-draft`), once no press is under way.
 
 // A first visit at the site's root opens on the start screen: that page, a small chunk of its own,
 // is drawn while the app's code is on its way, and the app takes over under it. Any other visit
@@ -36,14 +39,25 @@ function opensOnStartScreen(): boolean {
   return (pathname === '/' || pathname === '') && !search && !hash && !holdsAppData();
 }
 const earlyStart = opensOnStartScreen();
+
+// Fetching the road's chunk only parses it; its modules run when the app is asked for.
+const fetchAppCode = () => import('./load-app-in-stages');
+const App = lazyComponent<AppProps>(() => fetchAppCode().then((module) => module.loadAppInStages(earlyStart)), 'App');
+
 // Presses on the early page, followed from the page's first script: its swap waits for a press to end.
 const afterPress = followPresses(document);
+gateLoginDraft((release) => {
+  afterPress(release);
+});
 
 /** The component registered with the platform: the application root, once its code is there. */
 export function Root() {
   const [appShown, setAppShown] = useState(!earlyStart);
   const [appAsked, setAppAsked] = useState(!earlyStart);
-  const [EarlyStart, setEarlyStart] = useState<ComponentType | null>(null);
+  const [EarlyStart, setEarlyStart] = useState<ComponentType<EarlyStartScreenProps> | null>(null);
+  const [EarlyLogin, setEarlyLogin] = useState<ComponentType<EarlyLoginFormProps> | null>(null);
+  const draftState = useSyncExternalStore(subscribeLoginDraft, loginDraftState, loginDraftState);
+  const earlyFormUp = draftState === 'kept' || draftState === 'asked';
 
   useEffect(() => {
     if (!earlyStart) return;
@@ -62,20 +76,35 @@ export function Root() {
       live = false;
     };
   }, []);
-  // The app's code is asked for once the start page is drawn, so its running never delays that page.
-  useEffect(() => (EarlyStart ? afterFirstScreen(() => setAppAsked(true)) : undefined), [EarlyStart]);
+  // Once the start page is drawn, the early login form's code runs, then the app's is asked for: the
+  // running of either never delays that page, and the form is ready for a tap first.
+  useEffect(() => {
+    if (!EarlyStart) return undefined;
+    return afterFirstScreen(() =>
+      import('./early-login-form')
+        .then((module) => setEarlyLogin(() => module.EarlyLoginForm))
+        // Without it, a tap on "Se connecter" waits for the app, as "Ouvrir un compte" does.
+        .catch(() => undefined)
+        .finally(() => setAppAsked(true)),
+    );
+  }, [EarlyStart]);
   // A tap on the early page plays once the app is in charge of the page and its history.
   useEffect(() => (appShown ? releaseStartIntents() : undefined), [appShown]);
   useEffect(() => {
     if (appShown || !appAsked) return;
     // A chunk that cannot be fetched shows the app's retry, not a page whose buttons wait forever.
-    App.fetch().catch(() => setAppShown(true));
+    App.fetch().catch(() => {
+      dropLoginDraft();
+      setAppShown(true);
+    });
   }, [appShown, appAsked]);
 
   return (
     <View style={styles.fill}>
       {appAsked ? <App onFirstScreen={() => afterPress(() => setAppShown(true))} /> : null}
-      {appShown ? null : <View style={[StyleSheet.absoluteFill, styles.early]}>{EarlyStart ? <EarlyStart /> : null}</View>}
+      {appShown && !earlyFormUp ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.early]}>{EarlyStart ? <EarlyStart LoginForm={EarlyLogin} /> : null}</View>
+      )}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -15,6 +15,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginCheckSchema, type LoginCheckValues } from '@/auth/form-schemas';
+import {
+  askLoginDraft,
+  keepLoginDraft,
+  loginDraftState,
+  subscribeLoginDraft,
+  takeLoginDraft,
+  type LoginDraftValues,
+} from '@/auth/start/login-draft';
 import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 import { CLButton } from '@/kit/cl-button';
 import { CLCheckBox } from '@/kit/cl-check-box';
@@ -38,6 +46,11 @@ export interface LoginFormViewProps {
   onForgotLogin: () => void;
   onForgotPassword: () => void;
   onRegister: () => void;
+  /**
+   * The browser's early login form `gives` what is typed into it; the app's form `takes` it, and
+   * stays hidden until it has it (`@/auth/start/login-draft`).
+   */
+  handOver?: 'gives' | 'takes';
 }
 
 const LOGIN_ERROR_ID = 'login-field-error';
@@ -53,22 +66,61 @@ export function LoginFormView({
   onForgotLogin,
   onForgotPassword,
   onRegister,
+  handOver,
 }: LoginFormViewProps) {
   const insets = useSafeAreaInsets();
+  const loginRef = useRef<TextInputInstance>(null);
   const passwordRef = useRef<TextInputInstance>(null);
   const [hidePassword, setHidePassword] = useState(true);
   const [remember, setRemember] = useState(initialRemember);
-  const { control, handleSubmit, setValue, formState } = useForm<LoginCheckValues>({
+  const { control, handleSubmit, setValue, formState, subscribe } = useForm<LoginCheckValues>({
     resolver: yupResolver(LoginCheckSchema),
     mode: 'all',
     defaultValues: { login: initialLogin, password: '' },
   });
+
+  const gives = handOver === 'gives';
+  const give = (change: Partial<LoginDraftValues>) => {
+    if (gives) keepLoginDraft(change);
+  };
+  useEffect(() => {
+    if (!gives) return;
+    return subscribe({
+      formState: { values: true },
+      callback: ({ values }) => keepLoginDraft({ login: values.login ?? '', password: values.password ?? '' }),
+    });
+  }, [gives, subscribe]);
+
+  const draftState = useSyncExternalStore(subscribeLoginDraft, loginDraftState, loginDraftState);
+  const takes = handOver === 'takes';
+  const waitsForDraft = takes && (draftState === 'kept' || draftState === 'asked');
+  useEffect(() => {
+    if (takes) askLoginDraft();
+  }, [takes]);
+  // Taken in the commit that shows this form and takes the early one away: nothing typed is lost.
+  useLayoutEffect(() => {
+    if (!takes || draftState !== 'released') return;
+    const draft = takeLoginDraft();
+    if (!draft) return;
+    setValue('login', draft.login, { shouldDirty: true });
+    setValue('password', draft.password, { shouldDirty: true });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the draft comes from outside React, in the commit that shows the form
+    setRemember(draft.remember);
+    if (draft.focused) (draft.focused === 'login' ? loginRef : passwordRef).current?.focus();
+    if (draft.press === 'submit') void handleSubmit((values) => onSubmit(values, draft.remember))();
+    else if (draft.press === 'back') onBack();
+    else if (draft.press === 'forgot-login') onForgotLogin();
+    else if (draft.press === 'forgot-password') onForgotPassword();
+    else if (draft.press === 'register') onRegister();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the draft is released
+  }, [takes, draftState]);
   const { errors, touchedFields, isSubmitted } = formState;
   const shown = (field: keyof LoginCheckValues) => (touchedFields[field] || isSubmitted) && !!errors[field];
   // Before the first validation the form counts as valid.
   const invalid = Object.keys(errors).length > 0;
   const submit = handleSubmit((values) => onSubmit(values, remember));
 
+  if (waitsForDraft) return null;
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <DismissKeyboardArea style={styles.fill}>
@@ -86,6 +138,7 @@ export function LoginFormView({
             name="login"
             render={({ field }) => (
               <CLInput
+                ref={loginRef}
                 width="100%"
                 placeholder="Identifiant ou email"
                 autoCapitalize="none"
@@ -95,7 +148,11 @@ export function LoginFormView({
                 onSubmitEditing={() => passwordRef.current?.focus()}
                 value={field.value}
                 onChangeText={field.onChange}
-                onBlur={field.onBlur}
+                onFocus={() => give({ focused: 'login' })}
+                onBlur={() => {
+                  field.onBlur();
+                  give({ focused: null });
+                }}
                 hasError={shown('login')}
                 {...fieldErrorProps(LOGIN_ERROR_ID, shown('login') ? errors.login?.message : undefined)}
                 clearInput={() => setValue('login', '', { shouldValidate: true })}
@@ -126,7 +183,11 @@ export function LoginFormView({
                 }}
                 value={field.value}
                 onChangeText={field.onChange}
-                onBlur={field.onBlur}
+                onFocus={() => give({ focused: 'password' })}
+                onBlur={() => {
+                  field.onBlur();
+                  give({ focused: null });
+                }}
                 hasError={shown('password')}
                 clearInput={() => setValue('password', '', { shouldValidate: true })}
               />
@@ -140,7 +201,10 @@ export function LoginFormView({
             <CLLabel>Se souvenir de mon identifiant</CLLabel>
             <CLCheckBox
               value={remember}
-              onValueChange={setRemember}
+              onValueChange={(value) => {
+                setRemember(value);
+                give({ remember: value });
+              }}
               accessibilityLabel="Se souvenir de mon identifiant"
             />
           </View>

@@ -174,6 +174,7 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
   return (
     <>
       <LoginFormView
+        handOver="takes"
         initialLogin={memorizedID ?? params.login ?? ''}
         initialRemember={!!memorizedID}
         busy={busy}

@@ -22,6 +22,13 @@ export function keepStartIntent(intent: StartIntent): void {
   playPending();
 }
 
+/** Takes back a kept tap not played yet; false when it has been played (or none was kept). */
+export function withdrawStartIntent(): boolean {
+  if (!pending) return false;
+  pending = null;
+  return true;
+}
+
 /** The start screen plays the kept tap through `play`; the returned function stops listening. */
 export function playStartIntents(play: (intent: StartIntent) => void): () => void {
   player = play;
