@@ -5,8 +5,7 @@ import type { AppProps } from '@/app/App';
 
 // The app's code arrives in one go, but running all its modules at once would hold the page for one
 // long task before the first screen. They run in stages instead, each in a task of its own, so the
-// page stays responsive in between. While a page is on show (the early start page), each stage also
-// waits for the next frame: what a tap changed is drawn before the next stage runs.
+// page stays responsive in between.
 const nextTask = () =>
   new Promise<void>((resolve) => {
     const channel = new MessageChannel();
@@ -16,7 +15,6 @@ const nextTask = () =>
     };
     channel.port2.postMessage(null);
   });
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 // One library or part of the app per task, the heaviest taking some 50 ms on a mid-range phone, so
 // that a tap meanwhile (on the early page) is answered soon. Each comes after what it builds on.
@@ -44,14 +42,14 @@ const STAGES: (() => unknown)[] = [
 ];
 
 /**
- * Runs the app's modules stage by stage and hands over its root component; `pageShown`: a page is on
- * show meanwhile, and its frames come first.
+ * Runs the app's modules stage by stage and hands over its root component. `pageFirst`, while a page
+ * is on show, is waited for before each stage too: what the page's visitor does comes first.
  */
-export async function loadAppInStages(pageShown = false): Promise<ComponentType<AppProps>> {
+export async function loadAppInStages(pageFirst?: () => Promise<void>): Promise<ComponentType<AppProps>> {
   for (const stage of STAGES) {
-    stage();
-    if (pageShown) await nextFrame();
+    await pageFirst?.();
     await nextTask();
+    stage();
   }
   return (require('@/app/App') as typeof import('@/app/App')).App;
 }

@@ -19,8 +19,10 @@ import { holdsAppData } from '@/state/web-storage';
 //    on "Se connecter" opens the form at once.
 // 2. Staged load. The login road, what the start screen, the login form, the second-factor challenge
 //    and the re-login draw (navigation, the store, the HTTP client, the auth screens), comes as one
-//    chunk, fetched as soon as the early page's chunk is in and run once that page is drawn, its
-//    modules in stages of a task each (`load-app-in-stages.ts`). The logged-in app (tabs, market
+//    chunk, fetched as soon as the early page's chunk is in. On the early page it runs once the
+//    visitor first presses or types, or shortly after the login form is ready, its modules in stages
+//    of a task each, each after the next frame (`load-app-in-stages.ts`); any
+//    other visit runs it at once. The logged-in app (tabs, market
 //    data, charts, sheets, account opening) is in chunks of its own, each loaded when first drawn
 //    (`lazy-component.tsx`); the start carousel's live quotes come once the page is idle.
 // 3. Hand-over. The app is drawn under the early page and takes over once its navigation has drawn
@@ -40,15 +42,24 @@ function opensOnStartScreen(): boolean {
 }
 const earlyStart = opensOnStartScreen();
 
-// Fetching the road's chunk only parses it; its modules run when the app is asked for.
-const fetchAppCode = () => import('./load-app-in-stages');
-const App = lazyComponent<AppProps>(() => fetchAppCode().then((module) => module.loadAppInStages(earlyStart)), 'App');
-
 // Presses on the early page, followed from the page's first script: its swap waits for a press to end.
 const afterPress = followPresses(document);
+// While the early page is on show, each of the app's stages waits for the next frame: what a tap
+// changes on the page is drawn before the next stage runs.
+const pageFirst = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+// Fetching the road's chunk only parses it; its modules run when the app is asked for.
+const fetchAppCode = () => import('./load-app-in-stages');
+const App = lazyComponent<AppProps>(
+  () => fetchAppCode().then((module) => module.loadAppInStages(earlyStart ? pageFirst : undefined)),
+  'App',
+);
 gateLoginDraft((release) => {
   afterPress(release);
 });
+
+// How long the early page waits, once its login form is ready, before the app's code runs unasked.
+const APP_AFTER_FORM_MS = 600;
 
 /** The component registered with the platform: the application root, once its code is there. */
 export function Root() {
@@ -76,17 +87,30 @@ export function Root() {
       live = false;
     };
   }, []);
-  // Once the start page is drawn, the early login form's code runs, then the app's is asked for: the
-  // running of either never delays that page, and the form is ready for a tap first.
+  // Once the start page is drawn, the early login form's code runs. The app's code runs once the
+  // visitor first presses or types on the page, or a moment after the form is ready, whichever comes
+  // first: until then the page has the browser to itself, so a tap the moment it shows is answered at
+  // once, and the app's code still runs while the visitor reads or types.
   useEffect(() => {
     if (!EarlyStart) return undefined;
-    return afterFirstScreen(() =>
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const askApp = () => setAppAsked(true);
+    const events = ['pointerdown', 'keydown'] as const;
+    for (const name of events) document.addEventListener(name, askApp, { capture: true, once: true });
+    const cancel = afterFirstScreen(() =>
       import('./early-login-form')
         .then((module) => setEarlyLogin(() => module.EarlyLoginForm))
         // Without it, a tap on "Se connecter" waits for the app, as "Ouvrir un compte" does.
         .catch(() => undefined)
-        .finally(() => setAppAsked(true)),
+        .finally(() => {
+          timer = setTimeout(askApp, APP_AFTER_FORM_MS);
+        }),
     );
+    return () => {
+      cancel();
+      clearTimeout(timer);
+      for (const name of events) document.removeEventListener(name, askApp, { capture: true });
+    };
   }, [EarlyStart]);
   // A tap on the early page plays once the app is in charge of the page and its history.
   useEffect(() => (appShown ? releaseStartIntents() : undefined), [appShown]);
