@@ -5,15 +5,14 @@ import { LoginFormView } from '@/auth/login/login-form-view';
 import { keepLoginDraft, type LoginDraftPress } from '@/auth/start/login-draft';
 
 export interface EarlyLoginFormProps {
-  /** "Retour" before the app could act on the tap that opened the form: the start page again. */
+  /** "Retour": the start page again, if the app has not played the tap that opened the form yet (true); else false. */
   onBack: () => boolean;
 }
 
 /**
  * The login form as the browser draws it while the app's code is on its way: the app's own form,
  * whose values, focus and last press (kept from the tap that opened it) go to the app's form once
- * that is drawn. A press on its button
- * shows it busy; a press on a link is played by the app's form.
+ * that is drawn. A press on its button shows it busy; a press on a link is played by the app's form.
  */
 export function EarlyLoginForm({ onBack }: EarlyLoginFormProps) {
   const [submitted, setSubmitted] = useState(false);
