@@ -1,7 +1,8 @@
 // `npm run bench:web`: the web start of the app beside a floor page built by the same toolchain (this
 // project with a root of one text), in fresh Chromium browsers with a cold cache and a phone viewport.
 // Prints, from one run, the bytes of JS and fonts fetched before the first screen, the time until the
-// login button is painted, the login field after a tap at that moment, a returning visitor's first
+// login button is painted, the login field after a touch on it at that moment (and after Playwright's
+// locator tap, which comes later, behind its own checks), a returning visitor's first
 // screen and the re-login up to the dashboard's valuation, with the longest tasks, at CPU 1×, CPU 4×
 // and on a slow network.
 import { spawnSync } from 'node:child_process';
@@ -99,17 +100,23 @@ async function serve(dir: string, port: number): Promise<{ url: string; close: (
 }
 
 // Runs in the page before its scripts: notes the long tasks, the first frame that shows each mark,
-// and the last pointer release (a tap's time).
+// where the login button is then, and the last pointer release (a tap's time).
 const PROBE = `
-  window.__bench = { longTasks: [], painted: {}, releasedAt: null };
+  window.__bench = { longTasks: [], painted: {}, releasedAt: null, buttonCentre: null };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerup', () => { window.__bench.releasedAt = performance.now(); }, true);
   const visible = (node) => node && node.getClientRects().length > 0;
   const marks = {
-    button: () => [...document.querySelectorAll('*')].some((node) =>
-      node.childElementCount === 0 && node.textContent === ${JSON.stringify(BUTTON_TEXT)} && visible(node)),
+    button: () => {
+      const label = [...document.querySelectorAll('*')].find((node) =>
+        node.childElementCount === 0 && node.textContent === ${JSON.stringify(BUTTON_TEXT)} && visible(node));
+      if (!label) return false;
+      const box = label.getBoundingClientRect();
+      window.__bench.buttonCentre = [box.x + box.width / 2, box.y + box.height / 2];
+      return true;
+    },
     loginField: () => visible(document.querySelector('input[placeholder="Identifiant ou email"]')),
     passwordField: () => visible(document.querySelector('input[placeholder="Mot de passe"]')),
     valuation: () => [...document.querySelectorAll('[data-testid="dashboard-total"]')].some((node) =>
@@ -120,7 +127,14 @@ const PROBE = `
       for (const name of names) {
         if (window.__bench.painted[name] === undefined && document.body && marks[name]()) {
           window.__bench.painted[name] = null;
-          requestAnimationFrame(() => { window.__bench.painted[name] = performance.now(); });
+          requestAnimationFrame(() => {
+            window.__bench.painted[name] = performance.now();
+            // A visit that touches the button hears of it at once, not at its next look at the page.
+            if (name === 'button' && window.__benchButtonPainted) {
+              window.__bench.watch(['loginField']);
+              window.__benchButtonPainted(...window.__bench.buttonCentre);
+            }
+          });
         }
       }
       if (names.some((name) => window.__bench.painted[name] === undefined)) requestAnimationFrame(watch);
@@ -155,8 +169,16 @@ async function waitPainted(page: Page, name: string, timeout = 180000): Promise<
 const longestBetween = (tasks: [number, number][], from: number, to: number) =>
   Math.max(0, ...tasks.filter(([start, duration]) => start + duration >= from && start <= to).map(([, duration]) => duration));
 
+/**
+ * How the login button is tapped the moment it is painted: `touch`, as a finger does, a touch at the
+ * place where it was painted, sent at once; `locator`, by Playwright's locator, which first runs its
+ * own checks in the page (a search of the page's tree by role and name, two frames of stillness, the
+ * hit target), each waiting its turn behind the page's tasks.
+ */
+type Tap = 'touch' | 'locator';
+
 /** A first visit: the start page painted, its login button tapped at once, the login field painted. */
-async function firstVisit(browser: Browser, url: string, condition: Condition, tap: boolean): Promise<FirstVisit> {
+async function firstVisit(browser: Browser, url: string, condition: Condition, tap: Tap | null): Promise<FirstVisit> {
   const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   const cdp = await throttle(page, condition);
@@ -172,13 +194,24 @@ async function firstVisit(browser: Browser, url: string, condition: Condition, t
     loads.push({ kind: kinds.get(event.requestId) ?? 'Other', bytes: event.encodedDataLength, at: event.timestamp }),
   );
 
+  // The page calls this in the frame after the one that drew the button: the touch is sent from here,
+  // without waiting for a turn in the page to ask whether it is there yet.
+  let touchAt: (place: [number, number]) => void = () => undefined;
+  const buttonPainted = new Promise<[number, number]>((resolve) => (touchAt = resolve));
+  if (tap === 'touch') await page.exposeFunction('__benchButtonPainted', (x: number, y: number) => touchAt([x, y]));
   await page.addInitScript(PROBE);
   await page.goto(url, { waitUntil: 'commit' });
+  if (tap === 'touch') {
+    const [x, y] = await buttonPainted;
+    await page.touchscreen.tap(x, y);
+  }
   const paintMs = await waitPainted(page, 'button');
   let loginFieldMs: number | null = null;
   if (tap) {
-    await page.evaluate(`window.__bench.watch(['loginField'])`);
-    await page.getByRole('button', { name: BUTTON_TEXT }).first().tap();
+    if (tap === 'locator') {
+      await page.evaluate(`window.__bench.watch(['loginField'])`);
+      await page.getByRole('button', { name: BUTTON_TEXT }).first().tap();
+    }
     // A tap the page loses is counted apart, not waited for.
     loginFieldMs = await waitPainted(page, 'loginField', 60000).catch(() => null);
   }
@@ -276,14 +309,18 @@ async function main() {
   try {
     for (const condition of CONDITIONS) {
       const visits: Record<'app' | 'floor', FirstVisit[]> = { app: [], floor: [] };
+      const locatorTaps: (number | null)[] = [];
       const returning: ReturningVisit[] = [];
       // App and floor alternate, so that the machine's load weighs on both alike.
       for (let run = 0; run < RUNS; run += 1) {
         for (const [name, site] of [['app', app], ['floor', floor]] as const) {
           const browser = await launchChromium();
           try {
-            visits[name].push(await firstVisit(browser, site.url, condition, name === 'app'));
-            if (name === 'app') returning.push(await returningVisit(browser, site.url, condition));
+            visits[name].push(await firstVisit(browser, site.url, condition, name === 'app' ? 'touch' : null));
+            if (name === 'app') {
+              locatorTaps.push((await firstVisit(browser, site.url, condition, 'locator')).loginFieldMs);
+              returning.push(await returningVisit(browser, site.url, condition));
+            }
           } finally {
             await browser.close();
           }
@@ -294,6 +331,7 @@ async function main() {
       const appPaints = of(visits.app, (r) => r.paintMs);
       const fields = visits.app.flatMap((r) => (r.loginFieldMs === null ? [] : [r.loginFieldMs]));
       const lostTaps = RUNS - fields.length;
+      const locatorFields = locatorTaps.flatMap((field) => (field === null ? [] : [field]));
       const firstScreens = of(returning, (r) => r.firstScreenMs);
       const valuations = of(returning, (r) => r.valuationMs);
       const longestToPaint = Math.max(...of(visits.app, (r) => r.longestTaskMs));
@@ -306,10 +344,15 @@ async function main() {
       );
       note(ratioLine('    ', median(appPaints) / floorPaint, condition.aims.paint));
       lines.push(
-        `  first visit: button tapped at once → login field painted   ${spread(fields, ms)}` +
+        `  first visit: button touched at once → login field painted  ${spread(fields, ms)}` +
           (lostTaps ? `   (${lostTaps} tap${lostTaps > 1 ? 's' : ''} lost, not counted)` : ''),
       );
       note(ratioLine('    ', median(fields) / floorPaint, condition.aims.loginField));
+      lines.push(
+        `    the same, tapped by Playwright's locator after its checks   ${spread(locatorFields, ms)}` +
+          (locatorFields.length < RUNS ? `   (${RUNS - locatorFields.length} lost)` : ''),
+        `      ${(median(locatorFields) / floorPaint).toFixed(2)}× the floor`,
+      );
       lines.push(`  returning visitor: first screen (re-login) painted         ${spread(firstScreens, ms)}`);
       note(ratioLine('    ', median(firstScreens) / floorPaint, condition.aims.returning));
       lines.push(`  re-login submitted → dashboard valuation painted          ${spread(valuations, ms)}`);

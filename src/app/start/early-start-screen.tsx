@@ -10,6 +10,9 @@ import { keepStartIntent, withdrawStartIntent, type StartIntent } from '@/auth/s
 import { START_SITE_PATH, StartScreenView } from '@/auth/start/start-screen-view';
 import type { EarlyLoginFormProps } from './early-login-form';
 
+// One element for every drawing of the page: a button shown busy does not draw the tiles again.
+const standingCarousel = <StandingCarousel />;
+
 export interface EarlyStartScreenProps {
   /** The early login form, once its code is there: a tap on "Se connecter" opens it at once. */
   LoginForm?: ComponentType<EarlyLoginFormProps> | null;
@@ -50,7 +53,7 @@ export function EarlyStartScreen({ LoginForm }: EarlyStartScreenProps) {
     };
     return (
       <StartScreenView
-        carousel={<StandingCarousel />}
+        carousel={standingCarousel}
         developmentMark={config.MODE === AppMode.Development}
         resumesOpening={false}
         openingBusy={openingBusy}

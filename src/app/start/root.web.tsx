@@ -8,26 +8,25 @@ import type { EarlyStartScreenProps } from './early-start-screen';
 import { lazyComponent } from './lazy-component';
 import { dropLoginDraft, gateLoginDraft, loginDraftState, subscribeLoginDraft } from '@/auth/start/login-draft';
 import { releaseStartIntents } from '@/auth/start/start-intent';
-import { afterFirstScreen } from '@/kit/after-first-screen';
 import { holdsAppData } from '@/state/web-storage';
 
 // How the web app starts, in order:
 // 1. Early page. The page's own script holds little more than React and this root. A first visit at
 //    the site's root (nothing of the app stored yet) draws the start page from a small chunk
 //    (`early-start-screen.tsx`); any other visit (a returning visitor, a link) waits for the app.
-//    Its code for the login form (`early-login-form.tsx`) comes and runs once that page is drawn: a tap
-//    on "Se connecter" opens the form at once.
+//    Its code for the login form (`early-login-form.tsx`) is fetched with that page and runs right
+//    after the page's first frame: a tap on "Se connecter" opens the form at once.
 // 2. Staged load. The login road, what the start screen, the login form, the second-factor challenge
 //    and the re-login draw (navigation, the store, the HTTP client, the auth screens), comes as one
-//    chunk, fetched as soon as the early page's chunk is in. On the early page it runs once the
-//    visitor first presses or types, or shortly after the login form is ready, its modules in stages
-//    of a task each, each after the next frame (`load-app-in-stages.ts`); any
-//    other visit runs it at once. The logged-in app (tabs, market
-//    data, charts, sheets, account opening) is in chunks of its own, each loaded when first drawn
-//    (`lazy-component.tsx`); the start carousel's live quotes come once the page is idle.
+//    chunk, fetched once the early login form's code is in (at once on any other visit). On the early
+//    page it runs once the visitor's first tap or key is answered, or shortly after the login form is
+//    ready, its modules in stages of a task each, each after the next frame (`load-app-in-stages.ts`);
+//    any other visit runs it at once. The logged-in app (tabs, market data, charts, sheets, account
+//    opening) is in chunks of its own, each loaded when first drawn (`lazy-component.tsx`); the start
+//    carousel's live quotes come once the page is idle.
 // 3. Hand-over. The app is drawn under the early page and takes over once its navigation has drawn
-//    its first screen and no press is under way on the page (`after-press.ts`); the fonts the start screen draws are waited for, the others follow
-//    (`use-app-fonts.web.ts`).
+//    its first screen and no press is under way on the page, its click included (`after-press.ts`);
+//    the fonts the start screen draws are waited for, the others follow (`use-app-fonts.web.ts`).
 // 4. Played taps. A tap on the early page is kept (`@/auth/start/start-intent`) and played by the
 //    start screen once the app is in charge, so it enters the browser's history as any tap does. The
 //    early login form stays over the app until the app's own login form has taken what was typed
@@ -41,6 +40,9 @@ function opensOnStartScreen(): boolean {
   return (pathname === '/' || pathname === '') && !search && !hash && !holdsAppData();
 }
 const earlyStart = opensOnStartScreen();
+
+// The bundler's own: fetches a chunk and registers its modules without running them.
+declare function __prefetchImport(path: string): void;
 
 // Presses on the early page, followed from the page's first script: its swap waits for a press to end.
 const afterPress = followPresses(document);
@@ -75,9 +77,10 @@ export function Root() {
     let live = true;
     import('./early-start-screen').then(
       (module) => {
-        // The road's chunk comes while the early page is drawn, not after: a tap on the page waits
-        // only for it to run. A failed fetch is asked again, and shown, when the app is.
-        fetchAppCode().catch(() => undefined);
+        // The early login form's chunk comes while the early page is drawn, not after, and the road's
+        // once the form is in, so that on a slow network the form has it to itself: a tap on the page
+        // waits only for the form's code to run. A failed fetch is asked again when the code is.
+        __prefetchImport('./early-login-form');
         if (live) setEarlyStart(() => module.EarlyStartScreen);
       },
       // Without it the page waits for the app, as any other visit does.
@@ -87,29 +90,53 @@ export function Root() {
       live = false;
     };
   }, []);
-  // Once the start page is drawn, the early login form's code runs. The app's code runs once the
-  // visitor first presses or types on the page, or a moment after the form is ready, whichever comes
-  // first: until then the page has the browser to itself, so a tap the moment it shows is answered at
-  // once, and the app's code still runs while the visitor reads or types.
+  // Once the start page is drawn, the early login form's code runs. The app's code runs once that
+  // form is in and the visitor's first tap or key on the page is answered (its frame drawn), or a
+  // moment after the form is ready, whichever comes first: until then the page has the browser to
+  // itself, so a tap the moment it shows is answered first, and the app's code still runs while the
+  // visitor reads or types.
   useEffect(() => {
     if (!EarlyStart) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let formTimer: ReturnType<typeof setTimeout> | undefined;
+    let pressTimer: ReturnType<typeof setTimeout> | undefined;
+    let frame: number | undefined;
+    let formIn = false;
+    let pressed = false;
     const askApp = () => setAppAsked(true);
-    const events = ['pointerdown', 'keydown'] as const;
-    for (const name of events) document.addEventListener(name, askApp, { capture: true, once: true });
-    const cancel = afterFirstScreen(() =>
-      import('./early-login-form')
-        .then((module) => setEarlyLogin(() => module.EarlyLoginForm))
-        // Without it, a tap on "Se connecter" waits for the app, as "Ouvrir un compte" does.
-        .catch(() => undefined)
-        .finally(() => {
-          timer = setTimeout(askApp, APP_AFTER_FORM_MS);
-        }),
-    );
+    const askAfterFrame = () => {
+      frame ??= requestAnimationFrame(() => {
+        pressTimer = setTimeout(askApp, 0);
+      });
+    };
+    const onPress = () => {
+      pressed = true;
+      if (formIn) askAfterFrame();
+    };
+    const events = ['click', 'keydown'] as const;
+    for (const name of events) document.addEventListener(name, onPress, { capture: true });
+    // Right after the page's first frame, not once the page is idle: a tap at that frame waits for it.
+    let formTask: ReturnType<typeof setTimeout> | undefined;
+    const formFrame = requestAnimationFrame(() => {
+      formTask = setTimeout(() =>
+        import('./early-login-form')
+          .then((module) => setEarlyLogin(() => module.EarlyLoginForm))
+          // Without it, a tap on "Se connecter" waits for the app, as "Ouvrir un compte" does.
+          .catch(() => undefined)
+          .finally(() => {
+            formIn = true;
+            fetchAppCode().catch(() => undefined);
+            if (pressed) askAfterFrame();
+            else formTimer = setTimeout(askApp, APP_AFTER_FORM_MS);
+          }),
+      );
+    });
     return () => {
-      cancel();
-      clearTimeout(timer);
-      for (const name of events) document.removeEventListener(name, askApp, { capture: true });
+      cancelAnimationFrame(formFrame);
+      clearTimeout(formTask);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(formTimer);
+      clearTimeout(pressTimer);
+      for (const name of events) document.removeEventListener(name, onPress, { capture: true });
     };
   }, [EarlyStart]);
   // A tap on the early page plays once the app is in charge of the page and its history.

@@ -54,6 +54,8 @@ export interface LoginFormViewProps {
 }
 
 const LOGIN_ERROR_ID = 'login-field-error';
+const ignoreDraft = () => () => undefined;
+const noDraft = () => 'none' as const;
 
 /** The login form: identifier, password, remember switch and the links around them. */
 export function LoginFormView({
@@ -91,8 +93,10 @@ export function LoginFormView({
     });
   }, [gives, subscribe]);
 
-  const draftState = useSyncExternalStore(subscribeLoginDraft, loginDraftState, loginDraftState);
   const takes = handOver === 'takes';
+  // Only the taking form follows the draft's state: the giving one is not drawn again when its
+  // first tap keeps a draft.
+  const draftState = useSyncExternalStore(takes ? subscribeLoginDraft : ignoreDraft, takes ? loginDraftState : noDraft, takes ? loginDraftState : noDraft);
   const waitsForDraft = takes && (draftState === 'kept' || draftState === 'asked');
   useEffect(() => {
     if (takes) askLoginDraft();
