@@ -2,6 +2,17 @@ import { followPresses } from './after-press';
 
 const pointer = (type: string, pointerId: number, pointerType = 'mouse') => Object.assign(new Event(type), { pointerId, pointerType });
 
+// A page on which a finger was pressed and lifted while `task` waited for the press to end.
+const touchedPage = () => {
+  const page = new EventTarget();
+  const afterPress = followPresses(page);
+  const task = jest.fn();
+  page.dispatchEvent(pointer('pointerdown', 1, 'touch'));
+  afterPress(task);
+  page.dispatchEvent(pointer('pointerup', 1, 'touch'));
+  return { page, afterPress, task };
+};
+
 describe('followPresses', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -41,12 +52,7 @@ describe('followPresses', () => {
   });
 
   it("waits after a finger's release for the click that the browser sends in a later task", () => {
-    const page = new EventTarget();
-    const afterPress = followPresses(page);
-    const task = jest.fn();
-    page.dispatchEvent(pointer('pointerdown', 1, 'touch'));
-    afterPress(task);
-    page.dispatchEvent(pointer('pointerup', 1, 'touch'));
+    const { page, afterPress, task } = touchedPage();
     jest.advanceTimersByTime(50);
     // A later task meanwhile waits behind it.
     const later = jest.fn();
@@ -62,12 +68,7 @@ describe('followPresses', () => {
   });
 
   it('lets a touch without a click go after a moment, or when a new press has ended', () => {
-    const page = new EventTarget();
-    const afterPress = followPresses(page);
-    const task = jest.fn();
-    page.dispatchEvent(pointer('pointerdown', 1, 'touch'));
-    afterPress(task);
-    page.dispatchEvent(pointer('pointerup', 1, 'touch'));
+    const { page, afterPress, task } = touchedPage();
     jest.advanceTimersByTime(299);
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(2);
