@@ -111,6 +111,9 @@ export function Root() {
     const onPress = () => {
       pressed = true;
       if (formIn) askAfterFrame();
+      // Meanwhile the road's chunk is on its way: a tap the early form doesn't answer ("Ouvrir un
+      // compte") waits for it, and it runs once the form is in.
+      else fetchAppCode().catch(() => undefined);
     };
     const events = ['click', 'keydown'] as const;
     for (const name of events) document.addEventListener(name, onPress, { capture: true });
