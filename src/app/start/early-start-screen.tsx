@@ -16,6 +16,8 @@ const standingCarousel = <StandingCarousel />;
 export interface EarlyStartScreenProps {
   /** The early login form, once its code is there: a tap on "Se connecter" opens it at once. */
   LoginForm?: ComponentType<EarlyLoginFormProps> | null;
+  /** Asked by a tap only the app can answer ("Ouvrir un compte"): its code is wanted now. */
+  onAppWanted?: () => void;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface EarlyStartScreenProps {
  * there; meanwhile "Se connecter" opens the early login form (its button busy until that form's
  * code is in), "Ouvrir un compte" shows its button busy.
  */
-export function EarlyStartScreen({ LoginForm }: EarlyStartScreenProps) {
+export function EarlyStartScreen({ LoginForm, onAppWanted }: EarlyStartScreenProps) {
   const [asked, setAsked] = useState<StartIntent | null>(null);
   // A form left by "Retour" is drawn anew, empty, for the next tap.
   const [formKey, setFormKey] = useState(0);
@@ -49,6 +51,7 @@ export function EarlyStartScreen({ LoginForm }: EarlyStartScreenProps) {
       keepStartIntent(intent);
       // What is typed into the login form, from now on, goes to the app's form.
       if (intent === 'login') keepLoginDraft({});
+      else onAppWanted?.();
       setAsked(intent);
     };
     return (
@@ -64,7 +67,7 @@ export function EarlyStartScreen({ LoginForm }: EarlyStartScreenProps) {
         onOpenSite={() => import('@/platform/handle-web-view').then((module) => module.handleWebView({ url: START_SITE_PATH }))}
       />
     );
-  }, [openingBusy, loginBusy]);
+  }, [openingBusy, loginBusy, onAppWanted]);
 
   return (
     <>

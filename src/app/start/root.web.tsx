@@ -60,6 +60,12 @@ gateLoginDraft((release) => {
   afterPress(release);
 });
 
+// A tap only the app answers ("Ouvrir un compte") fetches its code at once; it runs once the early
+// login form is in, as after any tap.
+const fetchAppSoon = () => {
+  fetchAppCode().catch(() => undefined);
+};
+
 // How long the early page waits, once its login form is ready, before the app's code runs unasked.
 const APP_AFTER_FORM_MS = 600;
 
@@ -111,9 +117,6 @@ export function Root() {
     const onPress = () => {
       pressed = true;
       if (formIn) askAfterFrame();
-      // Meanwhile the road's chunk is on its way: a tap the early form doesn't answer ("Ouvrir un
-      // compte") waits for it, and it runs once the form is in.
-      else fetchAppCode().catch(() => undefined);
     };
     const events = ['click', 'keydown'] as const;
     for (const name of events) document.addEventListener(name, onPress, { capture: true });
@@ -157,7 +160,7 @@ export function Root() {
     <View style={styles.fill}>
       {appAsked ? <App onFirstScreen={() => afterPress(() => setAppShown(true))} /> : null}
       {appShown && !earlyFormUp ? null : (
-        <View style={[StyleSheet.absoluteFill, styles.early]}>{EarlyStart ? <EarlyStart LoginForm={EarlyLogin} /> : null}</View>
+        <View style={[StyleSheet.absoluteFill, styles.early]}>{EarlyStart ? <EarlyStart LoginForm={EarlyLogin} onAppWanted={fetchAppSoon} /> : null}</View>
       )}
     </View>
   );
