@@ -18,10 +18,10 @@ import { holdsAppData } from '@/state/web-storage';
 //    after the page's first frame: a tap on "Se connecter" opens the form at once.
 // 2. Staged load. The login road, what the start screen, the login form, the second-factor challenge
 //    and the re-login draw (navigation, the store, the HTTP client, the auth screens), comes as one
-//    chunk, fetched once the early login form's code is in (at once on any other visit). On the early
-//    page it runs once the visitor's first tap or key is answered, or shortly after the login form is
-//    ready, its modules in stages of a task each, each after the next frame (`load-app-in-stages.ts`);
-//    any other visit runs it at once. The logged-in app (tabs, market data, charts, sheets, account
+//    chunk, fetched once the early login form's code is in or "Ouvrir un compte" is tapped (at once on
+//    any other visit). On the early page it runs once that form is in and the visitor's first tap or
+//    key is answered, or shortly after the form is ready, its modules in stages of a task each, each
+//    after the next frame (`load-app-in-stages.ts`); any other visit runs it at once. The logged-in app (tabs, market data, charts, sheets, account
 //    opening) is in chunks of its own, each loaded when first drawn (`lazy-component.tsx`); the start
 //    carousel's live quotes come once the page is idle.
 // 3. Hand-over. The app is drawn under the early page and takes over once its navigation has drawn
