@@ -21,9 +21,10 @@ import { holdsAppData } from '@/state/web-storage';
 //    chunk, fetched once the early login form's code is in or "Ouvrir un compte" is tapped (at once on
 //    any other visit). On the early page it runs once that form is in and the visitor's first tap or
 //    key is answered, or shortly after the form is ready, its modules in stages of a task each, each
-//    after the next frame (`load-app-in-stages.ts`); any other visit runs it at once. The logged-in app (tabs, market data, charts, sheets, account
-//    opening) is in chunks of its own, each loaded when first drawn (`lazy-component.tsx`); the start
-//    carousel's live quotes come once the page is idle.
+//    after the next frame (`load-app-in-stages.ts`); any other visit runs it at once. The logged-in
+//    app (tabs, market data, charts, sheets, account opening) is in chunks of its own, each loaded
+//    when first drawn (`lazy-component.tsx`); the start carousel's live quotes come once the page is
+//    idle.
 // 3. Hand-over. The app is drawn under the early page and takes over once its navigation has drawn
 //    its first screen and no press is under way on the page, its click included (`after-press.ts`);
 //    the fonts the start screen draws are waited for, the others follow (`use-app-fonts.web.ts`).
@@ -60,8 +61,8 @@ gateLoginDraft((release) => {
   afterPress(release);
 });
 
-// A tap only the app answers ("Ouvrir un compte") fetches its code at once; it runs once the early
-// login form is in, as after any tap.
+// The road's chunk fetched ahead, once the early login form is in or at a tap only the app answers
+// ("Ouvrir un compte"); it runs once that form is in, as after any tap.
 const fetchAppSoon = () => {
   fetchAppCode().catch(() => undefined);
 };
@@ -130,7 +131,7 @@ export function Root() {
           .catch(() => undefined)
           .finally(() => {
             formIn = true;
-            fetchAppCode().catch(() => undefined);
+            fetchAppSoon();
             if (pressed) askAfterFrame();
             else formTimer = setTimeout(askApp, APP_AFTER_FORM_MS);
           }),

@@ -96,7 +96,8 @@ export function LoginFormView({
   const takes = handOver === 'takes';
   // Only the taking form follows the draft's state: the giving one is not drawn again when its
   // first tap keeps a draft.
-  const draftState = useSyncExternalStore(takes ? subscribeLoginDraft : ignoreDraft, takes ? loginDraftState : noDraft, takes ? loginDraftState : noDraft);
+  const [subscribeDraft, draftSnapshot] = takes ? [subscribeLoginDraft, loginDraftState] : [ignoreDraft, noDraft];
+  const draftState = useSyncExternalStore(subscribeDraft, draftSnapshot, draftSnapshot);
   const waitsForDraft = takes && (draftState === 'kept' || draftState === 'asked');
   useEffect(() => {
     if (takes) askLoginDraft();
