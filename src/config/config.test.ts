@@ -1,9 +1,14 @@
 const manifest = (build: object | undefined) => ({ __esModule: true, default: { expoConfig: { extra: { build } } } });
 
-const loadConfig = (build: object | undefined): typeof import('./config') => {
-  jest.resetModules();
-  jest.doMock('expo-constants', () => manifest(build));
-  return require('./config') as typeof import('./config');
+type Config = typeof import('./config');
+
+const loadConfig = (build: object | undefined): Config => {
+  let loaded: Config | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-constants', () => manifest(build));
+    loaded = jest.requireActual<Config>('./config');
+  });
+  return loaded!;
 };
 
 describe('the build settings as the app reads them', () => {
