@@ -34,7 +34,7 @@ export function RegistrationChoiceButton({ title, selected, onPress, ...props }:
     <Animated.View style={[styles.outer, { opacity }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: !!selected, disabled: !!props.disabled }}
+        accessibilityState={{ selected: !!selected, disabled: !!props.disabled, busy: press.busy }}
         {...props}
         onPress={onPress ? press.run : undefined}
         style={[styles.block, !selected && styles.grey]}
