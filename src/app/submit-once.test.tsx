@@ -176,7 +176,6 @@ interface Case {
 }
 
 const button = (name: string) => async () => screen.findByRole('button', { name });
-const label = (text: string) => async () => screen.findByLabelText(text);
 
 const cases: Case[] = [
   {
