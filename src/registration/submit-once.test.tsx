@@ -24,13 +24,11 @@ import {
   type ReferentialType,
 } from '@/registration/registration-api';
 import { initialRegistrationData, initialUserStates, type RegistrationData } from '@/registration/registration-state';
-import { setAuthRegistration } from '@/state/actions/auth-actions';
 import { UserRoleType } from '@/state/enums';
 import { COUNTRIES } from '@/test/countries-fixture';
 import { pickedPdf } from '@/test/document-pickers';
-import { DEMAND_ID, openAtChapter } from '@/test/document-steps';
+import { atPhoneCheck, DEMAND_ID, openAtChapter } from '@/test/document-steps';
 import { showStep, type StepSeed } from '@/test/registration-step-host';
-import { makeShellStore } from '@/test/shell-store';
 
 import { AmericanCitizen } from './identity/american-citizen';
 import { Birthplace } from './identity/birthplace';
@@ -55,37 +53,9 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => jest.requireActual('@/test/document-pickers').imagePickerDouble());
 jest.mock('@/portfolio/documents/file-facts', () => ({ fileFacts: jest.fn() }));
 jest.mock('@/kit/img-editor', () => jest.requireActual('@/test/document-pickers').imgEditorDouble());
-jest.mock('./documents/signature-image', () => ({
-  writeSignatureImage: jest.fn(async () => 'file:///cache/sign.png'),
-  deleteSignatureImage: jest.fn(async () => undefined),
-  signatureForm: jest.fn(async () => new FormData()),
-}));
-// The viewer reports a shown document at a press; the pad draws at a press.
-jest.mock('./documents/web-viewer', () => ({
-  WebViewer: ({ setHaveRead, setOpenPdfViewer }: { setHaveRead?: (read: boolean) => void; setOpenPdfViewer: (open: boolean) => void }) => {
-    const { Pressable, Text } = jest.requireActual('react-native');
-    return (
-      <Pressable
-        onPress={() => {
-          setHaveRead?.(true);
-          setOpenPdfViewer(false);
-        }}
-      >
-        <Text>Document lu</Text>
-      </Pressable>
-    );
-  },
-}));
-jest.mock('./identity/signature-pad', () => ({
-  SignaturePad: ({ setSign }: { setSign: (signature: string) => void }) => {
-    const { Pressable, Text } = jest.requireActual('react-native');
-    return (
-      <Pressable onPress={() => setSign('data:image/png;base64,AAAA')}>
-        <Text>Signer ici</Text>
-      </Pressable>
-    );
-  },
-}));
+jest.mock('./documents/signature-image', () => jest.requireActual('@/test/document-pickers').signatureImageDouble());
+jest.mock('./documents/web-viewer', () => jest.requireActual('@/test/document-pickers').webViewerDouble());
+jest.mock('./identity/signature-pad', () => jest.requireActual('@/test/document-pickers').signaturePadDouble());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   addNewIban: jest.fn(),
@@ -128,32 +98,6 @@ const tap = async (find: () => Promise<Parameters<typeof fireEvent.press>[0]>) =
 };
 const byRole = (name: string) => () => screen.findByRole('button', { name });
 const byText = (text: string) => () => screen.findByText(text);
-
-const SIGNED_DOCUMENTS = [
-  'Dossier pré-rempli',
-  'Conditions générales',
-  "Politique d'éxecution",
-  "Lettre d'information MIFID",
-  "Politique conflit d'intérêts",
-  'CGU signature électronique',
-];
-
-/** The signature's phone check, with the six documents read and the pad signed. */
-async function atPhoneCheck() {
-  const store = makeShellStore();
-  store.dispatch(setAuthRegistration({ login: 'o.garnier', jwt: 'jwt', refresh: 'refresh' }));
-  const demandData = initialRegistrationData();
-  demandData.person.basic.phone = '+33677889900';
-  await openAtChapter('signature', { demandData, store });
-  await tap(byRole('Procéder à la signature électronique'));
-  for (const title of SIGNED_DOCUMENTS) {
-    await tap(byRole(title));
-    await tap(byText('Document lu'));
-  }
-  await tap(byRole('Signer et terminer'));
-  await screen.findByDisplayValue('677889900');
-  fireEvent.press(screen.getByText('Signer ici'));
-}
 
 interface Case {
   /** The step and its submit control. */
