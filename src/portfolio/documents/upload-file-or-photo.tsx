@@ -170,9 +170,7 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
           title="Continuer"
           disabled={!held || upload.isPending || error.shown || document.isBulky}
           isLoading={upload.isPending}
-          onPress={() => {
-            if (complete) upload.mutate(document);
-          }}
+          onPress={() => (complete ? upload.mutateAsync(document) : undefined)}
         />
       </View>
       <ActionSheetContainer

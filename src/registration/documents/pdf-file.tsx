@@ -159,7 +159,7 @@ export function PdfFile({ idTypeSelect, document, setDocument, document2, setDoc
         isLoading={upload.isPending}
         onPress={() => {
           setBusy(true);
-          upload.mutate();
+          return upload.mutateAsync();
         }}
       />
     </RegistrationView>

@@ -152,7 +152,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
         isLoading={upload.isPending}
         onPress={() => {
           setBusy(true);
-          upload.mutate(document);
+          return upload.mutateAsync(document);
         }}
       />
       <DocumentSourceSheet
