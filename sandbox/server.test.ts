@@ -311,7 +311,7 @@ describe('outside services', () => {
   });
 
   it("shows the e-mails sent to an address, the newest first", async () => {
-    await call('POST', '/auth/forgot-password/request', { username: 'plefevre', branding: 'calvane' });
+    await call('POST', '/auth/forgot-password/request', { username: 'plefevre', branding: 'calvane', is_mobile: true });
     await call('POST', '/auth/login/unlock/request', { username: 'plefevre', branding: 'calvane' });
     const mails = (await call('GET', '/mailbox/paul.lefevre@example.fr')).body as unknown as { text: string }[];
     // Each link twice, with one token: the app's, and the web app's for a reader on a computer.
@@ -341,7 +341,7 @@ describe('sockets', () => {
   it('answers a quotes subscription with a snapshot, then moving level-1 updates', async () => {
     const socket = open('/backend/streaming');
     await next(socket, 'connect');
-    socket.emit('quotes.subscribe', { exchange: 'PAR', symbol: 'E:MC', stream: 1 });
+    socket.emit('quotes.subscribe', 'PAR', 'E:MC', 1);
     const snap = await next<Record<string, unknown>>(socket, 'quotes.snap');
     expect(snap).toMatchObject({ 8: 'PAR', 9: 'E:MC', 5009: 'LVMH', 44: 'EUR', 28: 15 });
     const update = await next<Record<string, unknown>>(socket, 'quotes.l1');
