@@ -168,8 +168,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { best, worst: ranked.slice(best.length).slice(-count).reverse() };
   });
 
+  // Public: a PNG logo is loaded by the picture view itself, without the session's headers.
   app.get('/instruments/logos/:file', { schema: { params: pathParams('file') } }, async (request, reply) => {
-    if (!(await signedIn(context, request, reply))) return reply;
     const { file } = request.params as { file: string };
     const svg = SVG_LOGOS.get(file);
     if (svg) return reply.type('image/svg+xml').send(svg);
