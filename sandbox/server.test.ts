@@ -350,6 +350,21 @@ describe('sockets', () => {
   });
 
   it.each([
+    ['one object', (socket: Socket) => socket.emit('quotes.subscribe', { exchange: 'PAR', symbol: 'E:OR', stream: 1 })],
+    ['the stream as text', (socket: Socket) => socket.emit('quotes.subscribe', 'PAR', 'E:OR', '1')],
+  ])('answers no subscription sent as %s', async (_case, subscribeWrongly) => {
+    const socket = open('/backend/streaming');
+    await next(socket, 'connect');
+    const snaps: Record<string, unknown>[] = [];
+    socket.on('quotes.snap', (snap: Record<string, unknown>) => snaps.push(snap));
+    subscribeWrongly(socket);
+    // Messages keep their order: once the well-formed one is answered, the other was passed over.
+    socket.emit('quotes.subscribe', 'PAR', 'E:MC', 1);
+    await next(socket, 'quotes.snap');
+    expect(snaps.map((snap) => snap[9])).toEqual(['E:MC']);
+  });
+
+  it.each([
     ['the handshake token', (token: string) => ({ auth: { token } })],
     ['the MERIDAN and CLSESSION cookies', (token: string) => ({ extraHeaders: { cookie: `MERIDAN=${token};CLSESSION=${token}` } })],
   ])('authorises a client by %s and sends the snapshots of each account', async (_case, credentials) => {
@@ -378,11 +393,16 @@ describe('sockets', () => {
     expect(await logins()).toEqual(['lpetit']);
   });
 
+  const withCookie = (cookie: string) => ({ extraHeaders: { cookie } });
   it.each([
-    ['no session', {}],
-    ['a forged session key', { auth: { token: 'forged' } }],
-  ])('refuses the portfolio channel with %s', async (_case, auth) => {
-    const error = await next<Error>(open('/backend/portfolio', auth), 'connect_error');
+    ['no session', () => ({})],
+    ['a forged session key', () => ({ auth: { token: 'forged' } })],
+    ['the MERIDAN cookie alone', (token: string) => withCookie(`MERIDAN=${token}`)],
+    ['the CLSESSION cookie alone', (token: string) => withCookie(`CLSESSION=${token}`)],
+    ['two cookies that disagree', (token: string) => withCookie(`MERIDAN=${token};CLSESSION=other`)],
+  ])('refuses the portfolio channel with %s', async (_case, credentials) => {
+    const { token } = decodeJwt((await signIn('jdupont')).jwt) as { token: string };
+    const error = await next<Error>(open('/backend/portfolio', credentials(token)), 'connect_error');
     expect(error.message).toBe('unauthorized');
   });
 });

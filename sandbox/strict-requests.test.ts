@@ -1,24 +1,16 @@
 /** @jest-environment node */
 // What the sandbox refuses because the broker's interface names it otherwise: a
-// body key, a query parameter, a content type, a header or a socket message that
-// a lenient server would take, hiding the client's fault.
+// body key, a query parameter, a content type or a header that a lenient server
+// would take, hiding the client's fault. (The socket messages it refuses are
+// with the other socket tests, in server.test.ts.)
 import { request } from 'node:http';
 
-import { decodeJwt } from 'jose';
-import { io as connect, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import { SANDBOX_TEST_PASSWORD as PASSWORD, serveSandbox } from '@/test/sandbox-session';
 
-import { startSandbox, type RunningSandbox } from './server';
-
-const PASSWORD = 'Sandbox#Test1';
 const DEVICE = { 'X-Device-Id': 'strict-test' };
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, settings: { password: PASSWORD, verbose: false } });
-});
-afterAll(() => sandbox.close());
+const sandbox = serveSandbox({ perFile: true });
 
 interface Answer {
   status: number;
@@ -27,7 +19,7 @@ interface Answer {
 
 function send(method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(sandbox.url + path, { method, headers }, (response) => {
+    const outgoing = request(sandbox.current.url + path, { method, headers }, (response) => {
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (text += chunk));
@@ -41,10 +33,9 @@ function send(method: string, path: string, body?: string, headers: Record<strin
 const sendJson = (method: string, path: string, body: unknown, headers: Record<string, string> = {}) =>
   send(method, path, JSON.stringify(body), { ...JSON_TYPE, ...DEVICE, ...headers });
 
-async function signIn(username: string): Promise<{ jwt: string; headers: Record<string, string> }> {
+async function signIn(username: string): Promise<Record<string, string>> {
   const answer = await sendJson('POST', '/auth/login', { username, password: PASSWORD, branding: 'calvane' });
-  const jwt = String(answer.body.jwt);
-  return { jwt, headers: { ...DEVICE, Authorization: `Bearer ${jwt}` } };
+  return { ...DEVICE, Authorization: `Bearer ${String(answer.body.jwt)}` };
 }
 
 /** The refusal of a schema: the key that it does not name, or the one it misses. */
@@ -115,38 +106,33 @@ describe('body keys', () => {
     }],
   ])('refuses a "%s" block with a key the file does not hold', async (key, value) => {
     const member = await signIn('sbernard');
-    const answer = await sendJson('PUT', '/registration/person', { demand_id: '100231', [key]: value }, member.headers);
+    const answer = await sendJson('PUT', '/registration/person', { demand_id: '100231', [key]: value }, member);
     expect(answer).toEqual({ status: 400, body: { error: 'invalid_request', message: `${key} is malformed` } });
   });
 });
 
 describe('query parameters', () => {
   it.each([
-    ['a search without its natures', '/instruments/search/lvmh?aggregations=none&format=common', 'nature'],
-    ['a search for an unknown nature', '/instruments/search/lvmh?aggregations=none&format=common&nature=stock|share', undefined],
-    ['a search that names the format "type"', '/instruments/search/lvmh?aggregations=none&type=common&nature=stock', undefined],
-    ['the news without the end of their window', '/news/articles?supplier=AOF&since=2027-01-01&isin=FR0000121014', 'until'],
-    ['the user\'s lists without size', '/instruments/lists?filters=favorites', 'size'],
-    ['the most-viewed shares without their format', '/instruments/lists/most-viewed.instruments', 'format'],
-    ['the legal messages without a limit', '/accounts/40001234/messages/all?offset=0', 'limit'],
-    ['the legal messages paged by "page"', '/accounts/40001234/messages/all?offset=0&limit=10&page=1', undefined],
-    ['an address search without its limit', '/referential/address?street=paix', 'limit'],
-    ['a town search naming the country "pays"', '/referential/cities?pays=FR&name=PARIS', undefined],
-    ['the login history paged with a sort', '/auth/activities?page=0&size=15&sort=desc', undefined],
-    ['an instrument sheet without its format', '/instruments/sheet/XPAR.MC.EUR', 'format'],
-    ['index components without a page size', '/instruments/sheet/XPAR.PX1.EUR/components?page=1', 'size'],
-    ['a list of hits without a count', '/instruments/list/europe.france.components.SRD/palmares', 'count'],
-    ['a chart history with a "until"', '/instruments/sheet/XPAR.MC.EUR/chart/history?resolution=D&from=0&until=10', undefined],
-    ['the terms asked "fromRegistration"', '/user/tos?fromRegistration=true', undefined],
-  ])('refuses %s', async (_case, path, missing) => {
-    expect(await send('GET', path, undefined, DEVICE)).toEqual({ status: 400, body: misfit('querystring', missing) });
-  });
-
-  it.each([
-    ['DELETE', '/user/iban/1', 'isActivated'],
-    ['DELETE', '/user/iban/1?isActivated=yes', undefined],
-    ['POST', '/news/events?since=2027-01-01&until=2027-01-02&country=FR', undefined],
-  ])('refuses %s %s', async (method, path, missing) => {
+    ['a search without its natures', 'GET', '/instruments/search/lvmh?aggregations=none&format=common', 'nature'],
+    ['a search for an unknown nature', 'GET', '/instruments/search/lvmh?aggregations=none&format=common&nature=stock|share', undefined],
+    ['a search that names the format "type"', 'GET', '/instruments/search/lvmh?aggregations=none&type=common&nature=stock', undefined],
+    ['the news without the end of their window', 'GET', '/news/articles?supplier=AOF&since=2027-01-01&isin=FR0000121014', 'until'],
+    ['the user\'s lists without size', 'GET', '/instruments/lists?filters=favorites', 'size'],
+    ['the most-viewed shares without their format', 'GET', '/instruments/lists/most-viewed.instruments', 'format'],
+    ['the legal messages without a limit', 'GET', '/accounts/40001234/messages/all?offset=0', 'limit'],
+    ['the legal messages paged by "page"', 'GET', '/accounts/40001234/messages/all?offset=0&limit=10&page=1', undefined],
+    ['an address search without its limit', 'GET', '/referential/address?street=paix', 'limit'],
+    ['a town search naming the country "pays"', 'GET', '/referential/cities?pays=FR&name=PARIS', undefined],
+    ['the login history paged with a sort', 'GET', '/auth/activities?page=0&size=15&sort=desc', undefined],
+    ['an instrument sheet without its format', 'GET', '/instruments/sheet/XPAR.MC.EUR', 'format'],
+    ['index components without a page size', 'GET', '/instruments/sheet/XPAR.PX1.EUR/components?page=1', 'size'],
+    ['a list of hits without a count', 'GET', '/instruments/list/europe.france.components.SRD/palmares', 'count'],
+    ['a chart history with a "until"', 'GET', '/instruments/sheet/XPAR.MC.EUR/chart/history?resolution=D&from=0&until=10', undefined],
+    ['the terms asked "fromRegistration"', 'GET', '/user/tos?fromRegistration=true', undefined],
+    ['an IBAN deletion without isActivated', 'DELETE', '/user/iban/1', 'isActivated'],
+    ['an IBAN deletion with isActivated "yes"', 'DELETE', '/user/iban/1?isActivated=yes', undefined],
+    ['the agenda asked for a country', 'POST', '/news/events?since=2027-01-01&until=2027-01-02&country=FR', undefined],
+  ])('refuses %s', async (_case, method, path, missing) => {
     expect(await send(method, path, undefined, DEVICE)).toEqual({ status: 400, body: misfit('querystring', missing) });
   });
 
@@ -195,7 +181,7 @@ describe('content types', () => {
   it('refuses a problem report without its environment', async () => {
     const client = await signIn('jdupont');
     const parts = upload([['scope', 'mobile'], ['message', 'x'], ['criticality', 'trivial'], ['device_info', '{}']]);
-    const answer = await send('POST', '/user/feedback', parts, { ...client.headers, ...multipart });
+    const answer = await send('POST', '/user/feedback', parts, { ...client, ...multipart });
     expect(answer).toEqual({ status: 400, body: { error: 'invalid_request', message: 'missing: environment' } });
   });
 });
@@ -227,43 +213,6 @@ describe('headers', () => {
     const type = payload === undefined ? {} : JSON_TYPE;
     expect((await send(method, path, payload, { ...DEVICE, ...type })).status).toBe(403);
     const client = await signIn('jdupont');
-    expect((await send(method, path, payload, { ...client.headers, ...type })).status).toBe(200);
-  });
-});
-
-describe('socket messages', () => {
-  const sockets: Socket[] = [];
-  afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
-
-  const open = (path: string, credentials: Partial<ManagerOptions & SocketOptions> = {}) => {
-    const socket = connect(sandbox.url, { path, transports: ['websocket'], reconnection: false, ...credentials });
-    sockets.push(socket);
-    return socket;
-  };
-  const next = <T>(socket: Socket, event: string) => new Promise<T>((resolve) => socket.once(event, resolve));
-
-  it.each([
-    ['one object', (socket: Socket) => socket.emit('quotes.subscribe', { exchange: 'PAR', symbol: 'E:OR', stream: 1 })],
-    ['the stream as text', (socket: Socket) => socket.emit('quotes.subscribe', 'PAR', 'E:OR', '1')],
-  ])('answers no subscription sent as %s', async (_case, subscribeWrongly) => {
-    const socket = open('/backend/streaming');
-    await next(socket, 'connect');
-    const snaps: Record<string, unknown>[] = [];
-    socket.on('quotes.snap', (snap: Record<string, unknown>) => snaps.push(snap));
-    subscribeWrongly(socket);
-    // Messages keep their order: once the well-formed one is answered, the other was passed over.
-    socket.emit('quotes.subscribe', 'PAR', 'E:MC', 1);
-    await new Promise<void>((resolve) => socket.once('quotes.snap', () => resolve()));
-    expect(snaps.map((snap) => snap[9])).toEqual(['E:MC']);
-  });
-
-  it.each([
-    ['the MERIDAN cookie alone', (token: string) => `MERIDAN=${token}`],
-    ['the CLSESSION cookie alone', (token: string) => `CLSESSION=${token}`],
-    ['two cookies that disagree', (token: string) => `MERIDAN=${token};CLSESSION=other`],
-  ])('refuses the portfolio channel with %s', async (_case, cookie) => {
-    const { token } = decodeJwt((await signIn('jdupont')).jwt) as { token: string };
-    const error = await next<Error>(open('/backend/portfolio', { extraHeaders: { cookie: cookie(token) } }), 'connect_error');
-    expect(error.message).toBe('unauthorized');
+    expect((await send(method, path, payload, { ...client, ...type })).status).toBe(200);
   });
 });

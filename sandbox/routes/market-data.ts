@@ -38,7 +38,10 @@ const intradayQuery = {
   },
 };
 
-/** The natures an instrument search may ask for, joined by "|". */
+/**
+ * The natures an instrument search may ask for, joined by "|". The server's own list, not the
+ * app's: taken from the app, it would let through whatever the app sends.
+ */
 const NATURES = [
   'stock',
   'structured-product',
