@@ -73,7 +73,7 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
       // The journeys share the sandbox: the IBAN added here goes again.
       const lists = (await sandboxAs('mmartin', '/user/ibans')) as IbanLists;
       for (const iban of Object.values(lists).flat()) {
-        if (iban.number === NEW_IBAN) await sandboxAs('mmartin', `/user/iban/${iban.demand_id}`, 'DELETE');
+        if (iban.number === NEW_IBAN) await sandboxAs('mmartin', `/user/iban/${iban.demand_id}?isActivated=false`, 'DELETE');
       }
     }
 

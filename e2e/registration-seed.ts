@@ -44,6 +44,7 @@ export async function seedProspect(name: string): Promise<SeededProspect> {
     birth_name: 'Prospect',
     mobile_phone: '+33612345678',
     pwd: PASSWORD,
+    membership: false,
   });
   const { jwt } = (await sandboxCall('POST', '/auth/login', null, { username: email, password: PASSWORD, branding: 'calvane' })) as {
     jwt: string;

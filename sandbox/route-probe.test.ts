@@ -93,12 +93,13 @@ describe('names of the object prototype', () => {
 
 describe('a multipart body cut before its closing boundary', () => {
   it.each([
-    ['POST', '/registration/e-sign/file/address/check'],
-    ['POST', '/user/profile/avatar'],
-    ['PUT', '/registration/person'],
-    ['POST', '/instruments/lists'],
-  ])('%s %s answers 400, before any check of the session', async (method, path) => {
-    expect(await send(method, path, TRUNCATED.body, { 'Content-Type': TRUNCATED['Content-Type'] })).toBe(400);
+    ['POST', '/registration/e-sign/file/address/check', 400],
+    ['POST', '/user/profile/avatar', 400],
+    // A route that reads JSON refuses any upload, before reading it.
+    ['PUT', '/registration/person', 415],
+    ['POST', '/instruments/lists', 415],
+  ])('%s %s answers %d, before any check of the session', async (method, path, status) => {
+    expect(await send(method, path, TRUNCATED.body, { 'Content-Type': TRUNCATED['Content-Type'] })).toBe(status);
   });
 });
 

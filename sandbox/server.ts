@@ -99,6 +99,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     allowedHeaders: ['Authorization', 'Content-Type', 'X-Device-Id'],
   });
 
+  // The broker's interface reads JSON (and uploads where a route takes them): a body sent as
+  // plain text gets 415, as any other type does, rather than reaching a route as a string.
+  app.removeContentTypeParser('text/plain');
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 500) {
