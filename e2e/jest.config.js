@@ -12,6 +12,5 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/global-setup.ts',
   globalTeardown: '<rootDir>/e2e/global-teardown.ts',
-  setupFilesAfterEnv: ['<rootDir>/e2e/retry-failed-journeys.ts'],
   testTimeout: 60000,
 };

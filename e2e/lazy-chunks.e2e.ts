@@ -103,8 +103,9 @@ it('a press on the early page held while the app comes is played once released, 
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     release();
-    // The app's own start screen is drawn under the early page while the button is held.
-    await login.nth(1).waitFor({ state: 'attached', timeout: 30000 });
+    // The app's own start screen is drawn under the early page (covered, so hidden from the
+    // accessibility tree) while the button is held.
+    await page.getByRole('button', { name: 'Se connecter', includeHidden: true }).nth(1).waitFor({ state: 'attached', timeout: 30000 });
     await page.mouse.up();
     await page.getByPlaceholder('Identifiant ou email').waitFor({ timeout: 30000 });
   }));

@@ -5,14 +5,6 @@
 // locator tap, which comes later, behind its own checks), a returning visitor's first
 // screen and the re-login up to the dashboard's valuation, with the longest tasks, at CPU 1×, CPU 4×
 // and on a slow network.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { brotliCompressSync, constants as zlib } from 'node:zlib';
-
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/browser';
@@ -20,10 +12,8 @@ import { logIn } from '../../e2e/client-session';
 import { typeInto } from '../../e2e/type-into';
 import { startSandbox } from '../../sandbox/server';
 import { loadSettings } from '../../sandbox/settings';
+import { benchPort, buildSite, serveSite } from './bench-site';
 
-const ROOT = path.join(__dirname, '..', '..');
-// One folder per checkout, so that benches of two checkouts on one machine never share builds.
-const OUT = path.join(os.tmpdir(), `calvane-bench-web-${path.basename(ROOT)}`);
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const BUTTON_TEXT = 'Se connecter';
 
@@ -65,38 +55,6 @@ interface ReturningVisit {
   longestTaskMs: number;
   /** From the re-login's submit to the dashboard's valuation painted. */
   valuationMs: number;
-}
-
-function build(name: string, env: Record<string, string>): string {
-  const dir = path.join(OUT, name);
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', CI: '1', ...env },
-  });
-  if (run.status !== 0) throw new Error(`the ${name} build failed`);
-  return dir;
-}
-
-// Both sites are served as a production host serves them: text files brotli-compressed beforehand (the
-// fonts are WOFF2, compressed already), so the bytes counted are the bytes sent.
-function precompress(dir: string): void {
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !/\.(js|html|css|json)$/.test(entry.name)) continue;
-    const file = path.join(entry.parentPath, entry.name);
-    writeFileSync(`${file}.br`, brotliCompressSync(readFileSync(file), { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
-  }
-}
-
-async function serve(dir: string, port: number): Promise<{ url: string; close: () => Promise<void> }> {
-  precompress(dir);
-  const web = Fastify();
-  await web.register(fastifyStatic, { root: dir, preCompressed: true });
-  web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
-  const address = await web.listen({ host: '127.0.0.1', port });
-  return { url: address, close: () => web.close() };
 }
 
 // Runs in the page before its scripts: notes the long tasks, the first frame that shows each mark,
@@ -238,20 +196,8 @@ async function firstVisit(browser: Browser, url: string, condition: Condition, t
  */
 async function returningVisit(browser: Browser, url: string, condition: Condition): Promise<ReturningVisit> {
   const context = await browser.newContext(CONTEXT);
-  // A tap on the start page at the very moment the app takes over from it is sometimes lost (a
-  // fault of its own, not what is measured here): the login is tried again on a fresh page.
-  let page = await context.newPage();
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      await logIn(page, LOGIN, undefined, url);
-      break;
-    } catch (error) {
-      if (attempt === 3) throw error;
-      console.log(`  (the login through the form failed once, tried again: ${String(error).split('\n')[0]})`);
-      await page.close();
-      page = await context.newPage();
-    }
-  }
+  const page = await context.newPage();
+  await logIn(page, LOGIN, undefined, url);
 
   await page.goto('about:blank');
   await throttle(page, condition);
@@ -280,10 +226,6 @@ const spread = (values: number[], unit: (value: number) => string) =>
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mb = (value: number) => `${(value / 1e6).toFixed(2)} MB`;
 
-// Ports of the sandbox and of the two sites: any free one unless set, so that runs beside other
-// builds on the machine never collide.
-const port = (name: string) => Number(process.env[name] || 0);
-
 const ratioLine = (label: string, ratio: number, aim: number | undefined) => {
   const met = aim === undefined || ratio <= aim;
   return { met, text: `  ${label} ${ratio.toFixed(2)}× the floor${aim ? `   aim ≤ ${aim}× ${met ? 'met' : 'NOT met'}` : ''}` };
@@ -292,13 +234,13 @@ const taskAim = (longest: number, condition: Condition) =>
   condition.cpu === 4 ? `   aim ≤ ${LONG_TASK_AIM_MS} ms ${longest <= LONG_TASK_AIM_MS ? 'met' : 'NOT met'}` : '';
 
 async function main() {
-  const sandbox = await startSandbox({ port: port('BENCH_SANDBOX_PORT'), settings: { verbose: false } });
+  const sandbox = await startSandbox({ port: benchPort('BENCH_SANDBOX_PORT'), settings: { verbose: false } });
   const api = sandbox.url;
   const sandboxPort = new URL(api).port;
   console.log('Building the app and the floor page (production web exports)…');
-  const appDir = build('app', { API: api, SANDBOX_PORT: sandboxPort });
-  const floorDir = build('floor', { API: api, SANDBOX_PORT: sandboxPort, BENCH_FLOOR_ENTRY: '1' });
-  const [app, floor] = await Promise.all([serve(appDir, port('BENCH_APP_PORT')), serve(floorDir, port('BENCH_FLOOR_PORT'))]);
+  const appDir = buildSite('app', { API: api, SANDBOX_PORT: sandboxPort });
+  const floorDir = buildSite('floor', { API: api, SANDBOX_PORT: sandboxPort, BENCH_FLOOR_ENTRY: '1' });
+  const [app, floor] = await Promise.all([serveSite(appDir, benchPort('BENCH_APP_PORT')), serveSite(floorDir, benchPort('BENCH_FLOOR_PORT'))]);
 
   const lines: string[] = [];
   let met = true;

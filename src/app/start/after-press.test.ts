@@ -1,96 +1,105 @@
 import { followPresses } from './after-press';
 
-const pointer = (type: string, pointerId: number, pointerType = 'mouse') => Object.assign(new Event(type), { pointerId, pointerType });
+const pointer = (type: string, pointerId: number) => Object.assign(new Event(type), { pointerId });
+const key = (type: string, name: string) => Object.assign(new Event(type), { key: name });
 
-// A page on which a finger was pressed and lifted while `task` waited for the press to end.
-const touchedPage = () => {
+// Each kind of press: how it begins and how it ends.
+const PRESSES: [string, Event, Event][] = [
+  ['a pointer released', pointer('pointerdown', 1), pointer('pointerup', 1)],
+  ['a pointer cancelled', pointer('pointerdown', 1), pointer('pointercancel', 1)],
+  ['Enter', key('keydown', 'Enter'), key('keyup', 'Enter')],
+  ['Space', key('keydown', ' '), key('keyup', ' ')],
+];
+
+function followed() {
   const page = new EventTarget();
   const afterPress = followPresses(page);
   const task = jest.fn();
-  page.dispatchEvent(pointer('pointerdown', 1, 'touch'));
-  afterPress(task);
-  page.dispatchEvent(pointer('pointerup', 1, 'touch'));
   return { page, afterPress, task };
-};
+}
 
 describe('followPresses', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('runs a task at once when no pointer is down', () => {
-    const afterPress = followPresses(new EventTarget());
-    const task = jest.fn();
+  it('runs a task in the next task when nothing is pressed, never within the caller’s own', () => {
+    const { afterPress, task } = followed();
     afterPress(task);
+    expect(task).not.toHaveBeenCalled();
+    jest.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['released', 'pointerup'],
-    ['cancelled', 'pointercancel'],
-  ])('holds a task while a press lasts and runs it once, in the task after the last pointer is %s', (_, end) => {
-    const page = new EventTarget();
-    const afterPress = followPresses(page);
-    const task = jest.fn();
+  it.each(PRESSES)('holds a task while %s lasts, and runs it once in a task after the end', (_, begin, end) => {
+    const { page, afterPress, task } = followed();
+    page.dispatchEvent(begin);
+    afterPress(task);
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+
+    page.dispatchEvent(end);
+    // The click that the release brings comes in this same task: the swap comes after it.
+    expect(task).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+
+    page.dispatchEvent(begin);
+    page.dispatchEvent(end);
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(PRESSES)('holds a task asked with nothing pressed when %s begins before its turn', (_, begin, end) => {
+    const { page, afterPress, task } = followed();
+    afterPress(task);
+    page.dispatchEvent(begin);
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+    page.dispatchEvent(end);
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a task asked within a release’s own handling after the click that follows it', () => {
+    const { page, afterPress } = followed();
+    const seen: string[] = [];
+    page.addEventListener('pointerup', () => afterPress(() => seen.push('task')));
+    page.addEventListener('click', () => seen.push('click'));
+    page.dispatchEvent(pointer('pointerdown', 1));
+    page.dispatchEvent(pointer('pointerup', 1));
+    page.dispatchEvent(new Event('click'));
+    jest.runAllTimers();
+    expect(seen).toEqual(['click', 'task']);
+  });
+
+  it('waits for every pointer and key down, and not for keys that press nothing', () => {
+    const { page, afterPress, task } = followed();
     page.dispatchEvent(pointer('pointerdown', 1));
     page.dispatchEvent(pointer('pointerdown', 2));
+    page.dispatchEvent(key('keydown', 'Enter'));
+    page.dispatchEvent(key('keydown', 'a'));
     afterPress(task);
-
-    page.dispatchEvent(pointer(end, 1));
-    jest.runAllTimers();
-    expect(task).not.toHaveBeenCalled();
-
-    page.dispatchEvent(pointer(end, 2));
-    // The click that follows the release is sent first.
-    expect(task).not.toHaveBeenCalled();
+    for (const end of [pointer('pointerup', 1), key('keyup', 'Enter'), pointer('pointerup', 2)]) {
+      jest.runAllTimers();
+      expect(task).not.toHaveBeenCalled();
+      page.dispatchEvent(end);
+    }
     jest.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);
+  });
 
+  it('lets a press go once the window loses the focus, its release unseen', () => {
+    const { page, afterPress, task } = followed();
     page.dispatchEvent(pointer('pointerdown', 1));
-    page.dispatchEvent(pointer(end, 1));
+    page.dispatchEvent(key('keydown', ' '));
+    afterPress(task);
+    page.dispatchEvent(new Event('blur'));
     jest.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);
-  });
-
-  it("waits after a finger's release for the click that the browser sends in a later task", () => {
-    const { page, afterPress, task } = touchedPage();
-    jest.advanceTimersByTime(50);
-    // A later task meanwhile waits behind it.
-    const later = jest.fn();
-    afterPress(later);
-    expect(task).not.toHaveBeenCalled();
-    expect(later).not.toHaveBeenCalled();
-
-    page.dispatchEvent(new Event('click'));
-    expect(task).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(0);
-    expect(task).toHaveBeenCalledTimes(1);
-    expect(later).toHaveBeenCalledTimes(1);
-  });
-
-  it('lets a touch without a click go after a moment, or when a new press has ended', () => {
-    const { page, afterPress, task } = touchedPage();
-    jest.advanceTimersByTime(299);
-    expect(task).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(2);
-    expect(task).toHaveBeenCalledTimes(1);
-
-    const next = jest.fn();
-    page.dispatchEvent(pointer('pointerdown', 2, 'touch'));
-    afterPress(next);
-    page.dispatchEvent(pointer('pointerup', 2, 'touch'));
-    page.dispatchEvent(pointer('pointerdown', 3, 'touch'));
-    jest.advanceTimersByTime(1000);
-    expect(next).not.toHaveBeenCalled();
-    page.dispatchEvent(pointer('pointerup', 3, 'touch'));
-    page.dispatchEvent(new Event('click'));
-    jest.advanceTimersByTime(0);
-    expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('drops a cancelled task', () => {
-    const page = new EventTarget();
-    const afterPress = followPresses(page);
-    const task = jest.fn();
+    const { page, afterPress, task } = followed();
     page.dispatchEvent(pointer('pointerdown', 1));
     afterPress(task)();
     page.dispatchEvent(pointer('pointerup', 1));

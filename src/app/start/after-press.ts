@@ -1,60 +1,77 @@
-// The early start page is swapped for the app's own once the app has drawn it. Swapped between a
-// press and its release, the press would go nowhere: the browser sends the click to what the
-// pointer went down and came up on alike, and the page it went down on is gone. The swap waits
-// instead for the press to end and its click to be sent.
+// The early start page gives way to the app's own once the app has drawn it. Taken away during a
+// press, the press would be lost: the browser sends a mouse's click only when the element pressed is
+// still on the page at the release, and a key's press (Enter or Space) to the element focused at the
+// key's release. The swap is therefore made only in a task of its own, when no pointer and no
+// pressing key is down, and synchronously in that task: between the check and the page's change no
+// new press can begin. A mouse's click comes in its release's own task, so a task after the release
+// comes after the click; a finger's click comes later, aimed at whatever is under the finger then,
+// which is the app's own button at the same place.
 
 type PressTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
-// A mouse's click comes in its release's own task. A finger's comes later, in a task of its own once
-// the browser has seen the tap; a touch that made no click (a swipe) is let go after this long.
-const TOUCH_CLICK_MS = 300;
+// The keys that press a focused button or link.
+const PRESSING_KEYS = new Set(['Enter', ' ']);
 
 /**
- * Follows the pointers pressed on `target` (the page) from now on; `afterPress(task)` runs `task` at
- * once when none is down, else in the task after the last one is released and its click sent. The
- * returned function of `afterPress` cancels it.
+ * Follows the presses on `target` (the window) from now on. `afterPress(task)` runs `task` in a later
+ * task, at the first one when no pointer and no pressing key is down; the returned function of
+ * `afterPress` cancels it. `task` runs synchronously there: what it changes on the page must be
+ * committed in it (`flushSync`), not left for a later moment.
  */
 export function followPresses(target: PressTarget): (task: () => void) => () => void {
-  const down = new Set<number>();
+  const pointers = new Set<number>();
+  const keys = new Set<string>();
   let waiting: (() => void)[] = [];
+  let scheduled = false;
+
   const flush = () => {
-    // Another press began meanwhile: its own release runs them.
-    if (down.size) return;
+    scheduled = false;
+    // A press under way: its release schedules the tasks again.
+    if (pointers.size || keys.size) return;
     const tasks = waiting;
     waiting = [];
     for (const task of tasks) task();
   };
-  const afterClick = () => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const clicked = () => {
-      target.removeEventListener('click', clicked, true);
-      clearTimeout(timer);
-      setTimeout(flush, 0);
-    };
-    target.addEventListener('click', clicked, true);
-    timer = setTimeout(clicked, TOUCH_CLICK_MS);
+  const schedule = () => {
+    if (scheduled || !waiting.length) return;
+    scheduled = true;
+    setTimeout(flush, 0);
   };
-  const press = (event: Event) => down.add((event as PointerEvent).pointerId);
+
+  target.addEventListener('pointerdown', (event) => pointers.add((event as PointerEvent).pointerId), true);
   const release = (event: Event) => {
-    down.delete((event as PointerEvent).pointerId);
-    if (down.size || !waiting.length) return;
-    const { pointerType } = event as PointerEvent;
-    const touched = event.type === 'pointerup' && (pointerType === 'touch' || pointerType === 'pen');
-    if (touched) afterClick();
-    else setTimeout(flush, 0);
+    pointers.delete((event as PointerEvent).pointerId);
+    schedule();
   };
-  target.addEventListener('pointerdown', press, true);
   target.addEventListener('pointerup', release, true);
   target.addEventListener('pointercancel', release, true);
+  target.addEventListener(
+    'keydown',
+    (event) => {
+      const { key } = event as KeyboardEvent;
+      if (PRESSING_KEYS.has(key)) keys.add(key);
+    },
+    true,
+  );
+  target.addEventListener(
+    'keyup',
+    (event) => {
+      keys.delete((event as KeyboardEvent).key);
+      schedule();
+    },
+    true,
+  );
+  // A release made outside the window, once it has lost the focus, is never told to the page.
+  target.addEventListener('blur', () => {
+    pointers.clear();
+    keys.clear();
+    schedule();
+  });
 
   return (task) => {
-    if (down.size === 0 && !waiting.length) {
-      task();
-      return () => undefined;
-    }
     let live = true;
-    const once = () => live && task();
-    waiting.push(once);
+    waiting.push(() => live && task());
+    schedule();
     return () => {
       live = false;
     };
