@@ -23,6 +23,8 @@ const CALIBRATION_RUNS = 3;
 // Share of the presses aimed at the take-over; the rest spread from the first paint to 2 s after.
 const AIMED_SHARE = 2 / 3;
 const AIM_MS = 100;
+// The take-over's moment is foreseen from this many of the latest visits of the same kind.
+const RECENT_VISITS = 5;
 const SPREAD_MS = 2000;
 // How long a press is held: a person's click or tap lasts some 50 to 150 ms.
 const HOLD_MS: [number, number] = [40, 150];
@@ -122,7 +124,8 @@ const note = (key: string, value: number) => seen.set(key, [...(seen.get(key) ??
 
 /** When, after the first paint, the press of `run` is made: aimed at the take-over or spread. */
 function pressDelay(run: Run & { button: Button }): number {
-  const known = seen.get(seenKey(run.cpu, run.pointer, TAKE_OVER[run.button]));
+  // The latest visits only: the moment moves with the machine's load.
+  const known = seen.get(seenKey(run.cpu, run.pointer, TAKE_OVER[run.button]))?.slice(-RECENT_VISITS);
   if (known?.length && Math.random() < AIMED_SHARE) return Math.max(0, median(known) + between([-AIM_MS, AIM_MS]));
   return between([0, SPREAD_MS]);
 }
