@@ -132,6 +132,15 @@ describe('PortfolioClient', () => {
     await waitUntil(() => client.isConnected() && setConnected.mock.calls.at(-1)?.[0] === true);
   });
 
+  it('keeps a socket still connecting when asked to connect again, so that a kill leaves none open', async () => {
+    client.authenticate('tok', dispatch, setConnected);
+    client.connect();
+    await waitUntil(() => channel.subscribed.length === 2);
+    client.kill();
+    await waitUntil(() => channel.sockets.every((socket) => !socket.connected));
+    expect(channel.sockets).toHaveLength(1);
+  });
+
   it('refresh drops each loading flag with its own snapshot', async () => {
     client.authenticate('tok', dispatch, setConnected);
     // The snapshots that answer the subscriptions come first; refresh then waits for its own.

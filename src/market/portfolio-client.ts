@@ -61,6 +61,9 @@ export class PortfolioClient {
   connect(dispatch?: Dispatch): void {
     if (dispatch) this.dispatch = dispatch;
     if (!this.authToken) return;
+    // A socket still connecting (a login's, when the app comes into use at once) is not connected
+    // yet, but is kept: a second one would leave it open, out of reach of the logout's close.
+    if (this.socket?.active) return;
     const connectSocket = this.options.connectSocket ?? io;
     const socket = connectSocket(this.options.baseUrl, this.socketOptions(this.authToken));
     this.socket = socket;
