@@ -1,9 +1,10 @@
 // `npm run bench:press`: presses on a first visit's start page, in fresh browser contexts against the
 // production web export, with a mouse (desktop window) and a finger (phone viewport) at CPU 1× and
 // 4×: the start page's "Ouvrir un compte" and "Se connecter", and the early login form's submit
-// (the form opened by a tap at the start page's first paint, its fields typed). Most presses are
-// aimed at the moment the app takes over from the early page (within 100 ms of it, either side; the
-// page marks that moment), the others spread over the 2 s after the first paint. Prints, for each
+// (the form opened by a tap at the start page's first paint, its fields typed). Two presses in three
+// are aimed within 100 ms, either side, of the moment the app takes over from the early page (the
+// page marks it; foreseen from the latest visits), the others spread over the 2 s after the first
+// paint. Prints, for each
 // button, pointer and CPU, the presses lost (nothing answered) and doubled (answered twice): 0 of
 // each is the aim.
 import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
