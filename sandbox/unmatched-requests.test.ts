@@ -35,8 +35,10 @@ describe('requests no route takes', () => {
       await send('DELETE', '/referential/countries'),
       await send('GET', '/referential/cities?country=FR&name=a%2Fb'),
       await send('GET', '/referential/%5Cconstructor'),
+      // What a browser asks of any page's site on its own.
+      await send('GET', '/favicon.ico'),
     ];
-    expect(answers.map(({ status }) => status)).toEqual([404, 200, 404, 404, 404, 200, 404]);
+    expect(answers.map(({ status }) => status)).toEqual([404, 200, 404, 404, 404, 200, 404, 204]);
     const expected = [
       { method: 'GET', path: '/referential/countries%2Fforbidden', status: 404 },
       { method: 'GET', path: '/nowhere/at%20all', status: 404 },
