@@ -6,7 +6,7 @@
 // answer before any route sees it. Both those and the requests that reach the
 // not-found handler are kept (a 404 a route answers itself, "no such list", is
 // not), so that the browser tests fail on a request a real back end would not
-// know. Development only, like the request log.
+// know. The list and its two routes are for tests, like the request log.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { objectBody } from './schemas';
