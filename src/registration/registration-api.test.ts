@@ -12,6 +12,7 @@ import {
   getCountries,
   getDialCodeCountries,
   getPendingDemandID,
+  getReferencialData,
   offerCode,
   personAdress,
   personUpdate,
@@ -24,6 +25,7 @@ import {
   updatePersonAddresses,
   userSubscription,
   verifyEmail,
+  type ReferentialType,
 } from './registration-api';
 import { emptyAddress } from './registration-state';
 import { AddressEnumType } from './registration-enums';
@@ -66,6 +68,42 @@ describe('countries', () => {
   it('keeps the first entry of each dial code for the dial-code picker, even when that entry is dropped', async () => {
     answer({ status: 200, body: list });
     expect((await getDialCodeCountries()).map((item) => item.name)).toEqual(['États-Unis', 'France']);
+  });
+});
+
+describe('answer lists', () => {
+  // Every type the steps ask for: the compiler refuses this table when one is missing.
+  const TYPES: Record<ReferentialType, true> = {
+    civilities: true,
+    'countries/forbidden': true,
+    'legal-capacities': true,
+    'countries/with-nid': true,
+    'origin/known-by': true,
+    'srd-ror-levels': true,
+    'family/situations': true,
+    'family/regimes': true,
+    'profession/situations': true,
+    professions: true,
+    'profession/domains': true,
+    'income/ranges': true,
+    'income/main-types': true,
+    'income/taxable-ranges': true,
+    'patrimony/ranges': true,
+    'investment/stock-number': true,
+    'investment/cto-since': true,
+    'investment/expectations': true,
+    'investment/origins': true,
+  };
+
+  it.each(Object.keys(TYPES) as ReferentialType[])('asks for %s at its own path, slashes kept', async (type) => {
+    answer({ status: 200, body: { A: 'Un' } });
+    await expect(getReferencialData(type)).resolves.toEqual({ A: 'Un' });
+    expect(only().url).toBe(`/referential/${type}`);
+  });
+
+  it('escapes what a segment of the type holds, never its slashes', async () => {
+    await getReferencialData('income/main types?x' as ReferentialType);
+    expect(only().url).toBe('/referential/income/main%20types%3Fx');
   });
 });
 
