@@ -24,6 +24,17 @@ export function pathSegments(value: string | null | undefined, what: string): st
   return segments.map((segment) => encodeURIComponent(segment)).join('/');
 }
 
+/**
+ * A search text as one path segment, or null when it names none (blank, "." or "..") and the
+ * search is to find nothing without asking. Its slashes and backslashes are sent as blanks: a
+ * server reads no escaped slash ("%2F") in a path (most refuse the request), and the search takes
+ * them as the punctuation they are, which it passes over.
+ */
+export function searchTextSegment(text: string): string | null {
+  const blanked = text.replace(/[/\\]/g, ' ');
+  return namesSegment(blanked) ? encodeURIComponent(blanked) : null;
+}
+
 /** Whether the value can stand as a path segment of its own (see `pathSegment`). */
 export function namesSegment(value: string | number | null | undefined): boolean {
   const trimmed = value === null || value === undefined ? '' : String(value).trim();

@@ -125,12 +125,12 @@ it('searches streets with the text as typed and 20 suggestions at most', async (
   expect(only().url).toBe('/referential/address?street=rue%20de%20l%E2%80%99%C3%A9glise&limit=20');
 });
 
-it('searches listed shares with the text as one escaped path segment', async () => {
+it('searches listed shares with the text as one escaped path segment, its slash sent as a blank', async () => {
   await searchCompagny('AT&T / 1');
-  expect(only().url).toBe('/instruments/search/AT%26T%20%2F%201?aggregations=none&format=common&nature=stock');
+  expect(only().url).toBe('/instruments/search/AT%26T%20%20%201?aggregations=none&format=common&nature=stock');
 });
 
-it.each([' ', '.', '..'])('finds no share for the text %p, without a request', async (text) => {
+it.each([' ', '.', '..', '/'])('finds no share for the text %p, without a request', async (text) => {
   await expect(searchCompagny(text)).resolves.toEqual({ instruments: [] });
   expect(api.server.requests).toHaveLength(0);
 });
