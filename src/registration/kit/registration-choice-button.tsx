@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/kit/native-driver';
+
 import { FIELD_GREY, GRADIENT_END, GRADIENT_START, KIT_GRADIENT } from './kit-style';
 
 export interface RegistrationChoiceButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -19,7 +21,7 @@ export function RegistrationChoiceButton({ title, selected, ...props }: Registra
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fade.start();
     return () => fade.stop();
