@@ -73,7 +73,15 @@ export function UpdateProfileScreen() {
   const addresses = addressesOf(user, member);
 
   const changeAvatar = async (source: AvatarSource) => {
-    const picked = await pickAvatar(source);
+    let picked;
+    try {
+      picked = await pickAvatar(source);
+    } catch (error) {
+      // A file that is no picture: nothing to show or send.
+      debugLog('avatar not read', error instanceof Error ? error.name : typeof error);
+      toast.show(UPLOAD_FAILED, { type: 'danger', duration: 2000 });
+      return;
+    }
     if (!picked) return;
     const previous = picture;
     const uri = picked.assets[0].uri;
