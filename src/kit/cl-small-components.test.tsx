@@ -6,7 +6,8 @@ import { CLCheckBox } from '@/kit/cl-check-box';
 import { CLIcon } from '@/kit/cl-icon';
 import { CLPageControl } from '@/kit/cl-page-control';
 import { LabelledSwitch } from '@/kit/labelled-switch';
-import { flagEmoji, RoundFlag } from '@/kit/round-flag';
+import { flagEmoji } from '@/kit/flag-picture';
+import { RoundFlag } from '@/kit/round-flag';
 import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';
 

@@ -1,22 +1,30 @@
-/// <reference types="expo/types" />
-// The browser's flag pictures: the square flags of the flag-icons package, each a file of the build
-// that the browser fetches only when a flag of its country is shown. Their list is in a chunk of its
-// own (see round-flag.web.tsx), which the screens that show flags fetch.
-import { Image } from 'react-native';
-
-const pictures = require.context('../../node_modules/flag-icons/flags/1x1', false, /^\.\/[a-z]{2}\.svg$/);
-const known: ReadonlySet<string> = new Set(pictures.keys());
+import { Text } from 'react-native';
 
 export interface FlagPictureProps {
   /** ISO 3166-1 alpha-2 code, such as "US". */
   country: string;
-  /** Side of the square picture. */
-  side: number;
+  /** Size of the flag picture. */
+  countrySize: number;
+  /** Diameter of the circle that holds it. */
+  size: number;
 }
 
-/** The country's flag as a square picture; nothing for a code that names no flag. */
-export function FlagPicture({ country, side }: FlagPictureProps) {
-  const file = `./${country.trim().toLowerCase()}.svg`;
-  if (!known.has(file)) return null;
-  return <Image testID="flag-picture" source={pictures(file)} accessibilityLabel={country} style={{ width: side, height: side }} />;
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+/** The platform's flag emoji for a two-letter country code; null for anything else. */
+export function flagEmoji(country: string): string | null {
+  const code = country.trim().toUpperCase();
+  if (!/^[A-Z]{2}$/.test(code)) return null;
+  return String.fromCodePoint(...[...code].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+}
+
+/** The country's flag as the phone draws it: its emoji, at `countrySize`. */
+export function FlagPicture({ country, countrySize }: FlagPictureProps) {
+  const flag = flagEmoji(country);
+  if (!flag) return null;
+  return (
+    <Text accessibilityLabel={country} style={{ fontSize: countrySize, lineHeight: Math.round(countrySize * 1.2) }}>
+      {flag}
+    </Text>
+  );
 }

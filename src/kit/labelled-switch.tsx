@@ -13,7 +13,8 @@ export interface LabelledSwitchProps {
 
 const ON_WEB = Platform.OS === 'web';
 // In a browser the row is a <label> around the switch's checkbox: a click on its text toggles the
-// switch, and the text names it, as the browser does for any labelled control.
+// switch, and the text names it, as the browser does for any labelled control. On a phone the text
+// toggles the switch itself and names it by its id.
 const WEB_LABEL = ON_WEB ? ({ role: 'label' } as object) : {};
 
 /**
@@ -26,13 +27,18 @@ export function LabelledSwitch({ label, value, onValueChange, style }: LabelledS
   return (
     <View {...WEB_LABEL} style={[styles.row, style]}>
       <CLLabel
-        nativeID={labelId}
+        nativeID={ON_WEB ? undefined : labelId}
         importantForAccessibility="no"
         onPress={ON_WEB ? undefined : () => onValueChange(!value)}
       >
         {label}
       </CLLabel>
-      <CLCheckBox value={value} onValueChange={onValueChange} accessibilityLabel={label} accessibilityLabelledBy={labelId} />
+      <CLCheckBox
+        value={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={label}
+        accessibilityLabelledBy={ON_WEB ? undefined : labelId}
+      />
     </View>
   );
 }
