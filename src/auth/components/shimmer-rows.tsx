@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/kit/native-driver';
+import { hasNativeDriver } from '@/kit/native-driver';
 
 /** Placeholder rows (a small square and two short lines) that shine while the list loads. */
 export function ShimmerRows({ count }: { count: number }) {
@@ -9,8 +9,8 @@ export function ShimmerRows({ count }: { count: number }) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shine, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(shine, { toValue: 0.4, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(shine, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: hasNativeDriver() }),
+        Animated.timing(shine, { toValue: 0.4, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: hasNativeDriver() }),
       ]),
     );
     loop.start();

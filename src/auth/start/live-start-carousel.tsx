@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import { StreamingDefault } from '@/market/components/live-quote';
 import { componentAfterFirstScreen } from '@/kit/after-first-screen-component';
-import { USE_NATIVE_DRIVER } from '@/kit/native-driver';
+import { hasNativeDriver } from '@/kit/native-driver';
 import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
 
 import { CAROUSEL_REST_MS, carouselLegMs, carouselTravel, type CarouselInstrument } from './carousel-instruments';
@@ -37,7 +37,7 @@ function QuoteTile({ instrument }: { instrument: CarouselInstrument }) {
 /** Out to the row's travel and back at a steady pace, a rest at the start, then again, forever. */
 function rowMotion(offset: Animated.Value, tiles: number, reversed: boolean): Animated.CompositeAnimation {
   const leg = (toValue: number) =>
-    Animated.timing(offset, { toValue, duration: carouselLegMs(tiles), easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
+    Animated.timing(offset, { toValue, duration: carouselLegMs(tiles), easing: Easing.linear, useNativeDriver: hasNativeDriver() });
   return Animated.loop(
     Animated.sequence([leg(reversed ? carouselTravel(tiles) : -carouselTravel(tiles)), leg(0), Animated.delay(CAROUSEL_REST_MS)]),
   );

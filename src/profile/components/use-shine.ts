@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/kit/native-driver';
+import { hasNativeDriver } from '@/kit/native-driver';
 
 /**
  * An opacity that pulses while the caller is shown: the shine of loading placeholders. The endless
@@ -12,8 +12,8 @@ export function useShine(): Animated.Value {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shine, { toValue: 1, duration: 600, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
-        Animated.timing(shine, { toValue: 0.4, duration: 600, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false }),
+        Animated.timing(shine, { toValue: 1, duration: 600, useNativeDriver: hasNativeDriver(), isInteraction: false }),
+        Animated.timing(shine, { toValue: 0.4, duration: 600, useNativeDriver: hasNativeDriver(), isInteraction: false }),
       ]),
     );
     loop.start();

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/kit/native-driver';
+import { hasNativeDriver } from '@/kit/native-driver';
 
 import { FIELD_GREY, GRADIENT_END, GRADIENT_START, KIT_GRADIENT } from './kit-style';
 
@@ -21,7 +21,7 @@ export function RegistrationChoiceButton({ title, selected, ...props }: Registra
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.ease,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: hasNativeDriver(),
     });
     fade.start();
     return () => fade.stop();
