@@ -207,28 +207,28 @@ describe('session refresh', () => {
     expect(server.to('/data').map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old']);
   });
 
-  it('stores the refreshed tokens of a login without settings record through setAuthAction, which makes the record', async () => {
-    store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' }));
+  it.each([
+    ['a client, whose login is marked logged in', () => signIn()],
+    [
+      'a prospect or a member, whose login the login road leaves unmarked',
+      () => store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' })),
+    ],
+    [
+      'a session with no current login',
+      () => {
+        store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' }));
+        store.dispatch(clearLastLoginUsedAction());
+      },
+    ],
+  ])('changes nothing but the two tokens at a refresh of %s', async (_case, given) => {
+    given();
+    store.dispatch(setAuthDeviceIDAction('k3j9x2m4qa'));
+    const before = store.getState().auth;
     sessionServer();
 
     await makeClient().get('/data');
 
-    expect(store.getState().auth).toMatchObject({
-      authJWT: 'jwt-new',
-      refreshToken: 'refresh-new',
-      lastLoginUsed: 'bob',
-      accountsSettingsHistory: [expect.objectContaining({ login: 'bob', isLogged: true })],
-    });
-  });
-
-  it('refreshes a session with no current login without creating a settings record for it', async () => {
-    store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' }));
-    store.dispatch(clearLastLoginUsedAction());
-    sessionServer();
-
-    await makeClient().get('/data');
-
-    expect(store.getState().auth).toMatchObject({ authJWT: 'jwt-new', accountsSettingsHistory: [] });
+    expect(store.getState().auth).toEqual({ ...before, authJWT: 'jwt-new', refreshToken: 'refresh-new' });
   });
 
   it.each([

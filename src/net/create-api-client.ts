@@ -8,7 +8,6 @@ import axios, {
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  setAuthAction,
   setAuthDeviceIDAction,
   setAuthRefreshAction,
   setPinLoggedIn,
@@ -222,12 +221,10 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     // An answer without both tokens would wipe the stored session, and one for a session that
     // has ended would bring it back: both count as a refusal.
     if (!jwt || !refresh || !sessionGoesOn()) throw denied;
-    // Without a current login there is no settings record to mark: only the tokens change.
-    store.dispatch(
-      lastLoginUsed
-        ? setAuthAction({ login: lastLoginUsed, jwt, refresh })
-        : setAuthRefreshAction({ jwt, refresh }),
-    );
+    // The same session goes on: only its tokens change. Storing them as a login would mark the
+    // login logged in, and a prospect or a member, whose session the login road keeps unmarked,
+    // would be taken for a client whose app opens: the screens shown would change under them.
+    store.dispatch(setAuthRefreshAction({ jwt, refresh }));
     return jwt;
   };
 
