@@ -293,6 +293,81 @@ describe('session refresh', () => {
   });
 });
 
+describe("a caller that hands over the session's own token", () => {
+  it('has it refreshed and replayed as the session token', async () => {
+    signIn();
+    sessionServer();
+
+    const answer = await makeClient().post('/user/ibans', {}, { headers: { Authorization: 'Bearer jwt-old' } });
+
+    expect(answer.data).toEqual({ ok: true });
+    expect(server.to('/user/ibans').map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old', 'Bearer jwt-new']);
+  });
+
+  it('sends the current token in place of one that a refresh has replaced', async () => {
+    signIn();
+    sessionServer();
+    const client = makeClient();
+    await client.get('/data');
+    server.requests.length = 0;
+
+    await client.post('/auth/two-factor/validate-otp', {}, { headers: { Authorization: 'Bearer jwt-old' } });
+
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer jwt-new']);
+  });
+
+  it("keeps a token of an earlier session as the caller's own once another login holds the store", async () => {
+    signIn();
+    sessionServer();
+    const client = makeClient();
+    await client.get('/data');
+    store.dispatch(logoutUserAction());
+    store.dispatch(setAuthAction({ login: 'bob', jwt: 'jwt-bob', refresh: 'refresh-bob' }));
+    server.requests.length = 0;
+
+    const failure = await failureOf(client.post('/user/ibans', {}, { headers: { Authorization: 'Bearer jwt-old' } }));
+
+    expect(failure.status).toBe(403);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old']);
+  });
+});
+
+describe('renewSessionToken, for a download made outside the client', () => {
+  it('refreshes the session once for a refused current token, sharing a refresh under way', async () => {
+    signIn();
+    sessionServer();
+    const client = makeClient();
+
+    const [renewed, answer] = await Promise.all([client.renewSessionToken('jwt-old'), client.get('/data')]);
+
+    expect([renewed, answer.data]).toEqual(['jwt-new', { ok: true }]);
+    expect(server.to('/auth/refresh-token')).toHaveLength(1);
+    expect(store.getState().auth.authJWT).toBe('jwt-new');
+  });
+
+  it('hands the current token for one a refresh has replaced, without refreshing again', async () => {
+    signIn();
+    sessionServer();
+    const client = makeClient();
+    await client.renewSessionToken('jwt-old');
+
+    await expect(client.renewSessionToken('jwt-old')).resolves.toBe('jwt-new');
+    expect(server.to('/auth/refresh-token')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a token of no session of this client', () => signIn(), 'jwt-other'],
+    ["the previous person's token once another has logged in", () => store.dispatch(setAuthAction({ login: 'bob', jwt: 'jwt-bob', refresh: 'r' })), 'jwt-old'],
+  ])('refuses %s', async (_case, given, refused) => {
+    signIn();
+    given();
+    sessionServer();
+
+    await expect(makeClient().renewSessionToken(refused)).rejects.toThrow();
+    expect(server.requests).toEqual([]);
+  });
+});
+
 describe('a session that ends while a request is on its way', () => {
   const bobLogsIn = () => store.dispatch(setAuthAction({ login: 'bob', jwt: 'jwt-bob', refresh: 'refresh-bob' }));
 
