@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { API } from '@/config/config';
 
+import { apiClient } from './api-client';
 import { debugLog } from './debug-log';
 import { openInSystemViewer } from './system-viewer';
 
@@ -43,6 +44,22 @@ export const isApiAddress = (url: string): boolean => {
 const headersFor = (url: string, token?: string | null): Record<string, string> =>
   token && isApiAddress(url) ? { Authorization: `Bearer ${token}` } : {};
 
+/**
+ * Fetches with the token, and once more with a newer token of the same session when the API
+ * turns the first one down: a file asked for long after the last call (a recap on the order's
+ * end screen) would otherwise meet an expired token, and these requests go outside the client.
+ */
+async function withSessionRenewal<T extends { status: number }>(
+  url: string,
+  token: string | null | undefined,
+  fetchWith: (token: string | null | undefined) => Promise<T>,
+): Promise<T> {
+  const first = await fetchWith(token);
+  if (first.status !== 403 || !token || !isApiAddress(url)) return first;
+  const renewed = await apiClient.renewSessionToken(token).catch(() => null);
+  return renewed ? fetchWith(renewed) : first;
+}
+
 const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
 const showFile = async (uri: string): Promise<void> => {
@@ -56,7 +73,9 @@ const showFile = async (uri: string): Promise<void> => {
 const downloadOnDevice = async (url: string, name: string, token?: string | null): Promise<boolean> => {
   if (!FileSystem.documentDirectory) return false;
   const target = `${FileSystem.documentDirectory}${name}`;
-  const result = await FileSystem.downloadAsync(url, target, { headers: headersFor(url, token) });
+  const result = await withSessionRenewal(url, token, (sent) =>
+    FileSystem.downloadAsync(url, target, { headers: headersFor(url, sent) }),
+  );
   if (!isSuccess(result.status)) {
     // The body of an error answer is no document: never show it as one.
     await FileSystem.deleteAsync(target, { idempotent: true });
@@ -78,7 +97,7 @@ const downloadInBrowser = async (url: string, name: string, token?: string | nul
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
-  const response = await fetch(url, { headers: headersFor(url, token) });
+  const response = await withSessionRenewal(url, token, (sent) => fetch(url, { headers: headersFor(url, sent) }));
   if (!response.ok) {
     debugLog('download failed', response.status);
     return false;
