@@ -294,6 +294,16 @@ describe('session refresh', () => {
 });
 
 describe("a caller that hands over the session's own token", () => {
+  /** A client whose session has been refreshed once ("jwt-old" to "jwt-new"); its requests forgotten. */
+  const clientAfterOneRefresh = async () => {
+    signIn();
+    sessionServer();
+    const client = makeClient();
+    await client.get('/data');
+    server.requests.length = 0;
+    return client;
+  };
+
   it('has it refreshed and replayed as the session token', async () => {
     signIn();
     sessionServer();
@@ -305,11 +315,7 @@ describe("a caller that hands over the session's own token", () => {
   });
 
   it('sends the current token in place of one that a refresh has replaced', async () => {
-    signIn();
-    sessionServer();
-    const client = makeClient();
-    await client.get('/data');
-    server.requests.length = 0;
+    const client = await clientAfterOneRefresh();
 
     await client.post('/auth/two-factor/validate-otp', {}, { headers: { Authorization: 'Bearer jwt-old' } });
 
@@ -317,13 +323,9 @@ describe("a caller that hands over the session's own token", () => {
   });
 
   it("keeps a token of an earlier session as the caller's own once another login holds the store", async () => {
-    signIn();
-    sessionServer();
-    const client = makeClient();
-    await client.get('/data');
+    const client = await clientAfterOneRefresh();
     store.dispatch(logoutUserAction());
     store.dispatch(setAuthAction({ login: 'bob', jwt: 'jwt-bob', refresh: 'refresh-bob' }));
-    server.requests.length = 0;
 
     const failure = await failureOf(client.post('/user/ibans', {}, { headers: { Authorization: 'Bearer jwt-old' } }));
 
