@@ -143,9 +143,9 @@ function Shell() {
   );
 }
 
-function mount(store: ShellStore) {
+function mount(store: ShellStore, queries = new QueryClient()) {
   renderWithProviders(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={queries}>
       <SocketConnectionsTrackerProvider>
         <Shell />
       </SocketConnectionsTrackerProvider>
@@ -277,7 +277,8 @@ describe('RootNavigator', () => {
         timeLimits: { requestMs: 5000, uploadMs: 5000 },
         adapter: nodeHttpAdapter,
       });
-      mount(store);
+      // Kept without a collection timer: the next view's list would hold the test's process past its end.
+      mount(store, new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }));
       await screen.findByText(/^Écran de démarrage/);
       act(() => shellNavigation.navigate(ROOT_ROUTES.Auth, { screen: AUTH_ROUTES.RegistrationNavigator }));
       await screen.findByText('Souhaitez-vous avoir accès au SRD/ROR ?');
