@@ -28,7 +28,17 @@ jest.mock('@/registration/registration-api', () => ({
 // each tab stands empty, so that only the tab bar ("Mes listes") tells the tabs are open.
 jest.mock('@/home/incident-message', () => ({ IncidentMessage: () => null }));
 jest.mock('./stacks/dashboard-navigator', () => ({ DashboardNavigator: () => null }));
-jest.mock('./stacks/lists-navigator', () => ({ ListsNavigator: () => null }));
+// The lists' tab stands for a screen that asks the server for its data once shown.
+const mockListsAsked = jest.fn();
+jest.mock('./stacks/lists-navigator', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ListsNavigator: function ListsNavigator() {
+      useEffect(() => mockListsAsked(), []);
+      return null;
+    },
+  };
+});
 jest.mock('./stacks/search-navigator', () => ({ SearchNavigator: () => null }));
 jest.mock('./stacks/portfolio-navigator', () => ({
   ...jest.requireActual('./stacks/portfolio-navigator'),
@@ -132,6 +142,9 @@ describe('RootNavigator', () => {
     mount(makeLoggedInStore({ pinLoggedIn: true }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await screen.findByText(RELOGIN)).toBeTruthy();
+    // What lies under it is not drawn (the renderer's tree leaves hidden views out), and asks for nothing.
+    expect(JSON.stringify(screen.toJSON())).not.toContain('Mes listes');
+    expect(mockListsAsked).not.toHaveBeenCalled();
     // A Back (the browser's, or a phone's) does not lift it.
     act(() => shellNavigation.goBack());
     expect(screen.getByText(RELOGIN)).toBeTruthy();
@@ -144,6 +157,7 @@ describe('RootNavigator', () => {
     fireEvent.press(screen.getByText(RELOGIN));
     expect(await screen.findByText('Mes listes')).toBeTruthy();
     expect(shellNavigation.getCurrentRoute()?.name).toBe('lists-tab');
+    expect(mockListsAsked).toHaveBeenCalledTimes(1);
   });
 
   it('re-logs with the login form when biometrics are enabled but were never configured', async () => {
