@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { watchContentSecurityPolicy } from './csp-watch';
 import { ARTIFACTS_DIR } from './settings';
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
@@ -37,6 +38,7 @@ export interface AppPage {
 /** Runs a test body on a fresh page; on failure saves `<name>.png` before rethrowing. */
 export async function inPage(browser: Browser, name: string, body: (app: AppPage) => Promise<void>): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const policy = watchContentSecurityPolicy(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -49,6 +51,7 @@ export async function inPage(browser: Browser, name: string, body: (app: AppPage
   });
   try {
     await body({ page, errors });
+    policy.expectNoBreach();
   } catch (failure) {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage: true }).catch(() => undefined);
