@@ -83,12 +83,17 @@ async function sandboxSession(login: string): Promise<string> {
   return ((await opened.json()) as { jwt: string }).jwt;
 }
 
-/** Calls a path of the sandbox as `login`, with a session of the test's own. */
-export async function sandboxAs(login: string, path: string, method = 'GET'): Promise<unknown> {
+/** Calls a path of the sandbox as `login`, with a session of the test's own; a `body` goes as JSON. */
+export async function sandboxAs(login: string, path: string, method = 'GET', body?: object): Promise<unknown> {
   const jwt = await sandboxSession(login);
   const answer = await fetch(`${SANDBOX_URL}${path}`, {
     method,
-    headers: { Authorization: `Bearer ${jwt}`, 'X-Device-Id': CHECK_DEVICE },
+    headers: {
+      Authorization: `Bearer ${jwt}`,
+      'X-Device-Id': CHECK_DEVICE,
+      ...(body ? { 'Content-Type': 'application/json' } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
   });
   const text = await answer.text();
   return text ? JSON.parse(text) : null;

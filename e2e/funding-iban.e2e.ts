@@ -48,7 +48,8 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
     await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
     await page.getByText("Le champ saisi n'est pas un IBAN valide").waitFor();
     await typeInto(ibanField, NEW_IBAN, { clear: true });
-    await page.getByRole('button', { name: 'Ajouter', exact: true }).click();
+    // A double-click records the IBAN once: the one card below is all the sandbox holds.
+    await page.getByRole('button', { name: 'Ajouter', exact: true }).dblclick();
     await page.getByText("L'IBAN a été ajouté avec succès").waitFor();
 
     try {
@@ -63,6 +64,9 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
       // Back on the list, the card now waits for the broker's review.
       await page.getByRole('button', { name: /En cours de traitement/ }).filter({ hasText: LABEL }).last().waitFor();
       const held = (await sandboxAs('mmartin', '/user/ibans')) as IbanLists;
+      expect(Object.values(held).flat().filter((iban) => iban.number === NEW_IBAN)).toEqual([
+        expect.objectContaining({ number: NEW_IBAN }),
+      ]);
       expect(held.documentReceived).toContainEqual(expect.objectContaining({ number: NEW_IBAN }));
       expect(held.documentRequired).toEqual([]);
     } finally {

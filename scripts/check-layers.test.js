@@ -126,6 +126,27 @@ describe('each rule of the layer check', () => {
     ]);
   });
 
+  describe('the cycle it reports for a group', () => {
+    const edges = (...links) => links.map((link) => {
+      const [from, to] = link.split('>');
+      return { file: `${from}/x.ts`, spec: `@/${to}/x`, from, to, typeOnly: false };
+    });
+    // auth reaches home first by name, and home's road back to auth is the longer one.
+    const longerMetFirst = ['auth>home', 'home>orders', 'orders>auth', 'auth>profile', 'profile>auth'];
+    const tie = ['auth>orders', 'orders>auth', 'auth>home', 'home>auth'];
+
+    it.each([
+      ['the shortest through the first folder, though a longer one is met first', longerMetFirst, 'auth -> profile -> auth'],
+      ['the same, the imports listed the other way round', [...longerMetFirst].reverse(), 'auth -> profile -> auth'],
+      ['a tie, to the next folder first by name', tie, 'auth -> home -> auth'],
+      ['the same tie, the imports listed the other way round', [...tie].reverse(), 'auth -> home -> auth'],
+      ['the shortest, with a deeper road beside it', ['auth>profile', 'profile>state', 'state>auth', 'auth>home', 'home>auth'], 'auth -> home -> auth'],
+      ['a longer cycle, through its shortest road', ['home>orders', 'orders>portfolio', 'portfolio>home', 'orders>kit', 'kit>state', 'state>portfolio'], 'home -> orders -> portfolio -> home'],
+    ])('%s', (_case, links, cycle) => {
+      expect(cycles(edges(...links)).map((found) => found.cycle)).toEqual([cycle]);
+    });
+  });
+
   it.each([
     ['an import up a layer', { 'kit/cell.ts': value('row', '@/home/row') }, 1, /imports up a layer: 1; cycles of folders: 0/],
     ['a cycle', { 'home/a.ts': value('b', '@/orders/b'), 'orders/b.ts': value('a', '@/home/a') }, 1, /folders in a cycle: home -> orders -> home/],

@@ -1,11 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 
 import { LoadingDots } from './loading-dots';
+import { useSingleFlight, type SingleFlightHandler } from './use-single-flight';
 
-export interface CLButtonProps extends TouchableOpacityProps {
+export interface CLButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
   title?: string;
-  /** Shows the loading dots in place of the label; presses are still accepted. */
+  /** A promise it returns makes the button ignore presses until it settles. */
+  onPress?: SingleFlightHandler<[GestureResponderEvent]>;
+  /** Shows the loading dots in place of the label; presses are still accepted (unless a press's promise is unsettled). */
   isLoading?: boolean;
   /** A plain background of this colour, in place of the gradient. */
   bgColor?: string;
@@ -29,15 +32,18 @@ export function CLButton({
   inverted,
   disabled,
   style,
+  onPress,
   ...props
 }: CLButtonProps) {
   const withGradient = !inverted && !bgColor;
+  const press = useSingleFlight(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       aria-disabled={!!disabled}
-      aria-busy={!!isLoading}
+      aria-busy={!!isLoading || press.busy}
       {...props}
+      onPress={onPress ? press.run : undefined}
       disabled={disabled}
       style={[
         styles.button,

@@ -1,10 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, Text, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { LoadingDots } from './loading-dots';
+import { useSingleFlight, type SingleFlightHandler } from './use-single-flight';
 
-export interface CLValidateButtonProps extends Omit<PressableProps, 'style'> {
+export interface CLValidateButtonProps extends Omit<PressableProps, 'style' | 'onPress'> {
   title?: string;
+  /** A promise it returns makes the button ignore presses until it settles. */
+  onPress?: SingleFlightHandler<[GestureResponderEvent]>;
   isLoading?: boolean;
   /** Grey background, no gradient, black label. */
   inverted?: boolean;
@@ -25,15 +28,18 @@ export function CLValidateButton({
   halfSize,
   disabled,
   style: _ignored,
+  onPress,
   ...props
 }: CLValidateButtonProps) {
   const plain = inverted || transparent;
+  const press = useSingleFlight(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       aria-disabled={!!disabled}
-      aria-busy={!!isLoading}
+      aria-busy={!!isLoading || press.busy}
       {...props}
+      onPress={onPress ? press.run : undefined}
       disabled={disabled}
       style={[
         styles.button,

@@ -10,7 +10,7 @@ export function ConfirmHost() {
   const cancel = buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => cancel && answerConfirm(cancel)}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => cancel && answerConfirm(request, cancel)}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{request.title}</Text>
@@ -20,7 +20,7 @@ export function ConfirmHost() {
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
-                onPress={() => answerConfirm(button)}
+                onPress={() => answerConfirm(request, button)}
                 style={styles.button}
               >
                 <Text

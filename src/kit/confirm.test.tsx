@@ -43,6 +43,22 @@ describe('on the web', () => {
     expect(screen.queryByText('Nouvelle version')).toBeNull();
   });
 
+  it('runs a button pressed twice before the dialog is drawn away once, and keeps the request queued behind', () => {
+    const choices = buttons();
+    render(<ConfirmHost />);
+    act(() => {
+      confirm({ title: 'Supprimer cet iban ?', buttons: choices });
+      confirm({ title: 'Une erreur est survenue' });
+    });
+    const chosen = screen.getByText('Mettre à jour');
+    act(() => {
+      fireEvent.press(chosen);
+      fireEvent.press(chosen);
+    });
+    expect(choices[1].onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+  });
+
   it('shows requests one after the other, and an "OK" button when none is given', () => {
     render(<ConfirmHost />);
     act(() => {

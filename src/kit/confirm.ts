@@ -34,8 +34,13 @@ export function confirm({ title, message, buttons }: ConfirmRequest): void {
   useConfirmQueue.setState((state) => ({ pending: [...state.pending, request] }));
 }
 
-/** Closes the request on show and runs the chosen button's action. */
-export function answerConfirm(button: ConfirmButton): void {
+/**
+ * Closes `request` and runs the chosen button's action, if `request` is still the one on show: a
+ * second press that lands before the dialog is drawn away neither runs the action again nor closes
+ * the request queued behind it.
+ */
+export function answerConfirm(request: ConfirmRequest, button: ConfirmButton): void {
+  if (useConfirmQueue.getState().pending[0] !== request) return;
   useConfirmQueue.setState((state) => ({ pending: state.pending.slice(1) }));
   button.onPress?.();
 }

@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type Layou
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { cropRect, initialCropFrame, moveFrame, resizeFrame, type Corner, type Frame, type Size } from '@/kit/crop-frame';
+import { useSingleFlight } from '@/kit/use-single-flight';
 
 export interface ImgEditorProps {
   uri: string;
@@ -61,7 +62,8 @@ export function ImgEditor({ uri, onDone, onBack }: ImgEditorProps) {
         setFrame((current) => current && apply(current, event.changeX / scale, event.changeY / scale));
       });
 
-  const done = async () => {
+  // A second tap while the crop runs would hand over (and, for a document, send) a second copy.
+  const done = useSingleFlight(async () => {
     if (!frame) return;
     setCropping(true);
     try {
@@ -69,7 +71,7 @@ export function ImgEditor({ uri, onDone, onBack }: ImgEditorProps) {
     } catch {
       setCropping(false);
     }
-  };
+  });
 
   return (
     <View style={styles.editor} testID="img-editor">
@@ -108,7 +110,7 @@ export function ImgEditor({ uri, onDone, onBack }: ImgEditorProps) {
         <Pressable accessibilityRole="button" onPress={onBack} hitSlop={10}>
           <Text style={styles.barText}>Retour</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void done()} disabled={!frame || cropping} hitSlop={10}>
+        <Pressable accessibilityRole="button" onPress={() => void done.run()} disabled={!frame || cropping} hitSlop={10}>
           {cropping ? <ActivityIndicator color="#fff" /> : <Text style={styles.barText}>Valider</Text>}
         </Pressable>
       </View>

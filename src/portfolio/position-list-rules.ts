@@ -23,6 +23,21 @@ export function dedupeSrdLines(positions: readonly PortfolioPosition[]): Portfol
   return [...positions.filter((position) => !isShared(position)), ...firstOfIsin.values()];
 }
 
+/**
+ * The lines to draw: in the order of the last sort, each as the store holds it now. A line that
+ * went is left out, and one that came since waits at the end for the next sort to place it, so
+ * rows move only at a sort while every row's figures follow each fill.
+ */
+export function inLastSortOrder(
+  lines: readonly PortfolioPosition[],
+  lastSort: readonly PortfolioPosition[] | null,
+): PortfolioPosition[] {
+  const byKey = new Map(lines.map((line) => [line.key, line]));
+  const placed = (lastSort ?? []).flatMap((sorted) => byKey.get(sorted.key) ?? []);
+  const keys = new Set(placed.map((line) => line.key));
+  return [...placed, ...lines.filter((line) => !keys.has(line.key))];
+}
+
 /** The instruments of the lines whose share has a market, ticker and currency, in list order. */
 export const intradayRefs = (positions: readonly PortfolioPosition[]): InstrumentRef[] =>
   positions.flatMap(({ share }) =>

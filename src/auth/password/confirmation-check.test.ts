@@ -1,4 +1,4 @@
-import { confirmationDiffers } from './confirmation-check';
+import { confirmationDiffers, MISMATCH_MESSAGE } from './confirmation-check';
 
 describe('confirmationDiffers', () => {
   it.each<[string, string, string, boolean]>([
@@ -12,4 +12,8 @@ describe('confirmationDiffers', () => {
   ])('%s: %s / %s differs: %p', (_case, password, confirmation, differs) => {
     expect(confirmationDiffers(password, confirmation)).toBe(differs);
   });
+});
+
+it('tells the mismatch in these words', () => {
+  expect(MISMATCH_MESSAGE).toBe('Les mots de passe saisis ne sont pas identiques.');
 });

@@ -40,6 +40,7 @@ describe('OrdersValidator', () => {
     ['an amount of 0 and quantity 0', { orderLimitOption: 'amount', amountInput: 0, quantity: 0 }, 'InvalidAmountError', 'amount', 'amountZero'],
     ['no amount', { orderLimitOption: 'amount', amountInput: null }, 'InvalidAmountError', 'amount', 'amountNull'],
     ['a null quantity', { quantity: null }, 'InvalidQuantityError', 'quantity', 'null'],
+    ['a quantity never set', { quantity: undefined }, 'InvalidQuantityError', 'quantity', 'null'],
     ['a zero quantity', { quantity: 0 }, 'InvalidQuantityError', 'quantity', 'zero'],
     ['a quantity of -5', { quantity: -5 }, 'InvalidQuantityError', 'quantity', 'negative'],
     ['a quantity of 2.5', { quantity: 2.5 }, 'InvalidQuantityError', 'quantity', 'fraction'],

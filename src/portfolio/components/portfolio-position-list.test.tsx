@@ -19,7 +19,10 @@ jest.mock('@/market/market-data-api', () => ({
 }));
 
 // The rows and the sheet are drawn by their own modules: these doubles show what the list hands them.
-const mockRowsSeen: { setter?: (update: (entries: SortEntries) => SortEntries) => void } = {};
+const mockRowsSeen: {
+  setter?: (update: (entries: SortEntries) => SortEntries) => void;
+  lines?: PortfolioPosition[];
+} = {};
 
 function MockPositionsList(props: {
   sortedPositionsList: PortfolioPosition[];
@@ -33,6 +36,9 @@ function MockPositionsList(props: {
     mockRowsSeen.setter = setPositionsValuesForSorting;
   }, [setPositionsValuesForSorting]);
   const shown = props.srdOnly ? props.sortedPositionsList.filter((line) => line.type === 'srd') : props.sortedPositionsList;
+  useEffect(() => {
+    mockRowsSeen.lines = shown;
+  });
   return (
     <View testID="rows">
       {shown.map((line) => (
@@ -105,7 +111,7 @@ describe('PortfolioPositionList', () => {
     expect(intradaysMock.mock.calls[0][0]).toEqual([]);
   });
 
-  it('shows a new position only at the next 30 s tick, and never re-sorts on live values alone', async () => {
+  it('shows a new position at the end at once, and takes it to its place only at the next 30 s tick, never re-sorting on live values alone', async () => {
     const { store } = renderList({}, [line('b', 'cash', 'Bouygues', 'B'), line('c', 'cash', 'Capgemini', 'C')]);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('sort-btn'));
@@ -120,12 +126,38 @@ describe('PortfolioPositionList', () => {
       });
       store.dispatch(setPortfolioPositions(line('a', 'cash', 'Accor', 'A')));
     });
+    expect(rowTexts()).toEqual(['Bouygues cash', 'Capgemini cash', 'Accor cash']);
     act(() => jest.advanceTimersByTime(SORT_INTERVAL_MS - 1));
-    expect(rowTexts()).toEqual(['Bouygues cash', 'Capgemini cash']);
+    expect(rowTexts()).toEqual(['Bouygues cash', 'Capgemini cash', 'Accor cash']);
 
     act(() => jest.advanceTimersByTime(1));
     // The new line has no live value yet: it comes after those that have one.
     expect(rowTexts()).toEqual(['Capgemini cash', 'Bouygues cash', 'Accor cash']);
+  });
+
+  // Sorted once (alphabetically) from the store order [c, b, d]; each fill then reaches the store as a position update.
+  const FILLED = [
+    line('c', 'cash', 'Capgemini', 'C'),
+    line('b', 'cash', 'Bouygues', 'B'),
+    line('d', 'srd', 'Dassault', 'D'),
+  ];
+  it.each<[string, PortfolioPosition, [string, number][]]>([
+    ['a buy', line('c', 'cash', 'Capgemini', 'C', { quantity: { number: 14 } }), [['b', 10], ['c', 14], ['d', 10]]],
+    ['a sale', line('b', 'cash', 'Bouygues', 'B', { quantity: { number: 9 } }), [['b', 9], ['c', 10], ['d', 10]]],
+    ['a partial fill that opens a line', line('a', 'cash', 'Accor', 'A', { quantity: { number: 3 } }), [['b', 10], ['c', 10], ['d', 10], ['a', 3]]],
+    ['a cash line sold to zero', line('b', 'cash', 'Bouygues', 'B', { quantity: { number: 0 }, status: 'closed' }), [['c', 10], ['d', 10]]],
+    [
+      'an SRD line sold to zero',
+      line('d', 'srd', 'Dassault', 'D', { quantity: { number: 0 }, average_price: { number: 0 }, status: 'closed' }),
+      [['b', 10], ['c', 10], ['d', 0]],
+    ],
+  ])('draws every row as stored after %s, in the order of the last sort', async (_fill, update, expected) => {
+    const { store } = renderList({}, FILLED);
+    await act(async () => undefined);
+    act(() => {
+      store.dispatch(setPortfolioPositions(update));
+    });
+    expect(mockRowsSeen.lines?.map((shown) => [shown.key, shown.quantity?.number])).toEqual(expected);
   });
 
   it('offers the valuation order for all lines but not SRD only, where a valuation choice falls back when the list shows afresh', async () => {
@@ -162,8 +194,9 @@ describe('PortfolioPositionList', () => {
     expect(rowTexts()).toEqual(['Airbus cash', 'Airbus srd']);
   });
 
-  it('reads a loading portfolio while a valuation above 0 has no line yet', () => {
+  it('reads a loading portfolio while a valuation above 0 has no line yet', async () => {
     renderList({ portfolioValuation: { current: 12.5 } }, []);
     expect(screen.getByText('Portefeuille en cours de chargement')).toBeTruthy();
+    await act(async () => undefined);
   });
 });

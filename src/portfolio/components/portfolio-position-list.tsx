@@ -1,7 +1,8 @@
 // The positions of one account (optionally of one instrument), one row per line
 // with one SRD row per instrument, in the order the user chose; a tap opens the
 // position sheet. The rows write their live values into a map the list owns, in
-// place, and the list reads that map only when it sorts.
+// place, and the list reads that map only when it sorts. A sort fixes the order
+// only: the rows always draw the lines as the store holds them.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,7 +15,7 @@ import { Settlement } from '@/state/enums';
 import { getOrdersByPortfolioId, getPositionsByPortfolioId } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 
-import { dedupeSrdLines, emptyPositionsText, intradayRefs } from '../position-list-rules';
+import { dedupeSrdLines, emptyPositionsText, inLastSortOrder, intradayRefs } from '../position-list-rules';
 import { DEFAULT_POSITION_SORT, type PositionSortOption, type SortEntries } from '../position-sort';
 import { ActionSheetPortfolioPositionDetail } from '../positions/action-sheet-portfolio-position-detail';
 import { PositionsList } from '../positions/portfolio-position-row';
@@ -55,6 +56,8 @@ export function PortfolioPositionList({
   const deduplicated = useMemo(() => dedupeSrdLines(positions), [positions]);
 
   const [sortedPositionsList, setSortedPositionsList] = useState<PortfolioPosition[] | null>(null);
+  // The last sort's lines are copies of that moment: a fill since then must not show its old figures.
+  const shown = useMemo(() => inLastSortOrder(deduplicated, sortedPositionsList), [deduplicated, sortedPositionsList]);
   const [positionsSortOption, setPositionsSortOption] = useState<PositionSortOption>(DEFAULT_POSITION_SORT);
   // Written by the rows at every tick: a ref, so that writing it never redraws the list.
   const positionsValuesForSorting = useRef<SortEntries>({});
@@ -80,7 +83,6 @@ export function PortfolioPositionList({
     return <Text style={styles.empty}>{emptyPositionsText(portfolioValuation)}</Text>;
   }
 
-  const shown = sortedPositionsList ?? positions;
   const selectedIsin = selection?.position.share?.isin;
 
   return (

@@ -167,9 +167,9 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
           disabled={!held || upload.isPending || (error.shown && !error.sendAgain) || document.isBulky}
           isLoading={upload.isPending}
           onPress={() => {
-            if (!complete) return;
+            if (!complete) return undefined;
             setError((current) => ({ ...current, shown: false }));
-            upload.mutate(document);
+            return upload.mutateAsync(document);
           }}
         />
       </View>

@@ -69,7 +69,7 @@ export function TransferAmount({
       return;
     }
     updateTransferData({ type });
-    send.mutate(requestOf(transferData, type));
+    return send.mutateAsync(requestOf(transferData, type));
   };
 
   const onLoadStart = useCallback(

@@ -65,7 +65,7 @@ export function AddNewIbanScreen({ navigation }: { navigation: IbanNavigation })
       return;
     }
     setShowError(false);
-    if (connectWith2FA) addition.mutate({ label, iban: compactIban(iban), jwt: sessionToken });
+    if (connectWith2FA) return addition.mutateAsync({ label, iban: compactIban(iban), jwt: sessionToken });
   };
 
   return (

@@ -31,7 +31,8 @@ export interface FeedbackFormProps {
   /** The capture as base64 PNG text, empty when none. */
   screenshot: string;
   sending: boolean;
-  onSend: (values: FeedbackFormValues) => void;
+  /** The report's sending: "Envoyer" does nothing until the promise it returns settles. */
+  onSend: (values: FeedbackFormValues) => Promise<unknown>;
 }
 
 /** The report form; it checks its values only when "Envoyer" is pressed. */
@@ -120,7 +121,7 @@ export function FeedbackForm({ screenshot, sending, onSend }: FeedbackFormProps)
           title="Envoyer"
           isLoading={sending}
           style={styles.send}
-          onPress={() => void handleSubmit((values) => onSend(values as FeedbackFormValues))()}
+          onPress={() => handleSubmit((values) => onSend(values as FeedbackFormValues))()}
         />
       </View>
     </View>

@@ -51,7 +51,11 @@ function pick(label: string) {
   expect(screen.getAllByText(label)).toBeTruthy();
 }
 
-const send = () => act(async () => fireEvent.press(screen.getByText('Envoyer')));
+// A block: the press hands back the report's promise, which the test answers later.
+const send = () =>
+  act(async () => {
+    fireEvent.press(screen.getByText('Envoyer'));
+  });
 
 async function fillAndSend() {
   await screen.findByText('Envoyer');
@@ -87,7 +91,9 @@ describe('problem report', () => {
     openReport({ screenshot: 'iVBORw0KGgo' });
     await fillAndSend();
     // A second press while the report is on its way.
-    await act(async () => fireEvent.press(screen.getByRole('button', { busy: true })));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { busy: true }));
+    });
     expect(post.mock.calls).toEqual([
       [
         { message: 'Le graphique ne se charge pas', criticality: 'major', attachScreenshot: true },

@@ -24,15 +24,11 @@ export function FeedbackScreen() {
   // The capture of this report: from the route on a phone, from the context in a browser.
   const [screenshot] = useState(() => params?.screenshot ?? context.keptScreenshot?.() ?? '');
   const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   const [ticket, setTicket] = useState<string | null>(null);
 
   if (!eligible) return <View />;
 
   const send = async (values: FeedbackFormValues) => {
-    // A second press while the report is on its way sends nothing more.
-    if (inFlight.current) return;
-    inFlight.current = true;
     setSending(true);
     try {
       const reply = await postFeedback(values, height, width, 'mobile', screenshot);
@@ -53,7 +49,7 @@ export function FeedbackScreen() {
 
   return (
     <View style={{ flex: 1 }}>
-      <FeedbackForm screenshot={screenshot} sending={sending} onSend={(values) => void send(values)} />
+      <FeedbackForm screenshot={screenshot} sending={sending} onSend={send} />
       <AppBottomSheet containerRef={sheetRef} onClose={leave} snapPoints={[300]}>
         <FeedbackResult ticket={ticket} onBack={() => sheetRef.current?.hide()} />
       </AppBottomSheet>

@@ -115,10 +115,11 @@ export function ActionSheetInstrumentAlerts({
       return;
     }
     const parameters = buildAlertParameters(instrument.id, kind.alertType, direction, value, snapshot);
-    startAlertCreation(toast, dispatch, parameters, { alreadyAskedPermission, instrumentsAllowed, accountAllowed }, () =>
+    const creation = startAlertCreation(toast, dispatch, parameters, { alreadyAskedPermission, instrumentsAllowed, accountAllowed }, () =>
       void queryClient.invalidateQueries({ queryKey: alertsKeys.active }),
     );
     actionSheetInstrumentAlertsRef.current?.hide();
+    return creation;
   };
 
   const labels = DIRECTION_LABELS[kind.alertType];

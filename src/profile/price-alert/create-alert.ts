@@ -24,7 +24,8 @@ export interface AlertFlags {
 /**
  * `onSettled` runs once the creation has been answered, whichever way: the
  * caller reloads the lists of active alerts there, so that each shows what the
- * server now holds.
+ * server now holds. The promise returned settles at the same time and never
+ * rejects (the toasts tell the outcome).
  */
 export function startAlertCreation(
   toast: Pick<ToastType, 'show'>,
@@ -32,18 +33,18 @@ export function startAlertCreation(
   parameters: alertParameters,
   { alreadyAskedPermission, instrumentsAllowed, accountAllowed }: AlertFlags,
   onSettled: () => void = () => undefined,
-): void {
+): Promise<void> {
   if (Platform.OS === 'web') {
-    instrumentsNotifications(parameters)
+    return instrumentsNotifications(parameters)
       .then(
-        () => toast.show(ALERT_CREATED_TEXT, { type: 'success', duration: TOAST_MS }),
-        () => toast.show(ALERT_FAILED_TEXT, { type: 'danger', duration: TOAST_MS }),
+        () => void toast.show(ALERT_CREATED_TEXT, { type: 'success', duration: TOAST_MS }),
+        () => void toast.show(ALERT_FAILED_TEXT, { type: 'danger', duration: TOAST_MS }),
       )
       .finally(onSettled);
-    return;
   }
-  void toggleInstrumentsNotificationSubscription(toast, dispatch, alreadyAskedPermission, false, parameters, instrumentsAllowed)
-    .catch(() => undefined)
+  const creation = toggleInstrumentsNotificationSubscription(toast, dispatch, alreadyAskedPermission, false, parameters, instrumentsAllowed)
+    .then(() => undefined, () => undefined)
     .finally(onSettled);
   if (!accountAllowed) void toggleAccountNotificationSubscription(dispatch, accountAllowed);
+  return creation;
 }

@@ -82,7 +82,7 @@ export function ActionSheetQuestion({ actionSheetRef, expertise }: ActionSheetQu
             choice !== null && question.answer.type === 'choice'
               ? question.answer.data[choice].key
               : String(rangeValue);
-          answer.mutate({ id: question.id, response });
+          return answer.mutateAsync({ id: question.id, response });
         }}
       />
     );

@@ -15,7 +15,8 @@ export interface QuestionStepProps {
   posting: boolean;
   onChoose: (index: number) => void;
   onSlide: (value: number) => void;
-  onNext: () => void;
+  /** Sends the answer: "Suivant" does nothing until the promise it returns settles. */
+  onNext: () => Promise<unknown>;
 }
 
 /** One question: its answer area and "Suivant s/n", over which a band shows the progress. */

@@ -16,6 +16,7 @@ import { CLIcon } from '@/kit/cl-icon';
 import { CLLabel } from '@/kit/cl-label';
 import { CLText } from '@/kit/cl-text';
 import { confirm } from '@/kit/confirm';
+import { useSingleFlight } from '@/kit/use-single-flight';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { debugLog } from '@/net/debug-log';
 import { setUserAvatar } from '@/state/actions/user-actions';
@@ -72,7 +73,8 @@ export function UpdateProfileScreen() {
   const mobile = field('mobile');
   const addresses = addressesOf(user, member);
 
-  const changeAvatar = async (source: AvatarSource) => {
+  // One picture at a time: a choice made while the last one is still on its way is dropped.
+  const avatarChange = useSingleFlight(async (source: AvatarSource) => {
     const picked = await pickAvatar(source);
     if (!picked) return;
     const previous = picture;
@@ -88,14 +90,14 @@ export function UpdateProfileScreen() {
       setPicture(previous);
       dispatch(setUserAvatar(previous ?? ''));
     }
-  };
+  });
 
   const onAvatar = () =>
     confirm({
       title: '',
       buttons: [
-        { text: 'Prendre une photo', onPress: () => void changeAvatar('camera') },
-        { text: 'Choisir une photo', onPress: () => void changeAvatar('library') },
+        { text: 'Prendre une photo', onPress: () => void avatarChange.run('camera') },
+        { text: 'Choisir une photo', onPress: () => void avatarChange.run('library') },
         { text: 'Annuler', style: 'cancel' },
       ],
     });

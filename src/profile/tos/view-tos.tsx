@@ -98,7 +98,7 @@ export function ViewTos({ pdfUrl, effectiveDate, token, setViewCondition, setVal
             title="Valider"
             disabled={!ticked || validation.isPending}
             isLoading={validation.isPending}
-            onPress={() => validation.mutate()}
+            onPress={() => validation.mutateAsync()}
           />
         </View>
       ) : (

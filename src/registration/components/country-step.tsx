@@ -19,7 +19,8 @@ export interface CountryStepProps {
   setCountry: (country: CountryData) => void;
   countries: UseQueryResult<CountryData[]>;
   buttonTitle: string;
-  onValidate: () => void;
+  /** A promise it returns (the save) holds the button until it settles. */
+  onValidate: () => unknown;
   disabled?: boolean;
   isLoading?: boolean;
 }

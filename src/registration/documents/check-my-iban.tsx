@@ -80,7 +80,7 @@ export function CheckMyIBAN() {
       return;
     }
     setShowError(false);
-    recording.mutate();
+    return recording.mutateAsync();
   };
 
   const buttonLift = useAnimatedKeyboardStyles(KeyboardType.default);

@@ -161,7 +161,7 @@ export function PdfFile({ idTypeSelect, document, setDocument, document2, setDoc
         onPress={() => {
           setBusy(true);
           setError((current) => ({ ...current, shown: false }));
-          upload.mutate();
+          return upload.mutateAsync();
         }}
       />
     </RegistrationView>

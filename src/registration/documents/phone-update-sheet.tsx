@@ -4,7 +4,8 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 
 export interface PhoneUpdateSheetProps {
   phoneNumber: string;
-  _onAcceptedNewPhone: () => void;
+  /** A promise it returns (the number's save) holds the button until it settles. */
+  _onAcceptedNewPhone: () => unknown;
   _onCancelNewPhone: () => void;
 }
 

@@ -8,14 +8,11 @@ import {
   sendOtp,
   uploadContract,
 } from '@/registration/registration-api';
-import { initialRegistrationData } from '@/registration/registration-state';
-import { setAuthRegistration } from '@/state/actions/auth-actions';
 import { COUNTRIES } from '@/test/countries-fixture';
-import { DEMAND_ID, openAtChapter } from '@/test/document-steps';
+import { atContractList, atPhoneCheck, CONTRACT_TITLES, DEMAND_ID, readContracts, SIGNING_PHONE } from '@/test/document-steps';
 import { httpError } from '@/test/http-error';
 import { storedResumeRecord } from '@/test/memory-credentials';
 import { toastDouble } from '@/test/registration-mocks';
-import { makeShellStore } from '@/test/shell-store';
 
 import { deleteSignatureImage } from './signature-image';
 
@@ -25,37 +22,9 @@ jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registrat
 jest.mock('@/registration/registration-toast', () => jest.requireActual('@/test/registration-mocks').toastModule());
 jest.mock('@/registration/kit/shimmer', () => ({ Shimmer: () => null }));
 jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
-jest.mock('./signature-image', () => ({
-  writeSignatureImage: jest.fn(async () => 'file:///cache/sign-resized.png'),
-  deleteSignatureImage: jest.fn(async () => undefined),
-  signatureForm: jest.fn(async () => new FormData()),
-}));
-// The viewer reports a shown document at a press; the pad draws at a press.
-jest.mock('./web-viewer', () => ({
-  WebViewer: ({ setHaveRead, setOpenPdfViewer }: { setHaveRead?: (read: boolean) => void; setOpenPdfViewer: (open: boolean) => void }) => {
-    const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-    return (
-      <Press
-        onPress={() => {
-          setHaveRead?.(true);
-          setOpenPdfViewer(false);
-        }}
-      >
-        <Label>Document lu</Label>
-      </Press>
-    );
-  },
-}));
-jest.mock('@/registration/identity/signature-pad', () => ({
-  SignaturePad: ({ setSign }: { setSign: (signature: string) => void }) => {
-    const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-    return (
-      <Press onPress={() => setSign('data:image/png;base64,AAAA')}>
-        <Label>Signer ici</Label>
-      </Press>
-    );
-  },
-}));
+jest.mock('./signature-image', () => jest.requireActual('@/test/document-pickers').signatureImageDouble());
+jest.mock('./web-viewer', () => jest.requireActual('@/test/document-pickers').webViewerDouble());
+jest.mock('@/registration/identity/signature-pad', () => jest.requireActual('@/test/document-pickers').signaturePadDouble());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
   getAllDocumentsData: jest.fn(),
@@ -67,33 +36,7 @@ jest.mock('@/registration/registration-api', () => ({
   signContract: jest.fn(),
 }));
 
-const TITLES = [
-  'Dossier pré-rempli',
-  'Conditions générales',
-  "Politique d'éxecution",
-  "Lettre d'information MIFID",
-  "Politique conflit d'intérêts",
-  'CGU signature électronique',
-];
-const PHONE = '+33677889900';
-
-async function atContractList() {
-  const store = makeShellStore();
-  store.dispatch(setAuthRegistration({ login: 'o.garnier', jwt: 'jwt', refresh: 'refresh' }));
-  const demandData = initialRegistrationData();
-  demandData.person.basic.phone = PHONE;
-  await openAtChapter('signature', { demandData, store });
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Procéder à la signature électronique' })));
-  await screen.findByRole('button', { name: TITLES[0] });
-}
-
 const row = (title: string) => screen.getByRole('button', { name: title });
-const readAll = async () => {
-  for (const title of TITLES) {
-    await act(async () => fireEvent.press(row(title)));
-    await act(async () => fireEvent.press(screen.getByText('Document lu')));
-  }
-};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -107,25 +50,13 @@ beforeEach(() => {
 
 it('enables "Signer et terminer" once the six documents are read, and remembers it', async () => {
   await atContractList();
-  for (const title of TITLES.slice(0, 5)) {
-    await act(async () => fireEvent.press(row(title)));
-    await act(async () => fireEvent.press(screen.getByText('Document lu')));
-  }
+  await readContracts(CONTRACT_TITLES.slice(0, 5));
   expect(screen.getByRole('button', { name: 'Signer et terminer' })).toBeDisabled();
   expect(storedResumeRecord()).toMatchObject({ reviewedAllContracts: false });
-  await act(async () => fireEvent.press(row(TITLES[5])));
-  await act(async () => fireEvent.press(screen.getByText('Document lu')));
+  await readContracts(CONTRACT_TITLES.slice(5));
   expect(screen.getByRole('button', { name: 'Signer et terminer' })).toBeEnabled();
   expect(storedResumeRecord()).toMatchObject({ reviewedAllContracts: true });
 });
-
-async function atPhoneCheck() {
-  await atContractList();
-  await readAll();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Signer et terminer' })));
-  expect(await screen.findByDisplayValue('677889900')).toBeTruthy();
-  fireEvent.press(screen.getByText('Signer ici'));
-}
 
 it('with the same number: puts the contract in the folder, then asks for the code with the signature, then deletes it', async () => {
   await atPhoneCheck();
@@ -167,7 +98,7 @@ describe('a changed number', () => {
   it('leaves the file as it was when the server refuses it', async () => {
     jest.mocked(personUpdate).mockRejectedValue(httpError(500));
     await acceptNewNumber();
-    expect(storedResumeRecord()).toMatchObject({ phone: PHONE });
+    expect(storedResumeRecord()).toMatchObject({ phone: SIGNING_PHONE });
     expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.', 3000);
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeTruthy();
   });

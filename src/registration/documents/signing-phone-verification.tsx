@@ -157,7 +157,7 @@ export function SigningPhoneVerification({ setPhoneVerification, setContractRevi
               screenName={ScreenSources.contractSignature}
               inputValue={number}
               _onChangePhoneInput={setTyped}
-              _onValidateNumber={() => void validate()}
+              _onValidateNumber={() => validate()}
               setIsSearching={setIsSearching}
               countriesData={countries.data}
               isLoadingCountriesData={countries.isPending}
@@ -171,7 +171,7 @@ export function SigningPhoneVerification({ setPhoneVerification, setContractRevi
         )}
       </View>
       <AppBottomSheet containerRef={sheet} closeOnTouchBackdrop={false} gestureEnabled={false}>
-        <PhoneUpdateSheet phoneNumber={pendingPhone} _onAcceptedNewPhone={() => void acceptNewPhone()} _onCancelNewPhone={cancelNewPhone} />
+        <PhoneUpdateSheet phoneNumber={pendingPhone} _onAcceptedNewPhone={() => acceptNewPhone()} _onCancelNewPhone={cancelNewPhone} />
       </AppBottomSheet>
     </SafeAreaView>
   );

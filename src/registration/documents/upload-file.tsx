@@ -154,7 +154,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
         onPress={() => {
           setBusy(true);
           setError((current) => ({ ...current, shown: false }));
-          upload.mutate(document);
+          return upload.mutateAsync(document);
         }}
       />
       <DocumentSourceSheet

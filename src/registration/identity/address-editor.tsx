@@ -57,7 +57,8 @@ export interface AddressEditorProps {
   title: string;
   text: string;
   onBack: () => void;
-  onValidate: () => void;
+  /** A promise it returns (the save) holds the button until it settles. */
+  onValidate: () => unknown;
   saving: boolean;
 }
 

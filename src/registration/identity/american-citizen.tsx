@@ -68,7 +68,7 @@ export function AmericanCitizen() {
       return;
     }
     setSaving(true);
-    void save();
+    return save();
   };
 
   const started = useRef(false);

@@ -221,7 +221,7 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
           title="Continuer"
           disabled={!complete || progress === 'working'}
           isLoading={progress === 'working'}
-          onPress={() => void onContinue()}
+          onPress={() => onContinue()}
         />
       </Animated.View>
     </RegistrationView>

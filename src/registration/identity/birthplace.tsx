@@ -152,7 +152,7 @@ export function Birthplace() {
           title="Continuer"
           disabled={(!place.zipcode && !place.city) || saving}
           isLoading={saving}
-          onPress={() => void save()}
+          onPress={() => save()}
         />
       </Animated.View>
     </RegistrationView>

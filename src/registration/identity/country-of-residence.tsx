@@ -71,7 +71,7 @@ export function CountryOfResidence() {
       setCountry={setCountryData}
       countries={countries}
       buttonTitle="Continuer"
-      onValidate={() => void validate()}
+      onValidate={() => validate()}
       disabled={forbidden.isFetching || !countryData.alpha2}
       isLoading={forbidden.isFetching}
     />

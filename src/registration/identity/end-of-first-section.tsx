@@ -57,7 +57,7 @@ export function EndOfFirstSection() {
         </RegistrationText>
         <RegistrationValidateSection identification />
       </View>
-      <RegistrationValidateButton title="Continuer" disabled={busy} isLoading={busy} onPress={() => void onContinue()} />
+      <RegistrationValidateButton title="Continuer" disabled={busy} isLoading={busy} onPress={() => onContinue()} />
     </RegistrationView>
   );
 }

@@ -71,7 +71,7 @@ export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (sho
   const sameAsHome = () => {
     const edited = { ...fileHome, address_type: AddressEnumType.fiscale, id: fileTax.id };
     setAddress(edited);
-    if (edited.city.name) void validate(edited);
+    return edited.city.name ? validate(edited) : undefined;
   };
 
   const saveNif = async () => {
@@ -105,7 +105,7 @@ export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (sho
           code={nif.code}
           setCode={(code) => setNif((entry) => ({ ...entry, code }))}
           onBack={() => setNifView(false)}
-          onContinue={() => void saveNif()}
+          onContinue={() => saveNif()}
           saving={nifSaving}
         />
       </>
@@ -170,7 +170,7 @@ export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (sho
         title="Adresse Fiscale"
         text="L'adresse fiscale est nécessaire pour l'ouverture de votre compte."
         onBack={clearForm}
-        onValidate={() => void validate(address)}
+        onValidate={() => validate(address)}
         saving={saving}
       />
     </RegistrationView>

@@ -42,7 +42,7 @@ export function HomeAddress({ setHomeAddressView }: { setHomeAddressView: (shown
         title="Adresse Domicile"
         text="L'adresse de votre domicile est nécessaire pour l'ouverture de votre compte."
         onBack={back}
-        onValidate={() => void validate()}
+        onValidate={() => validate()}
         saving={saving}
       />
     </RegistrationView>

@@ -20,7 +20,8 @@ import { Miscellaneous } from '@/registration/investor/miscellaneous';
 interface NidRequestProps {
   setNidRequest: (shown: boolean) => void;
   countryCode: string;
-  mutate: () => void;
+  /** The save; "Continuer" waits for its promise. */
+  mutate: () => Promise<unknown>;
   isLoading: boolean;
   LEINationalities: ReferentialList | undefined;
 }
@@ -105,8 +106,9 @@ export function Nationality() {
         return;
       }
     }
-    if (Object.hasOwn(list, country.alpha2)) setNidRequest(true);
-    else void save();
+    if (!Object.hasOwn(list, country.alpha2)) return save();
+    setNidRequest(true);
+    return undefined;
   };
 
   if (miscellaneousView) return <Miscellaneous miscellaneousView setMiscellaneousView={setMiscellaneousView} />;
@@ -115,7 +117,7 @@ export function Nationality() {
       <NidRequest
         setNidRequest={setNidRequest}
         countryCode={country.alpha2}
-        mutate={() => void save()}
+        mutate={() => save()}
         isLoading={saving}
         LEINationalities={withNid.data}
       />
@@ -133,7 +135,7 @@ export function Nationality() {
       setCountry={setCountry}
       countries={countries}
       buttonTitle="Valider"
-      onValidate={() => void validate()}
+      onValidate={() => validate()}
       disabled={!legal.nationality || saving || withNid.isFetching}
       isLoading={saving || withNid.isFetching}
     />

@@ -50,7 +50,7 @@ export function NotificationsRequest() {
         <RegistrationImage image="notifications" />
       </View>
       <View>
-        <RegistrationValidateButton title="Activer les notifications push" onPress={() => void activate()} />
+        <RegistrationValidateButton title="Activer les notifications push" onPress={() => activate()} />
         <RegistrationValidateButton title="Pas maintenant" inverted onPress={() => setChapter('IDCreation')} />
       </View>
     </RegistrationView>

@@ -128,7 +128,7 @@ export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalR
         code={codeNif.code}
         setCode={(code) => setCodeNif((entry) => ({ ...entry, code }))}
         onBack={() => setNifRequest(false)}
-        onContinue={() => void saveNif()}
+        onContinue={() => saveNif()}
         saving={saving}
       />
     );

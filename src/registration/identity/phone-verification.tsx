@@ -64,7 +64,7 @@ export function PhoneVerification() {
           screenName={ScreenSources.phoneVerification}
           inputValue={number}
           _onChangePhoneInput={setTyped}
-          _onValidateNumber={() => void validate()}
+          _onValidateNumber={() => validate()}
           setIsSearching={setIsSearching}
           countriesData={countries.data}
           isLoadingCountriesData={countries.isPending}

@@ -16,7 +16,8 @@ import { SignaturePad } from './signature-pad';
 
 export interface RegistrationPhoneVerificationProps {
   _onChangePhoneInput: (text: string) => void;
-  _onValidateNumber: () => void;
+  /** A promise it returns (the number's check and save) holds the button until it settles. */
+  _onValidateNumber: () => unknown;
   setIsSearching: (searching: boolean) => void;
   inputValue: string;
   countriesData?: CountryData[];
@@ -95,7 +96,7 @@ export function RegistrationPhoneVerification({
           isLoading={loading || busy}
           onPress={() => {
             Keyboard.dismiss();
-            _onValidateNumber();
+            return _onValidateNumber();
           }}
         />
       </Animated.View>

@@ -46,7 +46,8 @@ export interface AccountListProps {
   setSelection: (selection: AccountSelection) => void;
   context: ListContext;
   saving: boolean;
-  onContinue: () => void;
+  /** A promise it returns (the save) holds the button until it settles. */
+  onContinue: () => unknown;
   onBack: () => void;
 }
 

@@ -4,6 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
+import { useSingleFlight } from '@/kit/use-single-flight';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationLoadingChoiceButton } from '@/registration/kit/registration-loading';
 import { KIT_BLUE } from '@/registration/kit/kit-style';
@@ -24,7 +25,8 @@ export interface AnswerListProps {
   type: ReferentialType;
   placeholderLines: number;
   isSelected: (code: string) => boolean;
-  onPick: (code: string) => void;
+  /** A promise it returns (the answer's save) holds every answer of the list until it settles. */
+  onPick: (code: string) => unknown;
   /** A save runs: a spinner, or the shimmer lines when `busyShimmer` is set, stands in for the answers. */
   busy?: boolean;
   busyShimmer?: boolean;
@@ -34,6 +36,8 @@ export interface AnswerListProps {
 
 export function AnswerList({ queryKey, type, placeholderLines, isSelected, onPick, busy, busyShimmer, onLoadError }: AnswerListProps) {
   const list = useReferentialList(queryKey, type);
+  // One guard for the whole list: two answers pressed in one tick save once.
+  const pick = useSingleFlight(onPick);
 
   const toldFailure = useRef(0);
   useEffect(() => {
@@ -48,7 +52,7 @@ export function AnswerList({ queryKey, type, placeholderLines, isSelected, onPic
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
       {referentialEntries(list.data).map(([code, label]) => (
-        <RegistrationChoiceButton key={code} title={label} selected={isSelected(code)} onPress={() => onPick(code)} />
+        <RegistrationChoiceButton key={code} title={label} selected={isSelected(code)} onPress={() => pick.run(code)} />
       ))}
     </ScrollView>
   );

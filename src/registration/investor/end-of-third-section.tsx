@@ -42,7 +42,7 @@ export function EndOfThirdSection() {
         <RegistrationText>Encore trois documents à nous fournir et nous aurons terminé !</RegistrationText>
         <RegistrationValidateSection identification informations legals />
       </View>
-      <RegistrationValidateButton title="Continuer" disabled={creating} isLoading={creating} onPress={() => void onContinue()} />
+      <RegistrationValidateButton title="Continuer" disabled={creating} isLoading={creating} onPress={() => onContinue()} />
     </RegistrationView>
   );
 }

@@ -35,8 +35,8 @@ interface OriginPrecisionProps {
   optionNumber: number;
   close: () => void;
   isUpdateDataLoading: boolean;
-  /** Asks the origin step to save the block with this precision. */
-  save: (funds: PersonFunds) => void;
+  /** Asks the origin step to save the block with this precision; "Continuer" waits for its promise. */
+  save: (funds: PersonFunds) => Promise<unknown>;
 }
 
 function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: OriginPrecisionProps) {
@@ -52,9 +52,9 @@ function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: Ori
   const submit = () => {
     if (!PRECISION_RULE.test(text)) {
       setError(true);
-      return;
+      return undefined;
     }
-    save({ origin: optionNumber, precision: text });
+    return save({ origin: optionNumber, precision: text });
   };
 
   return (
@@ -116,10 +116,10 @@ export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOrigin
   const pick = (code: string) => {
     if (Number(code) === OTHER_ORIGIN) {
       setPrecisionShown(true);
-      return;
+      return undefined;
     }
     // A precision belongs to "Autre" only.
-    void save({ origin: Number(code) } as PersonFunds);
+    return save({ origin: Number(code) } as PersonFunds);
   };
 
   const back = () => {
@@ -134,7 +134,7 @@ export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOrigin
         optionNumber={OTHER_ORIGIN}
         close={() => setPrecisionShown(false)}
         isUpdateDataLoading={saving}
-        save={(funds) => void save(funds)}
+        save={(funds) => save(funds)}
       />
     );
   }

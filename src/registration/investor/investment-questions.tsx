@@ -167,7 +167,7 @@ export function InvestmentExpectations({ onBack }: { onBack: () => void }) {
         placeholderLines={3}
         busy={saving}
         isSelected={(code) => code === expectation}
-        onPick={(code) => void pick(code)}
+        onPick={(code) => pick(code)}
       />
     </QuestionPage>
   );

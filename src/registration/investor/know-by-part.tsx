@@ -58,7 +58,7 @@ export function KnowByPart({ accountTypeSelection, setAccountTypeSelection, setK
         placeholderLines={10}
         busy={busy}
         isSelected={(code) => code === registrationData.person.channel.known_by}
-        onPick={(code) => void pick(code)}
+        onPick={(code) => pick(code)}
       />
     </QuestionPage>
   );

@@ -147,8 +147,9 @@ export function ListedCompany({ setListedCompanyView }: { setListedCompanyView: 
               disabled={!name || saving || (!picked && !manual)}
               isLoading={saving}
               onPress={() => {
-                if (isValidCompanyName(name)) void saveAndGoOn(held);
-                else setNameError(true);
+                if (isValidCompanyName(name)) return saveAndGoOn(held);
+                setNameError(true);
+                return undefined;
               }}
             />
           </Animated.View>
@@ -174,7 +175,7 @@ export function ListedCompany({ setListedCompanyView }: { setListedCompanyView: 
             <RegistrationChoiceButton
               title="Non"
               selected={company?.isin === ''}
-              onPress={() => void saveAndGoOn(write({ quoted_company: { name: '', isin: '' } }))}
+              onPress={() => saveAndGoOn(write({ quoted_company: { name: '', isin: '' } }))}
             />
           </View>
         )}

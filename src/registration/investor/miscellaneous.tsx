@@ -136,9 +136,10 @@ export function Miscellaneous({ miscellaneousView, setMiscellaneousView }: Misce
         context={context}
         saving={savingDefault}
         onContinue={() => {
-          if (!both) return void goOnFromLists();
+          if (!both) return goOnFromLists();
           setLists((held) => ({ ...held, open: null }));
           setOpenNewAccountPart(true);
+          return undefined;
         }}
         onBack={() => setListsShown(false)}
       />
@@ -152,7 +153,7 @@ export function Miscellaneous({ miscellaneousView, setMiscellaneousView }: Misce
         setSelection={setSelection}
         context={context}
         saving={savingDefault}
-        onContinue={() => void goOnFromLists()}
+        onContinue={() => goOnFromLists()}
         onBack={() => {
           setLists((held) => ({ ...held, transfer: held.transfer && { ...held.transfer, prepared: false } }));
           if (openNewAccountPart) setOpenNewAccountPart(false);

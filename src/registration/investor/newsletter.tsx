@@ -52,8 +52,8 @@ export function NewsLetter() {
         <ActivityIndicator testID="newsletter-saving" color={KIT_BLUE} style={styles.spinner} />
       ) : (
         <View style={styles.buttons}>
-          <RegistrationValidateButton title="Oui" halfSize inverted={held !== true} onPress={() => void answer(true)} />
-          <RegistrationValidateButton title="Non" halfSize inverted={held !== false} onPress={() => void answer(false)} />
+          <RegistrationValidateButton title="Oui" halfSize inverted={held !== true} onPress={() => answer(true)} />
+          <RegistrationValidateButton title="Non" halfSize inverted={held !== false} onPress={() => answer(false)} />
         </View>
       )}
     </RegistrationView>

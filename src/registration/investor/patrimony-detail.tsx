@@ -28,7 +28,8 @@ interface PatrimonySplitViewProps {
   rows: PatrimonySplitRow[];
   onRelease: (id: number, value: number) => void;
   saving: boolean;
-  onContinue: () => void;
+  /** A promise it returns (the save) holds the button until it settles. */
+  onContinue: () => unknown;
   onBack: () => void;
 }
 
@@ -115,7 +116,7 @@ export function PatrimonyDetail({ close }: { close: () => void }) {
   };
 
   if (otherAccountsView) return <OtherAccounts otherAccountsView setOtherAccountsView={setOtherAccountsView} />;
-  return <PatrimonySplitView rows={rows} onRelease={release} saving={saving} onContinue={() => void save()} onBack={close} />;
+  return <PatrimonySplitView rows={rows} onRelease={release} saving={saving} onContinue={() => save()} onBack={close} />;
 }
 
 const styles = StyleSheet.create({

@@ -69,7 +69,7 @@ function PatrimonyAmount({ close }: { close: () => void }) {
         placeholderLines={8}
         busy={saving}
         isSelected={(code) => Number(code) === patrimony.amount}
-        onPick={(code) => void pick(code)}
+        onPick={(code) => pick(code)}
         onLoadError={() => toast.danger(GENERIC_ERROR, 3000)}
       />
     </QuestionPage>

@@ -59,8 +59,9 @@ function FamilySituation({ setMatrimonialView }: { setMatrimonialView: (shown: b
 
   const choose = (family_situation: string) => {
     const block = write({ family_situation });
-    if (family_situation === MARRIED) setMatrimonialView(true);
-    else void save(block);
+    if (family_situation !== MARRIED) return save(block);
+    setMatrimonialView(true);
+    return undefined;
   };
 
   return (
@@ -102,7 +103,7 @@ function MatrimonialRegime({ setMatrimonialView }: { setMatrimonialView: (shown:
           type="family/regimes"
           placeholderLines={5}
           isSelected={(code) => code === family.matrimonial_regime}
-          onPick={(matrimonial_regime) => void save(write({ matrimonial_regime }))}
+          onPick={(matrimonial_regime) => save(write({ matrimonial_regime }))}
           busy={saving}
           busyShimmer
           onLoadError={() => toast.danger(SPACED_GENERIC_ERROR, 3000)}

@@ -59,7 +59,8 @@ function TextEntry({
   onChange: (text: string) => void;
   isValid: (text: string) => boolean;
   onBack: () => void;
-  onContinue: () => void;
+  /** A promise it returns (the save) holds "Continuer" until it settles. */
+  onContinue: () => unknown;
   saving?: boolean;
   errorBorder: boolean;
 }) {
@@ -95,8 +96,9 @@ function TextEntry({
             disabled={!value || saving}
             isLoading={saving}
             onPress={() => {
-              if (isValid(value)) onContinue();
-              else setError(true);
+              if (isValid(value)) return onContinue();
+              setError(true);
+              return undefined;
             }}
           />
         </Animated.View>
@@ -163,12 +165,12 @@ export function Professional() {
             const preset = PRESET_SITUATIONS[professional_situation];
             if (preset) {
               setIsWithoutSalariedActivity(true);
-              void saveAndGoOn(write({ professional_situation, ...preset }), true);
-              return;
+              return saveAndGoOn(write({ professional_situation, ...preset }), true);
             }
             write({ professional_situation });
             setProfessionalSituationView(false);
             setProfessionView(true);
+            return undefined;
           }}
         />
       </ListScreen>
@@ -189,7 +191,7 @@ export function Professional() {
           setJobTitleViewShown(false);
           setActivityDomainView(true);
         }}
-        onContinue={() => void saveAndGoOn(held, false)}
+        onContinue={() => saveAndGoOn(held, false)}
         saving={saving}
       />
     );

@@ -102,7 +102,7 @@ export function Sponsorship({ sponsorshipView, setSponsorshipView }: Sponsorship
             title="Continuer"
             disabled={code === '' || sending}
             isLoading={sending}
-            onPress={() => void send()}
+            onPress={() => send()}
           />
           <RegistrationValidateButton title="Je n'ai pas de code maintenant" inverted onPress={toNewsletter} />
         </Animated.View>

@@ -108,7 +108,7 @@ export function SrdPart({ setSrdror, setKnowBy, registrationData, setRegistratio
   }
   if (view === 'levels') {
     return (
-      <LevelsView level={srd.level} busy={busy} onBack={() => setView('warning')} onPick={(level) => void save({ ...srd, level })} />
+      <LevelsView level={srd.level} busy={busy} onBack={() => setView('warning')} onPick={(level) => save({ ...srd, level })} />
     );
   }
 
@@ -131,7 +131,7 @@ export function SrdPart({ setSrdror, setKnowBy, registrationData, setRegistratio
           <RegistrationChoiceButton
             title="Non"
             selected={noSelected}
-            onPress={() => void save({ ...srd, access: false, level: 'NE' })}
+            onPress={() => save({ ...srd, access: false, level: 'NE' })}
           />
         </View>
       )}

@@ -3,12 +3,18 @@ import { Image } from 'react-native';
 
 import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { describeSendOnce } from '@/test/send-once-cases';
 
 import { RegistrationCheckbox } from './registration-checkbox';
 import { RegistrationChoiceButton } from './registration-choice-button';
 import { RegistrationImage } from './registration-image';
 import { RegistrationValidateButton } from './registration-validate-button';
 import { RegistrationValidateSection } from './registration-validate-section';
+
+describeSendOnce('RegistrationValidateButton', (onPress) =>
+  renderWithProviders(<RegistrationValidateButton title="Continuer" onPress={onPress} />),
+);
+describeSendOnce('RegistrationChoiceButton', (onPress) => renderWithProviders(<RegistrationChoiceButton title="Oui" onPress={onPress} />));
 
 describe('RegistrationValidateButton', () => {
   it('while loading shows the dots in place of the title and still fires', () => {

@@ -1,18 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+import { useSingleFlight, type SingleFlightHandler } from '@/kit/use-single-flight';
 
 import { FIELD_GREY, GRADIENT_END, GRADIENT_START, KIT_GRADIENT } from './kit-style';
 
-export interface RegistrationChoiceButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+export interface RegistrationChoiceButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   title: string;
   selected?: boolean;
+  /** A promise it returns (an answer saved at once) makes the button ignore presses until it settles. */
+  onPress?: SingleFlightHandler<[GestureResponderEvent]>;
 }
 
 const FADE_MS = 250;
 
 /** An answer of a choice list: grey, or the blue gradient once chosen. Fades in when first shown. */
-export function RegistrationChoiceButton({ title, selected, ...props }: RegistrationChoiceButtonProps) {
+export function RegistrationChoiceButton({ title, selected, onPress, ...props }: RegistrationChoiceButtonProps) {
+  const press = useSingleFlight(onPress);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -29,8 +34,9 @@ export function RegistrationChoiceButton({ title, selected, ...props }: Registra
     <Animated.View style={[styles.outer, { opacity }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: !!selected, disabled: !!props.disabled }}
+        accessibilityState={{ selected: !!selected, disabled: !!props.disabled, busy: press.busy }}
         {...props}
+        onPress={onPress ? press.run : undefined}
         style={[styles.block, !selected && styles.grey]}
       >
         {selected ? (

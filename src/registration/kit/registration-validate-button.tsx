@@ -1,12 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, Text, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { LoadingDots } from '@/kit/loading-dots';
+import { useSingleFlight, type SingleFlightHandler } from '@/kit/use-single-flight';
 
 import { GRADIENT_END, GRADIENT_START, KIT_GRADIENT } from './kit-style';
 
-export interface RegistrationValidateButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+export interface RegistrationValidateButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   title?: string;
+  /** A promise it returns (the step's save) makes the button ignore presses until it settles. */
+  onPress?: SingleFlightHandler<[GestureResponderEvent]>;
   /** Shows the dots in place of the title; presses still go through unless `disabled` is set too. */
   isLoading?: boolean;
   /** Solid light grey with a black title. */
@@ -25,16 +28,19 @@ export function RegistrationValidateButton({
   transparent,
   halfSize,
   disabled,
+  onPress,
   ...props
 }: RegistrationValidateButtonProps) {
   const plain = inverted || transparent;
+  const press = useSingleFlight(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-disabled={!!disabled}
-      aria-busy={!!isLoading}
+      aria-busy={!!isLoading || press.busy}
       {...props}
+      onPress={onPress ? press.run : undefined}
       disabled={disabled}
       style={({ pressed }) => [
         styles.button,

@@ -153,7 +153,7 @@ export function ContinueToRegisterInAppScreen({ navigation, route }: ContinueToR
             </RegistrationText>
             <RegistrationImage image="folder" />
           </View>
-          <RegistrationValidateButton title="Continuer" isLoading={resuming} disabled={resuming} onPress={() => void onContinue()} />
+          <RegistrationValidateButton title="Continuer" isLoading={resuming} disabled={resuming} onPress={() => onContinue()} />
         </RegistrationView>
         {abandoning ? <DimmingLayer /> : null}
       </View>

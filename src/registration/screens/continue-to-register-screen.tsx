@@ -129,7 +129,7 @@ export function ContinueToRegisterScreen({ navigation, route, setIsAppLaunched }
         </View>
         <View>
           <RegistrationValidateButton title="Continuer" onPress={onValidate} />
-          <RegistrationValidateButton title="Pas maintenant" inverted onPress={() => void onDecline()} />
+          <RegistrationValidateButton title="Pas maintenant" inverted onPress={() => onDecline()} />
         </View>
       </RegistrationView>
       {abandoning ? <DimmingLayer /> : null}

@@ -7,6 +7,7 @@ import { ucFirst } from '@/i18n/format-text';
 import { CLIcon } from '@/kit/cl-icon';
 import { CLTextInput } from '@/kit/cl-text-input';
 import { confirm } from '@/kit/confirm';
+import { useSingleFlight } from '@/kit/use-single-flight';
 import { addFavoriteList, deleteFavoriteList, setDashboardListId } from '@/state/actions/lists-actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { FavoriteList } from '@/state/slices/lists-slice';
@@ -96,11 +97,12 @@ function RenameField({ id, list, dashboardSelectedListId, _endEditMode }: ListHe
   });
 
   const step = renameStep(name, list.name);
-  const finish = () => {
-    if (rename.isPending || step === 'blocked') return;
-    if (step === 'unchanged') _endEditMode({ id });
-    else rename.mutate(name);
-  };
+  // "Terminer" and the field's Enter share one guard: the name is sent once, whichever was pressed.
+  const finish = useSingleFlight(() => {
+    if (step === 'blocked') return undefined;
+    if (step === 'unchanged') return _endEditMode({ id });
+    return rename.mutateAsync(name);
+  });
 
   return (
     <View style={[styles.header, styles.titleRow]}>
@@ -112,7 +114,7 @@ function RenameField({ id, list, dashboardSelectedListId, _endEditMode }: ListHe
           returnKeyType="send"
           enablesReturnKeyAutomatically
           editable={!rename.isPending}
-          onSubmitEditing={finish}
+          onSubmitEditing={() => void finish.run()}
           autoFocus
           accessibilityLabel="Nom de la liste"
         />
@@ -122,7 +124,7 @@ function RenameField({ id, list, dashboardSelectedListId, _endEditMode }: ListHe
         aria-disabled={step === 'blocked'}
         aria-busy={rename.isPending}
         disabled={step === 'blocked' || rename.isPending}
-        onPress={finish}
+        onPress={() => void finish.run()}
         style={styles.finish}
       >
         {rename.isPending ? (

@@ -47,7 +47,6 @@ export function ActionSheetFavorite({ actionSheetFavoriteRef, instrument }: Acti
   const { add, remove } = useInstrumentListsChange(instrument.id);
 
   const validate = async () => {
-    if (busy) return;
     const { added, removed } = listIdsDiffDetector(start, choice);
     if (added.length === 0 && removed.length === 0) {
       actionSheetFavoriteRef.current?.hide();
@@ -90,7 +89,7 @@ export function ActionSheetFavorite({ actionSheetFavoriteRef, instrument }: Acti
         title="Valider"
         isLoading={busy}
         disabled={busy || sameChoice(start, choice)}
-        onPress={() => void validate()}
+        onPress={validate}
       />
     </View>
   );

@@ -43,7 +43,7 @@ export function CreateNewListScreen({ navigation }: { navigation: Pick<NativeSta
   const creation = useCreateList();
   const create = () => {
     setPressed(true);
-    creation.mutate(
+    return creation.mutateAsync(
       { name },
       {
         onSuccess: (list) => {

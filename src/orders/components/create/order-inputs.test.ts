@@ -1,4 +1,4 @@
-import { creationToasts, formatValidityDate, quantityFromAmount, readQuantity } from './order-inputs';
+import { creationToasts, formatValidityDate, quantityFromAmount, quantityText, readQuantity } from './order-inputs';
 
 const mark = (message: string | null) => ({ display: message !== null, message });
 
@@ -18,6 +18,16 @@ describe('order inputs', () => {
     ['2,5,1', Number.NaN],
   ])('reads the quantity %j as %p', (text, quantity) => {
     expect(readQuantity(text)).toBe(quantity);
+  });
+
+  it.each([
+    [12, '12'],
+    [0, '0'],
+    [Number.NaN, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('shows the quantity %p in its field as %j', (quantity, text) => {
+    expect(quantityText(quantity)).toBe(text);
   });
 
   it.each([
