@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { linkingConfiguration } from './linking';
@@ -157,7 +157,8 @@ describe('RootNavigator', () => {
     fireEvent.press(screen.getByText(RELOGIN));
     expect(await screen.findByText('Mes listes')).toBeTruthy();
     expect(shellNavigation.getCurrentRoute()?.name).toBe('lists-tab');
-    expect(mockListsAsked).toHaveBeenCalledTimes(1);
+    // Shown, the screen starts as it would have: once.
+    await waitFor(() => expect(mockListsAsked).toHaveBeenCalledTimes(1));
   });
 
   it('re-logs with the login form when biometrics are enabled but were never configured', async () => {
