@@ -31,7 +31,7 @@ describe('the content security policy', () => {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'"]],
     ['object-src', ["'none'"]],
-    ['base-uri', ["'none'"]],
+    ['base-uri', ["'self'"]],
   ])('lets %s reach what the app uses and nothing more', (name, expected) => {
     expect(directive(SETTINGS, name)).toEqual(expected);
   });

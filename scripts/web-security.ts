@@ -98,7 +98,8 @@ export function policyDirectives(settings: BuildSettings, { dev = false, inlineS
       ),
     ],
     ['object-src', ["'none'"]],
-    ['base-uri', ["'none'"]],
+    // The problem report's screen capture copies the page into a frame of its own, under the page's address.
+    ['base-uri', ["'self'"]],
     ['form-action', ["'none'"]],
   ];
 }
