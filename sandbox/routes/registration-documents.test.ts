@@ -3,6 +3,7 @@
 // only), the outside viewer's own origin and the document-status switch.
 import axios from 'axios';
 
+import { MULTIPART } from '@/net/response-body';
 import { addNewIban, getAllDocumentsData, saveMultiplePdfFile } from '@/registration/registration-api';
 import { serveSandbox } from '@/test/sandbox-session';
 import { testApiClient } from '@/test/test-api-client';
@@ -25,17 +26,21 @@ const form = (demandId: string, content: BlobPart = '%PDF-1.4') => {
   return body;
 };
 
+const LIMIT = 10485760;
+const CONTRACT_UPLOAD = '/registration/e-sign/folder/upload/contract';
+
 describe('document check', () => {
-  it('takes 10485760 bytes, refuses one more, and refuses a document marked unreadable', async () => {
-    await sandbox.signIn('nlambert');
-    const limit = 10485760;
-    await expect(saveMultiplePdfFile(form('100305', new Uint8Array(limit + 1)), 'file:///a.pdf', 'address')).rejects.toMatchObject({
-      response: { status: 413 },
-    });
-    await expect(saveMultiplePdfFile(form('100305', '%PDF-1.4 %REFUSED'), 'file:///a.pdf', 'address')).rejects.toMatchObject({
-      response: { status: 422 },
-    });
-    expect((await saveMultiplePdfFile(form('100305', new Uint8Array(limit)), 'file:///a.pdf', 'address'))[0].status).toBe(201);
+  // Each upload of the account opening, sent as `login`, with a file of the given content.
+  const uploads: [string, string, (content: BlobPart) => Promise<unknown>][] = [
+    ['the document check', 'nlambert', (content) => saveMultiplePdfFile(form('100305', content), 'file:///a.pdf', 'address')],
+    ['the contract upload', 'ogarnier', (content) => testApiClient.post(CONTRACT_UPLOAD, form('100342', content), MULTIPART)],
+  ];
+
+  it.each(uploads)('%s takes 10485760 bytes, refuses one more, and refuses a document marked unreadable', async (_name, login, send) => {
+    await sandbox.signIn(login);
+    await expect(send(new Uint8Array(LIMIT + 1))).rejects.toMatchObject({ response: { status: 413 } });
+    await expect(send('%PDF-1.4 %REFUSED')).rejects.toMatchObject({ response: { status: 422 } });
+    await expect(send(new Uint8Array(LIMIT))).resolves.toBeTruthy();
   });
 
   it('records an IBAN under an empty label, and starts a seeded folder with its documents', async () => {
