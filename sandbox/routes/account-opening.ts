@@ -558,15 +558,12 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   // Contract and signature
 
+  // The call carries an empty JSON object: a file sent to it, of any size or content, gets 415 as any
+  // upload to a JSON call does.
   app.post('/registration/e-sign/folder/upload/contract', async (request, reply) => {
     const found = await withActiveDemand(request, reply);
     if (!found) return reply;
     if (!found.file.hasFolder) return reply.code(409).send({ error: 'folder_missing' });
-    // The app sends no file here; a client that does gets the document check's rules.
-    for (const content of uploadParts(request)?.values() ?? []) {
-      const refused = Buffer.isBuffer(content) ? refuseDocument(reply, content) : null;
-      if (refused) return refused;
-    }
     found.file.contractUploaded = true;
     return {};
   });

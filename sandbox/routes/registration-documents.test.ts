@@ -30,17 +30,22 @@ const LIMIT = 10485760;
 const CONTRACT_UPLOAD = '/registration/e-sign/folder/upload/contract';
 
 describe('document check', () => {
-  // Each upload of the account opening, sent as `login`, with a file of the given content.
-  const uploads: [string, string, (content: BlobPart) => Promise<unknown>][] = [
-    ['the document check', 'nlambert', (content) => saveMultiplePdfFile(form('100305', content), 'file:///a.pdf', 'address')],
-    ['the contract upload', 'ogarnier', (content) => testApiClient.post(CONTRACT_UPLOAD, form('100342', content), MULTIPART)],
-  ];
-
-  it.each(uploads)('%s takes 10485760 bytes, refuses one more, and refuses a document marked unreadable', async (_name, login, send) => {
-    await sandbox.signIn(login);
+  it('takes 10485760 bytes, refuses one more, and refuses a document marked unreadable', async () => {
+    await sandbox.signIn('nlambert');
+    const send = (content: BlobPart) => saveMultiplePdfFile(form('100305', content), 'file:///a.pdf', 'address');
     await expect(send(new Uint8Array(LIMIT + 1))).rejects.toMatchObject({ response: { status: 413 } });
     await expect(send('%PDF-1.4 %REFUSED')).rejects.toMatchObject({ response: { status: 422 } });
     await expect(send(new Uint8Array(LIMIT))).resolves.toBeTruthy();
+  });
+
+  it.each([
+    ['a file over the limit', new Uint8Array(LIMIT + 1)],
+    ['a document marked unreadable', '%PDF-1.4 %REFUSED'],
+    ['a small file', '%PDF-1.4'],
+  ])('refuses the contract upload %s: the call carries an empty object', async (_case, content) => {
+    await sandbox.signIn('ogarnier');
+    await expect(testApiClient.post(CONTRACT_UPLOAD, form('100342', content), MULTIPART)).rejects.toMatchObject({ response: { status: 415 } });
+    await expect(testApiClient.post(CONTRACT_UPLOAD, {})).resolves.toMatchObject({ status: 200 });
   });
 
   it('records an IBAN under an empty label, and starts a seeded folder with its documents', async () => {
