@@ -45,6 +45,7 @@ import {
 } from '@/state/selectors/auth-selectors';
 import type { RootState } from '@/state/root-reducer';
 import { getOnboardingDisplayed } from '@/state/selectors/user-selectors';
+import { stackScreenLayout } from './screen-error-boundaries';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -190,7 +191,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   };
 
   return (
-    <Stack.Navigator screenOptions={navigatorScreenOptions}>
+    <Stack.Navigator screenOptions={navigatorScreenOptions} screenLayout={stackScreenLayout}>
       {chooseRootScreens(input).map((name) => screens[name]())}
     </Stack.Navigator>
   );
