@@ -197,7 +197,7 @@ export function ProfileScreen() {
     });
   };
 
-  const open = (route: Route) => () => navigation.navigate({ name: route, params: undefined });
+  const open = (route: Route) => () => navigation.navigate(route);
   const openSite = (path: string) => () => handleWebView({ url: path });
   const review = reviewAddress(Platform.OS, config.ANDROID_PACKAGE, storePageAddress({ showAllReviews: 'true' }));
 
