@@ -22,7 +22,7 @@ afterAll(() => browser?.close());
 async function sandbox(method: string, path: string, body?: object): Promise<{ status: number; body: unknown }> {
   const response = await fetch(`${SANDBOX_URL}${path}`, {
     method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
+    headers: { 'X-Device-Id': 'e2e-check', ...(body ? { 'Content-Type': 'application/json' } : {}) },
     body: body ? JSON.stringify(body) : undefined,
   });
   return { status: response.status, body: await response.json() };

@@ -35,7 +35,7 @@ function send(method: string, path: string, body?: string | Buffer, headers: Rec
   });
 }
 
-const json = { 'Content-Type': 'application/json' };
+const json = { 'Content-Type': 'application/json', 'X-Device-Id': 'bad-input' };
 
 async function signedIn(username: string): Promise<Record<string, string>> {
   const answer = await send('POST', '/auth/login', JSON.stringify({ username, password: PASSWORD, branding: 'calvane' }), json);

@@ -8,31 +8,51 @@ const isShortText = (value: unknown, max = 256) => typeof value === 'string' && 
 const isCountry = (value: unknown) => typeof value === 'string' && /^[A-Z]{2}$/.test(value);
 const isFlag = (value: unknown) => typeof value === 'boolean';
 const texts = (value: Json, keys: string[]) => keys.every((key) => isShortText(value[key]));
+/** The block holds no key but these: a misnamed field would otherwise be dropped unseen. */
+const onlyKeys = (value: Json, keys: string[]) => Object.keys(value).every((key) => keys.includes(key));
+
+const US_PERSON_KEYS = ['us_citizen', 'us_resident', 'has_green_card', 'us_taxpayer'];
+const PROFESSIONAL_TEXTS = ['activity_domain', 'company_name', 'job_title', 'other_domain', 'profession', 'professional_situation'];
 
 /** A date in Unix seconds, or an ISO date-time text as the server gives it back. */
 const isBirthDate = (value: unknown) =>
   (typeof value === 'number' && Number.isInteger(value)) || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
 
 const CHECKS: Record<string, (value: unknown) => boolean> = {
-  us_person: (value) =>
-    isObject(value) && ['us_citizen', 'us_resident', 'has_green_card', 'us_taxpayer'].every((key) => isFlag(value[key])),
-  nif: (value) => isObject(value) && isShortText(value.code, 64) && value.code !== '' && isCountry(value.country),
+  us_person: (value) => isObject(value) && onlyKeys(value, US_PERSON_KEYS) && US_PERSON_KEYS.every((key) => isFlag(value[key])),
+  nif: (value) =>
+    isObject(value) && onlyKeys(value, ['code', 'country']) && isShortText(value.code, 64) && value.code !== '' && isCountry(value.country),
   residence_country: isCountry,
   birth: (value) =>
     isObject(value) &&
+    onlyKeys(value, ['date', 'place']) &&
     isBirthDate(value.date) &&
     isObject(value.place) &&
+    onlyKeys(value.place, ['city', 'country', 'zipcode']) &&
     isCountry(value.place.country) &&
     texts(value.place, ['city', 'zipcode']),
-  legal: (value) => isObject(value) && texts(value, ['legal_capacity', 'national_id']) && isCountry(value.nationality),
+  legal: (value) =>
+    isObject(value) &&
+    onlyKeys(value, ['legal_capacity', 'national_id', 'nationality']) &&
+    texts(value, ['legal_capacity', 'national_id']) &&
+    isCountry(value.nationality),
   newsletter: isFlag,
-  family: (value) => isObject(value) && texts(value, ['family_situation', 'matrimonial_regime']) && value.family_situation !== '',
+  family: (value) =>
+    isObject(value) &&
+    onlyKeys(value, ['family_situation', 'matrimonial_regime']) &&
+    texts(value, ['family_situation', 'matrimonial_regime']) &&
+    value.family_situation !== '',
   professional: (value) => {
-    if (!isObject(value)) return false;
-    const fields = ['activity_domain', 'company_name', 'job_title', 'other_domain', 'profession', 'professional_situation'];
-    if (!texts(value, fields) || value.professional_situation === '' || !isFlag(value.work_in_financial_past)) return false;
+    if (!isObject(value) || !onlyKeys(value, [...PROFESSIONAL_TEXTS, 'work_in_financial_past', 'quoted_company'])) return false;
+    if (!texts(value, PROFESSIONAL_TEXTS) || value.professional_situation === '' || !isFlag(value.work_in_financial_past)) return false;
     const company = value.quoted_company;
-    return company === undefined || (isObject(company) && isShortText(company.name) && (company.isin === null || isShortText(company.isin, 64)));
+    return (
+      company === undefined ||
+      (isObject(company) &&
+        onlyKeys(company, ['isin', 'name']) &&
+        isShortText(company.name) &&
+        (company.isin === null || isShortText(company.isin, 64)))
+    );
   },
 };
 

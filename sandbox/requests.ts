@@ -31,6 +31,16 @@ export function deviceIdOf(request: FastifyRequest): string | null {
   return id ? id.slice(0, 128) : null;
 }
 
+/**
+ * A hook for the calls whose answer weighs this device's trust (login, refresh, the second
+ * factor): without a device id they cannot be answered, so they get 400.
+ */
+export async function needsDeviceId(request: FastifyRequest, reply: FastifyReply) {
+  if (deviceIdOf(request) === null) {
+    return reply.code(400).send({ error: 'invalid_request', message: 'the device id is missing' });
+  }
+}
+
 /** The answer to a request whose session token is missing, forged or expired. */
 export function refuseAccess(reply: FastifyReply) {
   return reply.code(403).send({ error: 'Access Denied' });

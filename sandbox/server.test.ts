@@ -311,7 +311,7 @@ describe('outside services', () => {
   });
 
   it("shows the e-mails sent to an address, the newest first", async () => {
-    await call('POST', '/auth/forgot-password/request', { username: 'plefevre', branding: 'calvane' });
+    await call('POST', '/auth/forgot-password/request', { username: 'plefevre', branding: 'calvane', is_mobile: true });
     await call('POST', '/auth/login/unlock/request', { username: 'plefevre', branding: 'calvane' });
     const mails = (await call('GET', '/mailbox/paul.lefevre@example.fr')).body as unknown as { text: string }[];
     // Each link twice, with one token: the app's, and the web app's for a reader on a computer.
@@ -341,12 +341,27 @@ describe('sockets', () => {
   it('answers a quotes subscription with a snapshot, then moving level-1 updates', async () => {
     const socket = open('/backend/streaming');
     await next(socket, 'connect');
-    socket.emit('quotes.subscribe', { exchange: 'PAR', symbol: 'E:MC', stream: 1 });
+    socket.emit('quotes.subscribe', 'PAR', 'E:MC', 1);
     const snap = await next<Record<string, unknown>>(socket, 'quotes.snap');
     expect(snap).toMatchObject({ 8: 'PAR', 9: 'E:MC', 5009: 'LVMH', 44: 'EUR', 28: 15 });
     const update = await next<Record<string, unknown>>(socket, 'quotes.l1');
     expect(update).toMatchObject({ 8: 'PAR', 9: 'E:MC' });
     expect(typeof update[10]).toBe('number');
+  });
+
+  it.each([
+    ['one object', (socket: Socket) => socket.emit('quotes.subscribe', { exchange: 'PAR', symbol: 'E:OR', stream: 1 })],
+    ['the stream as text', (socket: Socket) => socket.emit('quotes.subscribe', 'PAR', 'E:OR', '1')],
+  ])('answers no subscription sent as %s', async (_case, subscribeWrongly) => {
+    const socket = open('/backend/streaming');
+    await next(socket, 'connect');
+    const snaps: Record<string, unknown>[] = [];
+    socket.on('quotes.snap', (snap: Record<string, unknown>) => snaps.push(snap));
+    subscribeWrongly(socket);
+    // Messages keep their order: once the well-formed one is answered, the other was passed over.
+    socket.emit('quotes.subscribe', 'PAR', 'E:MC', 1);
+    await next(socket, 'quotes.snap');
+    expect(snaps.map((snap) => snap[9])).toEqual(['E:MC']);
   });
 
   it.each([
@@ -378,11 +393,16 @@ describe('sockets', () => {
     expect(await logins()).toEqual(['lpetit']);
   });
 
+  const withCookie = (cookie: string) => ({ extraHeaders: { cookie } });
   it.each([
-    ['no session', {}],
-    ['a forged session key', { auth: { token: 'forged' } }],
-  ])('refuses the portfolio channel with %s', async (_case, auth) => {
-    const error = await next<Error>(open('/backend/portfolio', auth), 'connect_error');
+    ['no session', () => ({})],
+    ['a forged session key', () => ({ auth: { token: 'forged' } })],
+    ['the MERIDAN cookie alone', (token: string) => withCookie(`MERIDAN=${token}`)],
+    ['the CLSESSION cookie alone', (token: string) => withCookie(`CLSESSION=${token}`)],
+    ['two cookies that disagree', (token: string) => withCookie(`MERIDAN=${token};CLSESSION=other`)],
+  ])('refuses the portfolio channel with %s', async (_case, credentials) => {
+    const { token } = decodeJwt((await signIn('jdupont')).jwt) as { token: string };
+    const error = await next<Error>(open('/backend/portfolio', credentials(token)), 'connect_error');
     expect(error.message).toBe('unauthorized');
   });
 });

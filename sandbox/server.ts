@@ -43,6 +43,7 @@ import { loadSettings, type SandboxSettings } from './settings';
 import { localOrigin } from './sockets/handshake';
 import { attachPortfolio } from './sockets/portfolio';
 import { attachStreaming } from './sockets/streaming';
+import { keepUnmatchedRequests, type UnmatchedRequest } from './unmatched-requests';
 import { createDirectory } from './users';
 
 export interface SandboxOptions {
@@ -66,6 +67,8 @@ export interface RunningSandbox {
   routes: { method: string; url: string }[];
   /** The stand-in online document viewer, when asked for. */
   viewer?: OutsideViewer;
+  /** The requests no route took (a path no route knows, an escaped separator), but those declared on purpose. */
+  unmatchedRequests(): UnmatchedRequest[];
   close(): Promise<void>;
 }
 
@@ -99,6 +102,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     allowedHeaders: ['Authorization', 'Content-Type', 'X-Device-Id'],
   });
 
+  // The broker's interface reads JSON (and uploads where a route takes them): a body sent as
+  // plain text gets 415, as any other type does, rather than reaching a route as a string.
+  app.removeContentTypeParser('text/plain');
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
     if (status >= 500) {
@@ -114,6 +121,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     for (const one of Array.isArray(method) ? method : [method]) routes.push({ method: one, url });
   });
   attachRequestLog(app);
+  const unmatchedRequests = keepUnmatchedRequests(app);
   refusePrototypePaths(app);
 
   authRoutes(app, context);
@@ -159,6 +167,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     outbox: context.outbox,
     routes,
     viewer,
+    unmatchedRequests,
     async close() {
       await viewer?.close();
       market.stop();

@@ -10,7 +10,7 @@ import { meetsPasswordPolicy } from '../password-rules';
 import { fieldError, isMobilePhone, isTaxNumber, PHONE_FIELD_TEXT, TAX_NUMBER_FIELD_TEXT } from '../contact-rules';
 import { personBlockError, withTaxNumber } from '../person-blocks';
 import { signedIn, type SignedIn } from '../requests';
-import { objectBody, pathParams, queryOf, textOrNumber, uploadBody } from '../schemas';
+import { objectBody, pathParams, strictQuery, textOrNumber, uploadBody } from '../schemas';
 import { acceptAppBodies, partText, uploadParts } from './body-parsers';
 import { FAULTY_OFFER_CODE, INVESTOR_BLOCKS, isWholeSplit, OFFER_CODES } from './investor-blocks';
 
@@ -101,6 +101,10 @@ const MAX_OTP_ATTEMPTS = 3;
 const EMAIL = /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/;
 
 const MEMBER_FIELDS = ['civility', 'email', 'first_name', 'last_name', 'birth_name', 'mobile_phone', 'pwd'];
+const memberBody = objectBody(
+  { ...Object.fromEntries(MEMBER_FIELDS.map((field) => [field, { type: 'string' }])), membership: { type: 'boolean' } },
+  ['membership'],
+);
 
 // One block of the person per request, beside an optional demand id.
 const personBlock = {
@@ -110,7 +114,24 @@ const personBlock = {
   properties: { demand_id: textOrNumber, ...Object.fromEntries([...PERSON_KEYS].map((key) => [key, INVESTOR_BLOCKS[key] ?? {}])) },
   additionalProperties: false,
 } as const;
-const addressBody = objectBody({ address: objectBody({ city: { type: 'object' } }) }, ['address']);
+// The address as the app sends it: never its own id, which the update carries in its path.
+const addressBody = objectBody(
+  {
+    address: objectBody(
+      {
+        address_type: { type: 'string' },
+        street_number: { type: 'string' },
+        street_extension: { type: 'string' },
+        street_name: { type: 'string' },
+        street_name_further: { type: 'string' },
+        city: objectBody({ zipcode: { type: 'string' }, name: { type: 'string' } }, ['zipcode', 'name']),
+        country: { type: 'string' },
+      },
+      ['address_type', 'street_name', 'city', 'country'],
+    ),
+  },
+  ['address'],
+);
 const accountEntry = {
   type: 'object',
   required: ['type', 'is_transfer'],
@@ -123,9 +144,10 @@ const accountEntry = {
   additionalProperties: false,
 } as const;
 const accountsBody = objectBody({ demand_id: textOrNumber, accounts: { type: 'array', maxItems: 10, items: accountEntry } }, [
+  'demand_id',
   'accounts',
 ]);
-const ibanBody = objectBody({ label: { type: 'string' }, iban: { type: 'string' } });
+const ibanBody = objectBody({ label: { type: 'string' }, iban: { type: 'string' } }, ['label', 'iban']);
 
 const isText = (value: unknown, max = 256): value is string =>
   typeof value === 'string' && value.trim() !== '' && value.length <= max;
@@ -239,7 +261,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   // Member registration and e-mail check (before any login exists)
 
-  app.post('/auth/member/register', { schema: { body: objectBody(Object.fromEntries(MEMBER_FIELDS.map((field) => [field, { type: 'string' }]))) } }, async (request, reply) => {
+  app.post('/auth/member/register', { schema: { body: memberBody } }, async (request, reply) => {
     const body = (request.body ?? {}) as Json;
     const missing = MEMBER_FIELDS.filter((field) => !isText(body[field]));
     if (missing.length > 0) return invalid(reply, `missing or invalid: ${missing.join(', ')}`);
@@ -272,7 +294,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.post(
     '/registration/send/email/:email',
-    { schema: { params: pathParams('email'), body: objectBody({ data: objectBody({ code: { type: 'string' } }) }) } },
+    { schema: { params: pathParams('email'), body: objectBody({ data: objectBody({ code: { type: 'string' } }, ['code']) }, ['data']) } },
     async (request, reply) => {
     const { email } = request.params as { email: string };
     const code = ((request.body ?? {}) as { data?: { code?: unknown } }).data?.code;
@@ -367,7 +389,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return reply.code(201).send({ demand_id: demand.demand_id });
   });
 
-  app.put('/registration/demand/:id', { schema: { params: pathParams('id'), body: objectBody({ offer_code: { type: 'string' } }) } }, async (request, reply) => {
+  app.put('/registration/demand/:id', { schema: { params: pathParams('id'), body: objectBody({ offer_code: { type: 'string' } }, ['offer_code']) } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const demand = ownDemand(caller, (request.params as { id: string }).id);
@@ -461,7 +483,10 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.post(
     '/registration/e-sign/file/:type/check',
-    { schema: { params: pathParams('type'), querystring: queryOf('isRectoVerso'), body: uploadBody } },
+    {
+      schema: { params: pathParams('type'), querystring: strictQuery({ isRectoVerso: { const: 'true' } }, []), body: uploadBody },
+      config: { uploadParts: ['file', 'demand_id', 'type_detail'] },
+    },
     async (request, reply) => {
     const found = await withActiveDemand(request, reply);
     if (!found) return reply;
@@ -473,6 +498,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     if (!Buffer.isBuffer(content)) return invalid(reply, 'the part "file" is missing');
     if (content.length > MAX_DOCUMENT_BYTES) return reply.code(413).send({ error: 'file_too_large' });
     if (content.includes(REFUSED_MARKER)) return reply.code(422).send({ error: 'document_not_recognized' });
+    if (!partText(parts, 'demand_id')) return invalid(reply, 'the part "demand_id" is missing');
     if (partText(parts, 'demand_id') !== found.demand.demand_id) {
       return reply.code(404).send({ error: 'not_found', message: 'Demande introuvable' });
     }
@@ -491,7 +517,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return reply.code(201).send({ type: stored, status: entry.status });
   });
 
-  app.post('/registration/e-sign/send-otp', async (request, reply) => {
+  // The drawn signature as the upload's one part, or no body at all when the code is sent again.
+  app.post('/registration/e-sign/send-otp', { config: { uploadParts: ['file'] } }, async (request, reply) => {
     const found = await withActiveDemand(request, reply);
     if (!found) return reply;
     if (!found.file.contractUploaded) return reply.code(409).send({ error: 'contract_not_uploaded' });
@@ -532,7 +559,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return {};
   });
 
-  app.post('/registration/e-sign/sign', { schema: { body: objectBody({ otp_code: { type: 'string' } }) } }, async (request, reply) => {
+  app.post('/registration/e-sign/sign', { schema: { body: objectBody({ otp_code: { type: 'string' } }, ['otp_code']) } }, async (request, reply) => {
     const found = await withActiveDemand(request, reply);
     if (!found) return reply;
     const { file, demand } = found;

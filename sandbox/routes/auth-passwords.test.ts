@@ -68,7 +68,7 @@ describe('login history', () => {
     const { data } = await axios.post<{ jwt: string; refresh: string }>(
       `${sandbox.current.url}/auth/login`,
       { username: 'jdupont', password: PASSWORD, branding: 'calvane' },
-      { headers: { 'User-Agent': userAgent } },
+      { headers: { 'User-Agent': userAgent, 'X-Device-Id': 'plain-client' } },
     );
     const { jwt, refresh } = data;
     testStore.dispatch(setAuthAction({ login: 'jdupont', jwt, refresh }));

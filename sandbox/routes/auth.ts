@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { meetsPasswordPolicy } from '../password-rules';
-import { bearerOf, deviceIdOf, signedIn } from '../requests';
+import { bearerOf, deviceIdOf, needsDeviceId, signedIn } from '../requests';
 import { brandedBody, text } from '../schemas';
 import type { ChallengePurpose } from '../sessions';
 import type { UserRecord } from '../users';
@@ -122,13 +122,13 @@ export function authRoutes(app: FastifyInstance, context: SandboxContext): void 
     return null;
   };
 
-  const credentials = brandedBody({ username: text, password: text }, ['username', 'password']);
-  app.post('/auth/login', { schema: credentials }, login(false));
-  app.post('/auth/login-2fa', { schema: credentials }, login(true));
+  const credentials = { schema: brandedBody({ username: text, password: text }, ['username', 'password']), preHandler: needsDeviceId };
+  app.post('/auth/login', credentials, login(false));
+  app.post('/auth/login-2fa', credentials, login(true));
 
-  const tokens = brandedBody({ jwt: text, refresh: text }, ['jwt', 'refresh']);
-  app.post('/auth/refresh-token', { schema: tokens }, refresh(false));
-  app.post('/auth/refresh-token-2fa', { schema: tokens }, refresh(true));
+  const tokens = { schema: brandedBody({ jwt: text, refresh: text }, ['jwt', 'refresh']), preHandler: needsDeviceId };
+  app.post('/auth/refresh-token', tokens, refresh(false));
+  app.post('/auth/refresh-token-2fa', tokens, refresh(true));
 
   app.get('/auth/roles', async (request, reply) => {
     const caller = await signedIn(context, request, reply);
@@ -143,6 +143,7 @@ export function authRoutes(app: FastifyInstance, context: SandboxContext): void 
           type: 'object',
           required: ['page', 'size'],
           properties: { page: { type: 'string', pattern: '^\\d{1,6}$' }, size: { type: 'string', pattern: '^\\d{1,3}$' } },
+          additionalProperties: false,
         },
       },
     },
@@ -199,7 +200,7 @@ export function authRoutes(app: FastifyInstance, context: SandboxContext): void 
 
   app.post(
     '/auth/forgot-password/request',
-    { schema: brandedBody({ username: text, is_mobile: { type: 'boolean' } }, ['username']) },
+    { schema: brandedBody({ username: text, is_mobile: { type: 'boolean' } }, ['username', 'is_mobile']) },
     async (request) => {
       const user = directory.find((request.body as { username: string }).username);
       const email = user && directory.emailOf(user);

@@ -1,7 +1,17 @@
 // Body readers for the route groups that take uploads or bodiless requests.
 // Registered inside a group's own scope, so other routes keep Fastify's defaults.
+// A route of such a group reads JSON unless it names the parts of the upload it
+// takes (`config: { uploadParts }`); each refuses the other kind of body with
+// 415, and an upload refuses a part it does not name.
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The part names of the multipart upload that the route takes; absent on a JSON route. */
+    uploadParts?: readonly string[];
+  }
+}
 
 const UPLOAD_LIMIT = 12 * 1024 * 1024;
 
@@ -27,6 +37,7 @@ export function jsonDepth(text: string): number {
 }
 
 const badRequest = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+const unsupportedType = (message: string) => Object.assign(new Error(message), { statusCode: 415 });
 
 class PrototypeKeyError extends Error {}
 
@@ -60,11 +71,18 @@ export async function acceptAppBodies(scope: FastifyInstance): Promise<void> {
     limits: { fileSize: UPLOAD_LIMIT, files: 4, fields: 20, fieldSize: 64 * 1024, parts: 24, headerPairs: 100 },
   });
   scope.addHook('preValidation', async (request) => {
-    if (!request.isMultipart()) return;
+    const named = request.routeOptions.config.uploadParts;
+    if (!request.isMultipart()) {
+      if (named && request.body !== undefined) throw unsupportedType('This route takes a multipart upload');
+      return;
+    }
+    if (!named) throw unsupportedType('This route takes a JSON body');
     const body: Record<string, UploadValue | UploadValue[]> = {};
+    const unknown = new Set<string>();
     try {
       for await (const part of request.parts()) {
         const value = part.type === 'file' ? await part.toBuffer() : part.value;
+        if (!named.includes(part.fieldname)) unknown.add(part.fieldname);
         if (typeof value !== 'string' && !Buffer.isBuffer(value)) continue;
         const held = Object.hasOwn(body, part.fieldname) ? body[part.fieldname] : undefined;
         const next = held === undefined ? value : [...(Array.isArray(held) ? held : [held]), value];
@@ -73,6 +91,8 @@ export async function acceptAppBodies(scope: FastifyInstance): Promise<void> {
     } catch (error) {
       throw unreadableUpload(error);
     }
+    // Read to its end first, so the answer never cuts the upload short.
+    if (unknown.size > 0) throw badRequest(`The upload holds parts it does not take: ${[...unknown].join(', ')}`);
     request.body = body;
   });
 }

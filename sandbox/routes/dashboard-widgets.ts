@@ -11,7 +11,8 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import type { InstrumentFixture } from '../fixtures';
 import { instrumentSummary } from '../instrument-summary';
-import { pathParams } from '../schemas';
+import { signedIn } from '../requests';
+import { objectBody, pathParams, strictQuery } from '../schemas';
 import { acceptAppBodies } from './body-parsers';
 
 const HOUR = 3_600_000;
@@ -19,39 +20,26 @@ const MINUTE = 60_000;
 
 const texts = { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 80 } };
 const searchSchema = {
-  querystring: {
-    type: 'object',
-    required: ['size'],
-    properties: { size: { type: 'string', pattern: '^([1-9]|[1-4]\\d|50)$' } },
-  },
+  querystring: strictQuery({ size: { type: 'string', pattern: '^([1-9]|[1-4]\\d|50)$' } }),
   body: {
     type: 'array',
     minItems: 1,
     maxItems: 5,
-    items: {
-      type: 'object',
-      required: ['suppliers', 'categories'],
-      properties: {
-        suppliers: { type: 'object', required: ['filters'], properties: { filters: texts } },
-        categories: {
-          type: 'object',
-          required: ['filters'],
-          properties: { filters: texts, minimum: { type: 'integer', minimum: 0, maximum: 20 } },
-        },
+    items: objectBody(
+      {
+        suppliers: objectBody({ filters: texts }, ['filters']),
+        categories: objectBody({ filters: texts, minimum: { type: 'integer', minimum: 0, maximum: 20 } }, ['filters', 'minimum']),
       },
-    },
+      ['suppliers', 'categories'],
+    ),
   },
 };
 const windowSchema = {
-  querystring: {
-    type: 'object',
-    required: ['since', 'until'],
-    properties: { since: { type: 'string', maxLength: 40 }, until: { type: 'string', maxLength: 40 } },
-  },
+  querystring: strictQuery({ since: { type: 'string', maxLength: 40 }, until: { type: 'string', maxLength: 40 } }),
 };
 const hitsSchema = {
   params: pathParams('id'),
-  querystring: { type: 'object', properties: { count: { type: 'string', pattern: '^([1-9]|1\\d|20)$' } } },
+  querystring: strictQuery({ count: { type: 'string', pattern: '^([1-9]|1\\d|20)$' } }),
 };
 const playlistSchema = {
   querystring: { type: 'object', required: ['list'], properties: { list: { type: 'string', minLength: 1, maxLength: 64 } } },
@@ -150,7 +138,8 @@ export function dashboardWidgetRoutes(app: FastifyInstance, context: SandboxCont
 function routes(app: FastifyInstance, context: SandboxContext): void {
   const all = context.fixtures.instruments;
 
-  app.post('/news/articles/search', { schema: searchSchema }, async (request) => {
+  app.post('/news/articles/search', { schema: searchSchema }, async (request, reply) => {
+    if (!(await signedIn(context, request, reply))) return reply;
     const size = Number((request.query as { size: string }).size);
     const [search] = request.body as { suppliers: { filters: string[] }; categories: { filters: string[] } }[];
     const now = context.now();
@@ -161,13 +150,16 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
       .map((entry) => articleOf(entry, now));
   });
 
-  app.post('/news/events', { schema: windowSchema }, async () => eventsOf(context.now()));
+  app.post('/news/events', { schema: windowSchema }, async (request, reply) =>
+    (await signedIn(context, request, reply)) ? eventsOf(context.now()) : reply,
+  );
 
   app.get('/instruments/list/:id/palmares', { schema: hitsSchema }, async (request, reply) => {
+    if (!(await signedIn(context, request, reply))) return reply;
     const { id } = request.params as { id: string };
     const member = HIT_LISTS.get(id);
     if (!member) return reply.code(404).send({ error: 'not_found' });
-    const count = Number((request.query as { count?: string }).count ?? 3);
+    const count = Number((request.query as { count: string }).count);
     const ranked = all
       .filter((fixture) => !fixture.symbol.startsWith('I:') && member(fixture))
       .sort((a, b) => performanceOf(b, id) - performanceOf(a, id))
@@ -176,6 +168,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { best, worst: ranked.slice(best.length).slice(-count).reverse() };
   });
 
+  // Public: a PNG logo is loaded by the picture view itself, without the session's headers.
   app.get('/instruments/logos/:file', { schema: { params: pathParams('file') } }, async (request, reply) => {
     const { file } = request.params as { file: string };
     const svg = SVG_LOGOS.get(file);

@@ -9,6 +9,7 @@ import type { SandboxContext } from '../context';
 import { createSheets, refTextOf, type SandboxSheet } from '../instrument-sheets';
 import { pathPrice } from '../price-path';
 import { signedIn } from '../requests';
+import { strictQuery } from '../schemas';
 
 const DAY = 86400;
 
@@ -92,11 +93,7 @@ export function instrumentChartRoutes(app: FastifyInstance, context: SandboxCont
     '/instruments/sheet/:id/chart/history',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['resolution', 'from'],
-          properties: { resolution: { enum: Object.keys(STEPS) }, from: EPOCH, to: EPOCH },
-        },
+        querystring: strictQuery({ resolution: { enum: Object.keys(STEPS) }, from: EPOCH, to: EPOCH }, ['resolution', 'from']),
       },
     },
     async (request, reply) => {

@@ -8,26 +8,20 @@ import type { InstrumentFixture } from '../fixtures';
 import { createSheets, type SandboxSheet } from '../instrument-sheets';
 import { instrumentSummary } from '../instrument-summary';
 import { signedIn } from '../requests';
+import { strictQuery } from '../schemas';
 
+// Query values arrive as text, and the sandbox does not coerce types.
 const pageQuery = {
-  querystring: {
-    type: 'object',
-    // Query values arrive as text, and the sandbox does not coerce types.
-    properties: { page: { type: 'string', pattern: '^[1-9]\\d{0,3}$' }, size: { type: 'string', pattern: '^([1-9]|[1-9]\\d|100)$' } },
-  },
+  querystring: strictQuery({ page: { type: 'string', pattern: '^[1-9]\\d{0,3}$' }, size: { type: 'string', pattern: '^([1-9]|[1-9]\\d|100)$' } }),
 };
 
 const newsQuery = {
-  querystring: {
-    type: 'object',
-    required: ['supplier', 'since'],
-    properties: {
-      supplier: { enum: ['AOF', 'Boursier'] },
-      since: { type: 'string', maxLength: 64 },
-      until: { type: 'string', maxLength: 64 },
-      isin: { type: 'string', maxLength: 32 },
-    },
-  },
+  querystring: strictQuery({
+    supplier: { enum: ['AOF', 'Boursier'] },
+    since: { type: 'string', maxLength: 64 },
+    until: { type: 'string', maxLength: 64 },
+    isin: { type: 'string', maxLength: 32 },
+  }),
 };
 
 const HOUR = 3_600_000;
@@ -101,9 +95,9 @@ export function instrumentNewsRoutes(app: FastifyInstance, context: SandboxConte
     const sheet = sheets.find((request.params as { id: string }).id);
     const index = sheet && fixtureOf(sheet);
     if (!index) return reply.code(404).send({ error: 'not_found' });
-    const query = request.query as { page?: string; size?: string };
-    const page = Number(query.page ?? 1);
-    const size = Number(query.size ?? 10);
+    const query = request.query as { page: string; size: string };
+    const page = Number(query.page);
+    const size = Number(query.size);
     // An index is made of the shares of its market; any other instrument has none.
     const members =
       sheet.type.reference === 'index'
@@ -112,8 +106,9 @@ export function instrumentNewsRoutes(app: FastifyInstance, context: SandboxConte
     return members.slice((page - 1) * size, page * size).map((item) => instrumentSummary(item, instruments));
   });
 
-  app.get('/news/articles', { schema: newsQuery }, async (request) => {
-    const { supplier, isin } = request.query as { supplier: string; isin?: string };
+  app.get('/news/articles', { schema: newsQuery }, async (request, reply) => {
+    if (!(await signedIn(context, request, reply))) return reply;
+    const { supplier, isin } = request.query as { supplier: string; isin: string };
     const sheet = isin ? sheets.find(isin) : undefined;
     return sheet ? articlesOf(sheet, supplier, context.now()) : [];
   });

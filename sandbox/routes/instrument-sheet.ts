@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { createSheets } from '../instrument-sheets';
 import { signedIn } from '../requests';
+import { strictQuery } from '../schemas';
 
 /** Closing days of the demo markets, by month and day. */
 const HOLIDAYS: [string, string][] = [
@@ -18,7 +19,7 @@ export function instrumentSheetRoutes(app: FastifyInstance, context: SandboxCont
   const sheets = createSheets(context.fixtures.instruments);
   app.get(
     '/instruments/sheet/:id',
-    { schema: { querystring: { type: 'object', properties: { format: { const: 'common' } } } } },
+    { schema: { querystring: strictQuery({ format: { const: 'common' } }) } },
     async (request, reply) => {
       if (!(await signedIn(context, request, reply))) return reply;
       const sheet = sheets.find((request.params as { id: string }).id);
@@ -30,11 +31,7 @@ export function instrumentSheetRoutes(app: FastifyInstance, context: SandboxCont
     '/instruments/sheet/:id/holidays',
     {
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['years'],
-          properties: { years: { type: 'string', pattern: '^\\d{4}(,\\d{4}){0,4}$' } },
-        },
+        querystring: strictQuery({ years: { type: 'string', pattern: '^\\d{4}(,\\d{4}){0,4}$' } }),
       },
     },
     async (request, reply) => {

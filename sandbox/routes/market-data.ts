@@ -7,6 +7,8 @@ import type { InstrumentFixture } from '../fixtures';
 import { instrumentSummary } from '../instrument-summary';
 import { pathOfInstrument } from '../market';
 import { pathPrice } from '../price-path';
+import { signedIn } from '../requests';
+import { strictQuery } from '../schemas';
 import { acceptAppBodies } from './body-parsers';
 
 /** Letters and digits only, without accents or letter case: "L'Oréal" reads "loreal". */
@@ -32,8 +34,40 @@ const intradayQuery = {
   body: {
     type: 'array',
     maxItems: 200,
-    items: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 128 } } },
+    items: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 128 } }, additionalProperties: false },
   },
+};
+
+/**
+ * The natures an instrument search may ask for, joined by "|". The server's own list, not the
+ * app's: taken from the app, it would let through whatever the app sends.
+ */
+const NATURES = [
+  'stock',
+  'structured-product',
+  'future',
+  'option',
+  'turbo',
+  'warrant',
+  'other',
+  'index',
+  'bond',
+  'certificate',
+  'tracker',
+  'fund',
+  'forward',
+  'spot',
+  'voucher',
+  'right',
+  'commodity',
+];
+const natureList = `^(${NATURES.join('|')})(\\|(${NATURES.join('|')}))*$`;
+const searchQuery = {
+  querystring: strictQuery({
+    aggregations: { const: 'none' },
+    format: { const: 'common' },
+    nature: { type: 'string', pattern: natureList },
+  }),
 };
 
 export function marketDataRoutes(app: FastifyInstance, context: SandboxContext): void {
@@ -51,11 +85,12 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
   // The sheet, its holidays, company profile and components are served by the instrument-sheet routes.
   // Hits carry the records of the watch-lists, so that a hit added to a list is
   // the same instrument (same id) as the one the list then holds.
-  app.get('/instruments/search/:text', async (request) => {
+  app.get('/instruments/search/:text', { schema: searchQuery }, async (request, reply) => {
+    if (!(await signedIn(context, request, reply))) return reply;
     // Accents, letter case, blanks and punctuation don't count, as in a broker's search box; a text
     // of punctuation alone finds nothing.
     const needle = searchable((request.params as { text: string }).text);
-    const { nature } = request.query as { nature?: unknown };
+    const { nature } = request.query as { nature: string };
     const hits = instruments
       .filter((instrument) => needle !== '' && [instrument.label, instrument.ticker, instrument.isin].some((v) => searchable(v).includes(needle)))
       .map((instrument) => instrumentSummary(instrument, instruments))
@@ -63,7 +98,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { count: hits.length, instruments: hits };
   });
 
-  app.post('/instruments/sheets/intraday', { schema: intradayQuery }, async (request) => {
+  app.post('/instruments/sheets/intraday', { schema: intradayQuery }, async (request, reply) => {
+    if (!(await signedIn(context, request, reply))) return reply;
     const now = context.now();
     return (request.body as { id: string }[]).flatMap(({ id }) => {
       const instrument = find(id);

@@ -24,6 +24,7 @@ const deviceBody = {
     type: 'object',
     required: ['device', 'token'],
     properties: { device: { type: 'string', maxLength: 256 }, token: text },
+    additionalProperties: false,
   },
 };
 const alertBody = {
@@ -110,7 +111,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.put(
     '/notification/push/unsubscribe-all',
-    { schema: { body: { type: 'object', required: ['token'], properties: { token: text } } } },
+    { schema: { body: { type: 'object', required: ['token'], properties: { token: text }, additionalProperties: false } } },
     async (request, reply) => {
       const caller = await signedIn(context, request, reply);
       if (!caller) return reply;

@@ -14,10 +14,13 @@ import { text } from '../schemas';
 const nullable = (schema: object) => ({ anyOf: [schema, { type: 'null' }] });
 const price = nullable({ type: 'number', minimum: 0 });
 
+// Every body holds the keys the order interface names and no other: a misnamed key would
+// otherwise be dropped without a word, and the order placed without it.
 const instrumentSchema = {
   type: 'object',
   required: ['mic', 'ticker', 'currency'],
   properties: { mic: text, ticker: text, currency: text, isin: text, type: text },
+  additionalProperties: false,
 };
 
 const contextSchema = {
@@ -25,13 +28,32 @@ const contextSchema = {
     type: 'object',
     required: ['instrument'],
     properties: { instrument: instrumentSchema, login: text, default_account_number: text },
+    additionalProperties: false,
   },
 };
 
 const createSchema = {
   body: {
     type: 'object',
-    required: ['login', 'mic', 'ticker', 'currency', 'quantity', 'portfolio', 'type', 'side', 'validity', 'settlement'],
+    // An absent price or date travels as null: the keys themselves are always there.
+    required: [
+      'login',
+      'mic',
+      'ticker',
+      'currency',
+      'quantity',
+      'portfolio',
+      'type',
+      'side',
+      'validity',
+      'validityDate',
+      'settlement',
+      'limit',
+      'stop',
+      'position_effect',
+      'globex',
+    ],
+    additionalProperties: false,
     properties: {
       login: text,
       mic: text,
@@ -57,7 +79,7 @@ const createSchema = {
 };
 
 const byOrderId = (idKey: string) => ({
-  body: { type: 'object', required: [idKey, 'login'], properties: { [idKey]: text, login: text } },
+  body: { type: 'object', required: [idKey, 'login'], properties: { [idKey]: text, login: text }, additionalProperties: false },
 });
 
 const sendSchema = {
@@ -66,10 +88,13 @@ const sendSchema = {
     required: ['order_id', 'login', 'csrf'],
     // The broker's server refuses a text of another form before it looks at the value.
     properties: { order_id: text, login: text, csrf: { type: 'string', pattern: CSRF_FORM.source } },
+    additionalProperties: false,
   },
 };
 
-const cancelSchema = { body: { type: 'object', required: ['order_id'], properties: { order_id: text } } };
+const cancelSchema = {
+  body: { type: 'object', required: ['order_id'], properties: { order_id: text }, additionalProperties: false },
+};
 
 // Market holidays of the demo markets.
 const HOLIDAYS = ['2027-01-01', '2027-03-26', '2027-03-29', '2027-05-01', '2027-12-24', '2027-12-25', '2027-12-31', '2028-01-01'];

@@ -17,7 +17,7 @@ const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g,
 export function referentialRoutes(app: FastifyInstance, _context: SandboxContext): void {
   app.get('/referential/countries', async () => referential.countries);
 
-  app.get('/referential/address', { schema: { querystring: queryOf('street', 'limit') } }, async (request, reply) => {
+  app.get('/referential/address', { schema: { querystring: queryOf(['street', 'limit'], ['street', 'limit']) } }, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const street = fold(one(query.street).trim());
     const limit = Number(one(query.limit) || 20);
@@ -31,12 +31,13 @@ export function referentialRoutes(app: FastifyInstance, _context: SandboxContext
       .map(({ label, housenumber, street: name, postcode, city }) => ({ label, housenumber, street: name, postcode, city }));
   });
 
-  app.get('/referential/cities', { schema: { querystring: queryOf('country', 'zipcode', 'name') } }, async (request, reply) => {
+  app.get('/referential/cities', { schema: { querystring: queryOf(['country', 'zipcode', 'name'], ['country']) } }, async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const country = one(query.country);
     const zipcode = one(query.zipcode);
     const name = one(query.name);
-    if (!country || (!zipcode && !name)) {
+    // A town is looked up by its postcode or by its name, never both at once.
+    if (!country || !zipcode === !name) {
       return reply.code(400).send({ error: 'invalid_request', message: 'country and zipcode or name are required' });
     }
     return referential.cities

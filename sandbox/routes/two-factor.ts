@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import type { TwoFactorSystem } from '../fixtures';
-import { bearerOf, deviceIdOf, refuseAccess } from '../requests';
+import { bearerOf, deviceIdOf, needsDeviceId, refuseAccess } from '../requests';
 import { brandedBody } from '../schemas';
 import { isTotpCode } from '../totp';
 import type { Challenge } from '../sessions';
@@ -45,7 +45,7 @@ export function twoFactorRoutes(app: FastifyInstance, context: SandboxContext): 
     return { state: directory.hasEnabledMethod(user) ? 'ACTIVATED' : user.fixture.twoFactor.stateWhenOff };
   });
 
-  app.get(`/auth/two-factor/login/active-systems/${BRANDING}`, async (request, reply) => {
+  app.get(`/auth/two-factor/login/active-systems/${BRANDING}`, { preHandler: needsDeviceId }, async (request, reply) => {
     const caller = await callerOf(request, reply);
     if (!caller) return reply;
     return {
@@ -93,8 +93,8 @@ export function twoFactorRoutes(app: FastifyInstance, context: SandboxContext): 
     { code: { type: 'string', pattern: '^[0-9]{6}$' }, trusted_device: { type: 'boolean' } },
     ['code'],
   );
-  app.post('/auth/two-factor/validate-otp', { schema: codeBody }, validate('sms'));
-  app.post('/auth/two-factor/validate-totp', { schema: codeBody }, validate('totp'));
+  app.post('/auth/two-factor/validate-otp', { schema: codeBody, preHandler: needsDeviceId }, validate('sms'));
+  app.post('/auth/two-factor/validate-totp', { schema: codeBody, preHandler: needsDeviceId }, validate('totp'));
 }
 
 /** Marks the login's method of this type enabled, adding it when the login has none. */

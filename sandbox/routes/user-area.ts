@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context';
 import userArea from '../fixtures/user-area.json';
 import { signedIn } from '../requests';
-import { objectBody, pathParams, queryOf, uploadBody } from '../schemas';
+import { objectBody, pathParams, queryOf, strictQuery, uploadBody } from '../schemas';
 import { fieldError, isMobilePhone, PHONE_FIELD_TEXT } from '../contact-rules';
 import { isAcceptedIban } from './account-opening';
 import { acceptAppBodies, partText, uploadParts } from './body-parsers';
@@ -42,6 +42,44 @@ const DEFAULT_AVATAR = Buffer.from(
 const MAX_DOCUMENT_BYTES = 10485760;
 
 const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not_found' });
+
+/** The fields of a problem report; the nested records travel as texts of their own. */
+const FEEDBACK_PARTS = ['scope', 'message', 'criticality', 'environment', 'device_info', 'attachments'];
+const REQUIRED_FEEDBACK_PARTS = FEEDBACK_PARTS.filter((part) => part !== 'attachments');
+
+const memberUpdateBody = objectBody(
+  {
+    civility: { type: 'string' },
+    phone: { type: 'string' },
+    first_name: { type: 'string' },
+    birth_name: { type: 'string' },
+    last_name: { type: 'string' },
+    address: objectBody(
+      {
+        street_number: { type: ['string', 'null'] },
+        street_extension: { type: 'string' },
+        street_name: { type: 'string' },
+        country: { type: 'string' },
+        city: objectBody({ name: { type: 'string' }, zipcode: { type: 'string' } }, ['name', 'zipcode']),
+      },
+      ['street_number', 'street_name', 'country', 'city'],
+    ),
+    known_by: { type: 'string' },
+  },
+  ['civility', 'phone', 'first_name', 'birth_name'],
+);
+
+const transferBody = objectBody(
+  {
+    debtor_iban: { type: 'string' },
+    destination_account: { type: ['string', 'number'] },
+    amount: { type: 'number' },
+    currency: { type: 'string' },
+    media: { type: 'string' },
+    type: { type: 'string' },
+  },
+  ['debtor_iban', 'destination_account', 'amount', 'currency', 'media', 'type'],
+);
 
 export function userAreaRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.register(async (scope) => {
@@ -81,7 +119,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return reply.type('image/png').send(avatars.get(caller.user.fixture.login) ?? DEFAULT_AVATAR);
   });
 
-  app.post('/user/profile/avatar', { schema: { body: uploadBody } }, async (request, reply) => {
+  app.post('/user/profile/avatar', { schema: { body: uploadBody }, config: { uploadParts: ['avatar'] } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const parts = uploadParts(request);
@@ -94,13 +132,14 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return {};
   });
 
-  app.post('/user/feedback', { schema: { body: uploadBody } }, async (request, reply) => {
+  app.post('/user/feedback', { schema: { body: uploadBody }, config: { uploadParts: FEEDBACK_PARTS } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     if (!caller.user.fixture.feedback) return reply.code(403).send({ error: 'Access Denied' });
     const parts = uploadParts(request);
-    if (!partText(parts, 'message') || !partText(parts, 'criticality')) {
-      return reply.code(400).send({ error: 'invalid_request', message: 'message and criticality are required' });
+    const missing = REQUIRED_FEEDBACK_PARTS.filter((part) => !partText(parts, part));
+    if (missing.length > 0) {
+      return reply.code(400).send({ error: 'invalid_request', message: `missing: ${missing.join(', ')}` });
     }
     nextTicket += 1;
     return { issue: { key: `CALV-${nextTicket}` } };
@@ -108,7 +147,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.post(
     '/user/iban/:demandId/add-document',
-    { schema: { params: pathParams('demandId'), body: uploadBody } },
+    { schema: { params: pathParams('demandId'), body: uploadBody }, config: { uploadParts: ['file'] } },
     async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
@@ -148,7 +187,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.get(
     '/accounts/:account/messages/all',
-    { schema: { params: pathParams('account'), querystring: queryOf('offset', 'limit') } },
+    { schema: { params: pathParams('account'), querystring: queryOf(['offset', 'limit'], ['offset', 'limit']) } },
     async (request, reply) => {
     const list = await ownAccount(request, reply);
     if (!list) return reply;
@@ -194,7 +233,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.post(
     '/user/expertise/question/:id/answer',
-    { schema: { params: pathParams('id'), body: objectBody({ response: { type: 'string' } }) } },
+    { schema: { params: pathParams('id'), body: objectBody({ response: { type: 'string' } }, ['response']) } },
     async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
@@ -233,7 +272,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return caller && { status: tosAccepted(caller.user.fixture) ? 'disabled' : 'period_validation' };
   });
 
-  app.get('/user/tos', { schema: { querystring: queryOf('isFromRegistration') } }, async (request, reply) => {
+  app.get('/user/tos', { schema: { querystring: strictQuery({ isFromRegistration: { const: 'true' } }, []) } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const url = new URL(new URL(userArea.tos.url).pathname, `${request.protocol}://${request.host}`).toString();
@@ -265,7 +304,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   app.post(
     '/user/profile/member/update',
-    { schema: { body: objectBody({ civility: { type: 'string' }, phone: { type: 'string' }, first_name: { type: 'string' } }) } },
+    { schema: { body: memberUpdateBody } },
     async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
@@ -291,7 +330,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return { ibans: accounts.length > 0 ? userArea.transfer.ibans : [], accounts };
   });
 
-  app.post('/transfer/transfers', { schema: { body: objectBody() } }, async (request, reply) => {
+  app.post('/transfer/transfers', { schema: { body: transferBody } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const body = (request.body ?? {}) as Json;
@@ -322,7 +361,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return caller && ibansOf(caller.user.fixture.login);
   });
 
-  app.post('/user/ibans', { schema: { body: objectBody({ label: { type: 'string' }, iban: { type: 'string' } }) } }, async (request, reply) => {
+  app.post('/user/ibans', { schema: { body: objectBody({ label: { type: 'string' }, iban: { type: 'string' } }, ['label', 'iban']) } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const { label, iban } = (request.body ?? {}) as Json;
@@ -338,7 +377,7 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     return reply.code(201).send({});
   });
 
-  app.delete('/user/iban/:id', { schema: { params: pathParams('id'), querystring: queryOf('isActivated') } }, async (request, reply) => {
+  app.delete('/user/iban/:id', { schema: { params: pathParams('id'), querystring: strictQuery({ isActivated: { enum: ['true', 'false'] } }) } }, async (request, reply) => {
     const caller = await signedIn(context, request, reply);
     if (!caller) return reply;
     const id = Number((request.params as { id: string }).id);

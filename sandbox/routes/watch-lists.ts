@@ -8,6 +8,7 @@ import type { SandboxContext } from '../context';
 import watchListsFixture from '../fixtures/watch-lists.json';
 import { instrumentSummary, type InstrumentSummaryRecord } from '../instrument-summary';
 import { signedIn } from '../requests';
+import { strictQuery } from '../schemas';
 import { acceptAppBodies } from './body-parsers';
 
 interface FavoriteList {
@@ -24,8 +25,11 @@ const nameBody = {
     type: 'object',
     required: ['name'],
     properties: { name: { type: 'string', minLength: 1, maxLength: NAME_LIMIT, pattern: '\\S' } },
+    additionalProperties: false,
   },
 };
+const listsQuery = { querystring: strictQuery({ filters: { const: 'favorites' }, size: { const: 'true' } }) };
+const commonFormat = { querystring: strictQuery({ format: { const: 'common' } }) };
 const listIdsBody = {
   body: { type: 'array', minItems: 1, maxItems: 50, items: { type: 'string', minLength: 1, maxLength: 64 } },
 };
@@ -72,15 +76,13 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
   };
   const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not_found' });
 
-  app.get('/instruments/lists', async (request, reply) => {
+  app.get('/instruments/lists', { schema: listsQuery }, async (request, reply) => {
     const own = await callerLists(request, reply);
     if (!own) return reply;
-    const { filters } = request.query as { filters?: string };
-    if (filters !== 'favorites') return reply.code(400).send({ error: 'invalid_request' });
     return { favorites: { lists: own } };
   });
 
-  app.get('/instruments/lists/most-viewed.instruments', async (request, reply) => {
+  app.get('/instruments/lists/most-viewed.instruments', { schema: commonFormat }, async (request, reply) => {
     if (!(await callerLists(request, reply))) return reply;
     const logos: Record<string, string> = watchListsFixture.mostViewedLogos;
     return { instruments: byIsin(watchListsFixture.mostViewed).map((summary) => ({ ...summary, logo: logos[summary.isin] })) };

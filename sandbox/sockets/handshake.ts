@@ -8,8 +8,9 @@ import { parseCookies } from '../requests';
 export function sessionKeyOf(socket: Socket): string | null {
   const auth = socket.handshake.auth as { token?: unknown } | undefined;
   if (typeof auth?.token === 'string' && auth.token !== '') return auth.token;
-  const cookies = parseCookies(socket.handshake.headers.cookie);
-  return cookies.MERIDAN || cookies.CLSESSION || null;
+  // Both cookies, with the same key: one alone, or two that disagree, name no session.
+  const { MERIDAN, CLSESSION } = parseCookies(socket.handshake.headers.cookie);
+  return MERIDAN && MERIDAN === CLSESSION ? MERIDAN : null;
 }
 
 /** Origins allowed to open the sockets: the web app served from this machine. */

@@ -88,7 +88,11 @@ describe('sandbox portfolio channel', () => {
       limit: 640,
       side: 'buy',
       validity: 'day',
+      validityDate: null,
       settlement: 'cash',
+      stop: null,
+      position_effect: 'open',
+      globex: false,
     });
     await testApiClient.post('/trading/api/order/send', { order_id: draft.id, login: 'jdupont', csrf: loadSettings().csrf });
 
@@ -115,7 +119,11 @@ describe('sandbox portfolio channel', () => {
       limit: 650,
       side: 'sell',
       validity: 'day',
+      validityDate: null,
       settlement: 'srd',
+      stop: null,
+      position_effect: 'open',
+      globex: false,
     });
     await testApiClient.post('/trading/api/order/send', { order_id: draft.id, login: 'jdupont', csrf: loadSettings().csrf });
     await waitUntil(() => accountOf(CTO).positions['srd-FR0000121014'] !== undefined);

@@ -26,16 +26,14 @@ interface Subscription {
   stream: number;
 }
 
-/** Reads (exchange, symbol, stream) given either as three arguments or as one object. */
+/**
+ * Reads (exchange, symbol, stream), the three arguments of a subscription message: two texts
+ * and the stream's number. Any other form names no subscription and is left unanswered.
+ */
 function readSubscription(args: unknown[]): Subscription | null {
-  const [first, second, third] = args;
-  const source =
-    typeof first === 'object' && first !== null
-      ? (first as Record<string, unknown>)
-      : { exchange: first, symbol: second, stream: third };
-  const { exchange, symbol } = source;
-  const stream = Number(source.stream);
-  if (typeof exchange !== 'string' || typeof symbol !== 'string' || !Number.isInteger(stream)) return null;
+  if (args.length !== 3) return null;
+  const [exchange, symbol, stream] = args;
+  if (typeof exchange !== 'string' || typeof symbol !== 'string' || typeof stream !== 'number') return null;
   return { exchange, symbol, stream };
 }
 

@@ -223,13 +223,18 @@ export function ProfileScreen() {
           },
         ]
       : []),
-    {
-      key: 'biometric',
-      title: `Authentification - ${kindName(biometricType)}`,
-      isSwitch: true,
-      switchValue: biometricEnabled,
-      onPress: onBiometric,
-    },
+    // A browser has no biometrics: the login never offers them there, nor does this screen.
+    ...(Platform.OS === 'web'
+      ? []
+      : [
+          {
+            key: 'biometric',
+            title: `Authentification - ${kindName(biometricType)}`,
+            isSwitch: true,
+            switchValue: biometricEnabled,
+            onPress: onBiometric,
+          },
+        ]),
     ...(isClient ? [{ key: 'mfa', title: 'Double authentification', onPress: open(PROFILE_ROUTES.TwoFactorSetupScreen) }] : []),
     {
       key: 'lock',
