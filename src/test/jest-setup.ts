@@ -57,33 +57,6 @@ beforeEach(() => {
 afterEach(failOnConsoleLines);
 afterAll(failOnConsoleLines);
 
-// Libraries draw from timers of their own (an animation's frames, a list's batched rows, the query
-// cache's notices of an answer), which no act() of a test wraps: a frame that lands between a test's
-// last wait and its end would update the screen unseen. Each timer's callback runs in an act() of its
-// own instead, so what it draws is drawn at once (inside a wait of the testing library, which turns
-// act() off while it polls, it runs as it is). A test's fake timers stand in for these, as before.
-{
-  const actOn = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-  const inAct =
-    (callback: (...args: unknown[]) => void) =>
-    (...args: unknown[]) => {
-      if (!actOn()) return callback(...args);
-      act(() => {
-        callback(...args);
-      });
-    };
-  const timerSetTimeout = global.setTimeout;
-  const timerSetInterval = global.setInterval;
-  global.setTimeout = Object.assign(
-    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => timerSetTimeout(inAct(callback), ms, ...args),
-    timerSetTimeout,
-  ) as typeof setTimeout;
-  global.setInterval = Object.assign(
-    (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => timerSetInterval(inAct(callback), ms, ...args),
-    timerSetInterval,
-  ) as typeof setInterval;
-}
-
 // Under Jest the worklets run in their web build, which has no display-thread runtime, while the gesture
 // library (in its phone build) asks for that runtime's holder as it loads. The holder is only handed to the
 // gesture library's native module, which Jest replaces: an empty one does.
