@@ -47,6 +47,7 @@ import {
 } from '@/state/selectors/auth-selectors';
 import type { RootState } from '@/state/root-reducer';
 import { getOnboardingDisplayed } from '@/state/selectors/user-selectors';
+import { stackScreenLayout } from './screen-error-boundaries';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -200,7 +201,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   };
 
   return (
-    <Stack.Navigator screenOptions={navigatorScreenOptions}>
+    <Stack.Navigator screenOptions={navigatorScreenOptions} screenLayout={stackScreenLayout}>
       {chooseRootScreens(input).map((name) => screens[name]())}
     </Stack.Navigator>
   );
