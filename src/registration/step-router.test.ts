@@ -1,4 +1,4 @@
-import { nextPosition, stepFor } from './step-router';
+import { type Chapter, nextPosition, stepFor } from './step-router';
 
 describe('stepFor', () => {
   it.each([
@@ -16,7 +16,7 @@ describe('stepFor', () => {
     [4, 'reviewAllDocuments', 'ReviewAllDocuments', true],
     [4, 'americanCitizen', 'IDCard', false],
   ])('(%i, %s) shows %s', (section, chapter, step, navigation) => {
-    expect(stepFor(section, chapter)).toMatchObject({ step, navigation });
+    expect(stepFor(section, chapter as Chapter)).toMatchObject({ step, navigation });
   });
 
   it.each([0, 5, -1])('section %i shows nothing', (section) => {
@@ -35,6 +35,6 @@ describe('nextPosition', () => {
     [4, 'reviewAllDocuments', null],
     [7, 'rgpdWarning', null],
   ])('after (%i, %s) comes %j', (section, chapter, next) => {
-    expect(nextPosition(section, chapter)).toEqual(next);
+    expect(nextPosition(section, chapter as Chapter)).toEqual(next);
   });
 });

@@ -17,14 +17,16 @@ import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { useDocumentUpload } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import type { DocumentTypeName } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
+import { useStepFlow } from '@/registration/step-flow';
+import type { Chapter } from '@/registration/step-router';
 
 import { AttachedFile, DocumentSourceSheet, RegistrationAddDocumentButton } from './document-pieces';
 import { croppedDocument, PERMISSION_TEXTS, type PhotoSource, type PickOutcome, pickPdf, pickPhoto, TOO_BIG_TEXT, UPLOADED_TEXT, uploadFailureText } from './document-upload';
-import { statusListChapter, useAfterUpload } from './use-after-upload';
+import { useAfterUpload } from './use-after-upload';
 
 export interface UploadFileProps {
   title: string;
@@ -32,18 +34,18 @@ export interface UploadFileProps {
   description: string;
   remark?: boolean;
   fileType: DocumentTypeName.address | DocumentTypeName.iban;
-  nextChapter: string;
-  currentChapter: string;
+  /** The step's own chapter: the table says where it leads. */
+  currentChapter: Chapter;
 }
 
-export function UploadFile({ title, subTitle, description, remark, fileType, nextChapter, currentChapter }: UploadFileProps) {
-  const { userStates, userDemandID, pathSource } = useRegistrationFields('userStates', 'userDemandID', 'pathSource');
-  const { setChapter } = useRegistrationActions();
+export function UploadFile({ title, subTitle, description, remark, fileType, currentChapter }: UploadFileProps) {
+  const { userStates, userDemandID } = useRegistrationFields('userStates', 'userDemandID');
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(title, currentChapter, role, applicantEmail);
-  const { fromStatusList, moveTo } = useAfterUpload();
+  const { fromStatusList, moveOn } = useAfterUpload(currentChapter);
+  const flow = useStepFlow(currentChapter);
 
   const sheet = useRef<ActionSheetHandle | null>(null);
   const [document, setDocument] = useState<DocumentData>(initDocumentData);
@@ -91,7 +93,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
   const upload = useDocumentUpload(userDemandID, fileType, {
     onSuccess: () => {
       toast.success(UPLOADED_TEXT);
-      moveTo(nextChapter);
+      void moveOn();
     },
     onError: (failure) => {
       setError({ shown: true, text: uploadFailureText(failure) });
@@ -125,7 +127,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
     <RegistrationView>
       <ScrollView showsVerticalScrollIndicator={false}>
         {fromStatusList ? (
-          <RegistrationBackButton onPress={() => setChapter(statusListChapter(pathSource.signed_at))} />
+          <RegistrationBackButton onPress={() => flow.back()} />
         ) : (
           <View style={styles.noBack} />
         )}

@@ -12,13 +12,15 @@ import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
 
-import { askPushPermission } from './push-permission';
+import { askPushPermission } from '@/registration/push-permission';
+import { useStepFlow } from '@/registration/step-flow';
 
 /** Offers to ask for the push permission, which is not granted yet. */
 export function NotificationsRequest() {
+  const flow = useStepFlow('notificationsRequest');
   const dispatch = useDispatch();
   const { userStates } = useRegistrationFields('userStates');
-  const { setChapter, setSmsCodeIsValidate } = useRegistrationActions();
+  const { setSmsCodeIsValidate } = useRegistrationActions();
   const applicantEmail = useApplicantEmail();
   useRegistrationPageView('Ne ratez rien', 'notificationsRequest', userStates.userRole, applicantEmail);
 
@@ -30,7 +32,7 @@ export function NotificationsRequest() {
       return;
     }
     dispatch(setAskNotificationsPermission(true));
-    setChapter('IDCreation');
+    return flow.next();
   };
 
   return (
@@ -38,8 +40,8 @@ export function NotificationsRequest() {
       <View>
         <RegistrationBackButton
           onPress={() => {
-            setChapter('phoneVerification');
             setSmsCodeIsValidate(false);
+            return flow.back();
           }}
         />
         <RegistrationTitle>Ne ratez rien</RegistrationTitle>
@@ -51,7 +53,7 @@ export function NotificationsRequest() {
       </View>
       <View>
         <RegistrationValidateButton title="Activer les notifications push" onPress={() => activate()} />
-        <RegistrationValidateButton title="Pas maintenant" inverted onPress={() => setChapter('IDCreation')} />
+        <RegistrationValidateButton title="Pas maintenant" inverted onPress={() => flow.next()} />
       </View>
     </RegistrationView>
   );

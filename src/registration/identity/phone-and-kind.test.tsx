@@ -8,7 +8,7 @@ import { storedResumeRecord } from '@/test/memory-credentials';
 import { renderRegistrationFlow } from '@/test/registration-flow-host';
 import { makeShellStore } from '@/test/shell-store';
 
-import { askPushPermission, readPushPermission } from './push-permission';
+import { askPushPermission, readPushPermission } from '@/registration/push-permission';
 
 // The shimmer's endless animation only costs time here, where the answer lists load at once.
 jest.mock('@/registration/kit/shimmer', () => ({ Shimmer: () => null }));
@@ -18,7 +18,7 @@ jest.mock('@/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 // The dial-code search's recycling list is tested with the kit; a plain list keeps this flow quick under load.
 jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
-jest.mock('./push-permission', () => ({ readPushPermission: jest.fn(), askPushPermission: jest.fn() }));
+jest.mock('@/registration/push-permission', () => ({ readPushPermission: jest.fn(), askPushPermission: jest.fn() }));
 jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
