@@ -41,5 +41,8 @@ export default async function globalSetup(): Promise<void> {
   web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   await web.listen({ host: '127.0.0.1', port: WEB_PORT });
 
-  globalThis.__e2eServers = { close: async () => void (await Promise.all([web.close(), sandbox.close()])) };
+  globalThis.__e2eServers = {
+    close: async () => void (await Promise.all([web.close(), sandbox.close()])),
+    unmatchedRequests: () => sandbox.unmatchedRequests(),
+  };
 }

@@ -17,15 +17,15 @@ jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/tes
 const api = serveTestApi();
 
 describe('market-data calls', () => {
-  it('keeps a search text with "/" and "?" in one path segment', async () => {
-    await searchInstruments({ searchValue: 'a/b?' });
+  it('keeps a search text with "?" in one path segment, its slashes sent as blanks', async () => {
+    await searchInstruments({ searchValue: 'a/b\\c?' });
     const { url } = api.only();
-    expect(url.startsWith('/instruments/search/a%2Fb%3F?aggregations=none&format=common&nature=stock|')).toBe(true);
+    expect(url.startsWith('/instruments/search/a%20b%20c%3F?aggregations=none&format=common&nature=stock|')).toBe(true);
     expect(url.endsWith('|right|commodity')).toBe(true);
   });
 
   // "/instruments/search/." would be resolved to the bare search path, so those texts find nothing at home.
-  it.each([['.'], ['..'], ['   ']])('answers the search %p with no hit, without asking', async (searchValue) => {
+  it.each([['.'], ['..'], ['   '], [' / ']])('answers the search %p with no hit, without asking', async (searchValue) => {
     await expect(searchInstruments({ searchValue })).resolves.toEqual({ count: 0, instruments: [] });
     expect(api.server.requests).toEqual([]);
   });

@@ -5,17 +5,24 @@ import { Platform } from 'react-native';
 
 import { downloadFile, isApiAddress, safeFileName } from './download-file';
 
-jest.mock('@/config/config', () => ({ API: 'https://api.calvane.test' }));
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///data/docs/',
-  downloadAsync: jest.fn(),
-  deleteAsync: jest.fn(() => Promise.resolve()),
-  getContentUriAsync: jest.fn((uri: string) => Promise.resolve(uri.replace('file://', 'content://'))),
-}));
+jest.mock('@/config/config', () => ({ API: 'https://api.calvane.test', REQUEST_TIME_LIMITS: { requestMs: 30000 } }));
+jest.mock('expo-file-system/legacy', () => {
+  const downloadAsync = jest.fn();
+  const cancelAsync = jest.fn(() => Promise.resolve());
+  return {
+    documentDirectory: 'file:///data/docs/',
+    downloadAsync,
+    cancelAsync,
+    createDownloadResumable: (url: string, uri: string, options: unknown) => ({ downloadAsync: () => downloadAsync(url, uri, options), cancelAsync }),
+    deleteAsync: jest.fn(() => Promise.resolve()),
+    getContentUriAsync: jest.fn((uri: string) => Promise.resolve(uri.replace('file://', 'content://'))),
+  };
+});
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(() => Promise.resolve({})) }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
 const downloadAsync = FileSystem.downloadAsync as jest.Mock;
+const cancelAsync = (FileSystem as unknown as { cancelAsync: jest.Mock }).cancelAsync;
 const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
 
 const answer = (status: number) =>
@@ -74,6 +81,20 @@ describe('downloadFile', () => {
     expect(startActivity).not.toHaveBeenCalled();
   });
 
+  it('gives up a download still running at the request time limit, cancels it and keeps no part of the file', async () => {
+    jest.useFakeTimers();
+    downloadAsync.mockReturnValue(new Promise(() => undefined));
+    const outcome = downloadFile('https://api.calvane.test/orders/42/recap', 'Recapitulatif.pdf', 'tok');
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(cancelAsync).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe(false);
+    jest.useRealTimers();
+    expect(cancelAsync).toHaveBeenCalled();
+    expect(FileSystem.deleteAsync).toHaveBeenCalledWith('file:///data/docs/Recapitulatif.pdf', { idempotent: true });
+    expect(startActivity).not.toHaveBeenCalled();
+  });
+
   it('reports a failed transfer without throwing', async () => {
     downloadAsync.mockRejectedValue(new Error('network down'));
     await expect(downloadFile('https://api.calvane.test/x.pdf', 'x.pdf', 'tok')).resolves.toBe(false);
@@ -119,7 +140,22 @@ describe('downloadFile in the browser', () => {
     );
     expect(fetchMock).toHaveBeenCalledWith('https://api.calvane.test/orders/42/recap', {
       headers: { Authorization: 'Bearer tok' },
+      signal: expect.any(AbortSignal),
     });
+  });
+
+  it('aborts a download still running at the request time limit and saves nothing', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+    const outcome = downloadFile('https://api.calvane.test/orders/42/recap', 'Recapitulatif.pdf', 'tok');
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(outcome).resolves.toBe(false);
+    jest.useRealTimers();
+    expect(signal?.aborted).toBe(true);
   });
 });
 

@@ -4,7 +4,8 @@
 // row says, so a step never names another one. A chapter that its section
 // does not list shows the section's default step; a section outside 1 to 4
 // shows nothing.
-import { readPushPermission } from './push-permission';
+import { readPushPermission } from '@/platform/push/push-platform';
+
 import { DocumentTypeName, PathDirection, StatusType } from './registration-enums';
 import { INITIAL_CHAPTER, type PathSource, type RegistrationData, type UserIbanData } from './registration-state';
 

@@ -11,8 +11,7 @@ import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
-
-import { askPushPermission } from '@/registration/push-permission';
+import { readOrRequestPermission } from '@/platform/push/push-platform';
 import { useStepFlow } from '@/registration/step-flow';
 
 /** Offers to ask for the push permission, which is not granted yet. */
@@ -26,7 +25,8 @@ export function NotificationsRequest() {
 
   const activate = async () => {
     try {
-      await askPushPermission();
+      // The answer itself is not needed: the step goes on either way.
+      await readOrRequestPermission();
     } catch {
       confirm({ title: GENERIC_ERROR });
       return;
