@@ -7,7 +7,7 @@ import { useRegistrationStore } from './registration-context';
 import type { RegistrationStore } from './registration-store';
 import { type Chapter, type Direction, type Move, plannedMove, positionFor } from './step-router';
 
-export interface MoveOptions {
+interface MoveOptions {
   /**
    * Shows the new step through this scheduler instead of at once; the resume
    * point moves at once all the same, so a resume never asks for the step again.
