@@ -73,7 +73,7 @@ const route = <C extends string, S extends string>(section: number, chapter: C, 
   reuploads: options.reuploads,
 });
 
-// The first section's moves leave the resume point where it is.
+// A move that leaves the resume point where it is, as all of the first section's do.
 const UNTRACKED: Edge = { track: false };
 const STAYS: RowOptions = { next: UNTRACKED, back: UNTRACKED };
 
