@@ -57,7 +57,7 @@ function NifRequest(props: Parameters<typeof NifView>[0]) {
  * than France, its tax number; then the birth date, shown in place.
  */
 export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalResidenceView }: OtherFiscalResidenceProps) {
-  const flow = useStepFlow('otherFiscalResidence');
+  const flow = useStepFlow(CHAPTER);
   const { registrationData, changeButtonBottomColor, userDemandID } = useRegistrationFields(
     'registrationData', 'changeButtonBottomColor', 'userDemandID',
   );

@@ -93,7 +93,7 @@ function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: Ori
 
 /** The origin of the funds; "Autre" asks for a precision first. Saving ends the section. */
 export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOriginProps) {
-  const flow = useStepFlow('fundsOrigin');
+  const flow = useStepFlow(CHAPTER);
   useStepPageView(TITLE, CHAPTER);
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
   const { setRegistrationData } = useRegistrationActions();

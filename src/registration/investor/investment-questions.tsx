@@ -127,7 +127,7 @@ export function LostSignificantAmounts({ onNext, onBack }: { onNext: () => void;
 
 /** The expectations: the block is saved, then the origin of funds opens in place. */
 export function InvestmentExpectations({ onBack }: { onBack: () => void }) {
-  const flow = useStepFlow('otherAccounts');
+  const flow = useStepFlow(CHAPTER);
   const title = "Quelles sont vos attentes en terme d'investissement ?";
   useStepPageView(title, CHAPTER);
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');

@@ -102,7 +102,7 @@ function HadAccountsInPast({ close, hasAccountNow }: { close: () => void; hasAcc
 
 /** Other securities accounts now; then the past ones, the experience and the expectations in place. */
 export function OtherAccounts({ otherAccountsView, setOtherAccountsView }: OtherAccountsProps) {
-  const flow = useStepFlow('otherAccounts');
+  const flow = useStepFlow(CHAPTER);
   const title = "Avez-vous d'autres comptes titres ?";
   useStepPageView(title, CHAPTER);
   const { registrationData } = useRegistrationFields('registrationData');

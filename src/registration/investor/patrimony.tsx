@@ -116,7 +116,7 @@ function IncomeListStep({ at, close }: { at: number; close: () => void }) {
 
 /** Income tax, the income lists and the patrimony amount, each opening the next in its place. */
 export function Patrimony({ patrimonyView, setPatrimonyView }: PatrimonyProps) {
-  const flow = useStepFlow('patrimony');
+  const flow = useStepFlow(CHAPTER);
   useStepPageView(TAX_TITLE, CHAPTER);
   const { registrationData } = useRegistrationFields('registrationData');
   const { setRegistrationData } = useRegistrationActions();
