@@ -3,6 +3,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { apiClient } from './api-client';
 import { downloadFile, isApiAddress, safeFileName } from './download-file';
 
 jest.mock('@/config/config', () => ({ API: 'https://api.calvane.test', REQUEST_TIME_LIMITS: { requestMs: 30000 } }));
@@ -18,6 +19,7 @@ jest.mock('expo-file-system/legacy', () => {
     getContentUriAsync: jest.fn((uri: string) => Promise.resolve(uri.replace('file://', 'content://'))),
   };
 });
+jest.mock('./api-client', () => ({ apiClient: { renewSessionToken: jest.fn() } }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(() => Promise.resolve({})) }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -109,6 +111,28 @@ describe('downloadFile', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['downloads again under the renewed token', () => Promise.resolve('tok-2'), true, ['Bearer tok', 'Bearer tok-2']],
+    ['reports the failure when the session cannot be renewed', () => Promise.reject(new Error('refused')), false, ['Bearer tok']],
+  ])('after a 403 of the API %s', async (_case, renewal, opened, sent) => {
+    jest.mocked(apiClient.renewSessionToken).mockImplementation(renewal);
+    downloadAsync.mockImplementation((_url: string, uri: string, { headers }: { headers: Record<string, string> }) =>
+      Promise.resolve({ status: headers.Authorization === 'Bearer tok-2' ? 200 : 403, uri, headers: {} }),
+    );
+
+    await expect(downloadFile('https://api.calvane.test/orders/42/recap', 'Recapitulatif.pdf', 'tok')).resolves.toBe(opened);
+
+    expect(apiClient.renewSessionToken).toHaveBeenCalledWith('tok');
+    expect(downloadAsync.mock.calls.map((call) => call[2].headers.Authorization)).toEqual(sent);
+    expect(startActivity).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it('asks no renewal for a 403 of another site', async () => {
+    answer(403);
+    await expect(downloadFile('https://www.calvane.test/cgu.pdf', 'cgu.pdf', 'tok')).resolves.toBe(false);
+    expect(apiClient.renewSessionToken).not.toHaveBeenCalled();
+  });
+
   it('saves a name holding "/" directly in the documents folder', async () => {
     answer(200);
     await downloadFile('https://www.calvane.test/a.pdf', '../../shared_prefs/DICI_A/B.pdf', undefined);
@@ -156,6 +180,27 @@ describe('downloadFile in the browser', () => {
     await expect(outcome).resolves.toBe(false);
     jest.useRealTimers();
     expect(signal?.aborted).toBe(true);
+  });
+
+  it('fetches again under the renewed token after a 403', async () => {
+    jest.mocked(apiClient.renewSessionToken).mockResolvedValue('tok-2');
+    const fetchMock = jest.fn((_url: string, { headers }: { headers: Record<string, string> }) =>
+      Promise.resolve(
+        headers.Authorization === 'Bearer tok-2'
+          ? ({ ok: true, status: 200, blob: () => Promise.resolve(new Blob(['%PDF'])) } as unknown as Response)
+          : ({ ok: false, status: 403 } as Response),
+      ),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    URL.createObjectURL = jest.fn(() => 'blob:recap');
+    URL.revokeObjectURL = jest.fn();
+    const link = { click: jest.fn() };
+    Object.defineProperty(global, 'document', { value: { createElement: () => link }, configurable: true });
+
+    await expect(downloadFile('https://api.calvane.test/orders/42/recap', 'Recapitulatif.pdf', 'tok')).resolves.toBe(true);
+
+    expect(fetchMock.mock.calls.map((call) => call[1].headers.Authorization)).toEqual(['Bearer tok', 'Bearer tok-2']);
+    expect(link.click).toHaveBeenCalled();
   });
 });
 

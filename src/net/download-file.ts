@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { API, REQUEST_TIME_LIMITS } from '@/config/config';
 
+import { apiClient } from './api-client';
 import { debugLog } from './debug-log';
 import { openInSystemViewer } from './system-viewer';
 
@@ -43,6 +44,22 @@ export const isApiAddress = (url: string): boolean => {
 const headersFor = (url: string, token?: string | null): Record<string, string> =>
   token && isApiAddress(url) ? { Authorization: `Bearer ${token}` } : {};
 
+/**
+ * Fetches with the token, and once more with a newer token of the same session when the API
+ * turns the first one down: a file asked for long after the last call (a recap on the order's
+ * end screen) would otherwise meet an expired token, and these requests go outside the client.
+ */
+async function withSessionRenewal<T extends { status: number } | undefined>(
+  url: string,
+  token: string | null | undefined,
+  fetchWith: (token: string | null | undefined) => Promise<T>,
+): Promise<T> {
+  const first = await fetchWith(token);
+  if (first?.status !== 403 || !token || !isApiAddress(url)) return first;
+  const renewed = await apiClient.renewSessionToken(token).catch(() => null);
+  return renewed ? fetchWith(renewed) : first;
+}
+
 const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
 /**
@@ -71,8 +88,14 @@ const showFile = async (uri: string): Promise<void> => {
 const downloadOnDevice = async (url: string, name: string, token?: string | null): Promise<boolean> => {
   if (!FileSystem.documentDirectory) return false;
   const target = `${FileSystem.documentDirectory}${name}`;
-  const task = FileSystem.createDownloadResumable(url, target, { headers: headersFor(url, token) });
-  const result = await withinTimeLimit(task.downloadAsync(), () => void task.cancelAsync().catch(() => undefined));
+  let task: ReturnType<typeof FileSystem.createDownloadResumable> | undefined;
+  const result = await withinTimeLimit(
+    withSessionRenewal(url, token, (sent) => {
+      task = FileSystem.createDownloadResumable(url, target, { headers: headersFor(url, sent) });
+      return task.downloadAsync();
+    }),
+    () => void task?.cancelAsync().catch(() => undefined),
+  );
   if (!result || !isSuccess(result.status)) {
     // The body of an error answer, or the part of a file that came in time, is no document: never
     // show it as one.
@@ -97,11 +120,13 @@ const downloadInBrowser = async (url: string, name: string, token?: string | nul
   }
   const abort = new AbortController();
   const file = await withinTimeLimit(
-    fetch(url, { headers: headersFor(url, token), signal: abort.signal }).then((response) => {
-      if (response.ok) return response.blob();
-      debugLog('download failed', response.status);
-      return null;
-    }),
+    withSessionRenewal(url, token, (sent) => fetch(url, { headers: headersFor(url, sent), signal: abort.signal })).then(
+      (response) => {
+        if (response.ok) return response.blob();
+        debugLog('download failed', response.status);
+        return null;
+      },
+    ),
     () => abort.abort(),
   );
   if (!file) return false;
