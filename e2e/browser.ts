@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { watchConsole } from './console-watch';
+import { watchContentSecurityPolicy } from './csp-watch';
 import { ARTIFACTS_DIR } from './settings';
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
@@ -40,6 +41,7 @@ export interface AppPage {
 export async function inPage(browser: Browser, name: string, body: (app: AppPage) => Promise<void>): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const consoleWatch = watchConsole(context, name);
+  const policy = watchContentSecurityPolicy(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -53,6 +55,7 @@ export async function inPage(browser: Browser, name: string, body: (app: AppPage
   try {
     await body({ page, errors });
     consoleWatch.expectQuiet();
+    policy.expectNoBreach();
   } catch (failure) {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage: true }).catch(() => undefined);

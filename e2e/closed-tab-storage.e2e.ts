@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { loadSettings } from '../sandbox/settings';
 import { launchChromium } from './browser';
 import { watchConsole } from './console-watch';
+import { watchContentSecurityPolicy } from './csp-watch';
 import { finishLogin } from './client-session';
 import { WEB_URL } from './settings';
 import { typeInto } from './type-into';
@@ -28,6 +29,7 @@ it.each([
 ])('a closed tab, %s', async (_, remember) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const consoleWatch = watchConsole(context, `closed-tab-storage${remember ? '-remembered' : ''}`);
+  const policy = watchContentSecurityPolicy(context);
   try {
     const page = await context.newPage();
     await page.goto(WEB_URL);
@@ -45,6 +47,7 @@ it.each([
     expect(PERSONAL.filter((text) => stored.includes(text))).toEqual([]);
     expect(stored.includes('jdupont')).toBe(remember);
     consoleWatch.expectQuiet();
+    policy.expectNoBreach();
   } finally {
     await context.close();
   }

@@ -1,7 +1,7 @@
 // A journey's pages keep a quiet console: an error or a warning that the list below does not allow
 // (each with its reason), or an exception the page did not catch, fails the journey with its name and
 // the text. Watched on the journey's browser context, so that every tab it opens is heard.
-import type { BrowserContext, ConsoleMessage } from 'playwright-core';
+import type { BrowserContext, ConsoleMessage, Response } from 'playwright-core';
 
 interface Allowed {
   /** The message's text. */
@@ -59,17 +59,44 @@ export interface ConsoleWatch {
   expectQuiet(): void;
 }
 
+// A call that met an expired session token: the app refreshes the session and sends it again, and
+// with the journeys' tokens of a few seconds every journey meets some. Such a 403 is allowed once the
+// page shows it took that road: a refresh granted after it, or the same address answered after it (a
+// call sent with the old token while another one's refresh was on its way is sent again without a
+// refresh of its own). A 403 that neither follows is a fault like any other.
+const TOKEN_REFUSAL = /^Failed to load resource: the server responded with a status of 403 /;
+const isGrantedRefresh = (response: Response): boolean =>
+  response.request().method() === 'POST' && new URL(response.url()).pathname === '/auth/refresh-token' && response.ok();
+
+interface Refusal {
+  line: string;
+  text: string;
+  source: string;
+}
+
 export function watchConsole(context: BrowserContext, journey: string): ConsoleWatch {
   const unexpected: string[] = [];
+  let refused: Refusal[] = [];
+  const push = (refusal: Refusal) => {
+    if (!isAllowed(journey, refusal.text, refusal.source)) unexpected.push(refusal.line);
+  };
   context.on('console', (message: ConsoleMessage) => {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') return;
     const source = message.location().url;
-    if (!isAllowed(journey, message.text(), source)) unexpected.push(`console ${type}: ${message.text()}${source ? ` (${source})` : ''}`);
+    const refusal = { line: `console ${type}: ${message.text()}${source ? ` (${source})` : ''}`, text: message.text(), source };
+    if (TOKEN_REFUSAL.test(refusal.text)) refused.push(refusal);
+    else push(refusal);
+  });
+  context.on('response', (response) => {
+    if (isGrantedRefresh(response)) refused = [];
+    else if (response.ok()) refused = refused.filter((refusal) => refusal.source !== response.url());
   });
   context.on('weberror', (error) => unexpected.push(`uncaught: ${error.error().message}`));
   return {
     expectQuiet() {
+      refused.forEach(push);
+      refused = [];
       if (unexpected.length === 0) return;
       throw new Error(`The journey "${journey}" wrote on the console what it should not:\n${unexpected.map((line) => `  ${line}`).join('\n')}`);
     },

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -33,7 +33,17 @@ jest.mock('@/registration/registration-api', () => ({
 // each tab stands empty, so that only the tab bar ("Mes listes") tells the tabs are open.
 jest.mock('@/home/incident-message', () => ({ IncidentMessage: () => null }));
 jest.mock('./stacks/dashboard-navigator', () => ({ DashboardNavigator: () => null }));
-jest.mock('./stacks/lists-navigator', () => ({ ListsNavigator: () => null }));
+// The lists' tab stands for a screen that asks the server for its data once shown.
+const mockListsAsked = jest.fn();
+jest.mock('./stacks/lists-navigator', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ListsNavigator: function ListsNavigator() {
+      useEffect(() => mockListsAsked(), []);
+      return null;
+    },
+  };
+});
 jest.mock('./stacks/search-navigator', () => ({ SearchNavigator: () => null }));
 jest.mock('./stacks/portfolio-navigator', () => ({
   ...jest.requireActual('./stacks/portfolio-navigator'),
@@ -180,6 +190,9 @@ describe('RootNavigator', () => {
     mount(makeLoggedInStore({ pinLoggedIn: true }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await screen.findByText(RELOGIN)).toBeTruthy();
+    // What lies under it is not drawn (the renderer's tree leaves hidden views out), and asks for nothing.
+    expect(JSON.stringify(screen.toJSON())).not.toContain('Mes listes');
+    expect(mockListsAsked).not.toHaveBeenCalled();
     // A Back (the browser's, or a phone's) does not lift it.
     act(() => shellNavigation.goBack());
     expect(screen.getByText(RELOGIN)).toBeTruthy();
@@ -192,6 +205,8 @@ describe('RootNavigator', () => {
     fireEvent.press(screen.getByText(RELOGIN));
     expect(await screen.findByText('Mes listes')).toBeTruthy();
     expect(shellNavigation.getCurrentRoute()?.name).toBe('lists-tab');
+    // Shown, the screen starts as it would have: once.
+    await waitFor(() => expect(mockListsAsked).toHaveBeenCalledTimes(1));
   });
 
   it('re-logs with the login form when biometrics are enabled but were never configured', async () => {
