@@ -13,6 +13,7 @@ import { useRegistrationActions, useRegistrationFields } from '@/registration/re
 import { type PersonUsPerson } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { UserRoleType } from '@/state/enums';
+import { useStepFlow } from '@/registration/step-flow';
 
 const QUESTION = "Êtes-vous dans l'un des cas suivants ?";
 const CASES = ['Résident américain', 'Citoyen américain', 'Contribuable américain', 'Détenteur de Green Card'];
@@ -32,8 +33,9 @@ const answeredNo = (value: unknown) => value === false || value === 'NON';
  * says it exists already, then saves the answers and goes on to the residence.
  */
 export function AmericanCitizen() {
+  const flow = useStepFlow('americanCitizen');
   const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
-  const { setRegistrationData, setChapter, setUserStates } = useRegistrationActions();
+  const { setRegistrationData, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(QUESTION, 'americanCitizen', role, registrationData.person.basic.email);
@@ -53,7 +55,7 @@ export function AmericanCitizen() {
         setUserStates((states) => ({ ...states, userRole: UserRoleType.Premium }));
       }
       await personUpdate(undefined, 'us_person', answers(false));
-      setChapter('countryOfResidence');
+      await flow.next();
     } catch {
       toast.danger(GENERIC_ERROR, 2000);
     } finally {

@@ -11,6 +11,7 @@ import { personUpdate, type ReferentialType } from '@/registration/registration-
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonInvestment } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AnswerList } from './answer-list';
 import { FundsOrigin } from './funds-origin';
@@ -126,10 +127,11 @@ export function LostSignificantAmounts({ onNext, onBack }: { onNext: () => void;
 
 /** The expectations: the block is saved, then the origin of funds opens in place. */
 export function InvestmentExpectations({ onBack }: { onBack: () => void }) {
+  const flow = useStepFlow(CHAPTER);
   const title = "Quelles sont vos attentes en terme d'investissement ?";
   useStepPageView(title, CHAPTER);
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
-  const { setRegistrationData, setUserStates } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [saving, setSaving] = useState(false);
   const [fundsOriginView, setFundsOriginView] = useState(false);
@@ -145,8 +147,8 @@ export function InvestmentExpectations({ onBack }: { onBack: () => void }) {
     setSaving(true);
     try {
       await personUpdate(userDemandID, 'investment', block);
-      setUserStates((states) => ({ ...states, trackChapter: 'fundsOrigin' }));
       setFundsOriginView(true);
+      await flow.trackNext();
     } catch {
       toast.danger(GENERIC_ERROR, 2000);
     } finally {

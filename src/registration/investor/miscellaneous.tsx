@@ -6,6 +6,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { personUpdate } from '@/registration/registration-api';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import {
   type AccountSelection,
@@ -44,11 +45,12 @@ const FRESH_LISTS: HeldLists = { transfer: null, open: null };
  * channel, which records the accounts and shows the sponsor code.
  */
 export function Miscellaneous({ miscellaneousView, setMiscellaneousView }: MiscellaneousProps) {
+  const flow = useStepFlow('miscellaneous');
   useStepPageView(INTRO, 'miscellaneous');
   const { registrationData, userDemandID, userStates, isRecovery } = useRegistrationFields(
     'registrationData', 'userDemandID', 'userStates', 'isRecovery',
   );
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
 
   const [selection, setSelection] = useState<AccountSelection>(() => selectionFrom(registrationData.accounts));
@@ -164,9 +166,9 @@ export function Miscellaneous({ miscellaneousView, setMiscellaneousView }: Misce
   }
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'nationality' }));
-    if (miscellaneousView) setMiscellaneousView?.(false);
-    else setChapter('nationality');
+    if (!miscellaneousView) return flow.back();
+    setMiscellaneousView?.(false);
+    return flow.trackBack();
   };
   const { open, transfer } = selection.accountAction;
   return (
