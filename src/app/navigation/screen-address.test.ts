@@ -30,7 +30,7 @@ describe('a logged-in screen read back from its address', () => {
     expect(screens(stateFor(path))).toEqual({ names, params });
   });
 
-  it.each(['/Root/inconnu-tab/history-screen', '/Setup/biometric-setup-screen', '/AuthModal', '/'])('gives nothing for %s', (path) => {
+  it.each(['/Root/inconnu-tab/history-screen', '/Setup/biometric-setup-screen', '/AuthModal'])('gives nothing for %s', (path) => {
     expect(stateFor(path)).toBeUndefined();
   });
 });
@@ -40,10 +40,10 @@ describe('the address after Back', () => {
   const startScreen = { index: 0, routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'StartScreen' }] } }] };
 
   it("is set to the screen shown when it names another one (a screen of an ended session)", () => {
-    expect(correctedAddress(shown(startScreen), '/Root/dashboard-tab/dashboard-screen')).toBe('/login/debloquer');
+    expect(correctedAddress(shown(startScreen), '/Root/dashboard-tab/dashboard-screen')).toBe('/');
   });
 
   it('is left as it is when it names the screen shown', () => {
-    expect(correctedAddress(shown(startScreen), '/login/debloquer?token=123')).toBeUndefined();
+    expect(correctedAddress(shown(startScreen), '/')).toBeUndefined();
   });
 });
