@@ -11,7 +11,7 @@ export function ConfirmHost() {
   const request = useConfirmQueue((state) => state.pending[0]);
   const buttons = request?.buttons?.length ? request.buttons : DEFAULT_CONFIRM_BUTTONS;
   const cancel: ConfirmButton | undefined = buttons.find((button) => button.style === 'cancel');
-  useOverlayOnShow(request !== undefined, cancel ? () => answerConfirm(cancel) : null);
+  useOverlayOnShow(request !== undefined, request && cancel ? () => answerConfirm(request, cancel) : null);
   if (!request) return null;
 
   return (

@@ -40,11 +40,13 @@ function Flow() {
   );
 }
 
+const Home = () => <Text>home</Text>;
+
 function renderFlow() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="home" component={() => <Text>home</Text>} />
+        <Stack.Screen name="home" component={Home} />
         <Stack.Screen name="flow" component={Flow} />
       </Stack.Navigator>
     </NavigationContainer>,
