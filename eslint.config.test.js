@@ -130,3 +130,24 @@ describe('server data in screens and components', () => {
     expect(result.messages.filter((message) => message.ruleId === 'no-restricted-syntax')).toEqual([]);
   });
 });
+
+describe('server answers and REST calls', () => {
+  const CAST = [
+    "import type { UserProfile } from '@/net/profile-api';",
+    '',
+    'export const stored = (answer: object) => answer as unknown as UserProfile;',
+    'export const known = (answer: UserProfile) => answer as UserProfile;',
+    '',
+  ].join('\n');
+  const restricted = (messages, rule) => messages.filter((message) => message.ruleId === rule).map((message) => message.line);
+
+  it.each([
+    ['src/home/screens/use-stored.ts', [3]],
+    ['src/home/screens/profile-view.tsx', [3]],
+    ['src/home/screens/use-stored.test.ts', []],
+    ['src/test/profile-double.ts', []],
+  ])('refuses a value forced through unknown in %s on lines %j', async (filePath, lines) => {
+    const [result] = await eslint.lintText(CAST, { filePath });
+    expect(restricted(result.messages, 'no-restricted-syntax')).toEqual(lines);
+  });
+});

@@ -46,6 +46,7 @@ export function SearchView({ searchValue, search, history, onClearHistory, onOpe
               >
                 <CLIcon family="fwLight" hex="f017" color="#b2b2b2" fontSize={16} />
                 <View style={styles.cell}>
+                  {/* eslint-disable-next-line no-restricted-syntax -- the stored entry keeps the list's looser instrument record, which the cell's answer type does not take yet */}
                   <InstrumentCell item={entry as unknown as CellInstrument} noBorderBottomColor="transparent" textColor="#000" showIntraday />
                 </View>
               </Pressable>

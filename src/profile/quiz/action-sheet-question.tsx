@@ -9,7 +9,7 @@ import { expertiseKeys, useExpertises, useInstrumentQuiz, usePostAnswer } from '
 import { setExpertises } from '@/state/actions/user-actions';
 import { QuizLevels } from '@/state/enums';
 import { useAppDispatch } from '@/state/hooks';
-import type { Expertise } from '@/state/slices/user-slice';
+import type { Expertise } from '@/net/expertise-api';
 
 import { PlaceholderLines } from '../components/placeholder-lines';
 import { useForgetOnLeave } from '../use-forget-on-leave';
@@ -43,7 +43,7 @@ export function ActionSheetQuestion({ actionSheetRef, expertise }: ActionSheetQu
   const quiz = useInstrumentQuiz(expertise);
   const expertises = useExpertises();
   useEffect(() => {
-    if (expertises.data) dispatch(setExpertises(expertises.data as Expertise[]));
+    if (expertises.data) dispatch(setExpertises(expertises.data));
   }, [expertises.data, dispatch]);
 
   const questions = quiz.data?.questions ?? [];

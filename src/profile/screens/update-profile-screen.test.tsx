@@ -9,7 +9,9 @@ import { shareMessage } from '@/kit/share-message';
 import { setProfileMemberData, setUserAvatar, setUserData } from '@/state/actions/user-actions';
 import { UserRoleType } from '@/state/enums';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { aMemberProfile, aUserProfile } from '@/test/profile-fixtures';
 import { makeLoggedInStore } from '@/test/shell-store';
+import type { UserProfile } from '@/net/profile-api';
 
 import { pickAvatar } from '../account/pick-avatar';
 import { uploadAvatar } from '@/profile/avatar-api';
@@ -29,10 +31,10 @@ jest.mock('@/profile/avatar-api', () => ({ uploadAvatar: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 
-function renderScreen(role: UserRoleType, profile: Record<string, unknown>, avatar?: string) {
+function renderScreen(role: UserRoleType, profile: Partial<UserProfile>, avatar?: string) {
   const store = makeLoggedInStore({ role });
   if (avatar) store.dispatch(setUserAvatar(avatar));
-  store.dispatch(role === UserRoleType.Client ? setUserData(profile) : setProfileMemberData(profile));
+  store.dispatch(role === UserRoleType.Client ? setUserData(aUserProfile(profile)) : setProfileMemberData(aMemberProfile(profile)));
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -62,7 +64,7 @@ describe('UpdateProfileScreen', () => {
     [{ street: '3 rue Haute', city: { name: 'Lyon', zipcode: '69002' }, country: { name: 'France' } }, '3 rue Haute Lyon 69002 France'],
     [{ street: '3 rue Haute', city: { zipcode: '69002' }, country: { name: 'France' } }, '3 rue Haute  69002 France'],
   ])('writes the postal address %j as %p', (postal, line) => {
-    expect(postalLine({ postal })).toBe(line);
+    expect(postalLine({ postal } as UserProfile['addresses'])).toBe(line);
   });
 
   it('puts the previous avatar back when its upload fails', async () => {
