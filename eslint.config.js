@@ -76,6 +76,20 @@ const viewRules = {
     { selector: `CallExpression[callee.name=${QUERY_HOOKS}]`, message: INLINE_QUERY_MESSAGE },
     { selector: `CallExpression[callee.property.name=${QUERY_HOOKS}]`, message: INLINE_QUERY_MESSAGE },
   ],
+  // The REST calls too: a view reads and writes through the hooks, which hold what a write refreshes.
+  // The answer types declared beside the calls stay importable.
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['**/*-api', '*-api'],
+          allowTypeImports: true,
+          message: "Read and write through the resource's hooks of its *-queries.ts module: a view calls no REST function.",
+        },
+      ],
+    },
+  ],
 };
 
 module.exports = [

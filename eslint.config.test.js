@@ -150,4 +150,23 @@ describe('server answers and REST calls', () => {
     const [result] = await eslint.lintText(CAST, { filePath });
     expect(restricted(result.messages, 'no-restricted-syntax')).toEqual(lines);
   });
+
+  const VIEW = [
+    "import type { MemberProfile } from '@/net/profile-api';",
+    "import { fetchUser, type UserProfile } from '@/net/profile-api';",
+    "import { usePostFeedback } from '@/net/feedback-queries';",
+    "import { postInstruction } from '../account-api';",
+    '',
+    'export const parts: [MemberProfile | UserProfile | null, unknown, unknown, unknown] = [null, fetchUser, usePostFeedback, postInstruction];',
+    '',
+  ].join('\n');
+
+  it.each([
+    ['src/portfolio/instructions/instruction-view.tsx', [2, 4]],
+    ['src/portfolio/instructions/use-instruction.ts', []],
+    ['src/portfolio/instructions/instruction-view.test.tsx', []],
+  ])('refuses a REST call imported into %s on lines %j, and keeps the answer types', async (filePath, lines) => {
+    const [result] = await eslint.lintText(VIEW, { filePath });
+    expect(restricted(result.messages, '@typescript-eslint/no-restricted-imports')).toEqual(lines);
+  });
 });

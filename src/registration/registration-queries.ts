@@ -173,6 +173,8 @@ export const useOpenAccountDemand = () => useRestCall(openAccountDemand);
 /** The pending demand asked at the moment the birth date is saved, apart from the cached one. */
 export const usePendingDemandLookup = () => useRestCall(getPendingDemandID);
 export const useAbandonDemand = () => useRestCall(abandonRegistrationDemand);
+/** The demand's file read when a member resumes it on this device. */
+export const useDemandRead = () => useRestCall(getAllDemandData);
 export const useVerifyEmail = () => useRestCall(verifyEmail);
 export const useSendOtp = () => useRestCall(sendOtp);
 export const useSignContract = () => useRestCall(signContract);

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CLButton } from '@/kit/cl-button';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { debugLog } from '@/net/debug-log';
-import { acknowledgeInstrumentQuiz } from '@/net/expertise-api';
-import { expertiseKeys, useExpertises, useInstrumentQuiz, usePostAnswer } from '@/net/expertise-queries';
+import { expertiseKeys, useAcknowledgeQuiz, useExpertises, useInstrumentQuiz, usePostAnswer } from '@/net/expertise-queries';
 import { setExpertises } from '@/state/actions/user-actions';
 import { QuizLevels } from '@/state/enums';
 import { useAppDispatch } from '@/state/hooks';
@@ -30,6 +29,7 @@ const isRecord = (value: unknown): value is Expertise =>
 /** The questionnaire of one scope: introduction, one question per step, then the level obtained. */
 export function ActionSheetQuestion({ actionSheetRef, expertise }: ActionSheetQuestionProps) {
   const dispatch = useAppDispatch();
+  const acknowledgeInstrumentQuiz = useAcknowledgeQuiz();
   const [step, setStep] = useState(1);
   const [started, setStarted] = useState(false);
   const [choice, setChoice] = useState<number | null>(null);

@@ -8,7 +8,7 @@ import { confirm, type ConfirmRequest } from '@/kit/confirm';
 import { shareMessage } from '@/kit/share-message';
 import { setProfileMemberData, setUserAvatar, setUserData } from '@/state/actions/user-actions';
 import { UserRoleType } from '@/state/enums';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithQuery } from '@/test/render-with-query';
 import { aMemberProfile, aUserProfile } from '@/test/profile-fixtures';
 import { makeLoggedInStore } from '@/test/shell-store';
 import type { UserProfile } from '@/net/profile-api';
@@ -35,7 +35,7 @@ function renderScreen(role: UserRoleType, profile: Partial<UserProfile>, avatar?
   const store = makeLoggedInStore({ role });
   if (avatar) store.dispatch(setUserAvatar(avatar));
   store.dispatch(role === UserRoleType.Client ? setUserData(aUserProfile(profile)) : setProfileMemberData(aMemberProfile(profile)));
-  renderWithProviders(
+  renderWithQuery(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="update-profile-screen" component={UpdateProfileScreen} />

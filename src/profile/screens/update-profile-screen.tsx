@@ -31,7 +31,7 @@ import { pickAvatar, type AvatarSource } from '../account/pick-avatar';
 import { avatarUri, profileAddresses, profileField, type SharedProfileField } from '../account/profile-rules';
 import { ProfileBlock, ProfileBlockHeading } from '../components/profile-block';
 import { ProfileRow } from '../components/profile-row';
-import { uploadAvatar } from '@/profile/avatar-api';
+import { useUploadAvatar } from '@/profile/avatar-queries';
 import type { UserProfile } from '@/net/profile-api';
 
 const PAGE = { page: 'Mes informations', page_chapter1: 'Profil' };
@@ -57,6 +57,7 @@ export function UpdateProfileScreen() {
   const isClient = role === UserRoleType.Client;
   const [picture, setPicture] = useState<string | null>(() => avatarUri(storedAvatar));
   const referralSheet = useRef<ActionSheetHandle>(null);
+  const uploadAvatar = useUploadAvatar();
 
   usePianoAnalytics({ lastLogin, userRole: role, screenData: PAGE });
 

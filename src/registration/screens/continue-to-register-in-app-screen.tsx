@@ -18,7 +18,7 @@ import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/reg
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { FIELD_GREY } from '@/registration/kit/kit-style';
-import { useAbandonDemand, useDemandLoad, usePendingDemandId } from '@/registration/registration-queries';
+import { useAbandonDemand, useDemandRead, usePendingDemandId } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
 import { gatherServerResume, serverResumeParams } from '@/registration/resume-position';
@@ -44,7 +44,7 @@ export function ContinueToRegisterInAppScreen({ navigation, route }: ContinueToR
   const dispatch = useDispatch();
   const tracker = useSocketConnectionsTracker();
   const toast = useRegistrationToast();
-  const getAllDemandData = useDemandLoad().mutateAsync;
+  const getAllDemandData = useDemandRead();
   const abandonRegistrationDemand = useAbandonDemand();
   const lastLogin = useSelector(getLastAccountLogin);
   const role = useSelector(getUserRole) ?? '';
