@@ -145,7 +145,12 @@ it('sells a whole line from its position sheet and sees its row leave the list',
       type: 'market',
       side: 'buy',
       validity: 'day',
+      validityDate: null,
       settlement: 'cash',
+      limit: null,
+      stop: null,
+      position_effect: 'close',
+      globex: false,
     })) as { id: string };
     const sent = await sandboxAs(LOGIN, '/trading/api/order/send', 'POST', { order_id: created.id, login: LOGIN, csrf: loadSettings().csrf });
     expect(sent).toEqual({ status: 'Ordre transmis' });

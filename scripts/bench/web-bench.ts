@@ -20,6 +20,7 @@ import { logIn } from '../../e2e/client-session';
 import { typeInto } from '../../e2e/type-into';
 import { startSandbox } from '../../sandbox/server';
 import { loadSettings } from '../../sandbox/settings';
+import { sendSecurityHeaders } from '../web-security';
 
 const ROOT = path.join(__dirname, '..', '..');
 // One folder per checkout, so that benches of two checkouts on one machine never share builds.
@@ -71,7 +72,7 @@ function build(name: string, env: Record<string, string>): string {
   const dir = path.join(OUT, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+  const run = spawnSync('npx', ['tsx', 'scripts/export-web.ts', '--output-dir', dir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', CI: '1', ...env },
@@ -93,6 +94,7 @@ function precompress(dir: string): void {
 async function serve(dir: string, port: number): Promise<{ url: string; close: () => Promise<void> }> {
   precompress(dir);
   const web = Fastify();
+  sendSecurityHeaders(web, dir);
   await web.register(fastifyStatic, { root: dir, preCompressed: true });
   web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   const address = await web.listen({ host: '127.0.0.1', port });

@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, Switch, type ColorSchemeName } from 'react-native';
 
 import { CLCard } from '@/kit/cl-card';
 import { CLCheckBox } from '@/kit/cl-check-box';
 import { CLIcon } from '@/kit/cl-icon';
 import { CLPageControl } from '@/kit/cl-page-control';
-import { flagEmoji, RoundFlag } from '@/kit/round-flag';
+import { LabelledSwitch } from '@/kit/labelled-switch';
+import { flagEmoji } from '@/kit/flag-picture';
+import { RoundFlag } from '@/kit/round-flag';
 import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -29,6 +31,19 @@ describe('CLCheckBox', () => {
     expect(UNSAFE_getByType(Switch).props.trackColor.true).toBe('#F18F00');
     rerender(<CLCheckBox value trackColor={{ true: '#000' }} />);
     expect(UNSAFE_getByType(Switch).props.trackColor).toEqual({ true: '#000' });
+  });
+});
+
+describe('LabelledSwitch', () => {
+  it('toggles from its label as from the switch, which the label names', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = renderWithProviders(<LabelledSwitch label="Se souvenir de moi" value={false} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByText('Se souvenir de moi'));
+    rerender(<LabelledSwitch label="Se souvenir de moi" value onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByText('Se souvenir de moi'));
+    fireEvent(screen.getByRole('switch', { name: 'Se souvenir de moi' }), 'valueChange', true);
+    expect(onValueChange.mock.calls).toEqual([[true], [false], [true]]);
+    expect(screen.getByRole('switch').props.accessibilityLabelledBy).toBe(screen.getByText('Se souvenir de moi').props.nativeID);
   });
 });
 

@@ -6,7 +6,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { addIbanDocument } from '@/portfolio/ibans/iban-api';
+import { LOST_CONNECTION_TEXT } from '@/net/lost-connection';
 import { httpError } from '@/test/http-error';
+import { lostAnswer } from '@/test/lost-answer';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 
@@ -119,6 +121,20 @@ describe('PDF', () => {
     await pickPdf(2000, 'autre.pdf');
     expect(screen.queryByText('Ce document est déjà uploadé')).toBeNull();
     expect(continueButton()).toBeEnabled();
+  });
+
+  it('says the connection failed when no answer came, and sends the same file again', async () => {
+    uploadMock.mockRejectedValueOnce(lostAnswer()).mockResolvedValueOnce({ status: 201 });
+    const navigation = open();
+    await pickPdf(2000);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(await screen.findByText(LOST_CONNECTION_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Document non reconnu, recommencez')).toBeNull();
+    expect(screen.getByText('rib.pdf')).toBeTruthy();
+
+    await act(async () => fireEvent.press(continueButton()));
+    expect(jest.mocked(documentUploadForm).mock.calls.map(([sent]) => sent.uri)).toEqual(['file:///rib.pdf', 'file:///rib.pdf']);
+    expect(navigation.navigate).toHaveBeenCalledWith('manage-my-iban-screen');
   });
 });
 

@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { TwoFactorSetupScreen } from '@/auth/screens/two-factor-setup-screen';
 import { confirm, type ConfirmRequest } from '@/kit/confirm';
@@ -81,6 +81,14 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('avatar-premium')).toBeTruthy();
     expect(fetchAvatar).not.toHaveBeenCalled();
     expect(checkTosPeriod).not.toHaveBeenCalled();
+  });
+
+  it('offers no biometric login in a browser, which has none', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    renderProfile();
+    expect(screen.getByText('Verrouillage automatique')).toBeTruthy();
+    expect(screen.queryByText(/^Authentification - /)).toBeNull();
+    os.restore();
   });
 
   it('stores the loaded avatar and shows pending terms with their date', async () => {

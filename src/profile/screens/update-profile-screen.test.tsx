@@ -82,6 +82,19 @@ describe('UpdateProfileScreen', () => {
     expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'data:image/jpeg;base64,OLD' });
   });
 
+  it('shows the avatar error for a chosen file that is no picture, and sends and shows nothing of it', async () => {
+    jest.mocked(pickAvatar).mockRejectedValue(new Error('The chosen file is no picture'));
+    const store = renderScreen(UserRoleType.Client, jean, 'data:image/jpeg;base64,OLD');
+    fireEvent.press(screen.getByLabelText('Changer la photo'));
+    const request = jest.mocked(confirm).mock.lastCall?.[0] as ConfirmRequest;
+    await act(async () => request.buttons?.[1].onPress?.());
+
+    expect(await screen.findByText('Une erreur est survenue')).toBeTruthy();
+    expect(uploadAvatar).not.toHaveBeenCalled();
+    expect(store.getState().user.avatar).toBe('data:image/jpeg;base64,OLD');
+    expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'data:image/jpeg;base64,OLD' });
+  });
+
   it('copies the referral code, one toast at a time, and shares the invitation', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     renderScreen(UserRoleType.Client, jean);

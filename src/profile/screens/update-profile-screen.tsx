@@ -68,7 +68,15 @@ export function UpdateProfileScreen() {
 
   // One picture at a time: a choice made while the last one is still on its way is dropped.
   const avatarChange = useSingleFlight(async (source: AvatarSource) => {
-    const picked = await pickAvatar(source);
+    let picked;
+    try {
+      picked = await pickAvatar(source);
+    } catch (error) {
+      // A file that is no picture: nothing to show or send.
+      debugLog('avatar not read', error instanceof Error ? error.name : typeof error);
+      toast.show(UPLOAD_FAILED, { type: 'danger', duration: 2000 });
+      return;
+    }
     if (!picked) return;
     const previous = picture;
     const uri = picked.assets[0].uri;

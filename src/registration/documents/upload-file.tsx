@@ -8,6 +8,7 @@ import { CLDescription } from '@/kit/cl-description';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { ImgEditor } from '@/kit/img-editor';
+import { uploadFailure } from '@/portfolio/documents/upload-failure';
 import { fileLauncher } from '@/registration/file-launcher';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -23,7 +24,7 @@ import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration
 import type { DocumentData } from '@/registration/upload-forms';
 
 import { AttachedFile, DocumentSourceSheet, RegistrationAddDocumentButton } from './document-pieces';
-import { croppedDocument, PERMISSION_TEXTS, type PhotoSource, type PickOutcome, pickPdf, pickPhoto, TOO_BIG_TEXT, UPLOADED_TEXT, uploadFailureText } from './document-upload';
+import { croppedDocument, PERMISSION_TEXTS, type PhotoSource, type PickOutcome, pickPdf, pickPhoto, TOO_BIG_TEXT, UPLOADED_TEXT } from './document-upload';
 import { statusListChapter, useAfterUpload } from './use-after-upload';
 
 export interface UploadFileProps {
@@ -50,7 +51,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
   const [ready, setReady] = useState(false);
   const [editor, setEditor] = useState(false);
   const [choicesDisabled, setChoicesDisabled] = useState(false);
-  const [error, setError] = useState({ shown: false, text: '' });
+  const [error, setError] = useState({ shown: false, text: '', sendAgain: false });
   const [busy, setBusy] = useState(false);
 
   const pick = async (run: () => Promise<PickOutcome>, onPicked: (picked: DocumentData) => void, source?: PhotoSource) => {
@@ -63,7 +64,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
         return;
       }
       sheet.current?.hide();
-      if (outcome.kind === 'missing') setError((current) => ({ ...current, shown: true }));
+      if (outcome.kind === 'missing') setError((current) => ({ ...current, shown: true, sendAgain: false }));
       if (outcome.kind === 'picked') {
         setError((current) => ({ ...current, shown: false }));
         onPicked(outcome.document);
@@ -94,7 +95,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
       moveTo(nextChapter);
     },
     onError: (failure) => {
-      setError({ shown: true, text: uploadFailureText(failure) });
+      setError({ shown: true, ...uploadFailure(failure) });
       setBusy(false);
     },
   });
@@ -148,10 +149,11 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
       </ScrollView>
       <RegistrationValidateButton
         title="Continuer"
-        disabled={busy || error.shown || document.isBulky || !held}
+        disabled={busy || (error.shown && !error.sendAgain) || document.isBulky || !held}
         isLoading={upload.isPending}
         onPress={() => {
           setBusy(true);
+          setError((current) => ({ ...current, shown: false }));
           return upload.mutateAsync(document);
         }}
       />

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImgEditor } from '@/kit/img-editor';
+import { uploadFailure } from '@/portfolio/documents/upload-failure';
 import {
   getBackExempleImage,
   getExampleImageSize,
@@ -22,7 +23,7 @@ import { DocumentTypeName } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
 
-import { chapterAfterIdentity, croppedDocument, type PhotoSource, TOO_BIG_TEXT, uploadFailureText } from './document-upload';
+import { chapterAfterIdentity, croppedDocument, type PhotoSource, TOO_BIG_TEXT } from './document-upload';
 import { photoAdvice, type PhotoMember } from './id-card-rules';
 import { useAfterUpload } from './use-after-upload';
 
@@ -76,7 +77,7 @@ export function UploadPhoto({
       else moveTo(chapterAfterIdentity(userIbanData));
     },
     onError: (failure) => {
-      toast.danger(uploadFailureText(failure));
+      toast.danger(uploadFailure(failure).text);
       setDocument(initDocumentData());
       setDisabled(false);
     },

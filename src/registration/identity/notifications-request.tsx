@@ -11,8 +11,8 @@ import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
+import { readOrRequestPermission } from '@/platform/push/push-platform';
 
-import { askPushPermission } from './push-permission';
 
 /** Offers to ask for the push permission, which is not granted yet. */
 export function NotificationsRequest() {
@@ -24,7 +24,8 @@ export function NotificationsRequest() {
 
   const activate = async () => {
     try {
-      await askPushPermission();
+      // The answer itself is not needed: the step goes on either way.
+      await readOrRequestPermission();
     } catch {
       confirm({ title: GENERIC_ERROR });
       return;

@@ -11,8 +11,8 @@ import { useDialCodeCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { formattedPhoneNumber } from '@/registration/registration-utils';
 import { useFilePhoneSplit } from '@/registration/use-file-phone-split';
+import { readPushPermission } from '@/platform/push/push-platform';
 
-import { readPushPermission } from './push-permission';
 import { RegistrationPhoneVerification } from './registration-phone-verification';
 
 function SearchPageView({ role, email }: { role: string; email: string }) {

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { hasNativeDriver } from '@/kit/native-driver';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationSlider } from '@/registration/kit/registration-slider';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
@@ -88,7 +89,7 @@ export function LostSignificantAmounts({ onNext, onBack }: { onNext: () => void;
   useEffect(() => {
     if (!blockShown || faded.current) return;
     faded.current = true;
-    Animated.timing(opacity, { toValue: 1, duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver: hasNativeDriver() }).start();
   }, [blockShown, opacity]);
 
   return (
