@@ -25,6 +25,7 @@ import {
   openAccountDemand,
   personCreation,
   personIncome,
+  personAdress,
   personUpdate,
   saveMultiplePdfFile,
   searchAddress,
@@ -32,6 +33,7 @@ import {
   searchPlaces,
   sendOtp,
   signContract,
+  updatePersonAddresses,
   updateProfileMember,
   uploadContract,
   userSubscription,
@@ -166,6 +168,9 @@ export function useIdentityUpload(
 export const usePersonUpdate = () => useRestCall(personUpdate);
 export const usePersonCreation = () => useRestCall(personCreation);
 export const usePersonIncome = () => useRestCall(personIncome);
+/** A new address of the person; an edited one is saved by `useUpdatePersonAddresses`. */
+export const usePersonAddress = () => useRestCall(personAdress);
+export const useUpdatePersonAddresses = () => useRestCall(updatePersonAddresses);
 export const useOfferCode = () => useRestCall(offerCode);
 export const useAccountOpen = () => useRestCall(accountOpen);
 export const useClientFolderUpdate = () => useRestCall(clientFolderUpdate);

@@ -239,7 +239,10 @@ describe('RootNavigator', () => {
   });
 
   describe('with a 60 s auto-lock delay', () => {
-    beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z'), advanceTimers: true }));
+    // The immediates stay real: the dev error overlay that a modal holds draws its first state on one.
+    beforeEach(() =>
+      jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z'), advanceTimers: true, doNotFake: ['setImmediate', 'clearImmediate'] }),
+    );
     // Unmount while the fake clock still runs: what the screens left scheduled on it would
     // otherwise never fire, and the unmount would wait on it.
     afterEach(async () => {

@@ -19,6 +19,7 @@ import {
 import { chooseRootScreens, usesBiometricRelogin } from './root-screens';
 import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions, reloginFormOpts } from '@/navigation/screen-options';
 import { useLockStaysOnTop } from './use-lock-stays-on-top';
+import { useLogoutKeepsStartScreen } from './use-logout-keeps-start-screen';
 import { useResumeDemand } from './use-resume-demand';
 import { useAppLaunch } from '@/app/hooks/handle-app-launch';
 import { useBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
@@ -47,6 +48,7 @@ import {
 } from '@/state/selectors/auth-selectors';
 import type { RootState } from '@/state/root-reducer';
 import { getOnboardingDisplayed } from '@/state/selectors/user-selectors';
+import { stackScreenLayout } from './screen-error-boundaries';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -82,6 +84,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   useGlobalSocketConnections();
   useBackgroundAppDisplay(navigationRef);
   useLockStaysOnTop(navigationRef);
+  useLogoutKeepsStartScreen(navigationRef);
   useOnboardingScreenDisplay(navigationRef);
   useHandleNotification(navigationRef, setOrderNumber, setInstrumentID);
 
@@ -200,7 +203,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   };
 
   return (
-    <Stack.Navigator screenOptions={navigatorScreenOptions}>
+    <Stack.Navigator screenOptions={navigatorScreenOptions} screenLayout={stackScreenLayout}>
       {chooseRootScreens(input).map((name) => screens[name]())}
     </Stack.Navigator>
   );

@@ -16,6 +16,7 @@ import type { DocumentData } from './document-data';
 import { fileFacts } from './file-facts';
 import { documentUploadForm } from './upload-form';
 import { UploadFileOrPhoto } from './upload-file-or-photo';
+import { pressWhenShown } from '@/test/press-when-shown';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
@@ -72,7 +73,7 @@ const open = () => {
 const pickPdf = async (size: number | undefined, name = 'rib.pdf') => {
   pdfMock.mockResolvedValue({ canceled: false, assets: [{ uri: `file:///${name}`, name, size }] });
   fireEvent.press(screen.getByText('Télécharger un document'));
-  await act(async () => fireEvent.press(await screen.findByText('Télécharger un document PDF')));
+  await pressWhenShown(screen.findByText('Télécharger un document PDF'));
 };
 
 const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
@@ -141,7 +142,7 @@ describe('PDF', () => {
 describe('images', () => {
   const pickFromLibrary = async () => {
     fireEvent.press(screen.getByText('Télécharger un document'));
-    await act(async () => fireEvent.press(await screen.findByText('Choisir dans la bibliothèque')));
+    await pressWhenShown(screen.findByText('Choisir dans la bibliothèque'));
   };
 
   it('says why without the library permission', async () => {

@@ -60,7 +60,7 @@ function renderProfile(role = UserRoleType.Client, lockDelay = 300000) {
 /** Presses the button of the last confirmation asked. */
 function answer(text: string) {
   const request = jest.mocked(confirm).mock.lastCall?.[0] as ConfirmRequest;
-  request.buttons?.find((button) => button.text === text)?.onPress?.();
+  act(() => request.buttons?.find((button) => button.text === text)?.onPress?.());
 }
 
 describe('ProfileScreen', () => {

@@ -14,6 +14,7 @@ import { ScreenSources } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { renderTextFunction, renderTitleFunction } from '@/registration/registration-utils';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
+import { useStepFlow } from '@/registration/step-flow';
 
 const CODE_LENGTH = 6;
 const RESEND_LOCK_SECONDS = 30;
@@ -48,7 +49,7 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
   const { registrationData, countryData, randomCode, userStates } = useRegistrationFields(
     'registrationData', 'countryData', 'randomCode', 'userStates',
   );
-  const { refreshRandomCode, setSmsCodeIsValidate, setChapter, setUserStates } = useRegistrationActions();
+  const { refreshRandomCode, setSmsCodeIsValidate, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const emailUse = screenName === ScreenSources.emailVerification;
   const { email, phone } = registrationData.person.basic;
@@ -61,9 +62,11 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
   const [title] = useState(() => renderTitleFunction(screenName));
   const [text] = useState(() => renderTextFunction(screenName, emailUse ? email : phone, countryData.phone_extension));
 
+  const ownChapter = emailUse ? 'emailVerification' : 'signature';
+  const flow = useStepFlow(ownChapter);
   useRegistrationPageView(
     emailUse ? 'Vérification de l’email' : 'Entrez le code à 6 chiffres envoyé par SMS',
-    emailUse ? 'emailVerification' : 'signature',
+    ownChapter,
     userStates.userRole,
     email,
   );
@@ -90,7 +93,7 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
         setSmsCodeIsValidate(true);
         toast.success('Le code est validé.');
         if (nextStepTimer.current) clearTimeout(nextStepTimer.current);
-        nextStepTimer.current = setTimeout(() => setChapter('phoneVerification'), NEXT_STEP_DELAY_MS);
+        nextStepTimer.current = setTimeout(() => void flow.next(), NEXT_STEP_DELAY_MS);
       } else {
         toast.danger('Ce code n\'est pas valide.');
       }
@@ -104,7 +107,8 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
       .then(() => {
         setSmsVerification(false);
         setNextStep?.(true);
-        setUserStates((states) => ({ ...states, trackChapter: 'endOfFourthSection', signed: true }));
+        void flow.trackNext();
+        setUserStates((states) => ({ ...states, signed: true }));
       })
       .catch((error: unknown) => toast.danger(signFailureText(error)))
       .finally(() => {

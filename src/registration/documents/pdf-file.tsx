@@ -26,7 +26,7 @@ import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
 
 import { AttachedFile, documentCard, RegistrationAddDocumentButton } from './document-pieces';
-import { chapterAfterIdentity, UPLOADED_TEXT } from './document-upload';
+import { UPLOADED_TEXT } from './document-upload';
 import { isOneSide, pdfErrorLine, pdfTexts } from './id-card-rules';
 import { useAfterUpload } from './use-after-upload';
 
@@ -101,15 +101,13 @@ export interface PdfFileProps {
 }
 
 export function PdfFile({ idTypeSelect, document, setDocument, document2, setDocument2, pickDocument, setChooseDocument }: PdfFileProps) {
-  const { userStates, userDemandID, userIbanData, pathSource } = useRegistrationFields(
-    'userStates', 'userDemandID', 'userIbanData', 'pathSource',
-  );
+  const { userStates, userDemandID, pathSource } = useRegistrationFields('userStates', 'userDemandID', 'pathSource');
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const texts = pdfTexts(idTypeSelect);
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(texts.title, 'identityVerification', role, applicantEmail);
-  const { moveTo } = useAfterUpload();
+  const { moveOn } = useAfterUpload('identityVerification');
   const [error, setError] = useState({ shown: false, text: '', sendAgain: false });
   const [busy, setBusy] = useState(false);
   // One file alone stands for both sides, unless only one side is sent again.
@@ -118,7 +116,7 @@ export function PdfFile({ idTypeSelect, document, setDocument, document2, setDoc
   const upload = useIdentityUpload(document, document2, userDemandID, rectoVerso, {
     onSuccess: () => {
       toast.success(UPLOADED_TEXT);
-      moveTo(chapterAfterIdentity(userIbanData));
+      void moveOn();
     },
     onError: (failure) => {
       setError({ shown: true, ...uploadFailure(failure) });

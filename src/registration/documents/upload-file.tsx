@@ -18,14 +18,16 @@ import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { useDocumentUpload } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import type { DocumentTypeName } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
+import { useStepFlow } from '@/registration/step-flow';
+import type { Chapter } from '@/registration/step-router';
 
 import { AttachedFile, DocumentSourceSheet, RegistrationAddDocumentButton } from './document-pieces';
 import { croppedDocument, PERMISSION_TEXTS, type PhotoSource, type PickOutcome, pickPdf, pickPhoto, TOO_BIG_TEXT, UPLOADED_TEXT } from './document-upload';
-import { statusListChapter, useAfterUpload } from './use-after-upload';
+import { useAfterUpload } from './use-after-upload';
 
 export interface UploadFileProps {
   title: string;
@@ -33,18 +35,18 @@ export interface UploadFileProps {
   description: string;
   remark?: boolean;
   fileType: DocumentTypeName.address | DocumentTypeName.iban;
-  nextChapter: string;
-  currentChapter: string;
+  /** The step's own chapter: the table says where it leads. */
+  currentChapter: Chapter;
 }
 
-export function UploadFile({ title, subTitle, description, remark, fileType, nextChapter, currentChapter }: UploadFileProps) {
-  const { userStates, userDemandID, pathSource } = useRegistrationFields('userStates', 'userDemandID', 'pathSource');
-  const { setChapter } = useRegistrationActions();
+export function UploadFile({ title, subTitle, description, remark, fileType, currentChapter }: UploadFileProps) {
+  const { userStates, userDemandID } = useRegistrationFields('userStates', 'userDemandID');
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(title, currentChapter, role, applicantEmail);
-  const { fromStatusList, moveTo } = useAfterUpload();
+  const { fromStatusList, moveOn } = useAfterUpload(currentChapter);
+  const flow = useStepFlow(currentChapter);
 
   const sheet = useRef<ActionSheetHandle | null>(null);
   const [document, setDocument] = useState<DocumentData>(initDocumentData);
@@ -92,7 +94,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
   const upload = useDocumentUpload(userDemandID, fileType, {
     onSuccess: () => {
       toast.success(UPLOADED_TEXT);
-      moveTo(nextChapter);
+      void moveOn();
     },
     onError: (failure) => {
       setError({ shown: true, ...uploadFailure(failure) });
@@ -126,7 +128,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
     <RegistrationView>
       <ScrollView showsVerticalScrollIndicator={false}>
         {fromStatusList ? (
-          <RegistrationBackButton onPress={() => setChapter(statusListChapter(pathSource.signed_at))} />
+          <RegistrationBackButton onPress={() => flow.back()} />
         ) : (
           <View style={styles.noBack} />
         )}

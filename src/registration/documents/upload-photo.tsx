@@ -23,7 +23,7 @@ import { DocumentTypeName } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
 
-import { chapterAfterIdentity, croppedDocument, type PhotoSource, TOO_BIG_TEXT } from './document-upload';
+import { croppedDocument, type PhotoSource, TOO_BIG_TEXT } from './document-upload';
 import { photoAdvice, type PhotoMember } from './id-card-rules';
 import { useAfterUpload } from './use-after-upload';
 
@@ -55,12 +55,12 @@ export function UploadPhoto({
   setImageEditor,
   setGoNextStep,
 }: UploadPhotoProps) {
-  const { userStates, userDemandID, userIbanData } = useRegistrationFields('userStates', 'userDemandID', 'userIbanData');
+  const { userStates, userDemandID } = useRegistrationFields('userStates', 'userDemandID');
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(member.title, 'identityVerification', role, applicantEmail);
-  const { fromStatusList, moveTo, later } = useAfterUpload();
+  const { fromStatusList, moveOn, later } = useAfterUpload('identityVerification');
   const [disabled, setDisabled] = useState(false);
   const front = member.fileType === DocumentTypeName.frontId;
 
@@ -68,13 +68,13 @@ export function UploadPhoto({
     onSuccess: () => {
       toast.success('Téléchargé avec succès ');
       setDocument(initDocumentData());
-      if (fromStatusList) moveTo('signature');
+      if (fromStatusList) void moveOn();
       else if (front)
         later(() => {
           setDisabled(false);
           setGoNextStep?.(true);
         });
-      else moveTo(chapterAfterIdentity(userIbanData));
+      else void moveOn();
     },
     onError: (failure) => {
       toast.danger(uploadFailure(failure).text);

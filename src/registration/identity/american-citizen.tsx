@@ -13,6 +13,7 @@ import { useRegistrationActions, useRegistrationFields } from '@/registration/re
 import { type PersonUsPerson } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { UserRoleType } from '@/state/enums';
+import { useStepFlow } from '@/registration/step-flow';
 
 const QUESTION = "Êtes-vous dans l'un des cas suivants ?";
 const CASES = ['Résident américain', 'Citoyen américain', 'Contribuable américain', 'Détenteur de Green Card'];
@@ -34,8 +35,9 @@ const answeredNo = (value: unknown) => value === false || value === 'NON';
 export function AmericanCitizen() {
   const personCreation = usePersonCreation();
   const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('americanCitizen');
   const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
-  const { setRegistrationData, setChapter, setUserStates } = useRegistrationActions();
+  const { setRegistrationData, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(QUESTION, 'americanCitizen', role, registrationData.person.basic.email);
@@ -55,7 +57,7 @@ export function AmericanCitizen() {
         setUserStates((states) => ({ ...states, userRole: UserRoleType.Premium }));
       }
       await personUpdate(undefined, 'us_person', answers(false));
-      setChapter('countryOfResidence');
+      await flow.next();
     } catch {
       toast.danger(GENERIC_ERROR, 2000);
     } finally {

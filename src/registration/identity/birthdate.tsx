@@ -17,6 +17,7 @@ import { useRegistrationActions, useRegistrationFields } from '@/registration/re
 import { type CountryData, type DemandId } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { birthdateError, birthdateSeconds, isAdult, maskBirthdate, parseBirthdate, shownBirthdate } from './birthdate-rules';
 
@@ -62,10 +63,11 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
   const getPendingDemandID = usePendingDemandLookup();
   const openAccountDemand = useOpenAccountDemand();
   const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('birthdate');
   const { registrationData, userDemandID, isRecovery, userStates, changeButtonBottomColor } = useRegistrationFields(
     'registrationData', 'userDemandID', 'isRecovery', 'userStates', 'changeButtonBottomColor',
   );
-  const { setRegistrationData, setUserDemandID, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData, setUserDemandID } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;
@@ -168,8 +170,7 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
       ...data,
       person: { ...data.person, birth: { ...data.person.birth, date: birthdateSeconds(date) } },
     }));
-    setUserStates((states) => ({ ...states, trackChapter: 'birthplace' }));
-    setChapter('birthplace');
+    return flow.next();
   };
 
   const onContinue = async () => {
@@ -179,14 +180,11 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
   };
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'otherFiscalResidence' }));
-    if (birthdateView) {
-      setBirthdateView?.(false);
-      if (changeButtonBottomColor === true || selectedCountry?.alpha2 === 'FR') setOtherFiscalCountry?.(true);
-      else setNifRequest?.(true);
-    } else {
-      setChapter('otherFiscalResidence');
-    }
+    if (!birthdateView) return flow.back();
+    setBirthdateView?.(false);
+    if (changeButtonBottomColor === true || selectedCountry?.alpha2 === 'FR') setOtherFiscalCountry?.(true);
+    else setNifRequest?.(true);
+    return flow.trackBack();
   };
 
   if (underEighteen) return <UnderEighteen onBack={() => setUnderEighteen(false)} role={role} email={email} />;

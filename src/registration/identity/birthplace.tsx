@@ -20,6 +20,7 @@ import { KeyboardType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
 import { useCountries, usePersonUpdate } from '@/registration/registration-queries';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { LegalCapactiy } from './legal-capacity';
 import { SearchPlace } from './search-place';
@@ -36,8 +37,9 @@ type Screen = 'country' | 'refusal' | 'place' | 'citySearch' | 'legalCapacity';
  */
 export function Birthplace() {
   const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('birthplace');
   const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Pays de naissance', 'birthplace', role, registrationData.person.basic.email);
@@ -69,8 +71,8 @@ export function Birthplace() {
     } finally {
       setSaving(false);
     }
-    setUserStates((states) => ({ ...states, trackChapter: 'legalCapacity' }));
     setScreen('legalCapacity');
+    await flow.trackNext();
   };
 
   if (screen === 'legalCapacity') {
@@ -96,10 +98,7 @@ export function Birthplace() {
       <CountryStep
         title="Pays de naissance"
         text="Votre pays de naissance doit être le même que sur votre document d'identité officiel"
-        onBack={() => {
-          setUserStates((states) => ({ ...states, trackChapter: 'birthdate' }));
-          setChapter('birthdate');
-        }}
+        onBack={() => flow.back()}
         country={country}
         setCountry={setCountry}
         countries={countries}

@@ -14,6 +14,7 @@ import { AddressEnumType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
 import { useCountries, usePersonUpdate } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AddressEditor, useAddressEditor } from './address-editor';
 import { withoutTypedParts } from './address-rules';
@@ -31,8 +32,9 @@ const SAME_QUESTION = 'Votre adresse fiscale est-elle la même que votre domicil
  */
 export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (shown: boolean) => void }) {
   const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('addresses');
   const { registrationData } = useRegistrationFields('registrationData');
-  const { setRegistrationData, setUserStates } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const countries = useCountries();
 
@@ -61,7 +63,7 @@ export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (sho
     setAddress((current) => ({ ...current, id }));
     if (edited.country === 'FR') {
       setSecondResidence(true);
-      setUserStates((states) => ({ ...states, trackChapter: 'otherFiscalResidence' }));
+      void flow.trackNext();
     } else {
       setNif((entry) => ({ ...entry, country: edited.country }));
       setNifView(true);
@@ -86,7 +88,7 @@ export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (sho
     }
     setRegistrationData((data) => withNifs(data, withNifAt(data.person.nifs, 0, nif)));
     setSecondResidence(true);
-    setUserStates((states) => ({ ...states, trackChapter: 'otherFiscalResidence' }));
+    await flow.trackNext();
   };
 
   const clearForm = () => {

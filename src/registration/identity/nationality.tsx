@@ -16,6 +16,7 @@ import { KeyboardType } from '@/registration/registration-enums';
 import { useCountries, usePersonUpdate, useReferentialList } from '@/registration/registration-queries';
 import { GENERIC_ERROR, SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
+import { useStepFlow } from '@/registration/step-flow';
 
 interface NidRequestProps {
   setNidRequest: (shown: boolean) => void;
@@ -62,8 +63,9 @@ function NidRequest({ setNidRequest, countryCode, mutate, isLoading, LEINational
  */
 export function Nationality() {
   const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('nationality');
   const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Nationalité', 'nationality', role, registrationData.person.basic.email);
@@ -94,8 +96,8 @@ export function Nationality() {
     } finally {
       setSaving(false);
     }
-    setUserStates((states) => ({ ...states, trackChapter: 'miscellaneous' }));
     setMiscellaneousView(true);
+    await flow.trackNext();
   };
 
   const validate = async () => {
@@ -128,10 +130,7 @@ export function Nationality() {
     <CountryStep
       title="Nationalité"
       text="Votre nationalité doit être la même que sur votre document d'identité officiel"
-      onBack={() => {
-        setUserStates((states) => ({ ...states, trackChapter: 'legalCapacity' }));
-        setChapter('legalCapacity');
-      }}
+      onBack={() => flow.back()}
       country={country}
       setCountry={setCountry}
       countries={countries}

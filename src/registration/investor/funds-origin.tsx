@@ -14,6 +14,7 @@ import { useRegistrationActions, useRegistrationFields } from '@/registration/re
 import { type PersonFunds } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AnswerList } from './answer-list';
 import { QuestionPage, useStepPageView, withPersonBlock } from './step-helpers';
@@ -93,9 +94,10 @@ function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: Ori
 /** The origin of the funds; "Autre" asks for a precision first. Saving ends the section. */
 export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOriginProps) {
   const personUpdate = usePersonUpdate();
+  const flow = useStepFlow(CHAPTER);
   useStepPageView(TITLE, CHAPTER);
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [precisionShown, setPrecisionShown] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -106,8 +108,7 @@ export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOrigin
     setSaving(true);
     try {
       await personUpdate(userDemandID, 'funds', funds);
-      setUserStates((states) => ({ ...states, trackChapter: 'endOfThirdSection' }));
-      setChapter('endOfThirdSection');
+      await flow.next();
     } catch {
       setSaving(false);
       toast.danger(` ${GENERIC_ERROR}`, 3000);
@@ -124,9 +125,9 @@ export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOrigin
   };
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'otherAccounts' }));
-    if (fundsOriginView) setFundsOriginView?.(false);
-    else setChapter('otherAccounts');
+    if (!fundsOriginView) return flow.back();
+    setFundsOriginView?.(false);
+    return flow.trackBack();
   };
 
   if (precisionShown) {

@@ -12,6 +12,7 @@ import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonInvestment } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AnswerList } from './answer-list';
 import { FundsOrigin } from './funds-origin';
@@ -128,10 +129,11 @@ export function LostSignificantAmounts({ onNext, onBack }: { onNext: () => void;
 /** The expectations: the block is saved, then the origin of funds opens in place. */
 export function InvestmentExpectations({ onBack }: { onBack: () => void }) {
   const personUpdate = usePersonUpdate();
+  const flow = useStepFlow(CHAPTER);
   const title = "Quelles sont vos attentes en terme d'investissement ?";
   useStepPageView(title, CHAPTER);
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
-  const { setRegistrationData, setUserStates } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [saving, setSaving] = useState(false);
   const [fundsOriginView, setFundsOriginView] = useState(false);
@@ -147,8 +149,8 @@ export function InvestmentExpectations({ onBack }: { onBack: () => void }) {
     setSaving(true);
     try {
       await personUpdate(userDemandID, 'investment', block);
-      setUserStates((states) => ({ ...states, trackChapter: 'fundsOrigin' }));
       setFundsOriginView(true);
+      await flow.trackNext();
     } catch {
       toast.danger(GENERIC_ERROR, 2000);
     } finally {

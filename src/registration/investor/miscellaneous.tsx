@@ -6,6 +6,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import {
   type AccountSelection,
@@ -45,11 +46,12 @@ const FRESH_LISTS: HeldLists = { transfer: null, open: null };
  */
 export function Miscellaneous({ miscellaneousView, setMiscellaneousView }: MiscellaneousProps) {
   const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('miscellaneous');
   useStepPageView(INTRO, 'miscellaneous');
   const { registrationData, userDemandID, userStates, isRecovery } = useRegistrationFields(
     'registrationData', 'userDemandID', 'userStates', 'isRecovery',
   );
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
 
   const [selection, setSelection] = useState<AccountSelection>(() => selectionFrom(registrationData.accounts));
@@ -165,9 +167,9 @@ export function Miscellaneous({ miscellaneousView, setMiscellaneousView }: Misce
   }
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'nationality' }));
-    if (miscellaneousView) setMiscellaneousView?.(false);
-    else setChapter('nationality');
+    if (!miscellaneousView) return flow.back();
+    setMiscellaneousView?.(false);
+    return flow.trackBack();
   };
   const { open, transfer } = selection.accountAction;
   return (

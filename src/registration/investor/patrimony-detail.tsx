@@ -8,6 +8,7 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { OtherAccounts } from './other-accounts';
 import {
@@ -82,9 +83,10 @@ function PatrimonySplitView({ rows, onRelease, saving, onContinue, onBack }: Pat
  */
 export function PatrimonyDetail({ close }: { close: () => void }) {
   const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('patrimony');
   useStepPageView(TITLE, 'patrimony');
   const { registrationData, userDemandID, isRecovery } = useRegistrationFields('registrationData', 'userDemandID', 'isRecovery');
-  const { setRegistrationData, setUserStates } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [rows, setRows] = useState(() => {
     const held = splitTableFor(userDemandID);
@@ -107,8 +109,8 @@ export function PatrimonyDetail({ close }: { close: () => void }) {
     setSaving(true);
     try {
       await personUpdate(userDemandID, 'patrimony', patrimony);
-      setUserStates((states) => ({ ...states, trackChapter: 'otherAccounts' }));
       setOtherAccountsView(true);
+      await flow.trackNext();
     } catch {
       toast.danger(GENERIC_ERROR, 3000);
     } finally {

@@ -5,6 +5,7 @@ import { usePersonIncome } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonIncome } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AnswerList } from './answer-list';
 import { PatrimonyDetail } from './patrimony-detail';
@@ -117,9 +118,10 @@ function IncomeListStep({ at, close }: { at: number; close: () => void }) {
 
 /** Income tax, the income lists and the patrimony amount, each opening the next in its place. */
 export function Patrimony({ patrimonyView, setPatrimonyView }: PatrimonyProps) {
+  const flow = useStepFlow(CHAPTER);
   useStepPageView(TAX_TITLE, CHAPTER);
   const { registrationData } = useRegistrationFields('registrationData');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const [incomeShown, setIncomeShown] = useState(false);
   const taxable = registrationData.person.income.is_taxable;
 
@@ -129,9 +131,9 @@ export function Patrimony({ patrimonyView, setPatrimonyView }: PatrimonyProps) {
   };
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'financialWorker' }));
-    if (patrimonyView) setPatrimonyView?.(false);
-    else setChapter('financialWorker');
+    if (!patrimonyView) return flow.back();
+    setPatrimonyView?.(false);
+    return flow.trackBack();
   };
 
   if (incomeShown) return <IncomeListStep at={0} close={() => setIncomeShown(false)} />;

@@ -8,6 +8,7 @@ import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonFamily } from '@/registration/registration-state';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AnswerList } from './answer-list';
 import { useStepPageView } from './step-helpers';
@@ -18,8 +19,8 @@ const MARRIED = 'M';
 /** Saves the family block as a choice left it, then moves on to the profession. */
 function useFamilySave() {
   const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('personnalSituation');
   const { userDemandID } = useRegistrationFields('userDemandID');
-  const { setChapter, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [saving, setSaving] = useState(false);
   const save = async (family: PersonFamily) => {
@@ -32,8 +33,7 @@ function useFamilySave() {
     } finally {
       setSaving(false);
     }
-    setChapter('professional');
-    setUserStates((states) => ({ ...states, trackChapter: 'professional' }));
+    await flow.next();
   };
   return { save, saving };
 }
@@ -52,8 +52,8 @@ function useFamily() {
 }
 
 function FamilySituation({ setMatrimonialView }: { setMatrimonialView: (shown: boolean) => void }) {
+  const flow = useStepFlow('personnalSituation');
   useStepPageView('Situation familiale', 'personnalSituation');
-  const { setSection, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const { family, write } = useFamily();
   const { save, saving } = useFamilySave();
@@ -69,10 +69,7 @@ function FamilySituation({ setMatrimonialView }: { setMatrimonialView: (shown: b
     <RegistrationView>
       <View>
         <RegistrationBackButton
-          onPress={() => {
-            setSection(2);
-            setChapter('newsletter');
-          }}
+          onPress={() => flow.back()}
         />
         <RegistrationTitle>Situation familiale</RegistrationTitle>
         <AnswerList
