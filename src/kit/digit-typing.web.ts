@@ -17,8 +17,8 @@ export function refuseTypedNonDigit(event: Event): void {
 export function useDigitTyping(): RefCallback<TextInputInstance> {
   return useCallback((instance: TextInputInstance | null) => {
     // In a browser the field's instance is its <input> element.
-    const field = instance as unknown as EventTarget | null;
-    if (!field) return undefined;
+    const field = instance;
+    if (!(field instanceof EventTarget)) return undefined;
     field.addEventListener('beforeinput', refuseTypedNonDigit);
     return () => field.removeEventListener('beforeinput', refuseTypedNonDigit);
   }, []);

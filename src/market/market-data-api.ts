@@ -38,7 +38,7 @@ export interface InstrumentSummary {
   name: string;
   ticker: string;
   isin?: string;
-  market: { mic: string; name?: string };
+  market: { mic: string; name?: string; country?: string };
   currency: { code: string; symbol: string };
   streaming?: StreamingIdentity | null;
   type?: { reference: string };

@@ -16,7 +16,6 @@ import {
   offerCode,
   personAdress,
   personUpdate,
-  readDemandState,
   saveMultiplePdfFile,
   searchAddress,
   searchCompagny,
@@ -27,6 +26,7 @@ import {
   verifyEmail,
   type ReferentialType,
 } from './registration-api';
+import { readDemandState } from './demand-reading';
 import { emptyAddress } from './registration-state';
 import { AddressEnumType } from './registration-enums';
 

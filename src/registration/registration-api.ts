@@ -333,15 +333,6 @@ export async function checkDemandState(demandID: DemandId): Promise<DemandState>
   return bodyOf(await apiClient.get<DemandState>(path));
 }
 
-/** How callers read a pending check: nothing left, signed, or still open. */
-export type DemandReading = 'nothingToResume' | 'signed' | 'open';
-
-export function readDemandState(state: DemandState | null | undefined): DemandReading {
-  if (state?.code === 200 && !state.message) return 'nothingToResume';
-  if (state?.code === 200 && state.is_signed === true) return 'signed';
-  return 'open';
-}
-
 /** The user's active demand, or null when the server answers 404 (none). */
 export async function getPendingDemandID(): Promise<{ demand_id: DemandId | null } | null> {
   try {

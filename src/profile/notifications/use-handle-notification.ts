@@ -15,7 +15,7 @@ import type { RootState } from '@/state/root-reducer';
 import { getIsLogged, getPinLoggedIn } from '@/state/selectors/auth-selectors';
 import { getAskNotificationsPermission } from '@/state/selectors/user-selectors';
 
-import { notificationsHistoryUpdate } from '@/platform/push/notification-api';
+import { useNotificationReport } from '@/platform/push/notification-queries';
 import {
   isPhysicalDevice,
   listenToNotifications,
@@ -67,6 +67,7 @@ export function useHandleNotification(
   setInstrumentID: (instrumentID: string) => void,
 ): void {
   const store = useStore<RootState>();
+  const notificationsHistoryUpdate = useNotificationReport();
 
   useEffect(() => {
     // Decided once for the run: a user who logs in later gets the handling at the next start.

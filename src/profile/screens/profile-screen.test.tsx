@@ -15,6 +15,7 @@ import { UserRoleType } from '@/state/enums';
 import { getIsLogged, getSetupStatus } from '@/state/selectors/auth-selectors';
 import { secureItems } from '@/test/memory-credentials';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { aUserProfile } from '@/test/profile-fixtures';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { notificationServiceUserDisconnect } from '@/platform/push/notification-service';
@@ -52,7 +53,7 @@ function renderProfileWith(store: ReturnType<typeof makeLoggedInStore>) {
 
 function renderProfile(role = UserRoleType.Client, lockDelay = 300000) {
   const store = makeLoggedInStore({ role, lockDelay });
-  store.dispatch(setUserData({ first_name: 'Jean', last_name: 'Dupont', referral_code: 'JEAND-7K2Q' }));
+  store.dispatch(setUserData(aUserProfile({ first_name: 'Jean', last_name: 'Dupont', referral_code: 'JEAND-7K2Q' })));
   return renderProfileWith(store);
 }
 
@@ -196,7 +197,7 @@ describe('the tab bar', () => {
 
   function renderTab(tab: () => React.JSX.Element) {
     const store = makeLoggedInStore();
-    store.dispatch(setUserData({ first_name: 'Jean', last_name: 'Dupont' }));
+    store.dispatch(setUserData(aUserProfile({ first_name: 'Jean', last_name: 'Dupont' })));
     renderWithProviders(
       <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
         <NavigationContainer ref={root}>

@@ -7,7 +7,7 @@ import { RegistrationBackButton } from '@/registration/kit/registration-back-but
 import { RegistrationOTPInputField } from '@/registration/kit/registration-otp-input-field';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { sendOtp, signContract, verifyEmail } from '@/registration/registration-api';
+import { useSendOtp, useSignContract, useVerifyEmail } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
@@ -43,6 +43,9 @@ function signFailureText(error: unknown): string {
  * code goes to the server, which signs the contract with it.
  */
 export function RegistrationCodeVerification({ screenName, setSmsVerification, setNextStep, navigation }: RegistrationCodeVerificationProps) {
+  const sendOtp = useSendOtp();
+  const signContract = useSignContract();
+  const verifyEmail = useVerifyEmail();
   const { registrationData, countryData, randomCode, userStates } = useRegistrationFields(
     'registrationData', 'countryData', 'randomCode', 'userStates',
   );

@@ -7,7 +7,7 @@ import { FIELD_GREY, KIT_BLUE } from '@/registration/kit/kit-style';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { personCreation, personUpdate } from '@/registration/registration-api';
+import { usePersonCreation, usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonUsPerson } from '@/registration/registration-state';
@@ -33,6 +33,8 @@ const answeredNo = (value: unknown) => value === false || value === 'NON';
  * says it exists already, then saves the answers and goes on to the residence.
  */
 export function AmericanCitizen() {
+  const personCreation = usePersonCreation();
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow('americanCitizen');
   const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
   const { setRegistrationData, setUserStates } = useRegistrationActions();

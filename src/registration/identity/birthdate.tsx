@@ -11,7 +11,7 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { getPendingDemandID, openAccountDemand, personUpdate } from '@/registration/registration-api';
+import { useOpenAccountDemand, usePendingDemandLookup, usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type CountryData, type DemandId } from '@/registration/registration-state';
@@ -60,6 +60,9 @@ function UnderEighteen({ onBack, role, email }: { onBack: () => void; role: stri
  * so an opening never makes two demands.
  */
 export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCountry, setNifRequest, selectedCountry }: BirthdateProps) {
+  const getPendingDemandID = usePendingDemandLookup();
+  const openAccountDemand = useOpenAccountDemand();
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow('birthdate');
   const { registrationData, userDemandID, isRecovery, userStates, changeButtonBottomColor } = useRegistrationFields(
     'registrationData', 'userDemandID', 'isRecovery', 'userStates', 'changeButtonBottomColor',

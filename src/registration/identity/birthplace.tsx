@@ -12,13 +12,13 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
-import { type CitySuggestion, personUpdate } from '@/registration/registration-api';
+import type { CitySuggestion } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type CountryData, type PersonBirth } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/registration-queries';
+import { useCountries, usePersonUpdate } from '@/registration/registration-queries';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { useStepFlow } from '@/registration/step-flow';
 
@@ -36,6 +36,7 @@ type Screen = 'country' | 'refusal' | 'place' | 'citySearch' | 'legalCapacity';
  * block is saved before the legal capacity shows in place.
  */
 export function Birthplace() {
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow('birthplace');
   const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
   const { setRegistrationData } = useRegistrationActions();

@@ -8,12 +8,11 @@ import { RegistrationChoiceButton } from '@/registration/kit/registration-choice
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
-import { personUpdate } from '@/registration/registration-api';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonNif, type RegistrationAddress } from '@/registration/registration-state';
 import { AddressEnumType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/registration-queries';
+import { useCountries, usePersonUpdate } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { useStepFlow } from '@/registration/step-flow';
 
@@ -32,6 +31,7 @@ const SAME_QUESTION = 'Votre adresse fiscale est-elle la même que votre domicil
  * Each save is waited for before the screen moves on.
  */
 export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (shown: boolean) => void }) {
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow('addresses');
   const { registrationData } = useRegistrationFields('registrationData');
   const { setRegistrationData } = useRegistrationActions();

@@ -8,12 +8,12 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
-import { personUpdate, type ReferentialList } from '@/registration/registration-api';
+import type { ReferentialList } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type CountryData } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
-import { useCountries, useReferentialList } from '@/registration/registration-queries';
+import { useCountries, usePersonUpdate, useReferentialList } from '@/registration/registration-queries';
 import { GENERIC_ERROR, SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
 import { useStepFlow } from '@/registration/step-flow';
@@ -62,6 +62,7 @@ function NidRequest({ setNidRequest, countryCode, mutate, isLoading, LEINational
  * no nationality is saved without the identifier it needs.
  */
 export function Nationality() {
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow('nationality');
   const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
   const { setRegistrationData } = useRegistrationActions();

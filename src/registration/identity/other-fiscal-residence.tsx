@@ -7,11 +7,10 @@ import { RegistrationChoiceButton } from '@/registration/kit/registration-choice
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
-import { personUpdate } from '@/registration/registration-api';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonNif } from '@/registration/registration-state';
 import { useStepPageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/registration-queries';
+import { useCountries, usePersonUpdate } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { useStepFlow } from '@/registration/step-flow';
 
@@ -57,6 +56,7 @@ function NifRequest(props: Parameters<typeof NifView>[0]) {
  * than France, its tax number; then the birth date, shown in place.
  */
 export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalResidenceView }: OtherFiscalResidenceProps) {
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow(CHAPTER);
   const { registrationData, changeButtonBottomColor, userDemandID } = useRegistrationFields(
     'registrationData', 'changeButtonBottomColor', 'userDemandID',

@@ -5,7 +5,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { clientFolderUpdate } from '@/registration/registration-api';
+import { useClientFolderUpdate } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { useStepFlow } from '@/registration/step-flow';
 
@@ -15,6 +15,7 @@ const TITLE = "Merci ! Dernière étape avant d'investir";
 
 /** The profile is done: the e-signature folder is made, then the documents section opens. */
 export function EndOfThirdSection() {
+  const clientFolderUpdate = useClientFolderUpdate();
   const flow = useStepFlow('endOfThirdSection');
   useStepPageView(TITLE, 'endOfThirdSection');
   const toast = useRegistrationToast();

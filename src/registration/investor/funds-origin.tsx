@@ -9,7 +9,7 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonFunds } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
@@ -93,6 +93,7 @@ function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: Ori
 
 /** The origin of the funds; "Autre" asks for a precision first. Saving ends the section. */
 export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOriginProps) {
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow(CHAPTER);
   useStepPageView(TITLE, CHAPTER);
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');

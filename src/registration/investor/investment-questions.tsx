@@ -7,7 +7,8 @@ import { hasNativeDriver } from '@/kit/native-driver';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationSlider } from '@/registration/kit/registration-slider';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
-import { personUpdate, type ReferentialType } from '@/registration/registration-api';
+import type { ReferentialType } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonInvestment } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -127,6 +128,7 @@ export function LostSignificantAmounts({ onNext, onBack }: { onNext: () => void;
 
 /** The expectations: the block is saved, then the origin of funds opens in place. */
 export function InvestmentExpectations({ onBack }: { onBack: () => void }) {
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow(CHAPTER);
   const title = "Quelles sont vos attentes en terme d'investissement ?";
   useStepPageView(title, CHAPTER);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { accountOpen, personUpdate } from '@/registration/registration-api';
+import { useAccountOpen, usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { useStepFlow } from '@/registration/step-flow';
@@ -24,6 +24,8 @@ const TITLE = 'Comment avez-vous connu Calvane ?';
  * and the file's, and the sponsor code comes in this view's place.
  */
 export function KnowByPart({ accountTypeSelection, setAccountTypeSelection, setKnowBy }: KnowByPartProps) {
+  const accountOpen = useAccountOpen();
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow('miscellaneous');
   useStepPageView(TITLE, 'miscellaneous');
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { RegistrationCheckbox } from '@/registration/kit/registration-checkbox';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { useStepFlow } from '@/registration/step-flow';
@@ -45,6 +45,7 @@ const FRESH_LISTS: HeldLists = { transfer: null, open: null };
  * channel, which records the accounts and shows the sponsor code.
  */
 export function Miscellaneous({ miscellaneousView, setMiscellaneousView }: MiscellaneousProps) {
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow('miscellaneous');
   useStepPageView(INTRO, 'miscellaneous');
   const { registrationData, userDemandID, userStates, isRecovery } = useRegistrationFields(

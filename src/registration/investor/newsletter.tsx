@@ -7,7 +7,7 @@ import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -15,6 +15,7 @@ import { useStepFlow } from '@/registration/step-flow';
 
 /** The partners' offers by e-mail: each press writes the answer and saves it once. */
 export function NewsLetter() {
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow('newsletter');
   const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
   const { setRegistrationData } = useRegistrationActions();

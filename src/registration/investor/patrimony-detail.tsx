@@ -5,7 +5,7 @@ import { KIT_BLUE } from '@/registration/kit/kit-style';
 import { RegistrationSlider } from '@/registration/kit/registration-slider';
 import { RegistrationCycleWithImage, RegistrationTextButton } from '@/registration/kit/registration-small-parts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { useStepFlow } from '@/registration/step-flow';
@@ -82,6 +82,7 @@ function PatrimonySplitView({ rows, onRelease, saving, onContinue, onBack }: Pat
  * resumed opening, stored shares that make 100 % are put back first.
  */
 export function PatrimonyDetail({ close }: { close: () => void }) {
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow('patrimony');
   useStepPageView(TITLE, 'patrimony');
   const { registrationData, userDemandID, isRecovery } = useRegistrationFields('registrationData', 'userDemandID', 'isRecovery');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { personIncome, type ReferentialType } from '@/registration/registration-api';
+import type { ReferentialType } from '@/registration/registration-api';
+import { usePersonIncome } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonIncome } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -39,6 +40,7 @@ const INCOME_LISTS: IncomeList[] = [
 
 /** The patrimony amount, then the income save, then the split. */
 function PatrimonyAmount({ close }: { close: () => void }) {
+  const personIncome = usePersonIncome();
   useStepPageView('Patrimoine', CHAPTER);
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
   const { setRegistrationData } = useRegistrationActions();

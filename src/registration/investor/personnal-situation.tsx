@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonFamily } from '@/registration/registration-state';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -18,6 +18,7 @@ const MARRIED = 'M';
 
 /** Saves the family block as a choice left it, then moves on to the profession. */
 function useFamilySave() {
+  const personUpdate = usePersonUpdate();
   const flow = useStepFlow('personnalSituation');
   const { userDemandID } = useRegistrationFields('userDemandID');
   const toast = useRegistrationToast();

@@ -10,7 +10,7 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { offerCode } from '@/registration/registration-api';
+import { useOfferCode } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -35,6 +35,7 @@ const FIELD_ERRORS: Record<number, string> = {
 
 /** A sponsor or promotion code stored on the demand, or none; either way the newsletter comes next. */
 export function Sponsorship({ sponsorshipView, setSponsorshipView }: SponsorshipProps) {
+  const offerCode = useOfferCode();
   const flow = useStepFlow('sponsorship');
   useStepPageView(TITLE, 'sponsorship');
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');

@@ -12,7 +12,7 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { verifyEmail } from '@/registration/registration-api';
+import { useVerifyEmail } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType, ScreenSources } from '@/registration/registration-enums';
@@ -25,6 +25,7 @@ const BAD_FORMAT = "L'email saisi n'a pas un format valide.";
 
 /** The e-mail check: the address, then the code mailed to it. */
 export function EmailVerification({ navigation }: { navigation: StepNavigation }) {
+  const verifyEmail = useVerifyEmail();
   const flow = useStepFlow('emailVerification');
   const { randomCode } = useRegistrationFields('randomCode');
   const { refreshRandomCode, setRegistrationData } = useRegistrationActions();
