@@ -28,6 +28,10 @@ const ALLOWED_CONSOLE_LINES: readonly { start: string; reason: string }[] = [
     start: '[Reanimated] scrollTo() is not supported with Jest.',
     reason: "the animation library has no scrolling of its own under Jest; the screens' scrolls are read from what they draw",
   },
+  ...['SerializableStateInvariantMiddleware took', 'ImmutableStateInvariantMiddleware took'].map((start) => ({
+    start,
+    reason: "the store's development checks time themselves and say so past 32 ms, which a busy machine reaches; what they find is told in another text",
+  })),
 ];
 const unexpectedConsoleLines: string[] = [];
 const guardConsole = (kind: 'error' | 'warn') =>
