@@ -136,6 +136,7 @@ describe('RoundFlag', () => {
   it.each([
     ['US', '🇺🇸'],
     ['fr', '🇫🇷'],
+    [' de ', '🇩🇪'],
     ['ZZZ', null],
     ['', null],
   ])('country %p gives the flag %p', (country, flag) => {
@@ -146,5 +147,10 @@ describe('RoundFlag', () => {
     render(<RoundFlag country="US" countrySize={20} size={20} style={{ width: 99, marginLeft: 4 }} />);
     const circle = screen.getByTestId('round-flag');
     expect(flatStyle(circle.props.style)).toMatchObject({ width: 20, height: 20, borderRadius: 100, overflow: 'hidden', marginLeft: 4 });
+  });
+
+  it('leaves the circle empty for a code that names no country', () => {
+    render(<RoundFlag country="ZZZ" countrySize={20} size={20} />);
+    expect(screen.queryByLabelText('ZZZ')).toBeNull();
   });
 });
