@@ -10,6 +10,7 @@ import { pickedPdf, pickedPhoto } from '@/test/document-pickers';
 import { httpError } from '@/test/http-error';
 import { lostAnswer } from '@/test/lost-answer';
 import { storedResumeRecord } from '@/test/memory-credentials';
+import { toastDouble } from '@/test/registration-mocks';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
@@ -87,6 +88,20 @@ it('photographs both sides of a passport and goes to the bank details when the I
   );
   expect(screen.getByText("Relevé d'Identité Bancaire")).toBeTruthy();
   expect(screen.getByText("Le RIB doit correspondre au numéro d'IBAN FR76 3000 6000 0112 3456 7890 189")).toBeTruthy();
+});
+
+it.each([
+  ['refused', () => httpError(409), 'Ce document est déjà uploadé'],
+  ['never answered', lostAnswer, LOST_CONNECTION_TEXT],
+])('tells why a photo upload %s failed', async (_case, failure, text) => {
+  jest.mocked(saveMultiplePdfFile).mockRejectedValueOnce(failure());
+  jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue(pickedPhoto(4096) as never);
+  await openAtChapter('identityVerification');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuer' })));
+  await act(async () => fireEvent.press(screen.getByText('Prendre une photo')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Prendre en photo' })));
+  await act(async () => fireEvent.press(screen.getByText('Recadrer')));
+  expect(toastDouble.danger.mock.calls).toEqual([[text]]);
 });
 
 describe('identity PDFs', () => {
