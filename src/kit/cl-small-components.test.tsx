@@ -37,13 +37,19 @@ describe('CLCheckBox', () => {
 describe('LabelledSwitch', () => {
   it('toggles from its label as from the switch, which the label names', () => {
     const onValueChange = jest.fn();
-    const { rerender } = renderWithProviders(<LabelledSwitch label="Se souvenir de moi" value={false} onValueChange={onValueChange} />);
+    const { rerender, UNSAFE_getByType } = renderWithProviders(
+      <LabelledSwitch label="Se souvenir de moi" value={false} onValueChange={onValueChange} />,
+    );
     fireEvent.press(screen.getByText('Se souvenir de moi'));
     rerender(<LabelledSwitch label="Se souvenir de moi" value onValueChange={onValueChange} />);
     fireEvent.press(screen.getByText('Se souvenir de moi'));
-    fireEvent(screen.getByRole('switch', { name: 'Se souvenir de moi' }), 'valueChange', true);
+    // The switch's own handler, not the row's prop that an event would bubble up to.
+    act(() => UNSAFE_getByType(Switch).props.onValueChange(true));
     expect(onValueChange.mock.calls).toEqual([[true], [false], [true]]);
-    expect(screen.getByRole('switch').props.accessibilityLabelledBy).toBe(screen.getByText('Se souvenir de moi').props.nativeID);
+    const toggle = screen.getByRole('switch', { name: 'Se souvenir de moi' });
+    expect(toggle.props.accessibilityLabelledBy).toBe(screen.getByText('Se souvenir de moi').props.nativeID);
+    // iOS reads no "labelled by": the switch carries the text as its own name too.
+    expect(toggle.props.accessibilityLabel).toBe('Se souvenir de moi');
   });
 });
 
