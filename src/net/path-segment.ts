@@ -36,7 +36,7 @@ export function searchTextSegment(text: string): string | null {
 }
 
 /** Whether the value can stand as a path segment of its own (see `pathSegment`). */
-export function namesSegment(value: string | number | null | undefined): boolean {
+function namesSegment(value: string | number | null | undefined): boolean {
   const trimmed = value === null || value === undefined ? '' : String(value).trim();
   return trimmed !== '' && trimmed !== '.' && trimmed !== '..';
 }
