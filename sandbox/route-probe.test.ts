@@ -88,6 +88,10 @@ describe('names of the object prototype', () => {
     expect(await send('GET', path)).toBe(404);
   });
 
+  it('looks at the path alone: a query may hold such a name', async () => {
+    expect(await send('GET', '/referential/cities?country=FR&name=a/constructor')).toBe(200);
+  });
+
   it('names no watch-list', async () => {
     const client = await bearer('jdupont');
     expect([await send('GET', '/instruments/lists/constructor', undefined, client), await send('GET', '/instruments/lists/__proto__', undefined, client)]).toEqual([404, 404]);

@@ -51,12 +51,26 @@ describe('requests no route takes', () => {
 
   it('leaves out a request declared on purpose, and only that one', async () => {
     expect((await send('POST', '/__dev/requests/unmatched/expected', { method: 'GET', path: '/on-purpose' })).status).toBe(204);
+    const before = sandbox.unmatchedRequests();
     await send('GET', '/on-purpose?x=1');
     await send('POST', '/on-purpose');
     expect(sandbox.unmatchedRequests()).toEqual([{ method: 'POST', path: '/on-purpose', status: 404 }]);
+    // A list once read stays as it was read.
+    expect(before).toEqual([]);
   });
 
-  it.each([[{ method: 'GET' }], [{ method: 'PATCH', path: '/x' }], [{ method: 'GET', path: 'x' }]])(
+  it('keeps the latest thousand, so that a long run holds no more', async () => {
+    for (let n = 0; n <= 1000; n += 1) await send('GET', `/nowhere/${n}`);
+    const kept = sandbox.unmatchedRequests().map(({ path }) => path);
+    expect([kept.length, kept[0], kept.at(-1)]).toEqual([1000, '/nowhere/1', '/nowhere/1000']);
+  });
+
+  it.each([
+    [{ method: 'GET' }],
+    [{ method: 'PATCH', path: '/x' }],
+    [{ method: 'GET', path: 'x' }],
+    [{ method: 'GET', path: `/${'x'.repeat(256)}` }],
+  ])(
     'refuses the declaration %p',
     async (body) => {
       expect((await send('POST', '/__dev/requests/unmatched/expected', body)).status).toBe(400);

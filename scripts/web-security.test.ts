@@ -1,8 +1,14 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import Fastify from 'fastify';
 
 import { buildSettings, type BuildSettings } from '../app.config';
-import { pagePolicy, policyDirectives, policyOfPage, securityHeaders, withPolicyMeta } from './web-security';
+import { pagePolicy, policyDirectives, policyOfPage, securityHeaders, sendSecurityHeaders, withPolicyMeta } from './web-security';
 
 const SETTINGS: BuildSettings = {
   ...buildSettings,
@@ -25,6 +31,7 @@ const hash = (text: string) => `'sha256-${createHash('sha256').update(text).dige
 
 describe('the content security policy', () => {
   it.each([
+    ['default-src', ["'self'"]],
     ['connect-src', ["'self'", 'https://api.calvane.test', 'wss://api.calvane.test/backend/streaming/', 'wss://api.calvane.test/backend/portfolio/', 'https://collect.piano.test', 'https://play.store.test', 'https://www.calvane.test', 'blob:', 'data:']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https://api.calvane.test', 'https://logos.calvane.test', 'https://www.calvane.test']],
     ['frame-src', ['https://paiement.banque.test', 'calvane.test:*', '*.calvane.test:*', 'https://video.test', 'https://viewer.docs.test', 'blob:']],
@@ -32,6 +39,7 @@ describe('the content security policy', () => {
     ['font-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    ['form-action', ["'none'"]],
   ])('lets %s reach what the app uses and nothing more', (name, expected) => {
     expect(directive(SETTINGS, name)).toEqual(expected);
   });
@@ -49,6 +57,29 @@ describe('the content security policy', () => {
     expect(directive(local, 'frame-src')).toContain('127.0.0.1:*');
     expect(directive(local, 'frame-src')).not.toContain('*.127.0.0.1:*');
     expect(directive({ ...SETTINGS, SENTRY_DSN: 'https://key@o1.ingest.sentry.test/42' }, 'connect-src')).toContain('https://o1.ingest.sentry.test');
+  });
+
+  // A setting is read as an address or a host, never copied into the policy as it is: a typo, a
+  // wildcard or a ";" would open the page to any site or add a directive of its own.
+  it.each([
+    ['a host written with capitals and blanks', { BROKER_WEB_DOMAIN: ' Calvane.TEST ' }, ['calvane.test:*', '*.calvane.test:*']],
+    ['a name without dots, which has no subdomains', { BROKER_WEB_DOMAIN: 'localhost' }, ['localhost:*']],
+    ['a host followed by a directive', { BROKER_WEB_DOMAIN: "calvane.test; script-src 'unsafe-inline'" }, []],
+    ['a wildcard', { BROKER_WEB_DOMAIN: '*' }, []],
+    ['an origin that is no web address', { PAYMENT_PAGE_ORIGIN: '*', VIDEO_EMBED_BASE: 'javascript:alert(1)' }, []],
+  ])('frames for %s what it names', (_case, setting, broker) => {
+    const none = { PAYMENT_PAGE_ORIGIN: '', BROKER_WEB_DOMAIN: '', VIDEO_EMBED_BASE: '', PDF_VIEWER_ORIGIN: '' };
+    expect(directive({ ...SETTINGS, ...none, ...setting }, 'frame-src')).toEqual([...broker, 'blob:']);
+  });
+
+  it('names a source once when two settings share it', () => {
+    const shared = { ...SETTINGS, INSTRUMENT_LOGO_BASE: 'https://api.calvane.test/logos', SITE_ORIGIN: 'https://api.calvane.test' };
+    expect(directive(shared, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://api.calvane.test']);
+  });
+
+  it('reads as its directives, each with its sources, one after the other', () => {
+    const read = pagePolicy(SETTINGS).split('; ').map((text) => text.split(' '));
+    expect(read).toEqual(policyDirectives(SETTINGS).map(([name, list]) => [name, ...list]));
   });
 });
 
@@ -74,5 +105,23 @@ describe('the page and the headers', () => {
       'Referrer-Policy': 'no-referrer',
     });
     expect(() => policyOfPage(PAGE)).toThrow('carries no content security policy');
+  });
+
+  it("has a build's server send its page's policy and headers with every answer", async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    writeFileSync(path.join(dir, 'index.html'), withPolicyMeta(PAGE, SETTINGS));
+    const server = Fastify();
+    sendSecurityHeaders(server, dir);
+    server.get('/app.js', async () => 'start()');
+    const address = await server.listen({ port: 0, host: '127.0.0.1' });
+    const headers = await new Promise<IncomingHttpHeaders>((resolve, reject) =>
+      get(`${address}/app.js`, (answer) => resolve(answer.resume().headers)).on('error', reject),
+    ).finally(() => server.close());
+    const sent = securityHeaders(pagePolicy(SETTINGS, { inlineScripts: ['window.early = 1;'] }));
+    expect(Object.keys(sent).map((name) => [name, headers[name.toLowerCase()]])).toEqual(Object.entries(sent));
+  });
+
+  it('refuses to export a page without a head, which would carry no policy', () => {
+    expect(() => withPolicyMeta('<html><body></body></html>', SETTINGS)).toThrow('no <head>');
   });
 });

@@ -37,13 +37,19 @@ describe('CLCheckBox', () => {
 describe('LabelledSwitch', () => {
   it('toggles from its label as from the switch, which the label names', () => {
     const onValueChange = jest.fn();
-    const { rerender } = renderWithProviders(<LabelledSwitch label="Se souvenir de moi" value={false} onValueChange={onValueChange} />);
+    const { rerender, UNSAFE_getByType } = renderWithProviders(
+      <LabelledSwitch label="Se souvenir de moi" value={false} onValueChange={onValueChange} />,
+    );
     fireEvent.press(screen.getByText('Se souvenir de moi'));
     rerender(<LabelledSwitch label="Se souvenir de moi" value onValueChange={onValueChange} />);
     fireEvent.press(screen.getByText('Se souvenir de moi'));
-    fireEvent(screen.getByRole('switch', { name: 'Se souvenir de moi' }), 'valueChange', true);
+    // The switch's own handler, not the row's prop that an event would bubble up to.
+    act(() => UNSAFE_getByType(Switch).props.onValueChange(true));
     expect(onValueChange.mock.calls).toEqual([[true], [false], [true]]);
-    expect(screen.getByRole('switch').props.accessibilityLabelledBy).toBe(screen.getByText('Se souvenir de moi').props.nativeID);
+    const toggle = screen.getByRole('switch', { name: 'Se souvenir de moi' });
+    expect(toggle.props.accessibilityLabelledBy).toBe(screen.getByText('Se souvenir de moi').props.nativeID);
+    // iOS reads no "labelled by": the switch carries the text as its own name too.
+    expect(toggle.props.accessibilityLabel).toBe('Se souvenir de moi');
   });
 });
 
@@ -136,6 +142,7 @@ describe('RoundFlag', () => {
   it.each([
     ['US', '🇺🇸'],
     ['fr', '🇫🇷'],
+    [' de ', '🇩🇪'],
     ['ZZZ', null],
     ['', null],
   ])('country %p gives the flag %p', (country, flag) => {
@@ -146,5 +153,10 @@ describe('RoundFlag', () => {
     render(<RoundFlag country="US" countrySize={20} size={20} style={{ width: 99, marginLeft: 4 }} />);
     const circle = screen.getByTestId('round-flag');
     expect(flatStyle(circle.props.style)).toMatchObject({ width: 20, height: 20, borderRadius: 100, overflow: 'hidden', marginLeft: 4 });
+  });
+
+  it('leaves the circle empty for a code that names no country', () => {
+    render(<RoundFlag country="ZZZ" countrySize={20} size={20} />);
+    expect(screen.queryByLabelText('ZZZ')).toBeNull();
   });
 });

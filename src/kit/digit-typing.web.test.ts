@@ -1,7 +1,13 @@
-import { refuseTypedNonDigit } from './digit-typing.web';
+import { renderHook } from '@testing-library/react-native';
+import type { TextInputInstance } from 'react-native';
+
+import { refuseTypedNonDigit, useDigitTyping } from './digit-typing.web';
+
+const typed = (inputType: string, data: string | null) =>
+  Object.assign(new Event('beforeinput', { cancelable: true }), { inputType, data });
 
 const input = (inputType: string, data: string | null) => {
-  const event = Object.assign(new Event('beforeinput', { cancelable: true }), { inputType, data });
+  const event = typed(inputType, data);
   refuseTypedNonDigit(event);
   return event.defaultPrevented ? 'refused' : 'taken';
 };
@@ -18,5 +24,21 @@ describe('a digit field in the browser', () => {
     ['a deletion', 'taken', 'deleteContentBackward', null],
   ])('%s is %s', (_case, outcome, inputType, data) => {
     expect(input(inputType, data)).toBe(outcome);
+  });
+});
+
+describe('useDigitTyping in the browser', () => {
+  it("keeps the field it is given to typed digits, until the field is let go", () => {
+    const field = new EventTarget();
+    const letter = () => {
+      const event = typed('insertText', 'a');
+      field.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const { result } = renderHook(() => useDigitTyping());
+    const release = result.current(field as unknown as TextInputInstance);
+    expect(letter()).toBe(true);
+    if (typeof release === 'function') release();
+    expect(letter()).toBe(false);
   });
 });

@@ -9,4 +9,9 @@ describe("the web style compiler's font step", () => {
   ])('writes %s', (_case, style, family) => {
     expect(createReactDOMStyleWithFallbackFont(style).fontFamily).toEqual(family);
   });
+
+  // An inline style's margin is written out side by side, as the compiler does it.
+  it("keeps the compiler's handling of an inline style", () => {
+    expect(createReactDOMStyleWithFallbackFont({ margin: 4, fontFamily: 'Rubik-Bold' }, true)).toMatchObject({ marginLeft: '4px', marginTop: '4px' });
+  });
 });

@@ -6,6 +6,8 @@ import {
   getDashboardMarketInfo,
   getInstrument,
   getInstrumentIntradays,
+  getLiquidationAccountInstrumentBySlug,
+  getListOfHits,
   getListOfNews,
   getPopularInstrumentLogo,
   localIsoNow,
@@ -33,6 +35,18 @@ describe('market-data calls', () => {
   it('sends an instrument id "x/../y" as one escaped segment', async () => {
     await getInstrument({ id: 'x/../y' });
     expect(api.only().url).toBe('/instruments/sheet/x%2F..%2Fy?format=common');
+  });
+
+  it.each([
+    ['a list id', () => getListOfHits({ id: 'cac/40', count: 3 }), '/instruments/list/cac%2F40/palmares?count=3'],
+    [
+      'an account and an instrument',
+      () => getLiquidationAccountInstrumentBySlug('4000 1', 'x/../y'),
+      '/accounts/4000%201/liquidation-account/instrument/x%2F..%2Fy/detail',
+    ],
+  ])('sends %s as one escaped segment each', async (_case, call, url) => {
+    await call();
+    expect(api.only().url).toBe(url);
   });
 
   it('posts one {id} per instrument, in order, and cancels on abort', async () => {

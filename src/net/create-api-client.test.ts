@@ -322,6 +322,37 @@ describe("a caller that hands over the session's own token", () => {
     expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer jwt-new']);
   });
 
+  it("keeps a token of its own as it is once the session has been refreshed", async () => {
+    const client = await clientAfterOneRefresh();
+
+    const failure = await failureOf(client.post('/auth/login/unlock-2fa', {}, { headers: { Authorization: 'Bearer mfa-token' } }));
+
+    expect(failure.status).toBe(403);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer mfa-token']);
+  });
+
+  it('still takes the first token for the session after a second refresh', async () => {
+    signIn();
+    let accepted = 'jwt-1';
+    let issued = 0;
+    server.setHandler((request) => {
+      if (request.path === '/auth/refresh-token') {
+        issued += 1;
+        return { status: 200, body: { jwt: `jwt-${issued}`, refresh: `refresh-${issued}` } };
+      }
+      return request.headers.authorization === `Bearer ${accepted}` ? { status: 200, body: { ok: true } } : { status: 403 };
+    });
+    const client = makeClient();
+    await client.get('/data');
+    accepted = 'jwt-2';
+    await client.get('/data');
+    server.requests.length = 0;
+
+    await client.post('/user/ibans', {}, { headers: { Authorization: 'Bearer jwt-old' } });
+
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer jwt-2']);
+  });
+
   it("keeps a token of an earlier session as the caller's own once another login holds the store", async () => {
     const client = await clientAfterOneRefresh();
     store.dispatch(logoutUserAction());
@@ -526,12 +557,15 @@ describe('request headers', () => {
     await client.post('/auth/login', { username: 'alice' });
     await client.post('auth/login?from=form', { username: 'alice' });
     await client.post('/auth/refresh-token-2fa', {}, { headers: { Authorization: 'Bearer mfa-token' } });
+    // The second-factor refresh hands over the session's own token: it goes as given.
+    await client.post('/auth/refresh-token-2fa', {}, { headers: { Authorization: 'Bearer jwt-old' } });
     await client.post('/auth/login-2fa', {});
 
     expect(server.requests.map((r) => r.headers.authorization)).toEqual([
       undefined,
       undefined,
       'Bearer mfa-token',
+      'Bearer jwt-old',
       'Bearer jwt-old',
     ]);
   });

@@ -74,7 +74,7 @@ describe('downloadFile', () => {
     expect(sentHeaders()).toEqual({});
   });
 
-  it.each([[500], [404], [302]])('deletes a %s answer instead of opening it and reports the failure', async (status) => {
+  it.each([[500], [404], [302], [300]])('deletes a %s answer instead of opening it and reports the failure', async (status) => {
     answer(status);
     await expect(downloadFile('https://api.calvane.test/orders/42/recap', 'Recapitulatif.pdf', 'tok')).resolves.toBe(
       false,
@@ -125,12 +125,26 @@ describe('downloadFile', () => {
     expect(apiClient.renewSessionToken).toHaveBeenCalledWith('tok');
     expect(downloadAsync.mock.calls.map((call) => call[2].headers.Authorization)).toEqual(sent);
     expect(startActivity).toHaveBeenCalledTimes(opened ? 1 : 0);
+    // The refused answer's body is no document: it never stays in the folder.
+    expect(FileSystem.deleteAsync).toHaveBeenCalledTimes(opened ? 0 : 1);
   });
 
-  it('asks no renewal for a 403 of another site', async () => {
+  it.each([
+    ['of another site', 'https://www.calvane.test/cgu.pdf', 'tok'],
+    ['of the API to a request sent without a token', 'https://api.calvane.test/tos.pdf', null],
+  ])('asks no renewal for a 403 %s', async (_case, url, token) => {
     answer(403);
-    await expect(downloadFile('https://www.calvane.test/cgu.pdf', 'cgu.pdf', 'tok')).resolves.toBe(false);
+    await expect(downloadFile(url, 'cgu.pdf', token)).resolves.toBe(false);
     expect(apiClient.renewSessionToken).not.toHaveBeenCalled();
+  });
+
+  it('never cancels a download that ended in time', async () => {
+    jest.useFakeTimers();
+    answer(200);
+    await expect(downloadFile('https://api.calvane.test/x.pdf', 'x.pdf', 'tok')).resolves.toBe(true);
+    await jest.advanceTimersByTimeAsync(30000);
+    jest.useRealTimers();
+    expect(cancelAsync).not.toHaveBeenCalled();
   });
 
   it('saves a name holding "/" directly in the documents folder', async () => {

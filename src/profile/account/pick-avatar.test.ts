@@ -20,9 +20,13 @@ describe('pickAvatar', () => {
     await expect(pickAvatar('library')).resolves.toMatchObject({ assets: [{ width: 640, height: 480 }] });
   });
 
-  // What a browser gives for a file named as a picture that it cannot draw.
-  it('refuses a file that is no picture', async () => {
-    chosen({ width: 0, height: 0 });
+  // What a browser gives for a file named as a picture that it cannot draw: no size, or half of one.
+  it.each([
+    [0, 0],
+    [640, 0],
+    [0, 480],
+  ])('refuses a file that is no picture (%i × %i)', async (width, height) => {
+    chosen({ width, height });
     await expect(pickAvatar('library')).rejects.toThrow('no picture');
   });
 });
