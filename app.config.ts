@@ -62,6 +62,9 @@ export const buildSettings = {
   BROKER_BIC: env('BROKER_BIC', 'CALVFRPPXXX'),
   // The host (and its subdomains) whose pages end the bank's payment page.
   BROKER_WEB_DOMAIN: env('BROKER_WEB_DOMAIN', '127.0.0.1'),
+  // The origin of the bank's payment page, which a transfer shows in a frame: the web build's
+  // content security policy lets frames show it (the sandbox's stand-in answers on "localhost").
+  PAYMENT_PAGE_ORIGIN: env('PAYMENT_PAGE_ORIGIN', `http://localhost:${sandboxPort}`),
   // Where the pictures of the most-viewed shares' logos are loaded from: the API's origin and "/instruments".
   INSTRUMENT_LOGO_BASE: env('INSTRUMENT_LOGO_BASE', `http://127.0.0.1:${sandboxPort}/instruments`),
   // The broker's video playlist; the web embeds it from VIDEO_EMBED_BASE + "/videoseries?list=",

@@ -50,13 +50,20 @@ const journeyRules = {
 // Every outside address goes through the platform's opener: in a browser a page moved to an address it
 // cannot show ("market:", "intent:", "tel:") takes no more clicks.
 const OPEN_ADDRESS_MESSAGE = 'Open outside addresses with openAddress of @/platform/open-address.';
-const appRules = {
-  'no-restricted-syntax': [
-    'error',
-    { selector: "CallExpression[callee.property.name='openURL']", message: OPEN_ADDRESS_MESSAGE },
-    { selector: "ImportSpecifier[imported.name='openURL']", message: OPEN_ADDRESS_MESSAGE },
-  ],
+const openerRules = [
+  { selector: "CallExpression[callee.property.name='openURL']", message: OPEN_ADDRESS_MESSAGE },
+  { selector: "ImportSpecifier[imported.name='openURL']", message: OPEN_ADDRESS_MESSAGE },
+];
+// A value forced through `unknown` to a type it is not checked against: where server data enters the
+// store, it hid a second, looser copy of the answer's type. The test doubles keep the form.
+const DOUBLE_CAST_MESSAGE =
+  'No `as unknown as`: give the value the type it has (the answer type of its *-api.ts module), or narrow it with a check.';
+const doubleCast = {
+  selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+  message: DOUBLE_CAST_MESSAGE,
 };
+const appRules = { 'no-restricted-syntax': ['error', ...openerRules, doubleCast] };
+const testRules = { 'no-restricted-syntax': ['error', ...openerRules] };
 
 // Server data has one place per resource: a `*-queries.ts` module beside its REST calls holds the
 // keys and the query and mutation hooks, and screens and components call those hooks.
@@ -68,6 +75,20 @@ const viewRules = {
     ...appRules['no-restricted-syntax'],
     { selector: `CallExpression[callee.name=${QUERY_HOOKS}]`, message: INLINE_QUERY_MESSAGE },
     { selector: `CallExpression[callee.property.name=${QUERY_HOOKS}]`, message: INLINE_QUERY_MESSAGE },
+  ],
+  // The REST calls too: a view reads and writes through the hooks, which hold what a write refreshes.
+  // The answer types declared beside the calls stay importable.
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['**/*-api', '*-api'],
+          allowTypeImports: true,
+          message: "Read and write through the resource's hooks of its *-queries.ts module: a view calls no REST function.",
+        },
+      ],
+    },
   ],
 };
 
@@ -90,6 +111,7 @@ module.exports = [
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }], ...appRules },
   },
   // The opener itself.
+  { files: ['src/**/*.test.{ts,tsx}', 'src/test/**'], rules: testRules },
   { files: ['src/platform/open-address.ts'], rules: { 'no-restricted-syntax': 'off' } },
   { files: ['src/**/*.tsx'], ignores: ['src/**/*.test.tsx', 'src/test/**'], rules: viewRules },
   {

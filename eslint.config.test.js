@@ -130,3 +130,43 @@ describe('server data in screens and components', () => {
     expect(result.messages.filter((message) => message.ruleId === 'no-restricted-syntax')).toEqual([]);
   });
 });
+
+describe('server answers and REST calls', () => {
+  const CAST = [
+    "import type { UserProfile } from '@/net/profile-api';",
+    '',
+    'export const stored = (answer: object) => answer as unknown as UserProfile;',
+    'export const known = (answer: UserProfile) => answer as UserProfile;',
+    '',
+  ].join('\n');
+  const restricted = (messages, rule) => messages.filter((message) => message.ruleId === rule).map((message) => message.line);
+
+  it.each([
+    ['src/home/screens/use-stored.ts', [3]],
+    ['src/home/screens/profile-view.tsx', [3]],
+    ['src/home/screens/use-stored.test.ts', []],
+    ['src/test/profile-double.ts', []],
+  ])('refuses a value forced through unknown in %s on lines %j', async (filePath, lines) => {
+    const [result] = await eslint.lintText(CAST, { filePath });
+    expect(restricted(result.messages, 'no-restricted-syntax')).toEqual(lines);
+  });
+
+  const VIEW = [
+    "import type { MemberProfile } from '@/net/profile-api';",
+    "import { fetchUser, type UserProfile } from '@/net/profile-api';",
+    "import { usePostFeedback } from '@/net/feedback-queries';",
+    "import { postInstruction } from '../account-api';",
+    '',
+    'export const parts: [MemberProfile | UserProfile | null, unknown, unknown, unknown] = [null, fetchUser, usePostFeedback, postInstruction];',
+    '',
+  ].join('\n');
+
+  it.each([
+    ['src/portfolio/instructions/instruction-view.tsx', [2, 4]],
+    ['src/portfolio/instructions/use-instruction.ts', []],
+    ['src/portfolio/instructions/instruction-view.test.tsx', []],
+  ])('refuses a REST call imported into %s on lines %j, and keeps the answer types', async (filePath, lines) => {
+    const [result] = await eslint.lintText(VIEW, { filePath });
+    expect(restricted(result.messages, '@typescript-eslint/no-restricted-imports')).toEqual(lines);
+  });
+});

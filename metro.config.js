@@ -17,6 +17,22 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256'
 // The web build's fonts are WOFF2 copies (assets/fonts/web).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
+// In the browser, a text whose font has not come yet is drawn in the font list's next face, and with
+// none there in the browser's default serif: react-native-web's style compiler gets, in place of its
+// step that writes the DOM's style, one that gives every font family the theme's sans-serif
+// fallback (src/kit/style-compiler-fonts.web.ts). Resolved here, so that a version of the library
+// that moves the step stops the build rather than losing the fallback.
+const domStyleStep = require.resolve('react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle');
+const domStyleWithFallback = path.join(__dirname, 'src', 'kit', 'style-compiler-fonts.web.ts');
+{
+  const resolveNext = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+    const isStep = platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === domStyleStep;
+    return isStep && context.originModulePath !== domStyleWithFallback ? { type: 'sourceFile', filePath: domStyleWithFallback } : resolution;
+  };
+}
+
 if (process.env.BENCH_FLOOR_ENTRY) {
   const entry = path.join(__dirname, 'index.ts');
   const floorRoot = path.join(__dirname, 'scripts', 'bench', 'floor-root.tsx');

@@ -2,10 +2,13 @@
 // and AA, run in the page on what is on show. A journey calls it on each main screen it opens and
 // fails on any violation, listed rule by rule with the elements that break it. The few cases the
 // app keeps on purpose stand in ACCEPTED below, each with its reason, and nowhere else.
+import { readFileSync } from 'node:fs';
+
 import type { AxeResults, ImpactValue, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const AXE_SOURCE = readFileSync(require.resolve('axe-core'), 'utf8');
 
 /** A case the check finds and the app keeps, with why. */
 interface Accepted {
@@ -57,8 +60,10 @@ export function describeViolations(violations: Result[], accepted: readonly Acce
 
 /** Runs the WCAG A and AA rules on the page as it stands; throws with the list of violations. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // The checker is injected once per document, after the app has loaded: it only reads the page.
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core') });
+  // The checker is run into the page once per document, after the app has loaded: it only reads the
+  // page. It goes in as the browser's tools run code, not as a script element of the page, which the
+  // page's content security policy refuses.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const results = (await page.evaluate(
     (tags) =>
       (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe.run(document, {

@@ -8,6 +8,7 @@ import { inPage, launchChromium } from './browser';
 import { registerFromStartScreen } from './first-section-walk';
 import { fillInvestorProfile } from './investor-profile-walk';
 import { walkOpening } from './opening-stages';
+import { recordSessionRefreshes } from './session-refreshes';
 import { WEB_URL } from './settings';
 
 let browser: Browser;
@@ -24,6 +25,7 @@ it('opens an account from the start screen to the signed file', () =>
   inPage(browser, 'account-opening-whole', async ({ page }) => {
     const addresses: string[] = [];
     page.on('request', (request) => addresses.push(request.url()));
+    const refreshes = recordSessionRefreshes(page);
 
     await registerFromStartScreen(page, WEB_URL, `entier.${Date.now()}@exemple.fr`, PASSWORD);
 
@@ -36,4 +38,7 @@ it('opens an account from the start screen to the signed file', () =>
     // Nothing is checked yet: the whole file waits for the broker's review.
     await signFromDocumentStatus(page, 'Vérification en cours');
     expect(await addressesWithCredential(addresses)).toEqual([]);
+    // The prospect's session outlived its tokens on the way, each refresh was granted, and every
+    // step went on.
+    expect(new Set(refreshes())).toEqual(new Set([200]));
   }), 240000);

@@ -1,11 +1,14 @@
 // Chromium for the browser tests: the system's own (on PATH as `chromium`, or
 // CHROMIUM_PATH), never a downloaded one. Each test gets a fresh page that
-// records console errors and leaves a screenshot in e2e/artifacts/ on failure.
+// records console errors, fails on a console message it does not expect
+// (console-watch.ts) and leaves a screenshot in e2e/artifacts/ on failure.
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { watchConsole } from './console-watch';
+import { watchContentSecurityPolicy } from './csp-watch';
 import { ARTIFACTS_DIR } from './settings';
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
@@ -37,6 +40,8 @@ export interface AppPage {
 /** Runs a test body on a fresh page; on failure saves `<name>.png` before rethrowing. */
 export async function inPage(browser: Browser, name: string, body: (app: AppPage) => Promise<void>): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const consoleWatch = watchConsole(context, name);
+  const policy = watchContentSecurityPolicy(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -49,6 +54,8 @@ export async function inPage(browser: Browser, name: string, body: (app: AppPage
   });
   try {
     await body({ page, errors });
+    consoleWatch.expectQuiet();
+    policy.expectNoBreach();
   } catch (failure) {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage: true }).catch(() => undefined);

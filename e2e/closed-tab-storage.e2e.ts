@@ -6,6 +6,8 @@ import type { Browser } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
 import { launchChromium } from './browser';
+import { watchConsole } from './console-watch';
+import { watchContentSecurityPolicy } from './csp-watch';
 import { finishLogin } from './client-session';
 import { WEB_URL } from './settings';
 import { typeInto } from './type-into';
@@ -26,6 +28,8 @@ it.each([
   ['with "Se souvenir de mon identifiant", keeps the login alone', true],
 ])('a closed tab, %s', async (_, remember) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const consoleWatch = watchConsole(context, `closed-tab-storage${remember ? '-remembered' : ''}`);
+  const policy = watchContentSecurityPolicy(context);
   try {
     const page = await context.newPage();
     await page.goto(WEB_URL);
@@ -42,6 +46,8 @@ it.each([
     const stored = JSON.stringify(await context.storageState());
     expect(PERSONAL.filter((text) => stored.includes(text))).toEqual([]);
     expect(stored.includes('jdupont')).toBe(remember);
+    consoleWatch.expectQuiet();
+    policy.expectNoBreach();
   } finally {
     await context.close();
   }

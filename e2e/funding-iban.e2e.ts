@@ -4,6 +4,7 @@ import { expectAccessible } from './accessibility';
 import { loadSettings } from '../sandbox/settings';
 import { inPage, launchChromium } from './browser';
 import { logIn, sandboxAs, typeCode } from './client-session';
+import { recordSessionRefreshes } from './session-refreshes';
 import { typeInto } from './type-into';
 
 let browser: Browser;
@@ -24,6 +25,7 @@ type IbanLists = Record<string, { demand_id: number; number: string }[]>;
 
 it('adds an IBAN behind the SMS challenge, sends its document and funds an account through the payment page', () =>
   inPage(browser, 'funding-iban', async ({ page }) => {
+    const refreshes = recordSessionRefreshes(page);
     // mmartin has no IBAN of their own: the list ends with the add button.
     await logIn(page, 'mmartin');
 
@@ -102,6 +104,10 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
       page.locator('iframe').boundingBox(),
     ]);
     if (!frameBox) throw new Error('the bank page is not on screen');
+    // A spinner covers the bank's page until the frame has loaded: a tap before lands on the spinner.
+    await page.getByTestId('payment-page-loading').waitFor({ state: 'detached' });
     await page.mouse.click(frameBox.x + within.x + within.width / 2, frameBox.y + within.y + within.height / 2);
     await page.getByText('Demande de virement validée').waitFor();
+    // The IBAN's add and the funding outlived the session's first token, each refresh granted.
+    expect(new Set(refreshes())).toEqual(new Set([200]));
   }));

@@ -80,7 +80,7 @@ it('a first visit shows the start page before the app’s code, whose login form
     release();
     // The app takes over: the tap enters the history (the address is the login form's), and the
     // form keeps what was typed and the focus, so the next keys go on in the same field.
-    await page.waitForURL(/reinitialiser-mon-mot-de-passe/, { timeout: 30000 });
+    await page.waitForURL(`${WEB_URL}/login`, { timeout: 30000 });
     await page.keyboard.type('ret1');
     expect(await page.getByPlaceholder('Identifiant ou email').inputValue()).toBe('jdupont');
     expect(await page.getByPlaceholder('Mot de passe').inputValue()).toBe('secret1');

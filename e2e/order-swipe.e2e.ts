@@ -5,6 +5,7 @@ import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
 import { logIn } from './client-session';
 import { openPriceAlerts } from './price-alerts';
+import { recordSessionRefreshes } from './session-refreshes';
 import { swipeToConfirm } from './swipe';
 import { typeInto } from './type-into';
 
@@ -18,6 +19,7 @@ afterAll(() => browser?.close());
 
 it('sends a limit order by swiping and sees it executed', () =>
   inPage(browser, 'order-swipe', async ({ page }) => {
+    const refreshes = recordSessionRefreshes(page);
     await logIn(page, 'jdupont');
 
     // The instrument screen, reached from a price alert.
@@ -49,4 +51,6 @@ it('sends a limit order by swiping and sees it executed', () =>
     // The recap comes as a PDF file.
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByText('Récapitulatif', { exact: true }).click()]);
     expect(download.suggestedFilename()).toBe('Recapitulatif.pdf');
+    // The order outlived the session's first token: the recap came under a refreshed one.
+    expect(new Set(refreshes())).toEqual(new Set([200]));
   }));

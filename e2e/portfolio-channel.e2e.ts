@@ -3,7 +3,8 @@
 // channel really drops.
 import type { Browser, Page, WebSocketRoute } from 'playwright-core';
 
-import { LOST_CONNECTION_CHECK_DELAY, LOST_CONNECTION_TEXT } from '@/app/sockets/lost-connection-watcher';
+import { LOST_CONNECTION_CHECK_DELAY } from '@/app/sockets/lost-connection-watcher';
+import { LOST_CONNECTION_TEXT } from '@/net/lost-connection';
 import { offDashboard } from './background-tabs';
 import { inPage, launchChromium } from './browser';
 import { logIn } from './client-session';

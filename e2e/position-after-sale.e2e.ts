@@ -149,7 +149,7 @@ it('sells a whole line from its position sheet and sees its row leave the list',
       settlement: 'cash',
       limit: null,
       stop: null,
-      position_effect: 'open',
+      position_effect: 'close',
       globex: false,
     })) as { id: string };
     const sent = await sandboxAs(LOGIN, '/trading/api/order/send', 'POST', { order_id: created.id, login: LOGIN, csrf: loadSettings().csrf });

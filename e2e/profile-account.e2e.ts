@@ -39,6 +39,10 @@ it('creates a price alert from the bell, copies the referral code, sets the lock
     const held = (await sandboxAs('jdupont', '/instruments/alerts')) as { id: number; instrument: { name: string }; type: string; target_value: number }[];
     expect(held).toContainEqual(expect.objectContaining({ instrument: expect.objectContaining({ name: 'Airbus' }), type: 'threshold', direction: 'greater_than', target_value: 500 }));
 
+    // Back closes the sheet first, as a phone's back button does, and leaves the screen under it.
+    await page.goBack();
+    await page.getByText('Dernier cours :').waitFor({ state: 'hidden' });
+    await page.getByTestId('sheet-last').waitFor();
     // Back on the list it was opened from, the new alert shows without the list being opened again.
     await page.goBack();
     await page.getByText('Cours au-dessus de : 500').waitFor();

@@ -46,10 +46,10 @@ export async function seedProspect(name: string): Promise<SeededProspect> {
     pwd: PASSWORD,
     membership: false,
   });
-  const { jwt } = (await sandboxCall('POST', '/auth/login', null, { username: email, password: PASSWORD, branding: 'calvane' })) as {
-    jwt: string;
-  };
-  const call = (method: string, path: string, body?: object) => sandboxCall(method, path, jwt, body);
+  // A session of its own for each call: a token kept from the seeding would expire during the journey.
+  const logIn = async () =>
+    ((await sandboxCall('POST', '/auth/login', null, { username: email, password: PASSWORD, branding: 'calvane' })) as { jwt: string }).jwt;
+  const call = async (method: string, path: string, body?: object) => sandboxCall(method, path, await logIn(), body);
 
   await call('POST', '/registration/person', {});
   const { demand_id: demandId } = (await call('POST', '/registration/demand/open-account', {})) as { demand_id: string };

@@ -4,6 +4,7 @@
 // what was typed or picked still there, and a retry that goes through.
 import type { Browser, Page } from 'playwright-core';
 
+import { LOST_CONNECTION_TEXT } from '@/net/lost-connection';
 import { inPage, launchChromium } from './browser';
 import { holdNext } from './sandbox-hold';
 import { continueAsProspect, seedProspect } from './registration-seed';
@@ -57,18 +58,18 @@ it('gives the IBAN and the proof of address again after their answers never came
     expect((await field.inputValue()).replace(/ /g, '')).toBe(IBAN);
     await continueButton(page, false).click();
 
-    // The proof of address: its upload gets no answer either, and says so.
+    // The proof of address: its upload gets no answer either, and says the connection failed, not
+    // that the document is wrong.
     await page.getByRole('heading', { name: 'Justificatif de domicile' }).waitFor();
     await page.getByRole('button', { name: 'Télécharger un document', exact: true }).click();
     await pickPdf(page, () => page.getByText('Télécharger un document PDF').click());
     await holdNext('POST', '/registration/e-sign/file/address/check');
     await continueButton(page, false).click();
-    await page.getByText('Document non reconnu, recommencez').waitFor({ timeout: UPLOAD_TIMEOUT_MS + 10_000 });
+    await page.getByText(LOST_CONNECTION_TEXT).waitFor({ timeout: UPLOAD_TIMEOUT_MS + 10_000 });
+    expect(await page.getByText('Document non reconnu, recommencez').count()).toBe(0);
 
-    // The same file, picked again, goes through.
-    await page.getByRole('button', { name: 'Supprimer le document' }).click();
-    await page.getByRole('button', { name: 'Télécharger un document', exact: true }).click();
-    await pickPdf(page, () => page.getByText('Télécharger un document PDF').click());
+    // The file is still there, and "Continuer" sends it again.
+    await page.getByText(PDF.name).waitFor();
     await continueButton(page, false).click();
     await page.getByText('Téléchargé avec succès !').waitFor();
   }), 120_000);

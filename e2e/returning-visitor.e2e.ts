@@ -6,6 +6,8 @@ import type { Browser } from 'playwright-core';
 
 import { loadSettings } from '../sandbox/settings';
 import { launchChromium } from './browser';
+import { watchConsole } from './console-watch';
+import { watchContentSecurityPolicy } from './csp-watch';
 import { logIn } from './client-session';
 import { WEB_URL } from './settings';
 import { typeInto } from './type-into';
@@ -20,6 +22,8 @@ afterAll(() => browser?.close());
 
 it('a visitor who left the site without logging out comes back in the same tab to the re-login form, and its identifier and password lead to the dashboard', async () => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const consoleWatch = watchConsole(context, 'returning-visitor');
+  const policy = watchContentSecurityPolicy(context);
   try {
     const page = await context.newPage();
     await logIn(page, 'jdupont');
@@ -35,6 +39,8 @@ it('a visitor who left the site without logging out comes back in the same tab t
     await typeInto(password, loadSettings().password);
     await page.getByRole('button', { name: 'Se connecter' }).last().click();
     await page.getByTestId('dashboard-total').getByText(/\d[.,]\d{2}\s?%/).waitFor({ timeout: 30000 });
+    consoleWatch.expectQuiet();
+    policy.expectNoBreach();
   } finally {
     await context.close();
   }

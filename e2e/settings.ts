@@ -12,3 +12,9 @@ export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 /** The web build's time limits of its REST calls (30 s and 120 s in a real build). */
 export const REQUEST_TIMEOUT_MS = 8_000;
 export const UPLOAD_TIMEOUT_MS = 15_000;
+/**
+ * Seconds a session token lasts at the journeys' sandbox (15 minutes at a real broker): short enough
+ * that every long journey (the whole account opening, an order to its end, the funding) meets
+ * expired tokens and the app's refresh on the way.
+ */
+export const SESSION_TOKEN_SECONDS = 5;

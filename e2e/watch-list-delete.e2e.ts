@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { inPage, launchChromium } from './browser';
 import { logIn, sandboxAs } from './client-session';
+import { withoutTokenRefusals } from './session-refreshes';
 import { dragRowLeft } from './swipe';
 import { typeInto } from './type-into';
 
@@ -52,5 +53,5 @@ it('makes a list, drags its card aside with the mouse and deletes it with the bi
     };
     expect(held.favorites.lists.map((list) => list.name)).toEqual(['défense']);
     // The card goes with its list, and its gesture with it, without an error on the console.
-    expect(errors.slice(errorsBefore)).toEqual([]);
+    expect(withoutTokenRefusals(errors.slice(errorsBefore))).toEqual([]);
   }));

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // Every route of the sandbox, walked with hostile inputs: names of the object
-// prototype as path values, a multipart body cut before its closing boundary,
-// JSON that names the prototype. Whatever comes, the answer is a client error.
+// prototype as path values, escaped slashes and backslashes in the path, a
+// multipart body cut before its closing boundary, JSON that names the prototype.
+// Whatever comes, the answer is a client error.
 import { request } from 'node:http';
 
 import { startSandbox, type RunningSandbox } from './server';
@@ -14,16 +15,22 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-function send(method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<number> {
+// Plain node:http, which sends the path exactly as written.
+function answerTo(method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
     const outgoing = request(sandbox.url + path, { method, headers, agent: false }, (response) => {
-      response.resume();
-      response.on('end', () => resolve(response.statusCode ?? 0));
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
     });
     outgoing.on('error', reject);
     outgoing.end(body);
   });
 }
+
+const send = async (method: string, path: string, body?: string, headers: Record<string, string> = {}): Promise<number> =>
+  (await answerTo(method, path, body, headers)).status;
 
 async function bearer(username: string): Promise<Record<string, string>> {
   const text = await new Promise<string>((resolve, reject) => {
@@ -49,9 +56,11 @@ const TRUNCATED = {
 
 const PROTOTYPE_NAMES = ['__proto__', 'constructor', 'prototype', 'hasOwnProperty', 'toString', 'valueOf'];
 
+/** The route's URL with every parameter (and a trailing wildcard) set to `raw`, written into the path as it is. */
+const pathWithRaw = (url: string, raw: string) => url.replace(/:[A-Za-z_]\w*(\([^)]*\))?/g, raw).replace(/\*$/, raw);
+
 /** The route's URL with every parameter (and a trailing wildcard) set to `value`. */
-const pathWith = (url: string, value: string) =>
-  url.replace(/:[A-Za-z_]\w*(\([^)]*\))?/g, encodeURIComponent(value)).replace(/\*$/, encodeURIComponent(value));
+const pathWith = (url: string, value: string) => pathWithRaw(url, encodeURIComponent(value));
 
 const walked = () =>
   sandbox.routes.filter(({ method }) => method !== 'HEAD' && method !== 'OPTIONS').map(({ method, url }) => [method, url]);
@@ -79,6 +88,10 @@ describe('names of the object prototype', () => {
     expect(await send('GET', path)).toBe(404);
   });
 
+  it('looks at the path alone: a query may hold such a name', async () => {
+    expect(await send('GET', '/referential/cities?country=FR&name=a/constructor')).toBe(200);
+  });
+
   it('names no watch-list', async () => {
     const client = await bearer('jdupont');
     expect([await send('GET', '/instruments/lists/constructor', undefined, client), await send('GET', '/instruments/lists/__proto__', undefined, client)]).toEqual([404, 404]);
@@ -88,6 +101,39 @@ describe('names of the object prototype', () => {
     const body = '{"__proto__":{"name":"x"},"name":"Défense"}';
     const status = await send('POST', '/instruments/lists', body, { ...(await bearer('jdupont')), 'Content-Type': 'application/json' });
     expect(status).toBe(400);
+  });
+});
+
+describe('an escaped slash or backslash in the path', () => {
+  const ESCAPES = ['%2F', '%2f', '%5C', '%5c'];
+  const NOT_FOUND = { status: 404, body: { error: 'not_found' } };
+
+  it.each([
+    ['GET', '/referential/countries%2Fforbidden'],
+    ['GET', '/referential/family%2fsituations'],
+    ['GET', '/referential%2Fcountries'],
+    ['GET', '/registration/demand%2Fid/active'],
+    ['GET', '/instruments/search/AT%26T%20%2F%201'],
+    ['POST', '/registration/send/email/a%5Cb%40exemple.fr'],
+  ])('%s %s never reaches a route, whose path would be the same once decoded', async (method, path) => {
+    const { status, text } = await answerTo(method, path);
+    expect({ status, body: JSON.parse(text) }).toEqual(NOT_FOUND);
+  });
+
+  it('gets the not-found answer from every route, in a parameter or in place of a separator', async () => {
+    const failures: string[] = [];
+    for (const [method, url] of walked()) {
+      for (const escape of ESCAPES) {
+        const plain = pathWith(url, 'x');
+        const paths = [plain.lastIndexOf('/') > 0 ? plain.replace(/\/(?=[^/]*$)/, escape) : null];
+        if (plain !== url) paths.push(pathWithRaw(url, `a${escape}b`));
+        for (const path of paths.filter((one) => one !== null)) {
+          const { status, text } = await answerTo(method, path);
+          if (status !== 404 || text !== '{"error":"not_found"}') failures.push(`${method} ${path}: ${status} ${text}`);
+        }
+      }
+    }
+    expect(failures).toEqual([]);
   });
 });
 

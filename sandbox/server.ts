@@ -43,6 +43,7 @@ import { loadSettings, type SandboxSettings } from './settings';
 import { localOrigin } from './sockets/handshake';
 import { attachPortfolio } from './sockets/portfolio';
 import { attachStreaming } from './sockets/streaming';
+import { keepUnmatchedRequests, type UnmatchedRequest } from './unmatched-requests';
 import { createDirectory } from './users';
 
 export interface SandboxOptions {
@@ -66,6 +67,8 @@ export interface RunningSandbox {
   routes: { method: string; url: string }[];
   /** The stand-in online document viewer, when asked for. */
   viewer?: OutsideViewer;
+  /** The requests no route took (a path no route knows, an escaped separator), but those declared on purpose. */
+  unmatchedRequests(): UnmatchedRequest[];
   close(): Promise<void>;
 }
 
@@ -118,6 +121,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     for (const one of Array.isArray(method) ? method : [method]) routes.push({ method: one, url });
   });
   attachRequestLog(app);
+  const unmatchedRequests = keepUnmatchedRequests(app);
   refusePrototypePaths(app);
 
   authRoutes(app, context);
@@ -163,6 +167,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     outbox: context.outbox,
     routes,
     viewer,
+    unmatchedRequests,
     async close() {
       await viewer?.close();
       market.stop();

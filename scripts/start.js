@@ -1,6 +1,6 @@
 // `npm start`: runs the sandbox back end and the Expo web dev server pointed at
 // it, prints the address to open, and stops both on Ctrl-C (or when either ends).
-const { spawn } = require('child_process');
+const { spawn, spawnSync } = require('child_process');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
@@ -47,16 +47,28 @@ function stop(code) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('Sandbox', bin('tsx'), ['sandbox/server.ts'], { SANDBOX_PORT: sandboxPort, SANDBOX_WEB_ORIGIN: `http://127.0.0.1:${webPort}` });
-// `--clear`: the build settings are inlined into cached transforms, so a cache made for
-// another API address (the browser tests use another port) must not be reused.
-run('Expo', bin('expo'), ['start', '--web', '--port', webPort, '--clear'], {
+const expoEnv = {
   API: api,
   SANDBOX_PORT: sandboxPort,
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
   // Keeps the dev server from rewriting tsconfig.json.
   EXPO_NO_TYPESCRIPT_SETUP: '1',
+};
+// The web app's security headers for these build settings, with the dev server's looser policy
+// (its refresh runs the code it is sent).
+const headers = spawnSync(bin('tsx'), ['scripts/web-security.ts'], { cwd: root, env: { ...process.env, ...expoEnv }, encoding: 'utf8' });
+if (headers.status !== 0) {
+  process.stderr.write(headers.stderr);
+  process.exit(1);
+}
+
+run('Sandbox', bin('tsx'), ['sandbox/server.ts'], { SANDBOX_PORT: sandboxPort, SANDBOX_WEB_ORIGIN: `http://127.0.0.1:${webPort}` });
+// `--clear`: the build settings are inlined into cached transforms, so a cache made for
+// another API address (the browser tests use another port) must not be reused.
+run('Expo', process.execPath, [path.join(__dirname, 'dev-server.js'), 'start', '--web', '--port', webPort, '--clear'], {
+  ...expoEnv,
+  WEB_SECURITY_HEADERS: headers.stdout,
 });
 
 console.log(`\nCalvane web app: http://127.0.0.1:${webPort}  (sandbox back end: ${api})\n`);

@@ -15,7 +15,6 @@ import {
   getReferencialData,
   openAccountDemand,
   personUpdate,
-  readDemandState,
   saveMultiplePdfFile,
   searchPlaces,
   sendOtp,
@@ -24,6 +23,7 @@ import {
   userSubscription,
   verifyEmail,
 } from '@/registration/registration-api';
+import { readDemandState } from '@/registration/demand-reading';
 import { serveSandbox } from '@/test/sandbox-session';
 
 import { isAcceptedIban, isValidIban } from './account-opening';

@@ -79,6 +79,13 @@ const MAX_DOCUMENT_BYTES = 10485760;
 /** A file holding this text is refused by the document check, as an unreadable document would be. */
 const REFUSED_MARKER = '%REFUSED';
 
+/** What every file the account opening takes is refused for: over the limit (413), or unreadable (422). */
+function refuseDocument(reply: FastifyReply, content: Buffer): FastifyReply | null {
+  if (content.length > MAX_DOCUMENT_BYTES) return reply.code(413).send({ error: 'file_too_large' });
+  if (content.includes(REFUSED_MARKER)) return reply.code(422).send({ error: 'document_not_recognized' });
+  return null;
+}
+
 const PERSON_KEYS = new Set([
   'us_person',
   'nif',
@@ -496,8 +503,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
     if (!DOCUMENT_TYPES.has(type) || !parts) return invalid(reply, 'unknown document or body');
     const content = parts.get('file');
     if (!Buffer.isBuffer(content)) return invalid(reply, 'the part "file" is missing');
-    if (content.length > MAX_DOCUMENT_BYTES) return reply.code(413).send({ error: 'file_too_large' });
-    if (content.includes(REFUSED_MARKER)) return reply.code(422).send({ error: 'document_not_recognized' });
+    const refused = refuseDocument(reply, content);
+    if (refused) return refused;
     if (!partText(parts, 'demand_id')) return invalid(reply, 'the part "demand_id" is missing');
     if (partText(parts, 'demand_id') !== found.demand.demand_id) {
       return reply.code(404).send({ error: 'not_found', message: 'Demande introuvable' });
@@ -551,6 +558,8 @@ function routes(app: FastifyInstance, context: SandboxContext): void {
 
   // Contract and signature
 
+  // The call carries an empty JSON object: a file sent to it, of any size or content, gets 415 as any
+  // upload to a JSON call does.
   app.post('/registration/e-sign/folder/upload/contract', async (request, reply) => {
     const found = await withActiveDemand(request, reply);
     if (!found) return reply;

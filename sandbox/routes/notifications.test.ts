@@ -20,7 +20,8 @@ jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
 }));
 
-const TOKEN = 'ExponentPushToken[a/b?c]';
+// Characters that must be escaped to stay in the token's one segment (a real token holds no "/").
+const TOKEN = 'ExponentPushToken[a b?c#d%e]';
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

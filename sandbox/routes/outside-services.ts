@@ -8,6 +8,9 @@ import type { SandboxContext } from '../context';
 import { pathParams } from '../schemas';
 
 export function outsideServiceRoutes(app: FastifyInstance, context: SandboxContext): void {
+  // A browser that shows one of these pages in a tab asks the site for its icon on its own; there is none.
+  app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+
   app.get('/store/details', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')

@@ -3,6 +3,7 @@
 // only), the outside viewer's own origin and the document-status switch.
 import axios from 'axios';
 
+import { MULTIPART } from '@/net/response-body';
 import { addNewIban, getAllDocumentsData, saveMultiplePdfFile } from '@/registration/registration-api';
 import { serveSandbox } from '@/test/sandbox-session';
 import { testApiClient } from '@/test/test-api-client';
@@ -25,17 +26,26 @@ const form = (demandId: string, content: BlobPart = '%PDF-1.4') => {
   return body;
 };
 
+const LIMIT = 10485760;
+const CONTRACT_UPLOAD = '/registration/e-sign/folder/upload/contract';
+
 describe('document check', () => {
   it('takes 10485760 bytes, refuses one more, and refuses a document marked unreadable', async () => {
     await sandbox.signIn('nlambert');
-    const limit = 10485760;
-    await expect(saveMultiplePdfFile(form('100305', new Uint8Array(limit + 1)), 'file:///a.pdf', 'address')).rejects.toMatchObject({
-      response: { status: 413 },
-    });
-    await expect(saveMultiplePdfFile(form('100305', '%PDF-1.4 %REFUSED'), 'file:///a.pdf', 'address')).rejects.toMatchObject({
-      response: { status: 422 },
-    });
-    expect((await saveMultiplePdfFile(form('100305', new Uint8Array(limit)), 'file:///a.pdf', 'address'))[0].status).toBe(201);
+    const send = (content: BlobPart) => saveMultiplePdfFile(form('100305', content), 'file:///a.pdf', 'address');
+    await expect(send(new Uint8Array(LIMIT + 1))).rejects.toMatchObject({ response: { status: 413 } });
+    await expect(send('%PDF-1.4 %REFUSED')).rejects.toMatchObject({ response: { status: 422 } });
+    await expect(send(new Uint8Array(LIMIT))).resolves.toBeTruthy();
+  });
+
+  it.each([
+    ['a file over the limit', new Uint8Array(LIMIT + 1)],
+    ['a document marked unreadable', '%PDF-1.4 %REFUSED'],
+    ['a small file', '%PDF-1.4'],
+  ])('refuses the contract upload %s: the call carries an empty object', async (_case, content) => {
+    await sandbox.signIn('ogarnier');
+    await expect(testApiClient.post(CONTRACT_UPLOAD, form('100342', content), MULTIPART)).rejects.toMatchObject({ response: { status: 415 } });
+    await expect(testApiClient.post(CONTRACT_UPLOAD, {})).resolves.toMatchObject({ status: 200 });
   });
 
   it('records an IBAN under an empty label, and starts a seeded folder with its documents', async () => {

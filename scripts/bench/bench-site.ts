@@ -1,5 +1,5 @@
-// What the web benches share: the production web export, served as a production host serves it,
-// on ports of their own.
+// What the web benches share: the production web export, served as a production host serves it
+// (its headers included), on ports of their own.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -8,6 +8,8 @@ import { brotliCompressSync, constants as zlib } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
+
+import { sendSecurityHeaders } from '../web-security';
 
 const ROOT = path.join(__dirname, '..', '..');
 // One folder per checkout, so that benches of two checkouts on one machine never share builds.
@@ -18,7 +20,7 @@ export function buildSite(name: string, env: Record<string, string>): string {
   const dir = path.join(OUT, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+  const run = spawnSync('npx', ['tsx', 'scripts/export-web.ts', '--output-dir', dir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', CI: '1', ...env },
@@ -41,6 +43,7 @@ function precompress(dir: string): void {
 export async function serveSite(dir: string, port: number): Promise<{ url: string; close: () => Promise<void> }> {
   precompress(dir);
   const web = Fastify();
+  sendSecurityHeaders(web, dir);
   await web.register(fastifyStatic, { root: dir, preCompressed: true });
   web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   const address = await web.listen({ host: '127.0.0.1', port });

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { App } from '@/app/App';
+import { firstScreenDrawn } from '@/kit/after-first-screen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/app/crash-reports', () => ({ initCrashReports: jest.fn() }));
@@ -24,5 +25,10 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByText('Calvane')).toBeTruthy();
     expect(screen.getByText('Se connecter')).toBeTruthy();
+    // What the start screen draws once it is on show (the carousel's charts) comes in before the test ends.
+    await act(async () => {
+      await firstScreenDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   });
 });

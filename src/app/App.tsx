@@ -9,6 +9,7 @@ import { StatusBarBackdrop } from '@/navigation/status-bar-backdrop';
 import { lazyComponent } from './start/lazy-component';
 import { buildProvidersTree } from './providers-tree';
 import { queryClient } from './query-client';
+import { RenderErrorBoundary } from './render-error-boundary';
 import { SheetsProvider } from './sheets-provider';
 import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tracker';
 import { forgetQueriesAtSessionEnd } from './session-queries';
@@ -74,15 +75,19 @@ export function App({ onFirstScreen }: AppProps) {
 
   if (!fontsReady) return null;
 
+  // The last net under the navigators' own: what fails outside any page shows the error page
+  // whole-screen, and "Réessayer" draws the app again on the same store.
   return (
-    <AppProviders>
-      <ScreenCaptureView captureRef={viewShotRef}>
-        <AppNavigation viewShotRef={viewShotRef} onReady={onFirstScreen} />
-      </ScreenCaptureView>
-      <ConfirmHost />
-      <CopyByHandHost />
-      <StatusBarBackdrop />
-      <LaterFonts />
-    </AppProviders>
+    <RenderErrorBoundary>
+      <AppProviders>
+        <ScreenCaptureView captureRef={viewShotRef}>
+          <AppNavigation viewShotRef={viewShotRef} onReady={onFirstScreen} />
+        </ScreenCaptureView>
+        <ConfirmHost />
+        <CopyByHandHost />
+        <StatusBarBackdrop />
+        <LaterFonts />
+      </AppProviders>
+    </RenderErrorBoundary>
   );
 }

@@ -1,9 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
-import { crashReportOptions, initCrashReports } from './crash-reports';
+import { crashReportOptions, initCrashReports, reportRenderError } from './crash-reports';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
+  captureException: jest.fn(),
   reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
 }));
 
@@ -29,13 +30,18 @@ describe('crash reports', () => {
     expect(options?.tracePropagationTargets).toEqual(['api.calvane.fr', 'api-test.calvane.fr']);
   });
 
-  it('stays off without a DSN, and starts with request tracing with one', async () => {
+  it('stays off without a DSN, and starts with request tracing with one; a page that failed to draw is reported once it is on', async () => {
+    const fault = new Error('cours absent');
     await initCrashReports({ SENTRY_DSN: ' ', MODE: 'development', TRACE_API_HOSTS: '127.0.0.1' });
     expect(Sentry.init).not.toHaveBeenCalled();
+    reportRenderError(fault, '\n    at InstrumentScreen');
+    expect(Sentry.captureException).not.toHaveBeenCalled();
 
     await initCrashReports({ SENTRY_DSN: DSN, MODE: 'development', TRACE_API_HOSTS: '127.0.0.1' });
     expect(Sentry.init).toHaveBeenCalledWith(
       expect.objectContaining({ dsn: DSN, integrations: [{ name: 'ReactNativeTracing' }] }),
     );
+    reportRenderError(fault, '\n    at InstrumentScreen');
+    expect(Sentry.captureException).toHaveBeenCalledWith(fault, { contexts: { react: { componentStack: '\n    at InstrumentScreen' } } });
   });
 });

@@ -41,8 +41,9 @@ import { UpdateProfileScreen } from '@/profile/screens/update-profile-screen';
 import { setFeedbackEligibilityAction } from '@/state/actions/auth-actions';
 import { saveFavoritesList } from '@/state/actions/lists-actions';
 import { setUserData } from '@/state/actions/user-actions';
+import { aUserProfile } from '@/test/profile-fixtures';
 import { MFAContext, type MFAContextValue } from '@/state/mfa-context';
-import type { Expertise } from '@/state/slices/user-slice';
+import type { Expertise } from '@/net/expertise-api';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore, type ShellStore } from '@/test/shell-store';
 import { swipeRowOpen } from '@/test/swipeable-fake';
@@ -228,7 +229,7 @@ const cases: Case[] = [
     name: 'avatar: "Choisir une photo"',
     open: async () => {
       const store = makeLoggedInStore();
-      store.dispatch(setUserData({ login: 'jdupont', first_name: 'Jean', last_name: 'Dupont' }));
+      store.dispatch(setUserData(aUserProfile({ login: 'jdupont', first_name: 'Jean', last_name: 'Dupont' })));
       jest.mocked(pickAvatar).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///new.jpg' }] } as never);
       show(UpdateProfileScreen, store);
       fireEvent.press(await screen.findByLabelText('Changer la photo'));

@@ -74,6 +74,6 @@ export function useLinkToken(pathPart: string, route: TokenLinkRoute): void {
     if (Platform.OS === 'web' && typeof window !== 'undefined') {
       window.history.replaceState(window.history.state, '', withoutToken(window.location.href));
     }
-    navigation.navigate({ name: route, params: { token } });
+    navigation.navigate(route, { token });
   }, [token, navigation, route, holderHasToken]);
 }

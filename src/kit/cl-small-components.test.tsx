@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Appearance, Switch, type ColorSchemeName } from 'react-native';
 
 import { CLCard } from '@/kit/cl-card';
 import { CLCheckBox } from '@/kit/cl-check-box';
 import { CLIcon } from '@/kit/cl-icon';
 import { CLPageControl } from '@/kit/cl-page-control';
-import { flagEmoji, RoundFlag } from '@/kit/round-flag';
+import { LabelledSwitch } from '@/kit/labelled-switch';
+import { flagEmoji } from '@/kit/flag-picture';
+import { RoundFlag } from '@/kit/round-flag';
 import { flatStyle } from '@/test/flat-style';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -29,6 +31,25 @@ describe('CLCheckBox', () => {
     expect(UNSAFE_getByType(Switch).props.trackColor.true).toBe('#F18F00');
     rerender(<CLCheckBox value trackColor={{ true: '#000' }} />);
     expect(UNSAFE_getByType(Switch).props.trackColor).toEqual({ true: '#000' });
+  });
+});
+
+describe('LabelledSwitch', () => {
+  it('toggles from its label as from the switch, which the label names', () => {
+    const onValueChange = jest.fn();
+    const { rerender, UNSAFE_getByType } = renderWithProviders(
+      <LabelledSwitch label="Se souvenir de moi" value={false} onValueChange={onValueChange} />,
+    );
+    fireEvent.press(screen.getByText('Se souvenir de moi'));
+    rerender(<LabelledSwitch label="Se souvenir de moi" value onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByText('Se souvenir de moi'));
+    // The switch's own handler, not the row's prop that an event would bubble up to.
+    act(() => UNSAFE_getByType(Switch).props.onValueChange(true));
+    expect(onValueChange.mock.calls).toEqual([[true], [false], [true]]);
+    const toggle = screen.getByRole('switch', { name: 'Se souvenir de moi' });
+    expect(toggle.props.accessibilityLabelledBy).toBe(screen.getByText('Se souvenir de moi').props.nativeID);
+    // iOS reads no "labelled by": the switch carries the text as its own name too.
+    expect(toggle.props.accessibilityLabel).toBe('Se souvenir de moi');
   });
 });
 
@@ -121,6 +142,7 @@ describe('RoundFlag', () => {
   it.each([
     ['US', '🇺🇸'],
     ['fr', '🇫🇷'],
+    [' de ', '🇩🇪'],
     ['ZZZ', null],
     ['', null],
   ])('country %p gives the flag %p', (country, flag) => {
@@ -131,5 +153,10 @@ describe('RoundFlag', () => {
     render(<RoundFlag country="US" countrySize={20} size={20} style={{ width: 99, marginLeft: 4 }} />);
     const circle = screen.getByTestId('round-flag');
     expect(flatStyle(circle.props.style)).toMatchObject({ width: 20, height: 20, borderRadius: 100, overflow: 'hidden', marginLeft: 4 });
+  });
+
+  it('leaves the circle empty for a code that names no country', () => {
+    render(<RoundFlag country="ZZZ" countrySize={20} size={20} />);
+    expect(screen.queryByLabelText('ZZZ')).toBeNull();
   });
 });

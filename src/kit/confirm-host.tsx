@@ -1,13 +1,18 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerConfirm, DEFAULT_CONFIRM_BUTTONS, useConfirmQueue } from './confirm';
+import { useOverlayOnShow } from './back-closes-overlays';
+import { answerConfirm, DEFAULT_CONFIRM_BUTTONS, useConfirmQueue, type ConfirmButton } from './confirm';
 
-/** Shows, on the web, the confirmations asked through `confirm`. Mounted once by the app's root. */
+/**
+ * Shows, on the web, the confirmations asked through `confirm`. Mounted once by the app's root.
+ * Back answers as the cancel button does; a confirmation without one stays until it is answered.
+ */
 export function ConfirmHost() {
   const request = useConfirmQueue((state) => state.pending[0]);
+  const buttons = request?.buttons?.length ? request.buttons : DEFAULT_CONFIRM_BUTTONS;
+  const cancel: ConfirmButton | undefined = buttons.find((button) => button.style === 'cancel');
+  useOverlayOnShow(request !== undefined, request && cancel ? () => answerConfirm(request, cancel) : null);
   if (!request) return null;
-  const buttons = request.buttons?.length ? request.buttons : DEFAULT_CONFIRM_BUTTONS;
-  const cancel = buttons.find((button) => button.style === 'cancel');
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => cancel && answerConfirm(request, cancel)}>

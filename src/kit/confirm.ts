@@ -1,6 +1,8 @@
 import { Alert, Platform } from 'react-native';
 import { create } from 'zustand';
 
+import { overlayAsked } from './back-closes-overlays';
+
 export interface ConfirmButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -30,6 +32,7 @@ export function confirm({ title, message, buttons }: ConfirmRequest): void {
     Alert.alert(title, message, buttons);
     return;
   }
+  overlayAsked();
   const request = { title, message, buttons: buttons?.length ? buttons : DEFAULT_CONFIRM_BUTTONS };
   useConfirmQueue.setState((state) => ({ pending: [...state.pending, request] }));
 }

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useOverlayOnShow } from './back-closes-overlays';
 import { CLButton } from './cl-button';
 import { closeCopyByHand, useCopyByHand } from './copy-by-hand';
 
@@ -11,6 +12,7 @@ export const COPY_BY_HAND_TITLE = 'Copiez ce texte';
  */
 export function CopyByHandHost() {
   const text = useCopyByHand((state) => state.text);
+  useOverlayOnShow(text !== null, closeCopyByHand);
   if (text === null) return null;
 
   return (

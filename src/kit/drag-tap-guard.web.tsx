@@ -11,8 +11,9 @@ export function DragTapGuard({ children }: { children: ReactNode }) {
   const holder = useRef<ViewInstance>(null);
 
   useEffect(() => {
-    const node = holder.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
+    // In a browser the view is drawn as an element of the page.
+    const node = holder.current;
+    if (!(node instanceof HTMLElement)) return undefined;
     let start: { x: number; y: number } | null = null;
     const down = (event: PointerEvent) => {
       start = { x: event.clientX, y: event.clientY };

@@ -11,6 +11,7 @@ import {
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 
+import { showOverlay } from './back-closes-overlays';
 import { SheetManager, type ActionSheetHandle } from './sheet-manager';
 
 /** The sheet settings the screens pass, as well as any setting of the underlying bottom sheet. */
@@ -84,21 +85,42 @@ export function ModalBottomSheet({
 }: AppBottomSheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const openRef = useRef(false);
-  // Asked to show: a sheet closed while still sliding in, before it reported its first position,
-  // was open for whoever asked, and its close must be told all the same.
+  // Asked to show: a sheet that goes before it reported its first position was open for whoever
+  // asked, and its close must be told all the same.
   const shownRef = useRef(false);
+  // Back closes the sheet as a touch on its backdrop does; one that the backdrop keeps, Back keeps too.
+  const closesByBackRef = useRef(closeOnTouchBackdrop);
+  useEffect(() => {
+    closesByBackRef.current = closeOnTouchBackdrop;
+  }, [closeOnTouchBackdrop]);
+  const releaseBackRef = useRef<(() => void) | null>(null);
+  const releaseBack = useCallback(() => {
+    releaseBackRef.current?.();
+    releaseBackRef.current = null;
+  }, []);
+  useEffect(() => releaseBack, [releaseBack]);
+
+  // Asked to close on its way up, before it has told it is in, the library may still bring it up
+  // and then stay deaf to any later close: it closes once it is in.
+  const closeAskedRef = useRef(false);
 
   const handle = useMemo<ActionSheetHandle>(() => {
+    const dismiss = () => {
+      if (shownRef.current && !openRef.current) closeAskedRef.current = true;
+      else modalRef.current?.dismiss();
+    };
     const present = () => {
       shownRef.current = true;
+      closeAskedRef.current = false;
+      releaseBackRef.current ??= showOverlay(closesByBackRef.current ? dismiss : null);
       modalRef.current?.present();
     };
     return {
       show: present,
-      hide: () => modalRef.current?.dismiss(),
+      hide: dismiss,
       setModalVisible: (visible) => {
         if (visible ?? !openRef.current) present();
-        else modalRef.current?.dismiss();
+        else dismiss();
       },
     };
   }, []);
@@ -131,12 +153,15 @@ export function ModalBottomSheet({
       enableHandlePanningGesture={!!gestureEnabled}
       backgroundStyle={containerStyle}
       onChange={(index) => {
+        if (index >= 0 && closeAskedRef.current) modalRef.current?.dismiss();
         if (index >= 0 && !openRef.current) {
           openRef.current = true;
           onOpen?.();
         }
       }}
       onDismiss={() => {
+        releaseBack();
+        closeAskedRef.current = false;
         if (!openRef.current && !shownRef.current) return;
         openRef.current = false;
         shownRef.current = false;

@@ -6,6 +6,8 @@ import {
   getDashboardMarketInfo,
   getInstrument,
   getInstrumentIntradays,
+  getLiquidationAccountInstrumentBySlug,
+  getListOfHits,
   getListOfNews,
   getPopularInstrumentLogo,
   localIsoNow,
@@ -17,15 +19,15 @@ jest.mock('@/net/api-client', () => ({ apiClient: jest.requireActual('@/test/tes
 const api = serveTestApi();
 
 describe('market-data calls', () => {
-  it('keeps a search text with "/" and "?" in one path segment', async () => {
-    await searchInstruments({ searchValue: 'a/b?' });
+  it('keeps a search text with "?" in one path segment, its slashes sent as blanks', async () => {
+    await searchInstruments({ searchValue: 'a/b\\c?' });
     const { url } = api.only();
-    expect(url.startsWith('/instruments/search/a%2Fb%3F?aggregations=none&format=common&nature=stock|')).toBe(true);
+    expect(url.startsWith('/instruments/search/a%20b%20c%3F?aggregations=none&format=common&nature=stock|')).toBe(true);
     expect(url.endsWith('|right|commodity')).toBe(true);
   });
 
   // "/instruments/search/." would be resolved to the bare search path, so those texts find nothing at home.
-  it.each([['.'], ['..'], ['   ']])('answers the search %p with no hit, without asking', async (searchValue) => {
+  it.each([['.'], ['..'], ['   '], [' / ']])('answers the search %p with no hit, without asking', async (searchValue) => {
     await expect(searchInstruments({ searchValue })).resolves.toEqual({ count: 0, instruments: [] });
     expect(api.server.requests).toEqual([]);
   });
@@ -33,6 +35,18 @@ describe('market-data calls', () => {
   it('sends an instrument id "x/../y" as one escaped segment', async () => {
     await getInstrument({ id: 'x/../y' });
     expect(api.only().url).toBe('/instruments/sheet/x%2F..%2Fy?format=common');
+  });
+
+  it.each([
+    ['a list id', () => getListOfHits({ id: 'cac/40', count: 3 }), '/instruments/list/cac%2F40/palmares?count=3'],
+    [
+      'an account and an instrument',
+      () => getLiquidationAccountInstrumentBySlug('4000 1', 'x/../y'),
+      '/accounts/4000%201/liquidation-account/instrument/x%2F..%2Fy/detail',
+    ],
+  ])('sends %s as one escaped segment each', async (_case, call, url) => {
+    await call();
+    expect(api.only().url).toBe(url);
   });
 
   it('posts one {id} per instrument, in order, and cancels on abort', async () => {

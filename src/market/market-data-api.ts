@@ -8,7 +8,7 @@ import type { NewsArticle } from './news/news-article';
 import type { MarketHolidays } from './reference-close';
 import { apiClient } from '@/net/api-client';
 import { bytesToBase64, bytesToUtf8 } from '@/net/bytes';
-import { namesSegment, pathSegment } from '@/net/path-segment';
+import { pathSegment, searchTextSegment } from '@/net/path-segment';
 
 /** Market identifier code, ticker and currency of an instrument. */
 export interface InstrumentRef {
@@ -38,7 +38,7 @@ export interface InstrumentSummary {
   name: string;
   ticker: string;
   isin?: string;
-  market: { mic: string; name?: string };
+  market: { mic: string; name?: string; country?: string };
   currency: { code: string; symbol: string };
   streaming?: StreamingIdentity | null;
   type?: { reference: string };
@@ -130,8 +130,8 @@ export interface InstrumentSearchAnswer {
 
 /** The hits for a text; a text that names no path segment (blank, "." or "..") finds nothing, without a request. */
 export const searchInstruments = async ({ searchValue }: { searchValue: string }): Promise<InstrumentSearchAnswer> => {
-  if (!namesSegment(searchValue)) return { count: 0, instruments: [] };
-  const text = pathSegment(searchValue, 'search text');
+  const text = searchTextSegment(searchValue);
+  if (text === null) return { count: 0, instruments: [] };
   return apiClient
     .get<InstrumentSearchAnswer>(
       `/instruments/search/${text}?aggregations=none&format=common&nature=${SEARCH_NATURES.join('|')}`,

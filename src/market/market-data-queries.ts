@@ -1,7 +1,10 @@
 // Query keys and hooks of the market data that screens of several features
 // read: an instrument's sheet, its informations and news, an index's
-// components page by page, and one instrument's intraday series.
+// components page by page, one instrument's intraday series, and the series of a whole list read
+// at one moment.
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+
+import { useRestCall } from '@/net/use-rest-call';
 
 import { instrumentKeys } from './instrument-keys';
 import {
@@ -62,3 +65,6 @@ export function useInstrumentIntraday(request: InstrumentRef[], enabled: boolean
     enabled,
   });
 }
+
+/** The one-day series of several instruments in one call, asked when the caller decides. */
+export const useIntradaysRead = () => useRestCall(getInstrumentIntradays);

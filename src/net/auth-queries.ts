@@ -1,11 +1,23 @@
 // Mutation keys and hooks of the login calls that screens run through the query
 // cache: the password login, the token refresh of a biometric or PIN login, the
-// unlock link and the second-factor check that may come before it.
+// unlock link and the second-factor check that may come before it; then the password calls, the
+// unlock e-mail and the role read at the start of an opening.
 import { useMutation } from '@tanstack/react-query';
 
-import { checkUnlockToken, loginCheckV2, refreshJWTToken, verifyUser2FA } from './auth-api';
+import {
+  authUserRoles,
+  changePassword,
+  checkUnlockToken,
+  forgotPassword,
+  loginCheckV2,
+  refreshJWTToken,
+  unlockLogin,
+  userChangePassword,
+  verifyUser2FA,
+} from './auth-api';
 import type { MutationCallbacks } from './mutation-callbacks';
 import { BRANDING } from './request-options';
+import { useRestCall } from './use-rest-call';
 
 const authKeys = {
   login: ['loginCheckV2'] as const,
@@ -67,3 +79,13 @@ export function useVerifyUser2FA(callbacks: MutationCallbacks<unknown, string> =
 export function useNewLoginCheck(login: string, password: string) {
   return useMutation({ mutationFn: () => loginCheckV2(login, password) });
 }
+
+/** The reset of a forgotten password, under the e-mailed link's token. */
+export const useChangePassword = () => useRestCall(changePassword);
+/** The reset link's token checked, before the reset, for a second factor it may ask for. */
+export const useResetTokenCheck = () => useRestCall(verifyUser2FA);
+/** A logged-in user's change of password. */
+export const useUserChangePassword = () => useRestCall(userChangePassword);
+export const useForgotPassword = () => useRestCall(forgotPassword);
+export const useUnlockLogin = () => useRestCall(unlockLogin);
+export const useAuthUserRoles = () => useRestCall(authUserRoles);

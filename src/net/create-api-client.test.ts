@@ -207,28 +207,28 @@ describe('session refresh', () => {
     expect(server.to('/data').map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old']);
   });
 
-  it('stores the refreshed tokens of a login without settings record through setAuthAction, which makes the record', async () => {
-    store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' }));
+  it.each([
+    ['a client, whose login is marked logged in', () => signIn()],
+    [
+      'a prospect or a member, whose login the login road leaves unmarked',
+      () => store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' })),
+    ],
+    [
+      'a session with no current login',
+      () => {
+        store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' }));
+        store.dispatch(clearLastLoginUsedAction());
+      },
+    ],
+  ])('changes nothing but the two tokens at a refresh of %s', async (_case, given) => {
+    given();
+    store.dispatch(setAuthDeviceIDAction('k3j9x2m4qa'));
+    const before = store.getState().auth;
     sessionServer();
 
     await makeClient().get('/data');
 
-    expect(store.getState().auth).toMatchObject({
-      authJWT: 'jwt-new',
-      refreshToken: 'refresh-new',
-      lastLoginUsed: 'bob',
-      accountsSettingsHistory: [expect.objectContaining({ login: 'bob', isLogged: true })],
-    });
-  });
-
-  it('refreshes a session with no current login without creating a settings record for it', async () => {
-    store.dispatch(setAuthRegistration({ login: 'bob', jwt: 'jwt-old', refresh: 'refresh-old' }));
-    store.dispatch(clearLastLoginUsedAction());
-    sessionServer();
-
-    await makeClient().get('/data');
-
-    expect(store.getState().auth).toMatchObject({ authJWT: 'jwt-new', accountsSettingsHistory: [] });
+    expect(store.getState().auth).toEqual({ ...before, authJWT: 'jwt-new', refreshToken: 'refresh-new' });
   });
 
   it.each([
@@ -290,6 +290,114 @@ describe('session refresh', () => {
 
     expect(failure.status).toBe(403);
     expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer mfa-token']);
+  });
+});
+
+describe("a caller that hands over the session's own token", () => {
+  /** A client whose session has been refreshed once ("jwt-old" to "jwt-new"); its requests forgotten. */
+  const clientAfterOneRefresh = async () => {
+    signIn();
+    sessionServer();
+    const client = makeClient();
+    await client.get('/data');
+    server.requests.length = 0;
+    return client;
+  };
+
+  it('has it refreshed and replayed as the session token', async () => {
+    signIn();
+    sessionServer();
+
+    const answer = await makeClient().post('/user/ibans', {}, { headers: { Authorization: 'Bearer jwt-old' } });
+
+    expect(answer.data).toEqual({ ok: true });
+    expect(server.to('/user/ibans').map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old', 'Bearer jwt-new']);
+  });
+
+  it('sends the current token in place of one that a refresh has replaced', async () => {
+    const client = await clientAfterOneRefresh();
+
+    await client.post('/auth/two-factor/validate-otp', {}, { headers: { Authorization: 'Bearer jwt-old' } });
+
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer jwt-new']);
+  });
+
+  it("keeps a token of its own as it is once the session has been refreshed", async () => {
+    const client = await clientAfterOneRefresh();
+
+    const failure = await failureOf(client.post('/auth/login/unlock-2fa', {}, { headers: { Authorization: 'Bearer mfa-token' } }));
+
+    expect(failure.status).toBe(403);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer mfa-token']);
+  });
+
+  it('still takes the first token for the session after a second refresh', async () => {
+    signIn();
+    let accepted = 'jwt-1';
+    let issued = 0;
+    server.setHandler((request) => {
+      if (request.path === '/auth/refresh-token') {
+        issued += 1;
+        return { status: 200, body: { jwt: `jwt-${issued}`, refresh: `refresh-${issued}` } };
+      }
+      return request.headers.authorization === `Bearer ${accepted}` ? { status: 200, body: { ok: true } } : { status: 403 };
+    });
+    const client = makeClient();
+    await client.get('/data');
+    accepted = 'jwt-2';
+    await client.get('/data');
+    server.requests.length = 0;
+
+    await client.post('/user/ibans', {}, { headers: { Authorization: 'Bearer jwt-old' } });
+
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer jwt-2']);
+  });
+
+  it("keeps a token of an earlier session as the caller's own once another login holds the store", async () => {
+    const client = await clientAfterOneRefresh();
+    store.dispatch(logoutUserAction());
+    store.dispatch(setAuthAction({ login: 'bob', jwt: 'jwt-bob', refresh: 'refresh-bob' }));
+
+    const failure = await failureOf(client.post('/user/ibans', {}, { headers: { Authorization: 'Bearer jwt-old' } }));
+
+    expect(failure.status).toBe(403);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer jwt-old']);
+  });
+});
+
+describe('renewSessionToken, for a download made outside the client', () => {
+  it('refreshes the session once for a refused current token, sharing a refresh under way', async () => {
+    signIn();
+    sessionServer();
+    const client = makeClient();
+
+    const [renewed, answer] = await Promise.all([client.renewSessionToken('jwt-old'), client.get('/data')]);
+
+    expect([renewed, answer.data]).toEqual(['jwt-new', { ok: true }]);
+    expect(server.to('/auth/refresh-token')).toHaveLength(1);
+    expect(store.getState().auth.authJWT).toBe('jwt-new');
+  });
+
+  it('hands the current token for one a refresh has replaced, without refreshing again', async () => {
+    signIn();
+    sessionServer();
+    const client = makeClient();
+    await client.renewSessionToken('jwt-old');
+
+    await expect(client.renewSessionToken('jwt-old')).resolves.toBe('jwt-new');
+    expect(server.to('/auth/refresh-token')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a token of no session of this client', () => signIn(), 'jwt-other'],
+    ["the previous person's token once another has logged in", () => store.dispatch(setAuthAction({ login: 'bob', jwt: 'jwt-bob', refresh: 'r' })), 'jwt-old'],
+  ])('refuses %s', async (_case, given, refused) => {
+    signIn();
+    given();
+    sessionServer();
+
+    await expect(makeClient().renewSessionToken(refused)).rejects.toThrow();
+    expect(server.requests).toEqual([]);
   });
 });
 
@@ -449,12 +557,15 @@ describe('request headers', () => {
     await client.post('/auth/login', { username: 'alice' });
     await client.post('auth/login?from=form', { username: 'alice' });
     await client.post('/auth/refresh-token-2fa', {}, { headers: { Authorization: 'Bearer mfa-token' } });
+    // The second-factor refresh hands over the session's own token: it goes as given.
+    await client.post('/auth/refresh-token-2fa', {}, { headers: { Authorization: 'Bearer jwt-old' } });
     await client.post('/auth/login-2fa', {});
 
     expect(server.requests.map((r) => r.headers.authorization)).toEqual([
       undefined,
       undefined,
       'Bearer mfa-token',
+      'Bearer jwt-old',
       'Bearer jwt-old',
     ]);
   });

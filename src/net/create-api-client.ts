@@ -8,7 +8,6 @@ import axios, {
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  setAuthAction,
   setAuthDeviceIDAction,
   setAuthRefreshAction,
   setPinLoggedIn,
@@ -106,11 +105,21 @@ interface Waiter {
   fail: (error: unknown) => void;
 }
 
+/** The app's HTTP client, with the session renewal that a request made outside it can ask for. */
+export interface ApiClient extends AxiosInstance {
+  /**
+   * After the API refused `refused`, a token of the current session: a newer one, or that of a
+   * refresh (the shared one). Rejects when `refused` is no token of the current session, or the
+   * refresh fails. For what axios cannot carry: a file downloaded straight to the device.
+   */
+  renewSessionToken(refused: string): Promise<string>;
+}
+
 /**
  * The app's HTTP client: base URL, JSON, user agent, device id and session token on every
  * request to the API, and one shared session refresh when the server answers 403.
  */
-export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
+export const createApiClient = (options: ApiClientOptions): ApiClient => {
   const { baseURL, store, userAgent, makeDeviceId, web, timeLimits } = options;
 
   // eslint-disable-next-line import/no-named-as-default-member -- the default export is the documented entry
@@ -123,6 +132,17 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
 
   let refreshing = false;
   let waiters: Waiter[] = [];
+  // The session tokens that refreshes replaced, while the session they lead to is the stored one:
+  // a screen may still hold one of them for a call it makes with its own header.
+  let renewed: { current: string; earlier: Set<string> } | null = null;
+
+  const isSessionToken = (token: string | undefined): boolean => {
+    const { authJWT } = store.getState().auth;
+    if (!token || !authJWT) return false;
+    return token === authJWT || (renewed?.current === authJWT && renewed.earlier.has(token));
+  };
+  const isSessionBearer = (header: unknown): boolean =>
+    typeof header === 'string' && isSessionToken(/^Bearer (.+)$/.exec(header)?.[1]);
 
   const deviceId = (): string => {
     const stored = store.getState().auth.deviceID;
@@ -138,9 +158,13 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     // A caller's own limit stands; a replay keeps the one of its first sending.
     if (!config.timeout) config.timeout = isUpload(config) ? timeLimits.uploadMs : timeLimits.requestMs;
 
-    // First sending: remember what the caller gave, before this client adds anything.
+    // First sending: remember what the caller gave, before this client adds anything. A caller
+    // that hands over the session's own token (the in-app second-factor steps, the IBAN add) gets
+    // the session's current one and its refresh: the same credential, renewed.
     if (config._callerAuthorization === undefined) {
-      config._callerAuthorization = config.headers.has('Authorization');
+      const given = config.headers.has('Authorization');
+      const sessionOwn = given && path !== null && !NO_SESSION_TOKEN.has(path) && isSessionBearer(config.headers.get('Authorization'));
+      config._callerAuthorization = given && !sessionOwn;
       config._login = store.getState().auth.lastLoginUsed;
     }
     config._external = path === null;
@@ -188,7 +212,7 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
   };
 
   /** Runs one refresh and stores its tokens; resolves with the new session token. */
-  const refreshSession = async (denied: AxiosError): Promise<string> => {
+  const refreshSession = async (denied: unknown): Promise<string> => {
     const { authJWT, refreshToken, lastLoginUsed } = store.getState().auth;
     // The answer belongs to the session it was asked for: once that one has ended (a logout,
     // another login) it must neither bring the session back nor lock the next person out.
@@ -222,12 +246,13 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     // An answer without both tokens would wipe the stored session, and one for a session that
     // has ended would bring it back: both count as a refusal.
     if (!jwt || !refresh || !sessionGoesOn()) throw denied;
-    // Without a current login there is no settings record to mark: only the tokens change.
-    store.dispatch(
-      lastLoginUsed
-        ? setAuthAction({ login: lastLoginUsed, jwt, refresh })
-        : setAuthRefreshAction({ jwt, refresh }),
-    );
+    // The same session goes on: only its tokens change. Storing them as a login would mark the
+    // login logged in, and a prospect or a member, whose session the login road keeps unmarked,
+    // would be taken for a client whose app opens: the screens shown would change under them.
+    store.dispatch(setAuthRefreshAction({ jwt, refresh }));
+    const earlier = renewed?.current === authJWT ? renewed.earlier : new Set<string>();
+    earlier.add(authJWT);
+    renewed = { current: jwt, earlier };
     return jwt;
   };
 
@@ -247,22 +272,30 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
       throw error;
     }
 
+    // Only the request that starts a refresh is marked: one that waited on it is replayed
+    // without the mark, and a new 403 on it is handled as a fresh one.
+    const jwt = await newerSessionToken(config._sentJWT ?? null, error, () => {
+      config._retried = true;
+    });
+    return replay(config, jwt, error);
+  });
+
+  /**
+   * A session token newer than the one the server refused: the current one when a refresh has
+   * already replaced it, else the answer of the refresh under way or of one started here.
+   */
+  const newerSessionToken = async (refused: string | null, denied: unknown, onStart = () => {}): Promise<string> => {
     // Sent before the latest refresh ended: the server turned down a token that is already
     // replaced, so the current one is tried without rotating the session once more.
     const current = store.getState().auth.authJWT;
-    if (!refreshing && current && config._sentJWT !== current) return replay(config, current, error);
+    if (!refreshing && current && refused !== current) return current;
+    if (refreshing) return new Promise<string>((resume, fail) => waiters.push({ resume, fail }));
 
-    if (refreshing) {
-      // Replayed without the retried mark: a new 403 on it is handled as a fresh one.
-      const jwt = await new Promise<string>((resume, fail) => waiters.push({ resume, fail }));
-      return replay(config, jwt, error);
-    }
-
-    config._retried = true;
+    onStart();
     refreshing = true;
     let jwt: string;
     try {
-      jwt = await refreshSession(error);
+      jwt = await refreshSession(denied);
     } catch (failure) {
       refreshing = false;
       settleWaiters({ error: failure });
@@ -272,8 +305,13 @@ export const createApiClient = (options: ApiClientOptions): AxiosInstance => {
     // instead of waiting for a refresh that has already ended.
     refreshing = false;
     settleWaiters({ jwt });
-    return replay(config, jwt, error);
-  });
+    return jwt;
+  };
 
-  return client;
+  return Object.assign(client, {
+    renewSessionToken: (refused: string): Promise<string> =>
+      isSessionToken(refused)
+        ? newerSessionToken(refused, new Error('session token refused'))
+        : Promise.reject(new Error('not a token of the current session')),
+  });
 };

@@ -2,8 +2,9 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { API } from '@/config/config';
+import { API, REQUEST_TIME_LIMITS } from '@/config/config';
 
+import { apiClient } from './api-client';
 import { debugLog } from './debug-log';
 import { openInSystemViewer } from './system-viewer';
 
@@ -43,7 +44,38 @@ export const isApiAddress = (url: string): boolean => {
 const headersFor = (url: string, token?: string | null): Record<string, string> =>
   token && isApiAddress(url) ? { Authorization: `Bearer ${token}` } : {};
 
+/**
+ * Fetches with the token, and once more with a newer token of the same session when the API
+ * turns the first one down: a file asked for long after the last call (a recap on the order's
+ * end screen) would otherwise meet an expired token, and these requests go outside the client.
+ */
+async function withSessionRenewal<T extends { status: number } | undefined>(
+  url: string,
+  token: string | null | undefined,
+  fetchWith: (token: string | null | undefined) => Promise<T>,
+): Promise<T> {
+  const first = await fetchWith(token);
+  if (first?.status !== 403 || !token || !isApiAddress(url)) return first;
+  const renewed = await apiClient.renewSessionToken(token).catch(() => null);
+  return renewed ? fetchWith(renewed) : first;
+}
+
 const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+
+/**
+ * The download's outcome, or undefined once the request time limit has passed: a download is a
+ * request like any other, and one that never ends would leave its caller waiting for good.
+ */
+const withinTimeLimit = <T>(download: Promise<T>, cancel: () => void): Promise<T | undefined> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      cancel();
+      resolve(undefined);
+    }, REQUEST_TIME_LIMITS.requestMs);
+  });
+  return Promise.race([download, expiry]).finally(() => clearTimeout(timer));
+};
 
 const showFile = async (uri: string): Promise<void> => {
   if (Platform.OS === 'android') {
@@ -56,11 +88,19 @@ const showFile = async (uri: string): Promise<void> => {
 const downloadOnDevice = async (url: string, name: string, token?: string | null): Promise<boolean> => {
   if (!FileSystem.documentDirectory) return false;
   const target = `${FileSystem.documentDirectory}${name}`;
-  const result = await FileSystem.downloadAsync(url, target, { headers: headersFor(url, token) });
-  if (!isSuccess(result.status)) {
-    // The body of an error answer is no document: never show it as one.
+  let task: ReturnType<typeof FileSystem.createDownloadResumable> | undefined;
+  const result = await withinTimeLimit(
+    withSessionRenewal(url, token, (sent) => {
+      task = FileSystem.createDownloadResumable(url, target, { headers: headersFor(url, sent) });
+      return task.downloadAsync();
+    }),
+    () => void task?.cancelAsync().catch(() => undefined),
+  );
+  if (!result || !isSuccess(result.status)) {
+    // The body of an error answer, or the part of a file that came in time, is no document: never
+    // show it as one.
     await FileSystem.deleteAsync(target, { idempotent: true });
-    debugLog('download failed', result.status);
+    debugLog('download failed', result ? result.status : 'no answer in time');
     return false;
   }
   try {
@@ -78,12 +118,19 @@ const downloadInBrowser = async (url: string, name: string, token?: string | nul
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
-  const response = await fetch(url, { headers: headersFor(url, token) });
-  if (!response.ok) {
-    debugLog('download failed', response.status);
-    return false;
-  }
-  const objectUrl = URL.createObjectURL(await response.blob());
+  const abort = new AbortController();
+  const file = await withinTimeLimit(
+    withSessionRenewal(url, token, (sent) => fetch(url, { headers: headersFor(url, sent), signal: abort.signal })).then(
+      (response) => {
+        if (response.ok) return response.blob();
+        debugLog('download failed', response.status);
+        return null;
+      },
+    ),
+    () => abort.abort(),
+  );
+  if (!file) return false;
+  const objectUrl = URL.createObjectURL(file);
   const link = document.createElement('a');
   link.href = objectUrl;
   link.download = name;

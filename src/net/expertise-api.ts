@@ -8,7 +8,8 @@ import { bodyOf } from './response-body';
 export interface Expertise {
   id: number | string;
   scope: { key: string; label: string };
-  level: { key: string; label: string };
+  /** "beginner", "intermediate", "expert"; empty or null while no level is reached. */
+  level: { key: string | null; label: string };
   retry: { status: boolean; since: string };
 }
 

@@ -2,8 +2,9 @@
 // questionnaire sheet read the client's scopes under the same key.
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { fetchExpertises, fetchInstrumentQuiz, postAnswer } from './expertise-api';
+import { acknowledgeInstrumentQuiz, fetchExpertises, fetchInstrumentQuiz, postAnswer } from './expertise-api';
 import type { MutationCallbacks } from './mutation-callbacks';
+import { useRestCall } from './use-rest-call';
 
 export const expertiseKeys = {
   scopes: ['fetchExpertises'] as const,
@@ -22,3 +23,5 @@ export function useInstrumentQuiz(expertise: { scope: { key: string } }) {
 export function usePostAnswer(callbacks: MutationCallbacks<unknown, { id: number | string; response: string | number }> = {}) {
   return useMutation({ mutationFn: postAnswer, ...callbacks });
 }
+
+export const useAcknowledgeQuiz = () => useRestCall(acknowledgeInstrumentQuiz);

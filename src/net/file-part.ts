@@ -8,5 +8,5 @@ export interface LocalFile {
 }
 
 export async function appendFilePart(form: FormData, field: string, file: LocalFile): Promise<void> {
-  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  form.append(field, { uri: file.uri, name: file.name, type: file.type });
 }

@@ -1,9 +1,10 @@
 // Query keys and hooks of the accounts' legal messages: the dashboard's whole
 // list, the inbox's pages and the unread count. Each key holds the accounts, so
-// a change of accounts asks again.
+// a change of accounts asks again. Then the acknowledgement of a message read.
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { fetchMessageCount, getLegalMessages, type LegalMessage } from './legal-messages-api';
+import { fetchMessageCount, getLegalMessages, markMessageAsRead, type LegalMessage } from './legal-messages-api';
+import { useRestCall } from './use-rest-call';
 
 export const legalMessagesKeys = {
   all: (accounts: (string | number)[]) => ['getLegalMessages', accounts] as const,
@@ -36,3 +37,5 @@ export function useLegalMessagePages(
 export function useMessageCount(accounts: string[], enabled: boolean) {
   return useQuery({ queryKey: legalMessagesKeys.count(accounts), queryFn: () => fetchMessageCount(accounts), enabled });
 }
+
+export const useMarkMessageAsRead = () => useRestCall(markMessageAsRead);

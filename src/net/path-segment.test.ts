@@ -1,4 +1,4 @@
-import { MissingPathValueError, pathSegment } from './path-segment';
+import { MissingPathValueError, pathSegment, pathSegments } from './path-segment';
 
 describe('pathSegment', () => {
   it.each([
@@ -23,4 +23,22 @@ describe('pathSegment', () => {
     expect(() => pathSegment('', 'demand id')).toThrow(new MissingPathValueError('demand id'));
     expect(() => pathSegment(undefined, 'account number')).toThrow('missing account number');
   });
+});
+
+describe('pathSegments', () => {
+  it.each([
+    ['legal-capacities', 'legal-capacities'],
+    ['countries/with-nid', 'countries/with-nid'],
+    ['a b/c?d#e/f%g', 'a%20b/c%3Fd%23e/f%25g'],
+    ['income\\ranges/x', 'income%5Cranges/x'],
+  ])('escapes each segment of %p and keeps its slashes', (value, expected) => {
+    expect(pathSegments(value, 'list type')).toBe(expected);
+  });
+
+  it.each([[''], [null], [undefined], ['/countries'], ['countries/'], ['family//regimes'], ['family/../user'], ['./countries'], ['a/ /b']])(
+    'refuses %p, one of whose segments names none',
+    (value) => {
+      expect(() => pathSegments(value, 'list type')).toThrow(new MissingPathValueError('list type'));
+    },
+  );
 });

@@ -11,8 +11,32 @@ export function pathSegment(value: string | number | null | undefined, what: str
   return encodeURIComponent(String(value));
 }
 
+/**
+ * Puts a value that is itself a path of several segments ("countries/forbidden")
+ * into a REST path: each segment escaped on its own, the slashes kept. Escaping it
+ * whole would send "%2F", which a server does not read as a separator (most refuse
+ * it). Each segment is held to what `pathSegment` asks, so an empty, "." or ".."
+ * segment (a leading, trailing or doubled slash among them) is refused too.
+ */
+export function pathSegments(value: string | null | undefined, what: string): string {
+  const segments = (value ?? '').split('/');
+  if (!segments.every(namesSegment)) throw new MissingPathValueError(what);
+  return segments.map((segment) => encodeURIComponent(segment)).join('/');
+}
+
+/**
+ * A search text as one path segment, or null when it names none (blank, "." or "..") and the
+ * search is to find nothing without asking. Its slashes and backslashes are sent as blanks: a
+ * server reads no escaped slash ("%2F") in a path (most refuse the request), and the search takes
+ * them as the punctuation they are, which it passes over.
+ */
+export function searchTextSegment(text: string): string | null {
+  const blanked = text.replace(/[/\\]/g, ' ');
+  return namesSegment(blanked) ? encodeURIComponent(blanked) : null;
+}
+
 /** Whether the value can stand as a path segment of its own (see `pathSegment`). */
-export function namesSegment(value: string | number | null | undefined): boolean {
+function namesSegment(value: string | number | null | undefined): boolean {
   const trimmed = value === null || value === undefined ? '' : String(value).trim();
   return trimmed !== '' && trimmed !== '.' && trimmed !== '..';
 }

@@ -1,7 +1,10 @@
 import { openBrowserAsync } from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { config } from '@/config/config';
 import { debugLog } from '@/net/debug-log';
+
+import { openAddress } from './open-address';
 
 export interface WebViewTarget {
   /** A path of the broker's public web site, beginning with "/". */
@@ -15,7 +18,12 @@ export interface WebViewTarget {
 export const siteAddress = (path: string): string =>
   `${config.SITE_ORIGIN.replace(/\/+$/, '')}${path.startsWith('/') ? path : `/${path}`}`;
 
-/** Opens a page of the broker's public web site in the in-app browser. */
+/**
+ * Opens a page of the broker's public web site in the in-app browser; in a browser, in a tab of its
+ * own as every outside address (the browser's popup would keep a hold on the app's page).
+ */
 export const handleWebView = ({ url }: WebViewTarget): void => {
-  openBrowserAsync(siteAddress(url)).catch((error: unknown) => debugLog('err', error));
+  const address = siteAddress(url);
+  const opening = Platform.OS === 'web' ? openAddress(address) : openBrowserAsync(address);
+  opening.catch((error: unknown) => debugLog('err', error));
 };

@@ -10,10 +10,10 @@ describe('openAddress on the web', () => {
   });
 
   it.each(['tel:0140000000', 'mailto:service@example.org', 'https://store.example/details?id=fr.example'])(
-    'opens %s in a tab of its own and leaves the page where it is',
+    'opens %s in a tab of its own, with no opener and no referrer, and leaves the page where it is',
     async (address) => {
       await expect(openAddress(address)).resolves.toBe(true);
-      expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener');
+      expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
       expect(window.location).toBe(location);
     },
   );

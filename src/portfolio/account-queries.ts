@@ -1,11 +1,13 @@
 // Query keys and hooks of the portfolio's account reads: one month's
 // operations, the SRD instructions of the accounts, and one instrument's
-// liquidation history.
+// liquidation history; and the SRD instruction sent for one position.
 import { useQuery } from '@tanstack/react-query';
+
+import { useRestCall } from '@/net/use-rest-call';
 
 import { getLiquidationAccountInstrumentBySlug } from '@/market/market-data-api';
 
-import { fetchAccountsInstructions, fetchMonthlyHistory } from './account-api';
+import { fetchAccountsInstructions, fetchMonthlyHistory, postInstruction } from './account-api';
 
 const portfolioKeys = {
   /** One account's operations of one month ("YYYYMM"). */
@@ -37,3 +39,5 @@ export function useLiquidationHistory<Line>(accountNumber: string, slug: string)
     queryFn: () => getLiquidationAccountInstrumentBySlug(accountNumber, slug) as Promise<Line[]>,
   });
 }
+
+export const usePostInstruction = () => useRestCall(postInstruction);

@@ -1,7 +1,9 @@
-// Query key and hook of the profile picture, read as base64 text.
+// Query key and hook of the profile picture, read as base64 text, and its upload.
 import { useQuery } from '@tanstack/react-query';
 
-import { fetchAvatar } from './avatar-api';
+import { useRestCall } from '@/net/use-rest-call';
+
+import { fetchAvatar, uploadAvatar } from './avatar-api';
 
 const avatarKeys = {
   avatar: ['fetchAvatar'] as const,
@@ -10,3 +12,5 @@ const avatarKeys = {
 export function useAvatar(enabled: boolean) {
   return useQuery({ queryKey: avatarKeys.avatar, queryFn: fetchAvatar, enabled });
 }
+
+export const useUploadAvatar = () => useRestCall(uploadAvatar);

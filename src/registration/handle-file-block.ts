@@ -3,17 +3,10 @@
 import type { DocumentStatus } from './registration-api';
 import type { RegistrationData } from './registration-state';
 import { DocumentTypeName } from './registration-enums';
+import { resumeBlocks } from './step-router';
 
-/** The resume blocks, in order (indexes 0 to 6). */
-export const fileBlockOrder = [
-  'americanCitizen',
-  'checkMyIBAN',
-  'proofOfResidence',
-  'identityVerification',
-  'getRibInfos',
-  'signature',
-  'reviewAllDocuments',
-] as const;
+/** The resume blocks, in order (indexes 0 to 6): the rows of the step table marked as blocks. */
+export const fileBlockOrder = resumeBlocks;
 
 const IDENTITY_BLOCK = fileBlockOrder.indexOf('identityVerification');
 const RESUME_SECTION = 4;

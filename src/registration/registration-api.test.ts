@@ -12,10 +12,10 @@ import {
   getCountries,
   getDialCodeCountries,
   getPendingDemandID,
+  getReferencialData,
   offerCode,
   personAdress,
   personUpdate,
-  readDemandState,
   saveMultiplePdfFile,
   searchAddress,
   searchCompagny,
@@ -24,7 +24,9 @@ import {
   updatePersonAddresses,
   userSubscription,
   verifyEmail,
+  type ReferentialType,
 } from './registration-api';
+import { readDemandState } from './demand-reading';
 import { emptyAddress } from './registration-state';
 import { AddressEnumType } from './registration-enums';
 
@@ -69,6 +71,42 @@ describe('countries', () => {
   });
 });
 
+describe('answer lists', () => {
+  // Every type the steps ask for: the compiler refuses this table when one is missing.
+  const TYPES: Record<ReferentialType, true> = {
+    civilities: true,
+    'countries/forbidden': true,
+    'legal-capacities': true,
+    'countries/with-nid': true,
+    'origin/known-by': true,
+    'srd-ror-levels': true,
+    'family/situations': true,
+    'family/regimes': true,
+    'profession/situations': true,
+    professions: true,
+    'profession/domains': true,
+    'income/ranges': true,
+    'income/main-types': true,
+    'income/taxable-ranges': true,
+    'patrimony/ranges': true,
+    'investment/stock-number': true,
+    'investment/cto-since': true,
+    'investment/expectations': true,
+    'investment/origins': true,
+  };
+
+  it.each(Object.keys(TYPES) as ReferentialType[])('asks for %s at its own path, slashes kept', async (type) => {
+    answer({ status: 200, body: { A: 'Un' } });
+    await expect(getReferencialData(type)).resolves.toEqual({ A: 'Un' });
+    expect(only().url).toBe(`/referential/${type}`);
+  });
+
+  it('escapes what a segment of the type holds, never its slashes', async () => {
+    await getReferencialData('income/main types?x' as ReferentialType);
+    expect(only().url).toBe('/referential/income/main%20types%3Fx');
+  });
+});
+
 describe('searchPlaces', () => {
   it.each([
     ['75001', 'country=FR&zipcode=75001'],
@@ -87,12 +125,12 @@ it('searches streets with the text as typed and 20 suggestions at most', async (
   expect(only().url).toBe('/referential/address?street=rue%20de%20l%E2%80%99%C3%A9glise&limit=20');
 });
 
-it('searches listed shares with the text as one escaped path segment', async () => {
+it('searches listed shares with the text as one escaped path segment, its slash sent as a blank', async () => {
   await searchCompagny('AT&T / 1');
-  expect(only().url).toBe('/instruments/search/AT%26T%20%2F%201?aggregations=none&format=common&nature=stock');
+  expect(only().url).toBe('/instruments/search/AT%26T%20%20%201?aggregations=none&format=common&nature=stock');
 });
 
-it.each([' ', '.', '..'])('finds no share for the text %p, without a request', async (text) => {
+it.each([' ', '.', '..', '/'])('finds no share for the text %p, without a request', async (text) => {
   await expect(searchCompagny(text)).resolves.toEqual({ instruments: [] });
   expect(api.server.requests).toHaveLength(0);
 });

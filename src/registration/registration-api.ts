@@ -6,7 +6,7 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 
 import { apiClient } from '@/net/api-client';
-import { namesSegment, pathSegment } from '@/net/path-segment';
+import { pathSegment, pathSegments, searchTextSegment } from '@/net/path-segment';
 
 import type { CountryData, DemandId, PersonIncome, RegistrationAccount, RegistrationAddress, RegistrationData } from './registration-state';
 import type { DocumentTypeName, IDTypeDetail, StatusType } from './registration-enums';
@@ -97,8 +97,9 @@ const bodyOf = <T>(response: AxiosResponse<T>): T => response.data;
 
 // Answer lists and searches
 
+/** A list's type names a path below "/referential/" ("family/situations"), so its slashes stay. */
 export async function getReferencialData(type: ReferentialType): Promise<ReferentialList> {
-  return bodyOf(await apiClient.get<ReferentialList>(`/referential/${pathSegment(type, 'referential type')}`));
+  return bodyOf(await apiClient.get<ReferentialList>(`/referential/${pathSegments(type, 'referential type')}`));
 }
 
 const isComplete = (country: CountryData): boolean =>
@@ -147,8 +148,8 @@ export async function searchPlaces(country: string, searchValue: string): Promis
 
 /** Listed companies matching the text; a blank text (or "." or "..") finds nothing, without a request. */
 export async function searchCompagny(searchValue: string): Promise<CompanySearchAnswer> {
-  if (!namesSegment(searchValue)) return { instruments: [] };
-  const text = pathSegment(searchValue, 'company search text');
+  const text = searchTextSegment(searchValue);
+  if (text === null) return { instruments: [] };
   return bodyOf(
     await apiClient.get<CompanySearchAnswer>(
       `/instruments/search/${text}?aggregations=none&format=common&nature=stock`,
@@ -330,15 +331,6 @@ export async function signContract(code: string): Promise<AxiosResponse> {
 export async function checkDemandState(demandID: DemandId): Promise<DemandState> {
   const path = `/registration/demand/pending/${pathSegment(demandID, 'demand id')}`;
   return bodyOf(await apiClient.get<DemandState>(path));
-}
-
-/** How callers read a pending check: nothing left, signed, or still open. */
-export type DemandReading = 'nothingToResume' | 'signed' | 'open';
-
-export function readDemandState(state: DemandState | null | undefined): DemandReading {
-  if (state?.code === 200 && !state.message) return 'nothingToResume';
-  if (state?.code === 200 && state.is_signed === true) return 'signed';
-  return 'open';
 }
 
 /** The user's active demand, or null when the server answers 404 (none). */

@@ -1,14 +1,19 @@
 // Query keys and hooks of the account opening: the answer lists and country
 // lists every step shares, the document status, the general terms, the pending
-// demand, and the calls the steps send (subscription, profile, uploads, IBAN).
+// demand, and the calls the steps send (subscription, profile, the file's blocks, uploads, IBAN, codes,
+// signature): a step calls these, never the REST functions.
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { MutationCallbacks } from '@/net/mutation-callbacks';
+import { useRestCall } from '@/net/use-rest-call';
 
 import { uploadForm } from './documents/document-upload';
 import {
+  abandonRegistrationDemand,
+  accountOpen,
   addNewIban,
   checkDemandState,
+  clientFolderUpdate,
   generatePdf,
   getAllDemandData,
   getAllDocumentsData,
@@ -16,12 +21,27 @@ import {
   getDialCodeCountries,
   getPendingDemandID,
   getReferencialData,
+  offerCode,
+  openAccountDemand,
+  personCreation,
+  personIncome,
+  personAdress,
+  personUpdate,
   saveMultiplePdfFile,
+  searchAddress,
+  searchCompagny,
+  searchPlaces,
+  sendOtp,
+  signContract,
+  updatePersonAddresses,
   updateProfileMember,
+  uploadContract,
   userSubscription,
+  verifyEmail,
   type ProfileMemberUpdate,
   type ReferentialType,
 } from './registration-api';
+import { useDebouncedSearch } from './use-debounced-search';
 import { DocumentTypeName } from './registration-enums';
 import type { DemandId } from '@/platform/reprise-record';
 import type { DocumentData } from './upload-forms';
@@ -143,3 +163,28 @@ export function useIdentityUpload(
     ...callbacks,
   });
 }
+
+/** One block of the person's file ("family", "nif", "srd_ror"…), saved under the demand. */
+export const usePersonUpdate = () => useRestCall(personUpdate);
+export const usePersonCreation = () => useRestCall(personCreation);
+export const usePersonIncome = () => useRestCall(personIncome);
+/** A new address of the person; an edited one is saved by `useUpdatePersonAddresses`. */
+export const usePersonAddress = () => useRestCall(personAdress);
+export const useUpdatePersonAddresses = () => useRestCall(updatePersonAddresses);
+export const useOfferCode = () => useRestCall(offerCode);
+export const useAccountOpen = () => useRestCall(accountOpen);
+export const useClientFolderUpdate = () => useRestCall(clientFolderUpdate);
+export const useOpenAccountDemand = () => useRestCall(openAccountDemand);
+/** The pending demand asked at the moment the birth date is saved, apart from the cached one. */
+export const usePendingDemandLookup = () => useRestCall(getPendingDemandID);
+export const useAbandonDemand = () => useRestCall(abandonRegistrationDemand);
+/** The demand's file read when a member resumes it on this device. */
+export const useDemandRead = () => useRestCall(getAllDemandData);
+export const useVerifyEmail = () => useRestCall(verifyEmail);
+export const useSendOtp = () => useRestCall(sendOtp);
+export const useSignContract = () => useRestCall(signContract);
+export const useUploadContract = () => useRestCall(uploadContract);
+
+export const useAddressSearch = () => useDebouncedSearch('searchAddress', searchAddress);
+export const useCompanySearch = () => useDebouncedSearch('searchCompagny', searchCompagny);
+export const useCitySearch = (countryCode: string) => useDebouncedSearch('searchPlaces', (text) => searchPlaces(countryCode, text));

@@ -6,6 +6,7 @@ import type { DemandId } from '@/platform/reprise-record';
 import type { UserRoleType } from '@/state/enums';
 
 import { AddressEnumType, type ClientAccountType } from './registration-enums';
+import type { Chapter, Move } from './step-router';
 
 export type { DemandId } from '@/platform/reprise-record';
 
@@ -171,7 +172,7 @@ export interface RegistrationData {
 export interface UserStates {
   userRole: UserRoleType | '';
   showDocumentStatusScreen: boolean;
-  trackChapter: string | null;
+  trackChapter: Chapter | null;
   memberWithoutDemandId: boolean;
   signed: boolean;
   reviewedAllContracts: boolean;
@@ -216,8 +217,12 @@ export interface RegistrationContextValue {
   setLoading: Setter<boolean>;
   section: number;
   setSection: Setter<number>;
-  chapter: string;
-  setChapter: Setter<string>;
+  chapter: Chapter;
+  setChapter: Setter<Chapter>;
+  /** Moves the flow to a position, and the resume point with it when the move says so: the one way steps move. */
+  goTo: (move: Move) => void;
+  /** Records where a resume on this device re-enters, without moving (a following step shown in place). */
+  trackTo: (chapter: Chapter) => void;
   smsCodeIsValidate: boolean;
   setSmsCodeIsValidate: Setter<boolean>;
   /** The code of the e-mail check; replaced by `refreshRandomCode` only. */
@@ -250,7 +255,7 @@ export interface RegistrationContextValue {
 }
 
 export const INITIAL_SECTION = 1;
-export const INITIAL_CHAPTER = 'rgpdWarning';
+export const INITIAL_CHAPTER: Chapter = 'rgpdWarning';
 
 export function emptyAddress(addressType: AddressEnumType): RegistrationAddress {
   return {
@@ -347,8 +352,6 @@ export function emptyUserIbanData(): UserIbanData {
 export type RegistrationActions = Pick<
   RegistrationContextValue,
   | 'setLoading'
-  | 'setSection'
-  | 'setChapter'
   | 'setSmsCodeIsValidate'
   | 'setPathSource'
   | 'setRegistrationData'

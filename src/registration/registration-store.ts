@@ -40,6 +40,16 @@ export function createRegistrationStore(storedRecordAtOpening: Promise<string | 
       setSection: setter('section'),
       chapter: INITIAL_CHAPTER,
       setChapter: setter('chapter'),
+      goTo: ({ section, chapter, track }) =>
+        set((state) => ({
+          section,
+          chapter,
+          userStates: track && state.userStates.trackChapter !== chapter ? { ...state.userStates, trackChapter: chapter } : state.userStates,
+        })),
+      trackTo: (chapter) =>
+        set((state) =>
+          state.userStates.trackChapter === chapter ? state : { userStates: { ...state.userStates, trackChapter: chapter } },
+        ),
       smsCodeIsValidate: false,
       setSmsCodeIsValidate: setter('smsCodeIsValidate'),
       randomCode: '',

@@ -8,11 +8,12 @@ import { type DemandId, parseRepriseRegisterInfo } from '@/platform/reprise-reco
 import type { DocumentStatus } from './registration-api';
 import { AddressEnumType } from './registration-enums';
 import { type PathSource, type RegistrationData, type UserStates, initialUserStates } from './registration-state';
+import { asChapter, type Chapter } from './step-router';
 
 /** The state after the parameters; only the fields given change. */
 export interface ResumeChanges {
   section?: number;
-  chapter?: string;
+  chapter?: Chapter;
   userDemandID?: DemandId;
   userStates?: UserStates;
   registrationData?: RegistrationData;
@@ -31,7 +32,7 @@ const asRole = (role: string | undefined): UserStates['userRole'] => (role ?? ''
 export function folderResume(hasFolder: boolean, data: FolderResumeData, { userStates }: FlowState): ResumeChanges {
   const changes: ResumeChanges = {
     section: data.repriseSection,
-    chapter: data.repriseChapiter,
+    chapter: asChapter(data.repriseSection, data.repriseChapiter),
     userDemandID: data.demand_id,
     userStates: { ...userStates, userRole: asRole(data.userRole), signed: data.signed },
     isRecovery: true,
@@ -116,7 +117,7 @@ export function sameDeviceResume(
     changes.userStates = { ...userStates, signed: true };
   } else {
     changes.section = record.section;
-    changes.chapter = record.trackChapter ?? record.chapter;
+    changes.chapter = asChapter(record.section, record.trackChapter ?? record.chapter);
   }
 
   if (sameDevice.demandData) {

@@ -13,7 +13,7 @@ describe('action types and creators', () => {
   });
 
   it('puts the argument unchanged under payload.data', () => {
-    const entry = { id: 7, name: 'Air Liquide', ticker: 'AI', currency: {}, streaming: {}, market: {} };
+    const entry = { id: 7, name: 'Air Liquide', ticker: 'AI', currency: { code: 'EUR', symbol: '€' }, streaming: null, market: { mic: 'XPAR' } };
     expect(addSearchHistory(entry)).toEqual({ type: 'ADD_SEARCH_HISTORY', payload: { data: entry } });
     expect(addSearchHistory(entry).payload.data).toBe(entry);
     expect(setDashboardOrder([])).toEqual({ type: 'SET_DASHBOARD_ORDER', payload: { data: [] } });

@@ -23,8 +23,8 @@ const SESSION_SCOPED_PARTS: Readonly<Record<string, SessionPart>> = {
 type Copy = Record<string, unknown>;
 
 const SESSION_FIELD_DEFAULTS: Readonly<Record<string, Copy>> = {
-  auth: initialAuthState as unknown as Copy,
-  user: initialUserState as unknown as Copy,
+  auth: { ...initialAuthState },
+  user: { ...initialUserState },
 };
 
 /** The outer record of slice texts, or null when the text is none. */

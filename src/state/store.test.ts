@@ -412,7 +412,7 @@ describe('a stored copy with wrong inner types', () => {
       store.dispatch(setSetupStatusAction(StatusState.setupComplete));
       store.dispatch(setAuthAction({ login: 'alice', jwt: 'j', refresh: 'r' }));
       store.dispatch(setUserAllowedOrdersNotifications(false));
-      store.dispatch(addSearchHistory({ id: 8, name: 'Total', ticker: 'TTE', currency: {}, streaming: {}, market: {} }));
+      store.dispatch(addSearchHistory({ id: 8, name: 'Total', ticker: 'TTE', currency: { code: 'EUR', symbol: '€' }, streaming: null, market: { mic: 'XPAR' } }));
       store.dispatch(addPortfolioAccount({ id: 'A1' }));
       store.dispatch(setPortfolioOrders({ uuid: 'o1', portfolio: 'A1' }));
       store.dispatch(setPortfolioPositions({ key: 'p1', portfolio: 'A1' }));

@@ -9,6 +9,7 @@ import { setAuthRegistration } from '@/state/actions/auth-actions';
 
 import { renderRegistrationFlow } from './registration-flow-host';
 import { makeShellStore } from './shell-store';
+import { pressWhenShown } from '@/test/press-when-shown';
 
 export const DEMAND_ID = '100305';
 
@@ -65,7 +66,7 @@ export async function atContractList() {
   const demandData = initialRegistrationData();
   demandData.person.basic.phone = SIGNING_PHONE;
   await openAtChapter('signature', { demandData, store });
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Procéder à la signature électronique' })));
+  await pressWhenShown(screen.findByRole('button', { name: 'Procéder à la signature électronique' }));
   await screen.findByRole('button', { name: CONTRACT_TITLES[0] });
 }
 

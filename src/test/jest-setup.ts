@@ -1,6 +1,7 @@
 // Runs before every test file.
 import { configure } from '@testing-library/react-native';
 import { createElement } from 'react';
+import { format } from 'util';
 import { act, create, type ReactTestInstance, type ReactTestRenderer } from 'react-test-renderer';
 
 // The glyph-name icon sets load their font on first use, and under Jest that load goes through
@@ -12,16 +13,53 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// The toast library still draws react-native's deprecated SafeAreaView, and the notifications
-// library takes Jest for Expo Go (the app ships as its own build); neither warning says anything
-// about the code under test.
-const QUIET_WARNINGS = ['SafeAreaView has been deprecated', 'expo-notifications: Android Push notifications'];
-// Installed at once, since the second one is given while the test file's imports load.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && QUIET_WARNINGS.some((start) => (args[0] as string).startsWith(start))) return;
-  warn(...args);
+// A console error or warning fails the test that printed it: each one is a fault of the code or of
+// the test (an update outside act(), a query without its function, a selector that builds a new
+// object…), and a run without them is what makes a new one show. A test that expects one makes its
+// own spy (`jest.spyOn(console, 'error').mockImplementation(…)`), which takes the line before this does.
+// The lines below are allowed everywhere, each for its reason.
+const ALLOWED_CONSOLE_LINES: readonly { start: string; reason: string }[] = [
+  { start: 'SafeAreaView has been deprecated', reason: "the toast library still draws react-native's deprecated SafeAreaView" },
+  {
+    start: 'expo-notifications: Android Push notifications',
+    reason: 'the notifications library takes Jest for Expo Go, while the app ships as its own build',
+  },
+  {
+    start: '[Reanimated] scrollTo() is not supported with Jest.',
+    reason: "the animation library has no scrolling of its own under Jest; the screens' scrolls are read from what they draw",
+  },
+  ...['SerializableStateInvariantMiddleware took', 'ImmutableStateInvariantMiddleware took'].map((start) => ({
+    start,
+    reason: "the store's development checks time themselves and say so past 32 ms, which a busy machine reaches; what they find is told in another text",
+  })),
+];
+const unexpectedConsoleLines: string[] = [];
+const guardConsole = (kind: 'error' | 'warn') =>
+  function unexpectedLine(...args: unknown[]) {
+    const text = format(...args);
+    if (ALLOWED_CONSOLE_LINES.some(({ start }) => text.startsWith(start))) return;
+    // Where it was printed from, in the app's own code: the message alone rarely says.
+    const frames = (new Error().stack ?? '').split('\n').filter((line) => line.trimStart().startsWith('at ') && !/jest-setup|react-test-renderer|jest-circus/.test(line));
+    const own = frames.filter((line) => !line.includes('node_modules') && line.includes('/src/'));
+    const from = (own.length ? own : frames).slice(0, 6).join('\n');
+    unexpectedConsoleLines.push(`console.${kind}: ${text}\n${from}`);
+  };
+const guardedError = guardConsole('error');
+const guardedWarn = guardConsole('warn');
+const failOnConsoleLines = () => {
+  const lines = unexpectedConsoleLines.splice(0);
+  if (lines.length) throw new Error(`Unexpected console output:\n\n${lines.join('\n\n')}`);
+};
+// Installed at once, since a library may warn while the test file's imports load; given back before
+// each test, since a test's own spy may have been left in place.
+console.error = guardedError;
+console.warn = guardedWarn;
+beforeEach(() => {
+  console.error = guardedError;
+  console.warn = guardedWarn;
 });
+afterEach(failOnConsoleLines);
+afterAll(failOnConsoleLines);
 
 // Under Jest the worklets run in their web build, which has no display-thread runtime, while the gesture
 // library (in its phone build) asks for that runtime's holder as it loads. The holder is only handed to the

@@ -12,6 +12,7 @@ import {
   type UserStates,
 } from '@/registration/registration-state';
 import type { RegistrationStore } from '@/registration/registration-store';
+import type { Chapter } from '@/registration/step-router';
 
 import { renderInFlowProviders } from './registration-flow-host';
 import { makeShellStore } from './shell-store';
@@ -20,7 +21,7 @@ export interface StepSeed {
   data?: (data: RegistrationData) => RegistrationData;
   demandId?: string;
   isRecovery?: boolean;
-  chapter?: string;
+  chapter?: Chapter;
   section?: number;
   userStates?: Partial<UserStates>;
   changeButtonBottomColor?: boolean;

@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,11 +19,13 @@ const METRICS = {
 export interface ProvidersOptions {
   /** A state store; screens that read the store need one (none is mounted without it). */
   store?: Store;
+  /** A query cache, for trees that read or write through the resources' hooks. */
+  queryClient?: QueryClient;
 }
 
 /** The app's providers around a tree under test. */
-function TestProviders({ store, children }: ProvidersOptions & { children?: ReactNode }) {
-  const tree = (
+function TestProviders({ store, queryClient, children }: ProvidersOptions & { children?: ReactNode }) {
+  const providers = (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <BottomSheetModalProvider>
@@ -33,16 +36,21 @@ function TestProviders({ store, children }: ProvidersOptions & { children?: Reac
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+  const tree = queryClient ? <QueryClientProvider client={queryClient}>{providers}</QueryClientProvider> : providers;
   return store ? <Provider store={store}>{tree}</Provider> : tree;
 }
 
 /** Renders `ui` inside the app's providers (theme, safe area, gestures, bottom sheets, toasts, store). */
 export function renderWithProviders(
   ui: ReactElement,
-  { store, ...options }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
+  { store, queryClient, ...options }: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   return render(ui, {
     ...options,
-    wrapper: ({ children }) => <TestProviders store={store}>{children}</TestProviders>,
+    wrapper: ({ children }) => (
+      <TestProviders store={store} queryClient={queryClient}>
+        {children}
+      </TestProviders>
+    ),
   });
 }

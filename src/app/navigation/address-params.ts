@@ -24,7 +24,10 @@ function addressParams(screen: string, params: object | undefined): Params | und
   const asIds = PARAMS_WRITTEN_AS_IDS[screen] ?? [];
   const written: Params = {};
   for (const [name, value] of Object.entries(params)) {
-    if (typeof value !== 'object' || value === null) written[name] = value;
+    // Read back from the address, a false or empty value would come as the text "false" or
+    // "null", which a screen takes as set: it is left out, as absent reads the same.
+    if (value === false || value === null || value === undefined) continue;
+    if (typeof value !== 'object') written[name] = value;
     else if (asIds.includes(name)) {
       const id = idOf(value);
       if (id !== undefined) written[name] = id;

@@ -34,6 +34,9 @@ function ownLinkPrefix(): string {
 // The unlock and reset links of the server's e-mails lead into the logged-out
 // stack; the screens reached read the link themselves and open the screen that
 // does the work. The token stays text, even when it is made of digits only.
+// Those links' paths are only read: reached any other way, the start screen's
+// address is the site's root and the login form's "/login", which a reload
+// opens again (the login form above the start screen, where its Back leads).
 const keepAsText = { token: (token: string) => String(token) };
 
 export const linkingConfiguration: LinkingOptions<RootStackParamList> = {
@@ -46,9 +49,10 @@ export const linkingConfiguration: LinkingOptions<RootStackParamList> = {
   config: {
     screens: {
       Auth: {
+        initialRouteName: 'StartScreen',
         screens: {
-          StartScreen: { path: 'login/debloquer', parse: keepAsText },
-          LoginScreen: { path: 'reinitialiser-mon-mot-de-passe', parse: keepAsText },
+          StartScreen: { path: '', alias: ['login/debloquer'], parse: keepAsText },
+          LoginScreen: { path: 'login', alias: ['reinitialiser-mon-mot-de-passe'], parse: keepAsText },
         },
       },
     },

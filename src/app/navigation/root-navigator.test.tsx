@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosInstance } from 'axios';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { linkingConfiguration } from './linking';
@@ -10,8 +11,12 @@ import { SocketConnectionsTrackerProvider } from '@/market/socket-connections-tr
 import { makeLoggedInStore, makeShellStore, type ShellStore } from '@/test/shell-store';
 import { checkDemandState } from '@/registration/registration-api';
 import { getRepriseRegisterInfo } from '@/platform/reprise-record';
-import { setBiomectricEnabledAction, setSetupStatusAction } from '@/state/actions/auth-actions';
+import { setAuthRegistration, setBiomectricEnabledAction, setSetupStatusAction } from '@/state/actions/auth-actions';
 import { StatusState } from '@/state/slices/auth-slice';
+import { createApiClient } from '@/net/create-api-client';
+import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
+import { ROOT_ROUTES } from '@/navigation/routes/root-routes';
+import { nodeHttpAdapter, startLocalServer, type LocalServer } from '@/test/local-test-server';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 jest.mock('@/app/platform/check-new-version', () => ({ checkNewVersion: jest.fn(() => Promise.resolve()) }));
@@ -28,12 +33,65 @@ jest.mock('@/registration/registration-api', () => ({
 // each tab stands empty, so that only the tab bar ("Mes listes") tells the tabs are open.
 jest.mock('@/home/incident-message', () => ({ IncidentMessage: () => null }));
 jest.mock('./stacks/dashboard-navigator', () => ({ DashboardNavigator: () => null }));
-jest.mock('./stacks/lists-navigator', () => ({ ListsNavigator: () => null }));
+// The lists' tab stands for a screen that asks the server for its data once shown.
+const mockListsAsked = jest.fn();
+jest.mock('./stacks/lists-navigator', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ListsNavigator: function ListsNavigator() {
+      useEffect(() => mockListsAsked(), []);
+      return null;
+    },
+  };
+});
 jest.mock('./stacks/search-navigator', () => ({ SearchNavigator: () => null }));
 jest.mock('./stacks/portfolio-navigator', () => ({
   ...jest.requireActual('./stacks/portfolio-navigator'),
   PortfolioNavigator: () => null,
 }));
+
+// The REST calls go to a test's own server when it sets this client up (over the test's store).
+let mockSessionClient: AxiosInstance | undefined;
+jest.mock('@/net/api-client', () => ({
+  get apiClient() {
+    return mockSessionClient ?? jest.requireActual('@/net/api-client').apiClient;
+  },
+}));
+jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
+
+// The account opening, cut down to one of its steps (the SRD/ROR question, whose "Non" saves the
+// answer) and the view that follows its save.
+jest.mock('@/registration/navigation/registration-navigator', () => {
+  const { useState } = jest.requireActual('react');
+  const { RegistrationProvider } = jest.requireActual('@/registration/registration-context');
+  const { initialRegistrationData, initialUserStates } = jest.requireActual('@/registration/registration-state');
+  const { SrdPart } = jest.requireActual('@/registration/investor/srd-part');
+  const { KnowByPart } = jest.requireActual('@/registration/investor/know-by-part');
+  const selection = { accountAction: { open: true, transfer: false }, accounts: [] };
+  function Step() {
+    const [knowBy, setKnowBy] = useState(false);
+    if (knowBy) return <KnowByPart accountTypeSelection={selection} setAccountTypeSelection={() => undefined} setKnowBy={setKnowBy} />;
+    return (
+      <SrdPart
+        setSrdror={() => undefined}
+        setKnowBy={setKnowBy}
+        registrationData={initialRegistrationData()}
+        setRegistrationData={() => undefined}
+        accountTypeSelection={selection}
+        userDemandID="200123"
+        userStates={initialUserStates()}
+        isRecovery={false}
+      />
+    );
+  }
+  return {
+    RegistrationNavigator: () => (
+      <RegistrationProvider>
+        <Step />
+      </RegistrationProvider>
+    ),
+  };
+});
 
 type MockRepriseProps = { route?: { name: string }; navigation?: object; setIsAppLaunched?: unknown };
 
@@ -95,9 +153,9 @@ function Shell() {
   );
 }
 
-function mount(store: ShellStore) {
+function mount(store: ShellStore, queries = new QueryClient()) {
   renderWithProviders(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={queries}>
       <SocketConnectionsTrackerProvider>
         <Shell />
       </SocketConnectionsTrackerProvider>
@@ -132,6 +190,9 @@ describe('RootNavigator', () => {
     mount(makeLoggedInStore({ pinLoggedIn: true }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await screen.findByText(RELOGIN)).toBeTruthy();
+    // What lies under it is not drawn (the renderer's tree leaves hidden views out), and asks for nothing.
+    expect(JSON.stringify(screen.toJSON())).not.toContain('Mes listes');
+    expect(mockListsAsked).not.toHaveBeenCalled();
     // A Back (the browser's, or a phone's) does not lift it.
     act(() => shellNavigation.goBack());
     expect(screen.getByText(RELOGIN)).toBeTruthy();
@@ -144,6 +205,8 @@ describe('RootNavigator', () => {
     fireEvent.press(screen.getByText(RELOGIN));
     expect(await screen.findByText('Mes listes')).toBeTruthy();
     expect(shellNavigation.getCurrentRoute()?.name).toBe('lists-tab');
+    // Shown, the screen starts as it would have: once.
+    await waitFor(() => expect(mockListsAsked).toHaveBeenCalledTimes(1));
   });
 
   it('re-logs with the login form when biometrics are enabled but were never configured', async () => {
@@ -176,7 +239,10 @@ describe('RootNavigator', () => {
   });
 
   describe('with a 60 s auto-lock delay', () => {
-    beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z'), advanceTimers: true }));
+    // The immediates stay real: the dev error overlay that a modal holds draws its first state on one.
+    beforeEach(() =>
+      jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z'), advanceTimers: true, doNotFake: ['setImmediate', 'clearImmediate'] }),
+    );
     // Unmount while the fake clock still runs: what the screens left scheduled on it would
     // otherwise never fire, and the unmount would wait on it.
     afterEach(async () => {
@@ -199,6 +265,60 @@ describe('RootNavigator', () => {
       if (locked) expect(await screen.findByText(RELOGIN)).toBeTruthy();
       else expect(screen.queryByText(RELOGIN)).toBeNull();
       expect(screen.queryByText('Mes listes') !== null).toBe(!locked);
+    });
+  });
+
+  describe("a prospect's session token refreshed during a step's save", () => {
+    let server: LocalServer;
+    beforeEach(async () => {
+      server = await startLocalServer((request) => {
+        if (request.path === '/auth/refresh-token') {
+          // Held a while: the step waits on it with its save.
+          return { status: 200, body: { jwt: 'jwt-new', refresh: 'refresh-new' }, delayMs: 80 };
+        }
+        return request.headers.authorization === 'Bearer jwt-new' ? { status: 200, body: {} } : { status: 403, body: { error: 'Access Denied' } };
+      });
+    });
+    afterEach(async () => {
+      mockSessionClient = undefined;
+      await server.close();
+    });
+
+    it('keeps the opening on screen and shows the view after the replayed save', async () => {
+      const store = makeShellStore();
+      mockSessionClient = createApiClient({
+        baseURL: server.url,
+        store,
+        userAgent: 'Calvane/1.0.0/test/1/jest',
+        makeDeviceId: () => 'testdevice',
+        web: false,
+        timeLimits: { requestMs: 5000, uploadMs: 5000 },
+        adapter: nodeHttpAdapter,
+      });
+      // Kept without a collection timer: the next view's list would hold the test's process past its end.
+      mount(store, new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } }));
+      await screen.findByText(/^Écran de démarrage/);
+      act(() => shellNavigation.navigate(ROOT_ROUTES.Auth, { screen: AUTH_ROUTES.RegistrationNavigator }));
+      await screen.findByText('Souhaitez-vous avoir accès au SRD/ROR ?');
+      // The first section is behind: the prospect holds a session, and the device the demand's record.
+      jest.mocked(getRepriseRegisterInfo).mockResolvedValue(JSON.stringify({ demand_id: 200123, email: 'nouveau@exemple.fr' }));
+      jest.mocked(checkDemandState).mockResolvedValue({ code: 200, message: 'Demande en cours' });
+      act(() => {
+        store.dispatch(setAuthRegistration({ login: 'nouveau@exemple.fr', jwt: 'jwt-old', refresh: 'refresh-old' }));
+      });
+
+      fireEvent.press(screen.getByText('Non'));
+
+      expect(await screen.findByText('Comment avez-vous connu Calvane ?')).toBeTruthy();
+      // Whatever the refresh set going is done by now, and the step's next view is still there.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.getByText('Comment avez-vous connu Calvane ?')).toBeTruthy();
+      expect(screen.queryByText(/^Reprise/)).toBeNull();
+      expect(server.to('/registration/person').map((request) => request.headers.authorization)).toEqual([
+        'Bearer jwt-old',
+        'Bearer jwt-new',
+      ]);
+      expect(store.getState().auth).toMatchObject({ authJWT: 'jwt-new', lastLoginUsed: 'nouveau@exemple.fr', accountsSettingsHistory: [] });
     });
   });
 

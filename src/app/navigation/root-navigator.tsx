@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { BackgroundScreen } from './background-screen';
+import { HiddenWhileLocked } from './hidden-while-locked';
 import { ROOT_ROUTES, type RootScreenName, type RootStackParamList } from '@/navigation/routes/root-routes';
 import {
   AuthNavigator,
@@ -18,6 +19,7 @@ import {
 import { chooseRootScreens, usesBiometricRelogin } from './root-screens';
 import { authOpts, GenericScreenOptions, modalOpts, navigatorScreenOptions, reloginFormOpts } from '@/navigation/screen-options';
 import { useLockStaysOnTop } from './use-lock-stays-on-top';
+import { useLogoutKeepsStartScreen } from './use-logout-keeps-start-screen';
 import { useResumeDemand } from './use-resume-demand';
 import { useAppLaunch } from '@/app/hooks/handle-app-launch';
 import { useBackgroundAppDisplay } from '@/app/hooks/handle-background-app-display';
@@ -37,6 +39,7 @@ import { TwoFactorModalScreen } from '@/auth/screens/two-factor-modal-screen';
 import { useHandleNotification } from '@/profile/notifications/use-handle-notification';
 import {
   getBiometricConfigured,
+  getIsLocked,
   getIsLogged,
   getPinLoggedIn,
   getSetupStatus,
@@ -45,8 +48,12 @@ import {
 } from '@/state/selectors/auth-selectors';
 import type { RootState } from '@/state/root-reducer';
 import { getOnboardingDisplayed } from '@/state/selectors/user-selectors';
+import { stackScreenLayout } from './screen-error-boundaries';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The layout of the screens of a logged-in session, which the lock covers. */
+const coveredByLock = ({ children }: { children: ReactNode }) => <HiddenWhileLocked>{children}</HiddenWhileLocked>;
 
 export interface RootNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -70,14 +77,14 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   // While the session is locked, nothing but the unlock or a logout takes the lock away: the
   // browser's Back (or a phone's) would otherwise uncover the screens under it.
   const keepLockInPlace = (event: { preventDefault: () => void }) => {
-    const state = store.getState();
-    if (getIsLogged(state) && !getPinLoggedIn(state)) event.preventDefault();
+    if (getIsLocked(store.getState())) event.preventDefault();
   };
 
   useAppLaunch();
   useGlobalSocketConnections();
   useBackgroundAppDisplay(navigationRef);
   useLockStaysOnTop(navigationRef);
+  useLogoutKeepsStartScreen(navigationRef);
   useOnboardingScreenDisplay(navigationRef);
   useHandleNotification(navigationRef, setOrderNumber, setInstrumentID);
 
@@ -164,18 +171,24 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
     [ROOT_ROUTES.BackgroundModal]: () => (
       <Stack.Screen key={ROOT_ROUTES.BackgroundModal} name={ROOT_ROUTES.BackgroundModal} component={BackgroundScreen} options={authOpts} />
     ),
-    [ROOT_ROUTES.Root]: () => <Stack.Screen key={ROOT_ROUTES.Root} name={ROOT_ROUTES.Root} component={TabNavigator} />,
+    [ROOT_ROUTES.Root]: () => <Stack.Screen key={ROOT_ROUTES.Root} name={ROOT_ROUTES.Root} component={TabNavigator} layout={coveredByLock} />,
     [ROOT_ROUTES.OrdertradeModal]: () => (
       <Stack.Screen
         key={ROOT_ROUTES.OrdertradeModal}
         name={ROOT_ROUTES.OrdertradeModal}
         component={OrdertradeNavigator}
         options={{ ...modalOpts, presentation: 'modal', animation: 'slide_from_bottom' }}
+        layout={coveredByLock}
       />
     ),
-    [ROOT_ROUTES.FeedbackModal]: () => <Stack.Screen key={ROOT_ROUTES.FeedbackModal} name={ROOT_ROUTES.FeedbackModal} component={FeedbackNavigator} />,
+    [ROOT_ROUTES.FeedbackModal]: () => <Stack.Screen key={ROOT_ROUTES.FeedbackModal} name={ROOT_ROUTES.FeedbackModal} component={FeedbackNavigator} layout={coveredByLock} />,
     [ROOT_ROUTES.DashboardOrderScreen]: () => (
-      <Stack.Screen key={ROOT_ROUTES.DashboardOrderScreen} name={ROOT_ROUTES.DashboardOrderScreen} component={DashboardOrderSections} />
+      <Stack.Screen
+        key={ROOT_ROUTES.DashboardOrderScreen}
+        name={ROOT_ROUTES.DashboardOrderScreen}
+        component={DashboardOrderSections}
+        layout={coveredByLock}
+      />
     ),
     [ROOT_ROUTES.AuthorizationReprise]: () => (
       <Stack.Screen key={ROOT_ROUTES.AuthorizationReprise} name={ROOT_ROUTES.AuthorizationReprise}>
@@ -190,7 +203,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
   };
 
   return (
-    <Stack.Navigator screenOptions={navigatorScreenOptions}>
+    <Stack.Navigator screenOptions={navigatorScreenOptions} screenLayout={stackScreenLayout}>
       {chooseRootScreens(input).map((name) => screens[name]())}
     </Stack.Navigator>
   );

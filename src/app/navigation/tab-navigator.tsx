@@ -18,6 +18,7 @@ import {
 import { IncidentMessage } from '@/home/incident-message';
 import { UserRoleType } from '@/state/enums';
 import { getPinLoggedIn, getUserRole } from '@/state/selectors/auth-selectors';
+import { tabScreenLayout } from './screen-error-boundaries';
 
 export const TAB_ACTIVE_COLOR = '#0b3682';
 export const TAB_IDLE_COLOR = '#b7b7b7';
@@ -66,6 +67,7 @@ export function Tabs({ role, locked }: TabsProps) {
     <View style={styles.root}>
       <IncidentMessage />
       <Tab.Navigator
+        screenLayout={tabScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: TAB_ACTIVE_COLOR,

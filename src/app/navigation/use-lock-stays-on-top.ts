@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 
 import { ROOT_ROUTES, type RootScreenName, type RootStackParamList } from '@/navigation/routes/root-routes';
 import type { RootState } from '@/state/root-reducer';
-import { getIsLogged, getPinLoggedIn } from '@/state/selectors/auth-selectors';
+import { getIsLocked } from '@/state/selectors/auth-selectors';
 
 /** The root's screens of a logged-in, unlocked session. */
 const LOGGED_IN_SCREENS: ReadonlySet<RootScreenName> = new Set<RootScreenName>([
@@ -17,8 +17,6 @@ const LOGGED_IN_SCREENS: ReadonlySet<RootScreenName> = new Set<RootScreenName>([
   ROOT_ROUTES.FeedbackModal,
   ROOT_ROUTES.DashboardOrderScreen,
 ]);
-
-const isLocked = (state: RootState) => getIsLogged(state) && !getPinLoggedIn(state);
 
 /** The lock is on show with logged-in screens under it. */
 function lockIsOverScreens(root: NavigationState | undefined): boolean {
@@ -35,7 +33,7 @@ export function useLockStaysOnTop(navigationRef: NavigationContainerRefWithCurre
   useEffect(
     () =>
       navigationRef.addListener('state', () => {
-        if (!isLocked(store.getState())) return;
+        if (!getIsLocked(store.getState())) return;
         const root = navigationRef.getRootState();
         const shown = root?.routes[root.index]?.name as RootScreenName | undefined;
         if (shown !== undefined && LOGGED_IN_SCREENS.has(shown) && root?.routeNames.includes(ROOT_ROUTES.AuthModal)) {
@@ -59,13 +57,13 @@ export function useLockStaysOnTop(navigationRef: NavigationContainerRefWithCurre
     const unsubscribe = navigationRef.addListener('state', () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        const over = isLocked(store.getState()) && lockIsOverScreens(navigationRef.getRootState());
+        const over = getIsLocked(store.getState()) && lockIsOverScreens(navigationRef.getRootState());
         const { pathname, search, hash } = window.location;
         lockEntry = over ? { state: window.history.state as unknown, url: pathname + search + hash } : undefined;
       }, 0);
     });
     const onHistoryMove = (event: PopStateEvent) => {
-      if (lockEntry === undefined || !isLocked(store.getState()) || !lockIsOverScreens(navigationRef.getRootState())) return;
+      if (lockEntry === undefined || !getIsLocked(store.getState()) || !lockIsOverScreens(navigationRef.getRootState())) return;
       event.stopImmediatePropagation();
       // Within this same task: no state change of the navigation can write in between.
       if (currentEntryId() !== entryIdOf(lockEntry.state)) window.history.pushState(lockEntry.state, '', lockEntry.url);

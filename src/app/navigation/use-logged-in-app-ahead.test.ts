@@ -12,6 +12,7 @@ function fakeNavigation(route: string) {
   let listener: () => void = () => undefined;
   const ref = {
     current: route,
+    isReady: () => true,
     getCurrentRoute: () => ({ name: ref.current }),
     addListener: (_: string, next: () => void) => ((listener = next), () => (listener = () => undefined)),
     show: (name: string) => {

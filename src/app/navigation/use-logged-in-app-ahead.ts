@@ -18,7 +18,8 @@ export function useLoggedInAppAhead(navigationRef: NavigationContainerRefWithCur
   useEffect(() => {
     let cancel: (() => void) | null = null;
     const check = () => {
-      if (cancel || !LOGIN_FORMS.has(navigationRef.getCurrentRoute()?.name ?? '')) return;
+      // Until the container is ready there is no route to read; its first state comes through the listener.
+      if (cancel || !navigationRef.isReady() || !LOGIN_FORMS.has(navigationRef.getCurrentRoute()?.name ?? '')) return;
       // After the form is drawn, so that its own first paint never waits for that code: the screen
       // is drawn as a transition, in slices, and the page may be idle between two of them.
       let cancelNext: () => void = () => undefined;

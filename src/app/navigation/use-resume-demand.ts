@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { checkDemandState, readDemandState } from '@/registration/registration-api';
+import { readDemandState } from '@/registration/demand-reading';
+import { checkDemandState } from '@/registration/registration-api';
 import {
   deleteRepriseRegisterInfo,
   getRepriseRegisterInfo,

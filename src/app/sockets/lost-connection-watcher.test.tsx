@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ToastProvider, useToast } from 'react-native-toast-notifications';
 
-import {
-  LOST_CONNECTION_TEXT,
-  useLostConnectionWatcher,
-  type WatchedConnectionState,
-} from './lost-connection-watcher';
+import { LOST_CONNECTION_TEXT } from '@/net/lost-connection';
+
+import { useLostConnectionWatcher, type WatchedConnectionState } from './lost-connection-watcher';
 
 const connected: WatchedConnectionState = {
   streamingConnected: true,

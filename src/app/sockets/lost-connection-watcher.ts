@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ToastType } from 'react-native-toast-notifications';
 
-export const LOST_CONNECTION_TEXT = 'Perte de la connexion internet';
+import { LOST_CONNECTION_TEXT } from '@/net/lost-connection';
+
 /** How long a channel may stay down before the user is told. */
 export const LOST_CONNECTION_CHECK_DELAY = 10000;
 /** How long after both channels are back the toast goes away. */

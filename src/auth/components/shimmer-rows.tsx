@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { hasNativeDriver } from '@/kit/native-driver';
+
 /** Placeholder rows (a small square and two short lines) that shine while the list loads. */
 export function ShimmerRows({ count }: { count: number }) {
   const [shine] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(shine, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(shine, { toValue: 0.4, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(shine, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: hasNativeDriver() }),
+        Animated.timing(shine, { toValue: 0.4, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: hasNativeDriver() }),
       ]),
     );
     loop.start();

@@ -14,7 +14,7 @@ export type LoginFailureReaction =
   | { kind: 'second-factor'; mfaJWT: string }
   | { kind: 'nothing' };
 
-const loginTexts = AuthErrors.login as unknown as Record<string, unknown>;
+const loginTexts: Readonly<Record<string, unknown>> = AuthErrors.login;
 
 function loginErrorText(code: string): string {
   const text = loginTexts[code];

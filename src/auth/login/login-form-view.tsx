@@ -25,14 +25,13 @@ import {
 } from '@/auth/start/login-draft';
 import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 import { CLButton } from '@/kit/cl-button';
-import { CLCheckBox } from '@/kit/cl-check-box';
 import { CLFormError } from '@/kit/cl-form-error';
 import { fieldErrorProps } from '@/kit/field-error';
 import { CLInput } from '@/kit/cl-input';
-import { CLLabel } from '@/kit/cl-label';
 import { CLText } from '@/kit/cl-text';
 import { CLTextLink } from '@/kit/cl-text-link';
 import { CLTitleH1 } from '@/kit/cl-title-h1';
+import { LabelledSwitch } from '@/kit/labelled-switch';
 
 export interface LoginFormViewProps {
   initialLogin: string;
@@ -202,17 +201,15 @@ export function LoginFormView({
             Mot de passe oublié ?
           </CLTextLink>
 
-          <View style={styles.remember}>
-            <CLLabel>Se souvenir de mon identifiant</CLLabel>
-            <CLCheckBox
-              value={remember}
-              onValueChange={(value) => {
-                setRemember(value);
-                give({ remember: value });
-              }}
-              accessibilityLabel="Se souvenir de mon identifiant"
-            />
-          </View>
+          <LabelledSwitch
+            label="Se souvenir de mon identifiant"
+            value={remember}
+            onValueChange={(value) => {
+              setRemember(value);
+              give({ remember: value });
+            }}
+            style={styles.remember}
+          />
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 10 }]}>
           <CLButton title="Se connecter" disabled={busy || invalid} isLoading={loading} onPress={() => void submit()} />
@@ -235,7 +232,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   intro: { marginBottom: 20 },
   rightLink: { alignSelf: 'flex-end', marginVertical: 4 },
-  remember: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  remember: { marginTop: 16 },
   bottom: { paddingHorizontal: 20 },
   register: { textAlign: 'center', marginTop: 12, color: '#242526' },
   // Underlined: within the sentence its blue alone is too close to the text's colour to tell it apart.

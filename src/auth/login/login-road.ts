@@ -35,7 +35,6 @@ import { UserRoleType } from '@/state/enums';
 import type { RootState } from '@/state/root-reducer';
 import { getBiometricConfigured, getLastAccountLogin } from '@/state/selectors/auth-selectors';
 import { StatusState, type SessionTokenPair } from '@/state/slices/auth-slice';
-import type { MemberProfile } from '@/state/slices/user-slice';
 
 // What happens once the server has accepted a login: tokens stored, role fetched, and each
 // kind of user sent on to its place. It runs outside React so that it goes on after the
@@ -199,7 +198,7 @@ async function sendOnByRole(input: LoginRoadInput, deps: LoginRoadDeps, role: Us
   // member profile does not exist for a client, who goes on as at an ordinary login.
   if (isMemberRole) {
     fetchMemberProfile()
-      .then((profile) => deps.dispatch(setProfileMemberData(profile as unknown as MemberProfile)))
+      .then((profile) => deps.dispatch(setProfileMemberData(profile)))
       .catch(() => {
         deps.showToast(PROFILE_ERROR);
         deps.resetLogin();

@@ -111,7 +111,9 @@ describe('the login form', () => {
 
   it('forgets the remembered identifier at once when the switch is off, whatever the answer', async () => {
     const { store } = openLogin({ status: 503, body: { fields: { errors: ['error_bad_credentials'] } } });
-    store.dispatch(setMemorizedID('jdupont'));
+    act(() => {
+      store.dispatch(setMemorizedID('jdupont'));
+    });
     await submit('mmartin', 'secret1');
     expect(await screen.findByText('Une erreur inattendue est survenue, veuillez réessayer ultérieurement')).toBeTruthy();
     expect(screen.queryByText('Couple login mot de passe incorrect')).toBeNull();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { flatStyle } from '@/test/flat-style';
 import { WithMfaProbe, type MfaProbe } from '@/test/mfa-probe';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithQuery } from '@/test/render-with-query';
 import { serveTestApi } from '@/test/test-api-client';
 import type { Handler } from '@/test/local-test-server';
 
@@ -43,7 +43,7 @@ function Routed({ navigation }: { navigation: Omit<NewPasswordScreenProps['navig
 function mount() {
   const probe: MfaProbe = { current: null };
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-  renderWithProviders(
+  renderWithQuery(
     <WithMfaProbe probe={probe}>
       <Routed navigation={navigation} />
     </WithMfaProbe>,

@@ -6,7 +6,7 @@ import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import type { AuthStackParamList } from '@/navigation/routes/auth-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
 import { toApiError } from '@/net/api-error';
-import { changePassword, verifyUser2FA } from '@/net/auth-api';
+import { useChangePassword, useResetTokenCheck } from '@/net/auth-queries';
 import { BRANDING } from '@/net/request-options';
 import { TwoFactorAuthRequired } from '@/state/enums';
 
@@ -54,6 +54,8 @@ export function NewPasswordScreen({ navigation, route }: NewPasswordScreenProps)
   const token = useReadOnceToken(route.params?.token, navigation);
   const { mfaJWT, setMfaJWT } = useContext(MFAContext);
   const form = usePasswordForm<NewPasswordValues>(EMPTY, TOAST_MS);
+  const changePassword = useChangePassword();
+  const verifyUser2FA = useResetTokenCheck();
   const resetPassword = (secondFactorJwt?: string) =>
     form.send(
       ({ newPassword, confirmPassword }) =>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RULE_FAILED_COLOR, RULE_MET_COLOR } from '@/auth/components/password-rules-checklist';
 import { flatStyle } from '@/test/flat-style';
 import { WithMfaProbe, type MfaProbe } from '@/test/mfa-probe';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 import { serveTestApi } from '@/test/test-api-client';
 
@@ -23,7 +23,7 @@ function mount({ staleChallenge = false } = {}) {
   const tree = (shown: boolean) => (
     <WithMfaProbe probe={probe}>{shown ? <PasswordModificationScreen navigation={navigation} /> : null}</WithMfaProbe>
   );
-  const { rerender } = renderWithProviders(tree(!staleChallenge), { store: makeLoggedInStore() });
+  const { rerender } = renderWithQuery(tree(!staleChallenge), { store: makeLoggedInStore() });
   if (staleChallenge) {
     // Another screen's challenge passed before this screen opened.
     act(() => probe.current?.setConnectWith2FA(true));

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { usePianoAnalytics } from '@/analytics/use-piano-analytics';
 import type { ProfileStackParamList } from '@/navigation/routes/profile-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { userChangePassword } from '@/net/auth-api';
+import { useUserChangePassword } from '@/net/auth-queries';
 import { getAuthJWT, getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
 import { PasswordFormView, type PasswordFieldSpec } from '../components/password-form-view';
@@ -46,6 +46,7 @@ export function PasswordModificationScreen({ navigation }: PasswordModificationS
   usePianoAnalytics({ lastLogin: useSelector(getLastAccountLogin), userRole: useSelector(getUserRole), screenData: PAGE });
   const { setMfaJWT } = useContext(MFAContext);
   const form = usePasswordForm<ChangeValues>(EMPTY, TOAST_MS);
+  const userChangePassword = useUserChangePassword();
   const change = () =>
     form.send(
       ({ currentPassword, newPassword, confirmPassword }) => userChangePassword(currentPassword, newPassword, confirmPassword),

@@ -11,7 +11,7 @@ import { CLButton } from '@/kit/cl-button';
 import { CLText } from '@/kit/cl-text';
 import { CLTextInput } from '@/kit/cl-text-input';
 import { SheetManager } from '@/kit/sheet-manager';
-import { forgotPassword } from '@/net/auth-api';
+import { useForgotPassword } from '@/net/auth-queries';
 
 const RESET_SHEET_ID = 'actionSheetResetPassword';
 
@@ -19,6 +19,7 @@ const RESET_SHEET_ID = 'actionSheetResetPassword';
 export function ResetPasswordScreen() {
   const navigation = useNavigation();
   const [login, setLogin] = useState('');
+  const forgotPassword = useForgotPassword();
   useNavigationHeaderOptions();
   usePianoAnalytics({
     lastLogin: null,

@@ -16,8 +16,8 @@ import { playStartIntents, type StartIntent } from '@/auth/start/start-intent';
 import { START_SITE_PATH, StartScreenView } from '@/auth/start/start-screen-view';
 import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { streamingClient } from '@/market/streaming-client';
-import { authUserRoles } from '@/net/auth-api';
-import { readDemandState } from '@/registration/registration-api';
+import { useAuthUserRoles } from '@/net/auth-queries';
+import { readDemandState } from '@/registration/demand-reading';
 import { useDemandCheck, useDemandLoad } from '@/registration/registration-queries';
 import { getRepriseRegisterInfo, parseRepriseRegisterInfo, type DemandId } from '@/platform/reprise-record';
 import { AppMode } from '@/state/enums';
@@ -31,6 +31,7 @@ export function StartScreen({ navigation, route }: StartScreenProps) {
   const { navigate } = navigation;
   const params = route.params ?? {};
   const toast = useToast();
+  const authUserRoles = useAuthUserRoles();
   const [localDemandId, setLocalDemandId] = useState<DemandId>('');
   const link = Linking.useLinkingURL();
   usePianoAnalytics({ lastLogin: null, userRole: null, screenData: { page: 'Bienvenue' } });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { StreamingDefault } from '@/market/components/live-quote';
 import { componentAfterFirstScreen } from '@/kit/after-first-screen-component';
+import { hasNativeDriver } from '@/kit/native-driver';
 import { useLast, useLastStreamColor, useNetPercentChange, useUnit } from '@/market/live/level1-store';
 
 import { CAROUSEL_REST_MS, carouselLegMs, carouselTravel, type CarouselInstrument } from './carousel-instruments';
@@ -35,11 +36,8 @@ function QuoteTile({ instrument }: { instrument: CarouselInstrument }) {
 
 /** Out to the row's travel and back at a steady pace, a rest at the start, then again, forever. */
 function rowMotion(offset: Animated.Value, tiles: number, reversed: boolean): Animated.CompositeAnimation {
-  // The browser has no native driver: asked for there, it would warn and fall back to the same
-  // frame-by-frame moves.
-  const useNativeDriver = Platform.OS !== 'web';
   const leg = (toValue: number) =>
-    Animated.timing(offset, { toValue, duration: carouselLegMs(tiles), easing: Easing.linear, useNativeDriver });
+    Animated.timing(offset, { toValue, duration: carouselLegMs(tiles), easing: Easing.linear, useNativeDriver: hasNativeDriver() });
   return Animated.loop(
     Animated.sequence([leg(reversed ? carouselTravel(tiles) : -carouselTravel(tiles)), leg(0), Animated.delay(CAROUSEL_REST_MS)]),
   );

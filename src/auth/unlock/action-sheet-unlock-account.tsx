@@ -2,13 +2,14 @@ import { useState } from 'react';
 
 import { SheetMessage } from '@/auth/components/sheet-message';
 import { SheetManager } from '@/kit/sheet-manager';
-import { unlockLogin } from '@/net/auth-api';
+import { useUnlockLogin } from '@/net/auth-queries';
 
 export const UNLOCK_SHEET_ID = 'UnlockAccountActionSheet';
 
 /** Asks the server to e-mail an unlock link for `login`; the sheet says it was sent whatever the answer. */
 export function ActionSheetUnlockAccount({ login }: { login: string }) {
   const [sent, setSent] = useState(false);
+  const unlockLogin = useUnlockLogin();
 
   if (!sent) {
     return (

@@ -6,6 +6,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { getInstrumentIntradays, type InstrumentRef } from '@/market/market-data-api';
 import type { MutationCallbacks } from '@/net/mutation-callbacks';
+import { useRestCall } from '@/net/use-rest-call';
 import { updateFavoritesList } from '@/state/actions/lists-actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { FavoriteList } from '@/state/slices/lists-slice';
@@ -103,6 +104,14 @@ export function useRenameList(id: string, callbacks: MutationCallbacks<FavoriteL
 
 export function useDeleteList() {
   return useMutation({ mutationKey: listsKeys.delete, mutationFn: (id: string) => deleteList({ id }) });
+}
+
+/** Takes an instrument out of lists from a list's own view, in the order of the lists' changes. */
+export function useInstrumentRemoval() {
+  const dispatch = useAppDispatch();
+  return useRestCall((instrumentId: string | number, listIds: string[]) =>
+    changeInstrumentInLists(dispatch, 'remove', instrumentId, listIds),
+  );
 }
 
 /** Adds the instrument to lists or takes it out, each call in the order of the lists' changes. */

@@ -11,7 +11,6 @@ import { legalMessagesKeys, useMessageCount } from '@/net/legal-messages-queries
 import { profileKeys, useUser } from '@/net/profile-queries';
 import { setExpertises, setMessageCount, setUserData } from '@/state/actions/user-actions';
 import { useAppDispatch } from '@/state/hooks';
-import type { Expertise, UserProfile } from '@/state/slices/user-slice';
 
 /** Stores an answer; a failure to store is only logged. */
 function useStored<T>(data: T | undefined, updatedAt: number, store: (data: T) => void): void {
@@ -38,6 +37,6 @@ export function useClientLoads(enabled: boolean, accounts: string[]): void {
   useStored(count.data, count.dataUpdatedAt, (sum) => {
     if (sum !== 0 || accounts.length > 0) dispatch(setMessageCount(sum));
   });
-  useStored(user.data, user.dataUpdatedAt, (profile) => dispatch(setUserData(profile as unknown as UserProfile)));
-  useStored(expertises.data, expertises.dataUpdatedAt, (list) => dispatch(setExpertises(list as unknown as Expertise[])));
+  useStored(user.data, user.dataUpdatedAt, (profile) => dispatch(setUserData(profile)));
+  useStored(expertises.data, expertises.dataUpdatedAt, (list) => dispatch(setExpertises(list)));
 }

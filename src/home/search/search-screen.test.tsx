@@ -101,7 +101,7 @@ describe('SearchScreen', () => {
       renderSearch();
       for (const id of [1, 2, 3, 4, 5]) {
         act(() => {
-          store.dispatch(addSearchHistory({ id, name: `Valeur ${id}`, ticker: '', currency: null, streaming: null, market: null }));
+          store.dispatch(addSearchHistory({ id, name: `Valeur ${id}`, ticker: '', currency: { code: 'EUR', symbol: '€' }, streaming: null, market: { mic: 'XPAR' } }));
         });
       }
       fireEvent(field(), 'focus');

@@ -15,7 +15,7 @@ import { addSearchHistory, clearSearchHistory } from '@/state/actions/search-act
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 import { getSearchHistory } from '@/state/selectors/search-selectors';
-import type { InstrumentSummary } from '@/state/slices/lists-slice';
+import type { InstrumentSummary } from '@/market/market-data-api';
 import type { SearchHistoryEntry } from '@/state/slices/search-slice';
 
 import { ComponentList } from './component-list';

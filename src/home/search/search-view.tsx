@@ -8,8 +8,7 @@ import { InstrumentCell } from '@/market/components/instrument-cell';
 import { feedIdentity } from '@/market/instrument-sheet';
 import { CLIcon } from '@/kit/cl-icon';
 import { Streaming } from '@/market/components/live-quote';
-import type { InstrumentSummary as CellInstrument } from '@/market/market-data-api';
-import type { InstrumentSummary } from '@/state/slices/lists-slice';
+import type { InstrumentSummary } from '@/market/market-data-api';
 import type { SearchHistoryEntry } from '@/state/slices/search-slice';
 
 import { StreamingRowItem } from './streaming-row-item';
@@ -36,7 +35,7 @@ export function SearchView({ searchValue, search, history, onClearHistory, onOpe
           </Pressable>
         </View>
         {history.map((entry) => {
-          const feed = feedIdentity(entry.streaming as InstrumentSummary['streaming']);
+          const feed = feedIdentity(entry.streaming);
           return (
             <Streaming key={String(entry.id)} mode="default" exchange={feed.exchange} symbol={feed.symbol} disableAnimation>
               <Pressable
@@ -46,7 +45,7 @@ export function SearchView({ searchValue, search, history, onClearHistory, onOpe
               >
                 <CLIcon family="fwLight" hex="f017" color="#b2b2b2" fontSize={16} />
                 <View style={styles.cell}>
-                  <InstrumentCell item={entry as unknown as CellInstrument} noBorderBottomColor="transparent" textColor="#000" showIntraday />
+                  <InstrumentCell item={entry} noBorderBottomColor="transparent" textColor="#000" showIntraday />
                 </View>
               </Pressable>
             </Streaming>
@@ -61,7 +60,7 @@ export function SearchView({ searchValue, search, history, onClearHistory, onOpe
     <View style={styles.view}>
       {answer && answer.count > 0 ? (
         <FlatList
-          data={answer.instruments as InstrumentSummary[]}
+          data={answer.instruments}
           keyExtractor={(instrument) => instrument.slug ?? String(instrument.id)}
           keyboardShouldPersistTaps="always"
           renderItem={({ item }) => {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { feedIdentity } from '@/market/instrument-sheet';
 import { RoundFlag } from '@/kit/round-flag';
 import { Delay, Label, Last, MarketName, NetPercentChange, Unit } from '@/market/components/live-fields';
-import type { InstrumentSummary } from '@/state/slices/lists-slice';
+import type { InstrumentSummary } from '@/market/market-data-api';
 
 import { fundPerformance } from './fund-performance';
 

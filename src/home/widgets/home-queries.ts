@@ -1,7 +1,8 @@
 // Query keys and hooks of the dashboard's market widgets: the market points and
 // the editorial (two article reads), the agenda, the list of hits and the logos
 // of the most-viewed shares.
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import {
   getDashboardAgendaEvents,
@@ -67,4 +68,10 @@ export function usePopularLogo(path: string | undefined) {
     queryFn: () => getPopularInstrumentLogo({ url: path ?? '' }),
     enabled: !!path,
   });
+}
+
+/** Drops the list of hits: a new mount or a new tab never shows the answer of an earlier one. */
+export function useDropListOfHits() {
+  const queryClient = useQueryClient();
+  return useCallback(() => queryClient.removeQueries({ queryKey: homeKeys.listOfHits(), exact: true }), [queryClient]);
 }

@@ -4,7 +4,6 @@
 // serves every tab; it is dropped at mount and at each tab change, and each
 // answer carries the list it belongs to, so one tab's rows never show under
 // another: until the new tab answers, six shimmering rows stand in.
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import { feedIdentity } from '@/market/instrument-sheet';
 import { Streaming } from '@/market/components/live-quote';
 import type { InstrumentSummary } from '@/market/market-data-api';
 
-import { HITS_COUNT, homeKeys, useListOfHits, type HitsAnswer } from './home-queries';
+import { HITS_COUNT, useDropListOfHits, useListOfHits, type HitsAnswer } from './home-queries';
 import { PillTabs } from './pill-tabs';
 import { SectionTitle } from '@/home/dashboard/section-title';
 
@@ -72,10 +71,10 @@ function HitsBody({ display, navigation }: { display: HitsDisplay; navigation: M
 }
 
 export function ListOfHits({ navigation }: { navigation: MarketScreensNavigation }) {
-  const queryClient = useQueryClient();
+  const dropHits = useDropListOfHits();
   // Dropped before the first read, so that a new mount never shows an answer of an earlier one.
   const [tab, setTab] = useState(() => {
-    queryClient.removeQueries({ queryKey: homeKeys.listOfHits(), exact: true });
+    dropHits();
     return 0;
   });
   const { listId } = HITS_TABS[tab];
@@ -83,7 +82,7 @@ export function ListOfHits({ navigation }: { navigation: MarketScreensNavigation
 
   const choose = (next: number) => {
     if (next === tab) return;
-    queryClient.removeQueries({ queryKey: homeKeys.listOfHits(), exact: true });
+    dropHits();
     setTab(next);
   };
 

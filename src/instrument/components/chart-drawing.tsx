@@ -5,6 +5,8 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { TEXT_FONT_FAMILY } from '@/kit/theme/theme';
+
 import { buildChartGeometry, CHART_HEIGHT, pointIndexAt, tickLabel, type CloseLabel } from '../chart-geometry';
 
 export interface ChartDrawingProps {
@@ -19,7 +21,9 @@ export interface ChartDrawingProps {
   overlay?: (linePath: string) => ReactNode;
 }
 
-const LABEL_STYLE = { fontSize: 12, fill: 'grey', fillOpacity: 0.5, textAnchor: 'middle' } as const;
+// A drawing's text names its font: on the web it would take the page's, the browser's serif.
+const LABEL_STYLE = { fontFamily: TEXT_FONT_FAMILY, fontSize: 12, fill: 'grey', fillOpacity: 0.5, textAnchor: 'middle' } as const;
+const TICK_STYLE = { fontFamily: TEXT_FONT_FAMILY, fontSize: 8, fill: 'grey', textAnchor: 'middle' } as const;
 
 function LabelStrip({ label, width, decimals, unit }: { label: CloseLabel; width: number; decimals: number; unit: string }) {
   return (
@@ -68,7 +72,7 @@ export const ChartDrawing = memo(function ChartDrawing({
         {ticks.map(({ x, text }) => (
           <G key={x}>
             <Line x1={x} x2={x} y1={0} y2={5} stroke="grey" strokeOpacity={0.5} strokeWidth={1} />
-            <SvgText x={x} y={15} fontSize={8} fill="grey" textAnchor="middle">
+            <SvgText x={x} y={15} {...TICK_STYLE}>
               {text}
             </SvgText>
           </G>

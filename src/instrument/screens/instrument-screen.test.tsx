@@ -24,6 +24,8 @@ jest.mock('@/orders/components/action-sheet-ordertrade', () => {
   const { Text } = jest.requireActual('react-native');
   return { ActionSheetOrdertrade: () => <Text>Passer un ordre</Text> };
 });
+// The header's favourite star reads the user's lists, which stay on their way here.
+jest.mock('@/home/lists/lists-api', () => ({ getListOfLists: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/analytics/piano-client', () => ({ pianoAnalyticsEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/market/market-data-api', () => ({
   getInstrument: jest.fn(),

@@ -63,6 +63,10 @@ describe('FeedbackButton', () => {
   it('shows only to a logged-in eligible login, as soon as the eligibility is stored, and hides over the report', () => {
     expect((renderButton(makeShellStore()), button())).toBeNull();
     screen.unmount();
+    const locked = makeLoggedInStore({ pinLoggedIn: false });
+    locked.dispatch(setFeedbackEligibilityAction(true));
+    expect((renderButton(locked), button())).toBeNull();
+    screen.unmount();
 
     const store = makeLoggedInStore();
     const { navigation } = renderButton(store);

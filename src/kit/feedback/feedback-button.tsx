@@ -7,7 +7,7 @@ import { ROOT_ROUTES, type RootStackParamList } from '@/navigation/routes/root-r
 import type { ActionSheetHandle } from '../sheet-manager';
 import { debugLog } from '@/net/debug-log';
 import { useAppSelector } from '@/state/hooks';
-import { getFeedbackEligibility, getIsLogged } from '@/state/selectors/auth-selectors';
+import { getFeedbackEligibility, getIsLocked, getIsLogged } from '@/state/selectors/auth-selectors';
 
 import { FeedbackContext, type CaptureViewRef, type NavigationContainerRefLike } from './feedback-context';
 import { captureScreen, captureView } from './screen-capture';
@@ -38,6 +38,8 @@ const focusedRootRoute = (navigation: Navigation | null | undefined): string | u
 export function FeedbackButton({ navigationRef, viewShotRef, actionSheetRef, viewRef, actionSheetOpened }: FeedbackButtonProps) {
   const context = useContext(FeedbackContext);
   const isLogged = useAppSelector(getIsLogged);
+  // The re-login form shows nothing of the session it locks: a report would go out in its name.
+  const locked = useAppSelector(getIsLocked);
   const eligible = useAppSelector(getFeedbackEligibility);
   const [reportShown, setReportShown] = useState(false);
 
@@ -55,7 +57,7 @@ export function FeedbackButton({ navigationRef, viewShotRef, actionSheetRef, vie
 
   // One button at a time: over an open sheet, the sheet's own (which captures the sheet) replaces the root one.
   const sheetOver = !actionSheetRef && (context.openSheets ?? 0) > 0;
-  if (!isLogged || !eligible || reportShown || sheetOver) return null;
+  if (!isLogged || locked || !eligible || reportShown || sheetOver) return null;
 
   const openReport = (screenshot: string) => {
     const navigation = navigationRef?.current;

@@ -29,6 +29,16 @@ const clCards = {
   CLCARD_ICON_COLOR: '#777E89',
 };
 
+/** The face of the kit's plain texts that name no font of their own (a chart's labels). */
+export const TEXT_FONT_FAMILY = 'Roboto-Regular';
+
+/**
+ * What the browser draws a text in while its own font is still on its way, or when that font
+ * cannot be had: the system's sans-serif faces, as close to the kit's as the system has, never the
+ * browser's default serif (see font-fallback.ts).
+ */
+export const FALLBACK_FONT_FAMILIES = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 export interface ThemeRecord {
   colors: typeof colors;
   texts: typeof texts;

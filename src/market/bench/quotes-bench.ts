@@ -177,7 +177,8 @@ function benchMemory() {
       sentTrades += (message['5005'] as unknown[] | undefined)?.length ?? 0;
       throttle.handleMessage(kind, message);
     }
-    const buffer = (throttle as unknown as { throttleBuffer: Map<string, Record<string, QuoteMessage>> }).throttleBuffer;
+    // The buffer is the throttle's own: read in place, as nothing outside it needs to.
+    const buffer = throttle['throttleBuffer'];
     let trades = 0;
     let bytes = 0;
     for (const entry of buffer.values()) {

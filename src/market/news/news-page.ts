@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { AnalyticsScreenData } from '@/analytics/use-piano-analytics';
 import { siteAddress } from '@/platform/handle-web-view';
 
+import { ILLUSTRATION_FALLBACK } from './illustration-fallback';
 import type { NewsArticle } from './news-article';
 
 const EXPERTS_CATEGORY = 'infos-d-experts';
@@ -47,7 +48,7 @@ export function buildNewsPage(article: NewsArticle): string {
   const image = illustrationPath(article);
   const illustration = image
     ? // A picture that does not load takes no room above the lead.
-      `<img id="news-illustration" src="${escapeHtml(mediaAddress(image))}" alt="" onerror="this.style.height=0">`
+      `<img id="news-illustration" src="${escapeHtml(mediaAddress(image))}" alt="" onerror="${ILLUSTRATION_FALLBACK}">`
     : '';
   return [
     `<!DOCTYPE html><html><head><meta charset="utf-8">${VIEWPORT}`,

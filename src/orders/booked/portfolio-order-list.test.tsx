@@ -144,7 +144,9 @@ describe('the booked-order list', () => {
     fireEvent.press(screen.getByLabelText("Annuler l'ordre"));
     const cancelled = { ...pending, status: 'cancelled', is_cancellable: false };
     api.server.setHandler(() => {
-      store.dispatch(setPortfolioOrders(cancelled));
+      act(() => {
+        store.dispatch(setPortfolioOrders(cancelled));
+      });
       return { status: 200, body: { status: 'to_cancel' } };
     });
     await answerAlert('Continuer');

@@ -6,7 +6,7 @@ import { PortfolioPositionList } from '@/portfolio/components/portfolio-position
 import { addPortfolioAccount, setPortfolioOrders, setPortfolioPositions } from '@/state/actions/portfolio-actions';
 import type { BookedOrder } from '@/state/slices/portfolio-slice';
 import { flatStyle } from '@/test/flat-style';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { HoldingsListContext } from './holdings-list-context';
@@ -37,7 +37,7 @@ function renderPanel(account = '40001234') {
       </HoldingsListContext.Provider>
     </NavigationContainer>
   );
-  const { rerender } = renderWithProviders(view(account), { store });
+  const { rerender } = renderWithQuery(view(account), { store });
   return { store, switchTo: (number: string) => rerender(view(number)) };
 }
 

@@ -58,7 +58,8 @@ async function openOrderEntry(context: OrderFormContext | (() => Promise<OrderFo
     { store },
   );
   await screen.findByText('Accueil');
-  act(() => navigation.navigate('OrdertradeModal', PARAMS));
+  // The entry asks for its context as it opens: an answer already there is drawn before the test goes on.
+  await act(async () => navigation.navigate('OrdertradeModal', PARAMS));
 }
 
 const chooseFirstAccount = async () => {

@@ -3,7 +3,7 @@
 // step, and an order on a warning-raising instrument passes through the warnings.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { RootStackParamList } from '@/navigation/routes/root-routes';
@@ -49,7 +49,8 @@ const placeLimitBuy = async (ticker: string) => {
   fireEvent.press((await screen.findAllByText(/40001234/))[0]);
   fireEvent.changeText(screen.getByPlaceholderText('Quantité'), '3');
   fireEvent.changeText(screen.getByPlaceholderText('Limite'), '29,5');
-  fireEvent.press(screen.getByText('Acheter'));
+  // The form checks the order before it asks the server: that check is drawn before the test waits on.
+  await act(async () => fireEvent.press(screen.getByText('Acheter')));
 };
 
 describe('order entry on the sandbox', () => {

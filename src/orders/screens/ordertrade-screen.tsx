@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlurOverlayLoading } from '@/kit/blur-overlay-loading';
 import type { OrdertradeStackParamList } from '@/navigation/routes/ordertrade-routes';
+import { useBackRunsStepBack } from '@/navigation/use-back-runs-step-back';
 import { Ordertrade } from '../components/ordertrade';
 import { OrderTitle } from '../components/order-title';
 import { OrderProvider, useOrderContext } from '../order-context';
@@ -14,6 +15,13 @@ type Props = NativeStackScreenProps<OrdertradeStackParamList, 'ordertrade-screen
 function Overlay() {
   const { showSpinner } = useOrderContext();
   return showSpinner ? <BlurOverlayLoading /> : null;
+}
+
+/** Past the form, Back does what the header's arrow does at that step rather than close the order. */
+function BackFollowsSteps() {
+  const { formState, goBackAction } = useOrderContext();
+  useBackRunsStepBack(formState === 'create' ? undefined : goBackAction);
+  return null;
 }
 
 export function OrdertradeScreen({ navigation, route }: Props) {
@@ -43,6 +51,7 @@ export function OrdertradeScreen({ navigation, route }: Props) {
           />
         </ScrollView>
         <Overlay />
+        <BackFollowsSteps />
       </View>
     </OrderProvider>
   );

@@ -1,6 +1,7 @@
 // The phone's push facilities as the notification code uses them. A browser
 // has no push here: it never counts as a physical device, so the topic
-// toggles and the root's handling stop at their first steps there.
+// toggles and the root's handling stop at their first steps there, and its own
+// version of this module (push-platform.web.ts) never loads the push package.
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 // By name: the package's built code opens each enum after a comment on the same line, which hides it from
@@ -53,10 +54,30 @@ export async function requestPushToken(): Promise<string> {
   return data;
 }
 
+/** The permission status as the platform reports it ("granted", "denied", "undetermined"). */
+export async function readPushPermission(): Promise<string> {
+  const { status } = await Notifications.getPermissionsAsync();
+  return status;
+}
+
 /** The permission status, asking the user when it is not granted yet. */
 export async function readOrRequestPermission(): Promise<string> {
   const current = await Notifications.getPermissionsAsync();
   if (current.status === 'granted') return current.status;
   const answer = await Notifications.requestPermissionsAsync();
   return answer.status;
+}
+
+/** What the back end puts into a notification: the data of the one received or tapped. */
+export type PushData = Record<string, unknown>;
+
+/** Hears each notification received while the app is in front, and each one tapped; the result stops both. */
+export function listenToNotifications(onReceived: (data: PushData) => void, onTapped: (data: PushData) => unknown): () => void {
+  const dataOf = (notification: Notifications.Notification): PushData => notification.request.content.data ?? {};
+  const received = Notifications.addNotificationReceivedListener((notification) => onReceived(dataOf(notification)));
+  const tapped = Notifications.addNotificationResponseReceivedListener((response) => onTapped(dataOf(response.notification)));
+  return () => {
+    received.remove();
+    tapped.remove();
+  };
 }

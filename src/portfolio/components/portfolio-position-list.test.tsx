@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getInstrumentIntradays } from '@/market/market-data-api';
 import { addPortfolioAccount, clearPortfolioPositions, setPortfolioPositions, setPortfolioPositionsSnapshot } from '@/state/actions/portfolio-actions';
 import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import type { SortEntries } from '../position-sort';
@@ -81,7 +81,7 @@ function renderList(props: Partial<PortfolioPositionListProps> = {}, positions =
   const store = makeLoggedInStore();
   store.dispatch(addPortfolioAccount({ id: 'A1', number: 'A1', type: 'CTO', label: 'Compte' }));
   if (positions.length) store.dispatch(setPortfolioPositionsSnapshot(positions));
-  const view = renderWithProviders(<PortfolioPositionList accountId="A1" {...props} />, { store });
+  const view = renderWithQuery(<PortfolioPositionList accountId="A1" {...props} />, { store });
   return { ...view, store };
 }
 

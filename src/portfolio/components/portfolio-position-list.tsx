@@ -10,7 +10,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { getInstrumentIntradays, type PriceSeries } from '@/market/market-data-api';
+import type { PriceSeries } from '@/market/market-data-api';
+import { useIntradaysRead } from '@/market/market-data-queries';
 import { Settlement } from '@/state/enums';
 import { getOrdersByPortfolioId, getPositionsByPortfolioId } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
@@ -136,6 +137,7 @@ export function PortfolioPositionList({
  */
 function useAccountIntradays(accountId: string, positions: PortfolioPosition[]): Record<string, PriceSeries> {
   const [intradays, setIntradays] = useState<Record<string, PriceSeries>>({});
+  const getInstrumentIntradays = useIntradaysRead();
   const latestPositions = useRef(positions);
   useEffect(() => {
     latestPositions.current = positions;
@@ -151,7 +153,7 @@ function useAccountIntradays(accountId: string, positions: PortfolioPosition[]):
       })
       .catch(() => undefined);
     return () => controller.abort();
-  }, [accountId]);
+  }, [accountId, getInstrumentIntradays]);
 
   return intradays;
 }

@@ -6,7 +6,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { addIbanDocument } from '@/portfolio/ibans/iban-api';
+import { LOST_CONNECTION_TEXT } from '@/net/lost-connection';
 import { httpError } from '@/test/http-error';
+import { lostAnswer } from '@/test/lost-answer';
 import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 
@@ -14,6 +16,7 @@ import type { DocumentData } from './document-data';
 import { fileFacts } from './file-facts';
 import { documentUploadForm } from './upload-form';
 import { UploadFileOrPhoto } from './upload-file-or-photo';
+import { pressWhenShown } from '@/test/press-when-shown';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
@@ -70,7 +73,7 @@ const open = () => {
 const pickPdf = async (size: number | undefined, name = 'rib.pdf') => {
   pdfMock.mockResolvedValue({ canceled: false, assets: [{ uri: `file:///${name}`, name, size }] });
   fireEvent.press(screen.getByText('Télécharger un document'));
-  await act(async () => fireEvent.press(await screen.findByText('Télécharger un document PDF')));
+  await pressWhenShown(screen.findByText('Télécharger un document PDF'));
 };
 
 const continueButton = () => screen.getByRole('button', { name: 'Continuer' });
@@ -120,12 +123,26 @@ describe('PDF', () => {
     expect(screen.queryByText('Ce document est déjà uploadé')).toBeNull();
     expect(continueButton()).toBeEnabled();
   });
+
+  it('says the connection failed when no answer came, and sends the same file again', async () => {
+    uploadMock.mockRejectedValueOnce(lostAnswer()).mockResolvedValueOnce({ status: 201 });
+    const navigation = open();
+    await pickPdf(2000);
+    await act(async () => fireEvent.press(continueButton()));
+    expect(await screen.findByText(LOST_CONNECTION_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Document non reconnu, recommencez')).toBeNull();
+    expect(screen.getByText('rib.pdf')).toBeTruthy();
+
+    await act(async () => fireEvent.press(continueButton()));
+    expect(jest.mocked(documentUploadForm).mock.calls.map(([sent]) => sent.uri)).toEqual(['file:///rib.pdf', 'file:///rib.pdf']);
+    expect(navigation.navigate).toHaveBeenCalledWith('manage-my-iban-screen');
+  });
 });
 
 describe('images', () => {
   const pickFromLibrary = async () => {
     fireEvent.press(screen.getByText('Télécharger un document'));
-    await act(async () => fireEvent.press(await screen.findByText('Choisir dans la bibliothèque')));
+    await pressWhenShown(screen.findByText('Choisir dans la bibliothèque'));
   };
 
   it('says why without the library permission', async () => {

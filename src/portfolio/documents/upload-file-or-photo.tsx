@@ -3,7 +3,6 @@
 // sent as one multipart part, then back to the IBAN list.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { isAxiosError } from 'axios';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -25,6 +24,7 @@ import { AttacheFile } from './attache-file';
 import { emptyDocument, imageDocument, pdfDocument, type DocumentData } from './document-data';
 import { fileFacts, type FileFacts } from './file-facts';
 import { ImgEditor } from '@/kit/img-editor';
+import { uploadFailure } from './upload-failure';
 import { documentUploadForm } from './upload-form';
 
 const TOO_BIG_MESSAGE = 'Le document est trop volumineux ( > 10 Mo )';
@@ -54,7 +54,7 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
   const sheet = useRef<ActionSheetHandle | null>(null);
   const [document, setDocument] = useState<DocumentData>(emptyDocument);
   const [picking, setPicking] = useState(false);
-  const [error, setError] = useState({ shown: false, text: '' });
+  const [error, setError] = useState({ shown: false, text: '', sendAgain: false });
   const [editor, setEditor] = useState(false);
   const [complete, setComplete] = useState(false);
 
@@ -64,11 +64,7 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
 
   const upload = useAddIbanDocument(demandId, documentUploadForm, {
     onSuccess: () => navigation.navigate(PROFILE_ROUTES.ManageMyIbanScreen),
-    onError: (failure) =>
-      setError({
-        shown: true,
-        text: isAxiosError(failure) && failure.response?.status === 409 ? 'Ce document est déjà uploadé' : 'Document non reconnu, recommencez',
-      }),
+    onError: (failure) => setError({ shown: true, ...uploadFailure(failure) }),
   });
 
   // Every pick clears the picking flag whatever its outcome.
@@ -88,7 +84,7 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
     sheet.current?.hide();
     const facts = await fileFacts(asset.uri, asset.file);
     if (facts.exists) return facts;
-    setError((current) => ({ ...current, shown: true }));
+    setError((current) => ({ ...current, shown: true, sendAgain: false }));
     return null;
   };
 
@@ -168,9 +164,13 @@ export function UploadFileOrPhoto({ title, subTitle, remark, description, demand
       <View style={styles.bottom}>
         <CLButton
           title="Continuer"
-          disabled={!held || upload.isPending || error.shown || document.isBulky}
+          disabled={!held || upload.isPending || (error.shown && !error.sendAgain) || document.isBulky}
           isLoading={upload.isPending}
-          onPress={() => (complete ? upload.mutateAsync(document) : undefined)}
+          onPress={() => {
+            if (!complete) return undefined;
+            setError((current) => ({ ...current, shown: false }));
+            return upload.mutateAsync(document);
+          }}
         />
       </View>
       <ActionSheetContainer

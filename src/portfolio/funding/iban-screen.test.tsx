@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { fetchTransferContext, syncTransferRequest, transferRequest, type TransferContext } from '@/portfolio/funding/transfer-api';
@@ -6,6 +6,7 @@ import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { IbanScreen } from './iban-screen';
+import { pressWhenShown } from '@/test/press-when-shown';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -97,7 +98,7 @@ describe('method step', () => {
     (Clipboard.setStringAsync as jest.Mock).mockResolvedValue(true);
     open();
     fireEvent.press(await screen.findByText('Virement depuis votre espace bancaire'));
-    await act(async () => fireEvent.press(await screen.findByLabelText('Copier IBAN')));
+    await pressWhenShown(screen.findByLabelText('Copier IBAN'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('FR76 3000 4000 0100 0012 3456 789');
     expect(await screen.findByText('Information copiée dans le presse papier')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 // The funding flow, one screen whose steps replace each other: the method,
 // the IBAN, the account, the amount with the payment page, then the result;
 // the manual-transfer sheet lies over whichever step is shown.
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import type { TabStackNavigationProp } from '@/navigation/navigation-types';
 import type { PortfolioStackParamList } from '@/navigation/routes/portfolio-routes';
 import { PROFILE_ROUTES } from '@/navigation/routes/profile-routes';
 import { TAB_ROUTES } from '@/navigation/routes/tab-routes';
+import { useBackRunsStepBack } from '@/navigation/use-back-runs-step-back';
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 
@@ -44,6 +45,16 @@ export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {
 
   const ibans = context.data?.ibans ?? [];
   const step = visibleStep(state, context.isPending);
+  // The steps' back arrows; the method's leaves the flow, as Back does there.
+  const back = useMemo(
+    () => ({
+      iban: () => dispatch({ type: 'hideIbans' }),
+      account: () => dispatch({ type: 'backToIbans' }),
+      amount: () => dispatch({ type: 'backToAccounts' }),
+    }),
+    [],
+  );
+  useBackRunsStepBack(step === 'iban' || step === 'account' || step === 'amount' ? back[step] : undefined);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -62,7 +73,7 @@ export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {
       ) : step === 'iban' ? (
         <IbanList
           ibans={ibans}
-          onBack={() => dispatch({ type: 'hideIbans' })}
+          onBack={back.iban}
           onManual={openManual}
           onChoose={(iban) =>
             dispatch({
@@ -76,7 +87,7 @@ export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {
       ) : step === 'account' ? (
         <AccountList
           accounts={context.data?.accounts ?? []}
-          onBack={() => dispatch({ type: 'backToIbans' })}
+          onBack={back.account}
           onAbandon={leave}
           onChoose={(account) => dispatch({ type: 'accountChosen', accountId: String(account.id) })}
         />
@@ -84,7 +95,7 @@ export function IbanScreen({ navigation }: { navigation: FundingNavigation }) {
         <TransferAmount
           transferData={state.transferData}
           updateTransferData={update}
-          onBack={() => dispatch({ type: 'backToAccounts' })}
+          onBack={back.amount}
           onAbandon={leave}
           onPaymentEnd={onPaymentEnd}
           retry={retry}

@@ -135,8 +135,8 @@ describe('HistoryScreen', () => {
     fireEvent.press(screen.getByText('Frais'));
     await screen.findByLabelText('Mois suivant');
 
-    act(() => ref.navigate('elsewhere'));
-    act(() => ref.navigate('history-screen', { account: account('A1') }));
+    await act(async () => ref.navigate('elsewhere'));
+    await act(async () => ref.navigate('history-screen', { account: account('A1') }));
     await screen.findByText("L'historique est actuellement vide");
     expect(screen.queryByLabelText('Mois suivant')).toBeNull();
     expect(screen.getByRole('button', { name: 'Tous', selected: true })).toBeTruthy();

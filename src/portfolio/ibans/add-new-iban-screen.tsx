@@ -39,10 +39,14 @@ export function AddNewIbanScreen({ navigation }: { navigation: IbanNavigation })
 
   useEffect(() => {
     setMfaJWT(sessionToken || undefined);
+  }, [sessionToken, setMfaJWT]);
+
+  // Once per visit: a refreshed session token must not bring the notice back over the form.
+  useEffect(() => {
     // The sheet mounts with the screen; open it once it is there.
     const opening = setTimeout(() => sheet.current?.show(), 0);
     return () => clearTimeout(opening);
-  }, [sessionToken, setMfaJWT]);
+  }, []);
 
   // Leaving the form ends what the passed challenge allowed.
   useEffect(() => () => setConnectWith2FA(false), [setConnectWith2FA]);

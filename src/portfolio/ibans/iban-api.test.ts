@@ -3,7 +3,7 @@
  */
 import { serveTestApi } from '@/test/test-api-client';
 
-import { addUserIbans, deleteUserIban } from './iban-api';
+import { addIbanDocument, addUserIbans, deleteUserIban } from './iban-api';
 
 jest.mock('@/net/api-client', () => ({
   apiClient: jest.requireActual('@/test/test-api-client').testApiClient,
@@ -14,8 +14,10 @@ const api = serveTestApi();
 describe('paths and headers', () => {
   it('escapes the ids put into paths', async () => {
     await deleteUserIban({ id: 'D 9', isActivated: false });
+    await addIbanDocument(new FormData(), '7/../8');
     expect(api.server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
       'DELETE /user/iban/D%209?isActivated=false',
+      'POST /user/iban/7%2F..%2F8/add-document',
     ]);
   });
 

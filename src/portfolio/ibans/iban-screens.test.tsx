@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { getLoginState2FA } from '@/net/two-factor-api';
+import { setAuthRefreshAction } from '@/state/actions/auth-actions';
 import { MFAContext, MFAProvider, useMFA, type MFAContextValue } from '@/state/mfa-context';
 import { addUserIbans, deleteUserIban, getUserIbans, type UserIbans } from '@/portfolio/ibans/iban-api';
 import { httpError } from '@/test/http-error';
@@ -24,6 +25,8 @@ const stateMock = getLoginState2FA as jest.Mock;
 const ibansMock = getUserIbans as jest.Mock;
 const deleteMock = deleteUserIban as jest.Mock;
 const addMock = addUserIbans as jest.Mock;
+
+const NOTICE = "L'IBAN doit obligatoirement être à votre nom";
 
 const Stack = createNativeStackNavigator();
 const Probe = ({ route }: { route: { name: string; params?: object } }) => (
@@ -48,7 +51,7 @@ const lists = (fields: Partial<UserIbans> = {}): UserIbans => ({
 const activated = { id: 31, demand_id: 801, name: 'Compte courant', bank_name: 'Banque Exemple', number: 'FR7630006000011234567890189', bic: 'AGRIFRPP' };
 const required = { demand_id: 802, name: '', bank_name: 'Autre Banque', number: 'FR1420041010050500013M02606', bic: 'PSSTFRPP' };
 
-const renderStack = () =>
+const renderStack = (store = makeLoggedInStore()) =>
   renderWithQuery(
     <MFAProvider>
       <NavigationContainer>
@@ -60,7 +63,7 @@ const renderStack = () =>
         </Stack.Navigator>
       </NavigationContainer>
     </MFAProvider>,
-    { store: makeLoggedInStore() },
+    { store },
   );
 
 const alertButton = (alert: jest.SpyInstance, text: string) =>
@@ -122,9 +125,9 @@ it('opens the challenge for the session held, even after a login that passed non
 });
 
 describe('adding an IBAN', () => {
-  const openForm = async () => {
+  const openForm = async (store = makeLoggedInStore()) => {
     ibansMock.mockResolvedValue(lists());
-    renderStack();
+    renderStack(store);
     expect(await screen.findByText(/Veuillez enregistrer un IBAN/)).toBeTruthy();
     fireEvent.press(await screen.findByText('Ajouter un nouvel IBAN'));
     await screen.findByPlaceholderText('IBAN');
@@ -154,6 +157,24 @@ describe('adding an IBAN', () => {
     expect(screen.queryByText("Le champ saisi n'est pas un IBAN valide")).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Ajouter')));
     expect(addMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves its notice closed through a refresh of the session token, and sends the IBAN under the new one', async () => {
+    const store = makeLoggedInStore();
+    addMock.mockResolvedValue({});
+    await openForm(store);
+    fireEvent.press(await screen.findByText("Ok j'ai compris"));
+    await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
+
+    act(() => {
+      store.dispatch(setAuthRefreshAction({ jwt: 'session-token-2', refresh: 'refresh-token-2' }));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText(NOTICE)).toBeNull();
+
+    fill('FR76 3000 6000 0112 3456 7890 189');
+    await act(async () => fireEvent.press(screen.getByText('Ajouter')));
+    expect(addMock.mock.calls[0][0]).toMatchObject({ jwt: 'session-token-2' });
   });
 
   it('refuses a text that is no IBAN without sending it', async () => {

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { useMemo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { ActionSheetContainer } from '@/kit/action-sheet-container';
 import { CLButton } from '@/kit/cl-button';
@@ -28,7 +28,7 @@ export interface ActionSheetInstructionDoneProps {
 
 function DoneContent({ accountNumber, instrumentIsin, instrument, kind, quantity, onFinish }: Omit<ActionSheetInstructionDoneProps, 'containerRef'>) {
   const selectInstructions = useMemo(() => getPositionInstructions(accountNumber, instrumentIsin), [accountNumber, instrumentIsin]);
-  const instruction = useSelector(selectInstructions)[0];
+  const instruction = useSelector(selectInstructions, shallowEqual)[0];
   const accounts = useSelector(getAccounts);
   const accountsNumbers = useMemo(() => orderedKeys(accounts), [accounts]);
   // Until the sync has stored the new instruction, today stands in.

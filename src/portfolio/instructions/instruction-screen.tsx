@@ -18,7 +18,7 @@ import { LiquidationType, SideType } from '@/state/enums';
 import { getCashPositionsByPortfolioId, getSRDPositionsByPortfolioId } from '@/state/selectors/portfolio-selectors';
 import type { PortfolioPosition } from '@/state/slices/portfolio-slice';
 
-import { postInstruction } from '../account-api';
+import { usePostInstruction } from '../account-queries';
 import { quantityOf } from '../positions/position-derived';
 import { NO_INSTRUCTION_NOTICE } from '../srd/position-liquidation-instruction';
 import { ActionSheetInstructionDone } from './action-sheet-instruction-done';
@@ -47,6 +47,7 @@ export function InstructionScreen({ navigation, route }: InstructionScreenProps)
   const [text, setText] = useState('0');
   const [swipeKey, setSwipeKey] = useState(0);
   const sending = useRef(false);
+  const postInstruction = usePostInstruction();
   const scroll = useRef<ScrollViewInstance>(null);
   const doneSheet = useRef<ActionSheetHandle>(null);
 

@@ -16,7 +16,8 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-
 jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
 jest.mock('@/market/market-data-api', () => ({
   ...jest.requireActual('@/market/market-data-api'),
-  getInstrumentIntradays: jest.fn(async () => []),
+  // The lines' day curves are not under test: they stay on their way.
+  getInstrumentIntradays: jest.fn(() => new Promise(() => undefined)),
 }));
 
 const Stack = createNativeStackNavigator();

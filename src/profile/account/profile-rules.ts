@@ -1,17 +1,26 @@
 // The profile screen's small decisions, kept out of the view: the name shown,
 // the picture shown, the terms rows and the link to the app's store page.
+import type { MemberProfile, UserProfile } from '@/net/profile-api';
+import type { tosInfos as TosInfos } from '@/net/tos-api';
 import { readDate, shortDate } from '@/platform/tos-rules';
 
-type ProfileLike = Record<string, unknown> | undefined;
+type StoredUser = Partial<UserProfile>;
+type StoredMember = Partial<MemberProfile>;
+
+/** The text fields both profiles have. */
+export type SharedProfileField = 'login' | 'first_name' | 'last_name' | 'email' | 'mobile';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A field of the user profile when present, else the member profile's, else an empty text. */
-export function profileField(user: ProfileLike, member: ProfileLike, key: string): string {
-  return text(user?.[key]) || text(member?.[key]);
+export function profileField(user: StoredUser, member: StoredMember, key: SharedProfileField): string {
+  return text(user[key]) || text(member[key]);
 }
 
-export function displayName(user: ProfileLike, member: ProfileLike): string {
+/** The postal address of the user profile when present, else the member profile's. */
+export const profileAddresses = (user: StoredUser, member: StoredMember) => user.addresses ?? member.addresses;
+
+export function displayName(user: StoredUser, member: StoredMember): string {
   return `${profileField(user, member, 'first_name')} ${profileField(user, member, 'last_name')}`;
 }
 
@@ -54,12 +63,12 @@ export function termsPending(effectiveDate: unknown, now: Date = new Date()): bo
  * without an address would open nothing.
  */
 export function termsRows(
-  tosInfos: Record<string, unknown> | undefined,
+  tosInfos: Partial<TosInfos> | undefined,
   periodStatus: string | undefined,
   pending: boolean,
   siteOrigin: string,
 ): TermsRow[] {
-  const url = text(tosInfos?.url);
+  const url = tosInfos?.url ?? '';
   if (!url) return [];
   const current = termsPath(url, siteOrigin);
   if (periodStatus === PERIOD_VALIDATION && pending) {

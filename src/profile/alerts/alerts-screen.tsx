@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 
 import type { MarketScreensNavigation } from '@/navigation/navigation-types';
 import { MARKET_SCREEN_ROUTES } from '@/navigation/routes/market-screen-routes';
@@ -9,8 +8,7 @@ import { useRefetchOnFocus } from '@/navigation/use-refetch-on-focus';
 import { useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 
-import { deleteOneInstrumentAlert, type InstrumentAlert } from '@/platform/push/notification-api';
-import { alertsKeys, useActiveAlerts } from './alerts-queries';
+import { useActiveAlerts, useDeleteAlert } from './alerts-queries';
 import { AlertsList } from './alerts-list';
 
 const PAGE = { page: 'Alertes Instruments', page_chapter1: 'Profil' };
@@ -27,17 +25,7 @@ export function AlertsScreen() {
   const { data, isLoading, refetch } = useActiveAlerts();
   // An alert made on an instrument's sheet meanwhile shows when the list comes back into view.
   useRefetchOnFocus(refetch);
-  const queryClient = useQueryClient();
-
-  // The deleted line waits for the reloaded list to drop it; a reload that fails drops it from the
-  // list already shown, since the deletion itself went through.
-  const reloadAfterDeletion = async (deleted: InstrumentAlert) => {
-    const reload = await refetch();
-    if (!reload.isError) return;
-    queryClient.setQueryData<InstrumentAlert[]>(alertsKeys.active, (shown) =>
-      shown?.filter((alert) => alert.id !== deleted.id),
-    );
-  };
+  const deleteOneInstrumentAlert = useDeleteAlert();
 
   return (
     <AlertsList
@@ -47,7 +35,6 @@ export function AlertsScreen() {
       onOpen={(alert) => navigation.navigate(MARKET_SCREEN_ROUTES.InstrumentScreen, { id: String(alert.instrument.id) })}
       onDelete={async (alert) => {
         await deleteOneInstrumentAlert(alert.id);
-        void reloadAfterDeletion(alert);
       }}
     />
   );

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { postFeedback } from '@/net/feedback-api';
 import { setFeedbackEligibilityAction } from '@/state/actions/auth-actions';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithQuery } from '@/test/render-with-query';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { criticalityOptions } from './feedback-form';
@@ -30,7 +30,7 @@ function Home({ screenshot }: { screenshot?: string }) {
 function openReport({ eligible = true, screenshot }: { eligible?: boolean; screenshot?: string } = {}) {
   const store = makeLoggedInStore();
   store.dispatch(setFeedbackEligibilityAction(eligible));
-  renderWithProviders(
+  renderWithQuery(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="home">{() => <Home screenshot={screenshot} />}</Stack.Screen>

@@ -5,7 +5,8 @@ import { useWindowDimensions, View } from 'react-native';
 import type { FeedbackParamList } from '@/navigation/routes/feedback-routes';
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
-import { postFeedback, type FeedbackFormValues } from '@/net/feedback-api';
+import type { FeedbackFormValues } from '@/net/feedback-api';
+import { usePostFeedback } from '@/net/feedback-queries';
 import { useAppSelector } from '@/state/hooks';
 import { getFeedbackEligibility } from '@/state/selectors/auth-selectors';
 
@@ -25,6 +26,7 @@ export function FeedbackScreen() {
   const [screenshot] = useState(() => params?.screenshot ?? context.keptScreenshot?.() ?? '');
   const [sending, setSending] = useState(false);
   const [ticket, setTicket] = useState<string | null>(null);
+  const postFeedback = usePostFeedback();
 
   if (!eligible) return <View />;
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerInfoParamList } from '@/navigation/routes/customer-info-routes';
 import { useNavigationHeaderOptions } from '@/navigation/use-navigation-header-options';
-import { markMessageAsRead } from '@/net/legal-messages-api';
+import { useMarkMessageAsRead } from '@/net/legal-messages-queries';
 
 import { readerDate } from './inbox';
 import { MessageBody } from './message-body';
@@ -13,6 +13,7 @@ import { MessageBody } from './message-body';
 export function LegalMessageDetail() {
   const { params } = useRoute<RouteProp<CustomerInfoParamList, 'legal-message-detail-screen'>>();
   const message = params?.message;
+  const markMessageAsRead = useMarkMessageAsRead();
 
   useNavigationHeaderOptions({
     right: message ? <Text style={styles.date}>{readerDate(message.dateAjout)}</Text> : undefined,
@@ -23,7 +24,7 @@ export function LegalMessageDetail() {
       if (!message) return;
       // The outcome is not shown: a failure is only logged by the call.
       markMessageAsRead({ numero: message.numero, idMessage: message.idMessage }).catch(() => undefined);
-    }, [message]),
+    }, [message, markMessageAsRead]),
   );
 
   return <View style={styles.screen}>{message ? <MessageBody libelle={message.libelle} /> : null}</View>;

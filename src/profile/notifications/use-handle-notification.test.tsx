@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -33,7 +34,9 @@ function mount(store: ShellStore) {
   const props = { navigationRef: { dispatch: jest.fn() }, setOrderNumber: jest.fn(), setInstrumentID: jest.fn() };
   render(
     <Provider store={store}>
-      <Root {...props} />
+      <QueryClientProvider client={new QueryClient()}>
+        <Root {...props} />
+      </QueryClientProvider>
     </Provider>,
   );
   return props;

@@ -3,7 +3,6 @@
 // back end's history, and routes a tap to the order or instrument it concerns:
 // at once when the app is unlocked, through the re-login screen otherwise.
 import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -16,8 +15,15 @@ import type { RootState } from '@/state/root-reducer';
 import { getIsLogged, getPinLoggedIn } from '@/state/selectors/auth-selectors';
 import { getAskNotificationsPermission } from '@/state/selectors/user-selectors';
 
-import { notificationsHistoryUpdate } from '@/platform/push/notification-api';
-import { isPhysicalDevice, readOrRequestPermission, requestPushToken, setNotificationChannel } from '@/platform/push/push-platform';
+import { useNotificationReport } from '@/platform/push/notification-queries';
+import {
+  isPhysicalDevice,
+  listenToNotifications,
+  readOrRequestPermission,
+  requestPushToken,
+  setNotificationChannel,
+  type PushData,
+} from '@/platform/push/push-platform';
 
 /** What the back end puts into a notification's data. */
 export interface PushNotificationData {
@@ -41,8 +47,7 @@ async function registerForPushNotificationsAsync(): Promise<string | undefined> 
   return requestPushToken();
 }
 
-const dataOf = (notification: Notifications.Notification): PushNotificationData =>
-  (notification.request.content.data ?? {}) as PushNotificationData;
+const dataOf = (data: PushData): PushNotificationData => data as PushNotificationData;
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -62,6 +67,7 @@ export function useHandleNotification(
   setInstrumentID: (instrumentID: string) => void,
 ): void {
   const store = useStore<RootState>();
+  const notificationsHistoryUpdate = useNotificationReport();
 
   useEffect(() => {
     // Decided once for the run: a user who logs in later gets the handling at the next start.
@@ -93,12 +99,12 @@ export function useHandleNotification(
       return getIsLogged(now) && getPinLoggedIn(now);
     };
 
-    const received = Notifications.addNotificationReceivedListener((notification) => {
-      void report(dataOf(notification), 'receive');
-    });
+    const received = (pushed: PushData) => {
+      void report(dataOf(pushed), 'receive');
+    };
 
-    const tapped = Notifications.addNotificationResponseReceivedListener(async (response) => {
-      const data = dataOf(response.notification);
+    const tapped = async (pushed: PushData) => {
+      const data = dataOf(pushed);
       if (await report(data, 'receive')) await report(data, 'read');
 
       if (data.url) {
@@ -116,12 +122,9 @@ export function useHandleNotification(
         if (unlocked()) openInHomeTab(navigationRef, DASHBOARD_ROUTES.InstrumentScreen, { id });
         else setFrontParams(navigationRef, { id });
       }
-    });
-
-    return () => {
-      received.remove();
-      tapped.remove();
     };
+
+    return listenToNotifications(received, tapped);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, when the root navigator is first shown
   }, []);
 }

@@ -1,7 +1,6 @@
 // The content of the price-alert sheet: the customer picks a kind, a direction
 // and a value; the sheet adds a snapshot of the live values taken when it opens
 // and hands the alert to the instrument topic's toggle, which creates it.
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastType } from 'react-native-toast-notifications';
@@ -24,7 +23,7 @@ import {
   getUserAllowedInstrumentsNotifications,
 } from '@/state/selectors/user-selectors';
 
-import { alertsKeys, useActiveAlerts } from '../alerts/alerts-queries';
+import { useActiveAlerts, useRefreshActiveAlerts } from '../alerts/alerts-queries';
 import {
   alertError,
   alertKindsFor,
@@ -94,7 +93,7 @@ export function ActionSheetInstrumentAlerts({
 
   const { data: alerts } = useActiveAlerts({ refetchOnMount: 'always' });
   const count = alerts?.length ?? 0;
-  const queryClient = useQueryClient();
+  const refreshAlerts = useRefreshActiveAlerts();
 
   const chooseKind = (next: AlertKind) => {
     setKind(next);
@@ -116,7 +115,7 @@ export function ActionSheetInstrumentAlerts({
     }
     const parameters = buildAlertParameters(instrument.id, kind.alertType, direction, value, snapshot);
     const creation = startAlertCreation(toast, dispatch, parameters, { alreadyAskedPermission, instrumentsAllowed, accountAllowed }, () =>
-      void queryClient.invalidateQueries({ queryKey: alertsKeys.active }),
+      refreshAlerts(),
     );
     actionSheetInstrumentAlertsRef.current?.hide();
     return creation;

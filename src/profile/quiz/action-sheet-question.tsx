@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CLButton } from '@/kit/cl-button';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { debugLog } from '@/net/debug-log';
-import { acknowledgeInstrumentQuiz } from '@/net/expertise-api';
-import { expertiseKeys, useExpertises, useInstrumentQuiz, usePostAnswer } from '@/net/expertise-queries';
+import { expertiseKeys, useAcknowledgeQuiz, useExpertises, useInstrumentQuiz, usePostAnswer } from '@/net/expertise-queries';
 import { setExpertises } from '@/state/actions/user-actions';
 import { QuizLevels } from '@/state/enums';
 import { useAppDispatch } from '@/state/hooks';
-import type { Expertise } from '@/state/slices/user-slice';
+import type { Expertise } from '@/net/expertise-api';
 
 import { PlaceholderLines } from '../components/placeholder-lines';
 import { useForgetOnLeave } from '../use-forget-on-leave';
@@ -30,6 +29,7 @@ const isRecord = (value: unknown): value is Expertise =>
 /** The questionnaire of one scope: introduction, one question per step, then the level obtained. */
 export function ActionSheetQuestion({ actionSheetRef, expertise }: ActionSheetQuestionProps) {
   const dispatch = useAppDispatch();
+  const acknowledgeInstrumentQuiz = useAcknowledgeQuiz();
   const [step, setStep] = useState(1);
   const [started, setStarted] = useState(false);
   const [choice, setChoice] = useState<number | null>(null);
@@ -43,7 +43,7 @@ export function ActionSheetQuestion({ actionSheetRef, expertise }: ActionSheetQu
   const quiz = useInstrumentQuiz(expertise);
   const expertises = useExpertises();
   useEffect(() => {
-    if (expertises.data) dispatch(setExpertises(expertises.data as Expertise[]));
+    if (expertises.data) dispatch(setExpertises(expertises.data));
   }, [expertises.data, dispatch]);
 
   const questions = quiz.data?.questions ?? [];

@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { acknowledgeInstrumentQuiz, fetchExpertises, fetchInstrumentQuiz, postAnswer, type ExpertiseQuiz } from '@/net/expertise-api';
+import { acknowledgeInstrumentQuiz, fetchExpertises, fetchInstrumentQuiz, postAnswer, type Expertise, type ExpertiseQuiz } from '@/net/expertise-api';
 import { setExpertises } from '@/state/actions/user-actions';
-import type { Expertise } from '@/state/slices/user-slice';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
@@ -29,7 +28,7 @@ const WARRANTS: Expertise = {
 const TRACKERS: Expertise = {
   id: 502,
   scope: { key: 'trackers', label: 'ETF (trackers)' },
-  level: { key: 'expert' as never, label: 'Expert' },
+  level: { key: 'expert', label: 'Expert' },
   retry: { status: false, since: '2027-02-01' },
 };
 

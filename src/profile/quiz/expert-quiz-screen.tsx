@@ -9,7 +9,7 @@ import { debugLog } from '@/net/debug-log';
 import { useAppSelector } from '@/state/hooks';
 import { getLastAccountLogin, getUserRole } from '@/state/selectors/auth-selectors';
 import { getExpertises } from '@/state/selectors/user-selectors';
-import type { Expertise } from '@/state/slices/user-slice';
+import type { Expertise } from '@/net/expertise-api';
 
 import { ActionSheetQuestion } from './action-sheet-question';
 import { QuizCard } from './quiz-card';

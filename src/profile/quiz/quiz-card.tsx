@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuizLevels } from '@/state/enums';
-import type { Expertise } from '@/state/slices/user-slice';
+import type { Expertise } from '@/net/expertise-api';
 
 import { cardShields, isLocked, shortFrenchDate } from './quiz-rules';
 import { Shield } from './shield';

@@ -1,9 +1,13 @@
-import type { Expertise } from '@/state/slices/user-slice';
+import type { Expertise } from '@/net/expertise-api';
 
 import { cardShields, isLocked, longFrenchDate, rangeMarks, resultShields, shortFrenchDate } from './quiz-rules';
 
-const expertise = (key: string | null, status: boolean, since: string): Expertise =>
-  ({ id: 1, scope: { key: 'srd', label: 'SRD' }, level: { key, label: '' }, retry: { status, since } }) as Expertise;
+const expertise = (key: string | null, status: boolean, since: string): Expertise => ({
+  id: 1,
+  scope: { key: 'srd', label: 'SRD' },
+  level: { key, label: '' },
+  retry: { status, since },
+});
 
 describe('shields', () => {
   it.each([

@@ -5,7 +5,7 @@ import 'dayjs/locale/fr';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import calendar from 'dayjs/plugin/calendar';
 
-import type { Expertise } from '@/state/slices/user-slice';
+import type { Expertise } from '@/net/expertise-api';
 import { QuizLevels } from '@/state/enums';
 
 dayjs.extend(advancedFormat);

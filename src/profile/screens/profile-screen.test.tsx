@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { TwoFactorSetupScreen } from '@/auth/screens/two-factor-setup-screen';
 import { confirm, type ConfirmRequest } from '@/kit/confirm';
@@ -15,6 +15,7 @@ import { UserRoleType } from '@/state/enums';
 import { getIsLogged, getSetupStatus } from '@/state/selectors/auth-selectors';
 import { secureItems } from '@/test/memory-credentials';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { aUserProfile } from '@/test/profile-fixtures';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 import { notificationServiceUserDisconnect } from '@/platform/push/notification-service';
@@ -52,14 +53,14 @@ function renderProfileWith(store: ReturnType<typeof makeLoggedInStore>) {
 
 function renderProfile(role = UserRoleType.Client, lockDelay = 300000) {
   const store = makeLoggedInStore({ role, lockDelay });
-  store.dispatch(setUserData({ first_name: 'Jean', last_name: 'Dupont', referral_code: 'JEAND-7K2Q' }));
+  store.dispatch(setUserData(aUserProfile({ first_name: 'Jean', last_name: 'Dupont', referral_code: 'JEAND-7K2Q' })));
   return renderProfileWith(store);
 }
 
 /** Presses the button of the last confirmation asked. */
 function answer(text: string) {
   const request = jest.mocked(confirm).mock.lastCall?.[0] as ConfirmRequest;
-  request.buttons?.find((button) => button.text === text)?.onPress?.();
+  act(() => request.buttons?.find((button) => button.text === text)?.onPress?.());
 }
 
 describe('ProfileScreen', () => {
@@ -80,6 +81,14 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('avatar-premium')).toBeTruthy();
     expect(fetchAvatar).not.toHaveBeenCalled();
     expect(checkTosPeriod).not.toHaveBeenCalled();
+  });
+
+  it('offers no biometric login in a browser, which has none', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    renderProfile();
+    expect(screen.getByText('Verrouillage automatique')).toBeTruthy();
+    expect(screen.queryByText(/^Authentification - /)).toBeNull();
+    os.restore();
   });
 
   it('stores the loaded avatar and shows pending terms with their date', async () => {
@@ -188,7 +197,7 @@ describe('the tab bar', () => {
 
   function renderTab(tab: () => React.JSX.Element) {
     const store = makeLoggedInStore();
-    store.dispatch(setUserData({ first_name: 'Jean', last_name: 'Dupont' }));
+    store.dispatch(setUserData(aUserProfile({ first_name: 'Jean', last_name: 'Dupont' })));
     renderWithProviders(
       <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
         <NavigationContainer ref={root}>

@@ -197,7 +197,7 @@ export function ProfileScreen() {
     });
   };
 
-  const open = (route: Route) => () => navigation.navigate({ name: route, params: undefined });
+  const open = (route: Route) => () => navigation.navigate(route);
   const openSite = (path: string) => () => handleWebView({ url: path });
   const review = reviewAddress(Platform.OS, config.ANDROID_PACKAGE, storePageAddress({ showAllReviews: 'true' }));
 
@@ -223,13 +223,18 @@ export function ProfileScreen() {
           },
         ]
       : []),
-    {
-      key: 'biometric',
-      title: `Authentification - ${kindName(biometricType)}`,
-      isSwitch: true,
-      switchValue: biometricEnabled,
-      onPress: onBiometric,
-    },
+    // A browser has no biometrics: the login never offers them there, nor does this screen.
+    ...(Platform.OS === 'web'
+      ? []
+      : [
+          {
+            key: 'biometric',
+            title: `Authentification - ${kindName(biometricType)}`,
+            isSwitch: true,
+            switchValue: biometricEnabled,
+            onPress: onBiometric,
+          },
+        ]),
     ...(isClient ? [{ key: 'mfa', title: 'Double authentification', onPress: open(PROFILE_ROUTES.TwoFactorSetupScreen) }] : []),
     {
       key: 'lock',

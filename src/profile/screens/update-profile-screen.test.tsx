@@ -8,8 +8,10 @@ import { confirm, type ConfirmRequest } from '@/kit/confirm';
 import { shareMessage } from '@/kit/share-message';
 import { setProfileMemberData, setUserAvatar, setUserData } from '@/state/actions/user-actions';
 import { UserRoleType } from '@/state/enums';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithQuery } from '@/test/render-with-query';
+import { aMemberProfile, aUserProfile } from '@/test/profile-fixtures';
 import { makeLoggedInStore } from '@/test/shell-store';
+import type { UserProfile } from '@/net/profile-api';
 
 import { pickAvatar } from '../account/pick-avatar';
 import { uploadAvatar } from '@/profile/avatar-api';
@@ -29,11 +31,11 @@ jest.mock('@/profile/avatar-api', () => ({ uploadAvatar: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 
-function renderScreen(role: UserRoleType, profile: Record<string, unknown>, avatar?: string) {
+function renderScreen(role: UserRoleType, profile: Partial<UserProfile>, avatar?: string) {
   const store = makeLoggedInStore({ role });
   if (avatar) store.dispatch(setUserAvatar(avatar));
-  store.dispatch(role === UserRoleType.Client ? setUserData(profile) : setProfileMemberData(profile));
-  renderWithProviders(
+  store.dispatch(role === UserRoleType.Client ? setUserData(aUserProfile(profile)) : setProfileMemberData(aMemberProfile(profile)));
+  renderWithQuery(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="update-profile-screen" component={UpdateProfileScreen} />
@@ -62,7 +64,7 @@ describe('UpdateProfileScreen', () => {
     [{ street: '3 rue Haute', city: { name: 'Lyon', zipcode: '69002' }, country: { name: 'France' } }, '3 rue Haute Lyon 69002 France'],
     [{ street: '3 rue Haute', city: { zipcode: '69002' }, country: { name: 'France' } }, '3 rue Haute  69002 France'],
   ])('writes the postal address %j as %p', (postal, line) => {
-    expect(postalLine({ postal })).toBe(line);
+    expect(postalLine({ postal } as UserProfile['addresses'])).toBe(line);
   });
 
   it('puts the previous avatar back when its upload fails', async () => {
@@ -76,6 +78,19 @@ describe('UpdateProfileScreen', () => {
 
     expect(await screen.findByText('Une erreur est survenue')).toBeTruthy();
     expect(pickAvatar).toHaveBeenCalledWith('camera');
+    expect(store.getState().user.avatar).toBe('data:image/jpeg;base64,OLD');
+    expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'data:image/jpeg;base64,OLD' });
+  });
+
+  it('shows the avatar error for a chosen file that is no picture, and sends and shows nothing of it', async () => {
+    jest.mocked(pickAvatar).mockRejectedValue(new Error('The chosen file is no picture'));
+    const store = renderScreen(UserRoleType.Client, jean, 'data:image/jpeg;base64,OLD');
+    fireEvent.press(screen.getByLabelText('Changer la photo'));
+    const request = jest.mocked(confirm).mock.lastCall?.[0] as ConfirmRequest;
+    await act(async () => request.buttons?.[1].onPress?.());
+
+    expect(await screen.findByText('Une erreur est survenue')).toBeTruthy();
+    expect(uploadAvatar).not.toHaveBeenCalled();
     expect(store.getState().user.avatar).toBe('data:image/jpeg;base64,OLD');
     expect(screen.getByTestId('avatar-image').props.source).toEqual({ uri: 'data:image/jpeg;base64,OLD' });
   });

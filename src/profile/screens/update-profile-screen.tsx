@@ -28,54 +28,55 @@ import { getAvatar, getProfileMember, getUser } from '@/state/selectors/user-sel
 import { ActionSheetSponsorship } from '../account/action-sheet-sponsorship';
 import { AvatarDisc } from '../account/avatar-disc';
 import { pickAvatar, type AvatarSource } from '../account/pick-avatar';
-import { avatarUri, profileField } from '../account/profile-rules';
+import { avatarUri, profileAddresses, profileField, type SharedProfileField } from '../account/profile-rules';
 import { ProfileBlock, ProfileBlockHeading } from '../components/profile-block';
 import { ProfileRow } from '../components/profile-row';
-import { uploadAvatar } from '@/profile/avatar-api';
+import { useUploadAvatar } from '@/profile/avatar-queries';
+import type { UserProfile } from '@/net/profile-api';
 
 const PAGE = { page: 'Mes informations', page_chapter1: 'Profil' };
 const PROFILE_PAGE = '/fr/login?redirect=/fr/profil';
 const UPLOAD_FAILED = 'Une erreur est survenue';
 
-type ProfileRecord = Record<string, unknown> | undefined;
-
 const part = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Street, city, zip code and country on one line, each part followed by a blank but the last. */
-export function postalLine(addresses: unknown): string {
-  const postal = (addresses as { postal?: Record<string, unknown> } | undefined)?.postal;
-  const city = postal?.city as Record<string, unknown> | undefined;
-  const country = postal?.country as Record<string, unknown> | undefined;
-  return `${part(postal?.street)} ${part(city?.name)} ${part(city?.zipcode)} ${part(country?.name)}`;
-}
-
-function addressesOf(user: ProfileRecord, member: ProfileRecord): unknown {
-  return user?.addresses ?? member?.addresses;
+export function postalLine({ postal }: UserProfile['addresses']): string {
+  return `${part(postal?.street)} ${part(postal?.city?.name)} ${part(postal?.city?.zipcode)} ${part(postal?.country?.name)}`;
 }
 
 export function UpdateProfileScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const user = useAppSelector(getUser) as ProfileRecord;
-  const member = useAppSelector(getProfileMember) as ProfileRecord;
+  const user = useAppSelector(getUser);
+  const member = useAppSelector(getProfileMember);
   const storedAvatar = useAppSelector(getAvatar);
   const role = useAppSelector(getUserRole);
   const lastLogin = useAppSelector(getLastAccountLogin);
   const isClient = role === UserRoleType.Client;
   const [picture, setPicture] = useState<string | null>(() => avatarUri(storedAvatar));
   const referralSheet = useRef<ActionSheetHandle>(null);
+  const uploadAvatar = useUploadAvatar();
 
   usePianoAnalytics({ lastLogin, userRole: role, screenData: PAGE });
 
-  const field = (key: string) => profileField(user, member, key);
+  const field = (key: SharedProfileField) => profileField(user, member, key);
   const email = field('email');
   const mobile = field('mobile');
-  const addresses = addressesOf(user, member);
+  const addresses = profileAddresses(user, member);
 
   // One picture at a time: a choice made while the last one is still on its way is dropped.
   const avatarChange = useSingleFlight(async (source: AvatarSource) => {
-    const picked = await pickAvatar(source);
+    let picked;
+    try {
+      picked = await pickAvatar(source);
+    } catch (error) {
+      // A file that is no picture: nothing to show or send.
+      debugLog('avatar not read', error instanceof Error ? error.name : typeof error);
+      toast.show(UPLOAD_FAILED, { type: 'danger', duration: 2000 });
+      return;
+    }
     if (!picked) return;
     const previous = picture;
     const uri = picked.assets[0].uri;

@@ -18,7 +18,7 @@ export interface ActionSheetTosProps {
 
 /** The terms sheet's content: announcement, reader, then the outcome, which wins over the reader. */
 export function ActionSheetTos({ actionSheetTosRef, TosPeriod }: ActionSheetTosProps) {
-  const tos = useAppSelector(getTosInfos) as { url?: string; effective_date?: string };
+  const tos = useAppSelector(getTosInfos);
   const token = useAppSelector(getAuthJWT);
   const [viewCondition, setViewCondition] = useState(false);
   const [validateCG, setValidateCG] = useState<boolean | null>(null);

@@ -29,7 +29,7 @@ export function SyncTos({ pinLoggedIn, actionSheetTosRef }: SyncTosProps) {
   useEffect(() => {
     if (!infos.data) return;
     try {
-      dispatch(setTosInfos(infos.data as unknown as Record<string, unknown>));
+      dispatch(setTosInfos(infos.data));
     } catch (error) {
       debugLog('store tos infos', error);
     }

@@ -7,13 +7,14 @@ import { RegistrationBackButton } from '@/registration/kit/registration-back-but
 import { RegistrationOTPInputField } from '@/registration/kit/registration-otp-input-field';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { sendOtp, signContract, verifyEmail } from '@/registration/registration-api';
+import { useSendOtp, useSignContract, useVerifyEmail } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { renderTextFunction, renderTitleFunction } from '@/registration/registration-utils';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
+import { useStepFlow } from '@/registration/step-flow';
 
 const CODE_LENGTH = 6;
 const RESEND_LOCK_SECONDS = 30;
@@ -42,10 +43,13 @@ function signFailureText(error: unknown): string {
  * code goes to the server, which signs the contract with it.
  */
 export function RegistrationCodeVerification({ screenName, setSmsVerification, setNextStep, navigation }: RegistrationCodeVerificationProps) {
+  const sendOtp = useSendOtp();
+  const signContract = useSignContract();
+  const verifyEmail = useVerifyEmail();
   const { registrationData, countryData, randomCode, userStates } = useRegistrationFields(
     'registrationData', 'countryData', 'randomCode', 'userStates',
   );
-  const { refreshRandomCode, setSmsCodeIsValidate, setChapter, setUserStates } = useRegistrationActions();
+  const { refreshRandomCode, setSmsCodeIsValidate, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const emailUse = screenName === ScreenSources.emailVerification;
   const { email, phone } = registrationData.person.basic;
@@ -58,9 +62,11 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
   const [title] = useState(() => renderTitleFunction(screenName));
   const [text] = useState(() => renderTextFunction(screenName, emailUse ? email : phone, countryData.phone_extension));
 
+  const ownChapter = emailUse ? 'emailVerification' : 'signature';
+  const flow = useStepFlow(ownChapter);
   useRegistrationPageView(
     emailUse ? 'Vérification de l’email' : 'Entrez le code à 6 chiffres envoyé par SMS',
-    emailUse ? 'emailVerification' : 'signature',
+    ownChapter,
     userStates.userRole,
     email,
   );
@@ -87,7 +93,7 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
         setSmsCodeIsValidate(true);
         toast.success('Le code est validé.');
         if (nextStepTimer.current) clearTimeout(nextStepTimer.current);
-        nextStepTimer.current = setTimeout(() => setChapter('phoneVerification'), NEXT_STEP_DELAY_MS);
+        nextStepTimer.current = setTimeout(() => void flow.next(), NEXT_STEP_DELAY_MS);
       } else {
         toast.danger('Ce code n\'est pas valide.');
       }
@@ -101,7 +107,8 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
       .then(() => {
         setSmsVerification(false);
         setNextStep?.(true);
-        setUserStates((states) => ({ ...states, trackChapter: 'endOfFourthSection', signed: true }));
+        void flow.trackNext();
+        setUserStates((states) => ({ ...states, signed: true }));
       })
       .catch((error: unknown) => toast.danger(signFailureText(error)))
       .finally(() => {

@@ -18,13 +18,12 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useAddNewIban } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { IBAN_FIELD_MAX_LENGTH, ibanFieldText, passesIbanCheck } from './iban-rules';
-
-const NEXT_CHAPTER = 'proofOfResidence';
 
 function ActionSheetIban({ actionSheetRefIban }: { actionSheetRefIban: React.RefObject<ActionSheetHandle | null> }) {
   return (
@@ -38,8 +37,8 @@ function ActionSheetIban({ actionSheetRefIban }: { actionSheetRefIban: React.Ref
 }
 
 export function CheckMyIBAN() {
+  const flow = useStepFlow('checkMyIBAN');
   const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
-  const { setUserStates, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Vérifier mon IBAN', 'checkMyIBAN', role, registrationData.person.basic.email);
@@ -65,8 +64,7 @@ export function CheckMyIBAN() {
   const recording = useAddNewIban(label, compactIban(iban), {
     onSuccess: () => {
       // The resume point moves on too, so that a resume does not ask for the IBAN again.
-      setUserStates((states) => ({ ...states, trackChapter: NEXT_CHAPTER }));
-      setChapter(NEXT_CHAPTER);
+      void flow.next();
     },
     onError: (error) => {
       if (toApiError(error).status === 400) setShowError(true);

@@ -3,6 +3,7 @@
 import type { DocumentEntry } from '@/registration/registration-api';
 import type { PathSource } from '@/registration/registration-state';
 import { DocumentFrontAndBack, DocumentTypeName, PathDirection, StatusType } from '@/registration/registration-enums';
+import { type Chapter, reuploadStep } from '@/registration/step-router';
 
 const DISPLAY_ORDER: string[] = [
   DocumentTypeName.frontId,
@@ -41,7 +42,7 @@ export function statusButtons(signedAt: string, unlocked: boolean, signable: boo
 }
 
 export interface Reupload {
-  chapter: string;
+  chapter: Chapter;
   pathSource: PathSource;
 }
 
@@ -52,23 +53,22 @@ const otherSide = (documents: DocumentEntry[], type: DocumentTypeName) => {
 
 /** The step that sends a refused row again, with the origin it is opened with; null for a type without a step. */
 export function reuploadOf(row: DocumentEntry, documents: DocumentEntry[], signedAt: string): Reupload | null {
-  const open = (chapter: string, params: PathSource['params']): Reupload => ({
-    chapter,
-    pathSource: { name: PathDirection.from, params, signed_at: signedAt },
-  });
+  const step = reuploadStep(row.type);
+  if (!step) return null;
   const kind = row.type_detail ?? '';
-  switch (row.type) {
-    case DocumentTypeName.address:
-      return open('proofOfResidence', {});
-    case DocumentTypeName.iban:
-      return open('getRibInfos', {});
+  return { chapter: step.chapter, pathSource: { name: PathDirection.from, params: reuploadParams(row.type, documents, kind), signed_at: signedAt } };
+}
+
+/** What the identity step is told of the side sent again; the other steps need nothing. */
+function reuploadParams(type: string, documents: DocumentEntry[], kind: string): PathSource['params'] {
+  switch (type) {
     case DocumentTypeName.frontId:
-      return open('identityVerification', { type: DocumentFrontAndBack.front, ...otherSide(documents, DocumentTypeName.backId), type_detail: kind });
+      return { type: DocumentFrontAndBack.front, ...otherSide(documents, DocumentTypeName.backId), type_detail: kind };
     case DocumentTypeName.backId:
-      return open('identityVerification', { type: DocumentFrontAndBack.back, ...otherSide(documents, DocumentTypeName.frontId), type_detail: kind });
+      return { type: DocumentFrontAndBack.back, ...otherSide(documents, DocumentTypeName.frontId), type_detail: kind };
     case DocumentTypeName.frontBackId:
-      return open('identityVerification', { type: '', status: '', message: '', type_detail: kind });
+      return { type: '', status: '', message: '', type_detail: kind };
     default:
-      return null;
+      return {};
   }
 }

@@ -7,9 +7,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { documentUploadForm } from '@/portfolio/documents/upload-form';
 import { imageDocument, MAX_DOCUMENT_BYTES, pdfDocument } from '@/portfolio/documents/document-data';
 import { fileFacts } from '@/portfolio/documents/file-facts';
-import { toApiError } from '@/net/api-error';
-import type { UserIbanData } from '@/registration/registration-state';
-import { StatusType } from '@/registration/registration-enums';
 import type { DemandId } from '@/platform/reprise-record';
 import { appendDemandParts, type DocumentData } from '@/registration/upload-forms';
 
@@ -74,13 +71,4 @@ export async function croppedDocument(picked: DocumentData, croppedUri: string):
 /** The multipart body of one upload: "file", "demand_id", then "type_detail" when set. */
 export async function uploadForm(document: DocumentData, demandId: DemandId): Promise<FormData> {
   return appendDemandParts(await documentUploadForm(document), document, demandId);
-}
-
-export function uploadFailureText(error: unknown): string {
-  return toApiError(error).status === 409 ? 'Ce document est déjà uploadé' : 'Document non reconnu, recommencez';
-}
-
-/** After the identity document: the bank-details step when the IBAN's document was refused. */
-export function chapterAfterIdentity(iban: UserIbanData): 'getRibInfos' | 'signature' {
-  return iban.iban && iban.type && iban.status === StatusType.refused ? 'getRibInfos' : 'signature';
 }

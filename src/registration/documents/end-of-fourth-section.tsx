@@ -11,18 +11,19 @@ import { RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { DocumentTypeName, StatusType } from '@/registration/registration-enums';
 import { useDocumentStatusAfterSigned } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { SignedFileViewer } from './signed-file-viewer';
 
 const TITLE = 'Bravo, la signature électronique de votre ouverture de compte est acceptée !';
 
 export function EndOfFourthSection() {
+  const flow = useStepFlow('endOfFourthSection');
   const { userStates } = useRegistrationFields('userStates');
-  const { setUserStates, setChapter } = useRegistrationActions();
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
@@ -56,10 +57,7 @@ export function EndOfFourthSection() {
       <RegistrationValidateButton
         title="Suivre mon ouverture de compte"
         disabled={!status.data}
-        onPress={() => {
-          setUserStates((states) => ({ ...states, trackChapter: 'reviewAllDocuments' }));
-          setChapter('reviewAllDocuments');
-        }}
+        onPress={() => flow.next()}
       />
     </RegistrationView>
   );

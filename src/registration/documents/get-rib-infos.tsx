@@ -13,7 +13,6 @@ export function GetRibInfos() {
       subTitle="Le numéro d'IBAN saisi précedemment nécessite une vérification supplémentaire, veuillez téléverser votre relevé d'Identité Bancaire."
       description={`Le RIB doit correspondre au numéro d'IBAN ${formattedIBAN(iban)}`}
       fileType={DocumentTypeName.iban}
-      nextChapter="signature"
       currentChapter="getRibInfos"
     />
   );

@@ -2,11 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { LOST_CONNECTION_TEXT } from '@/net/lost-connection';
 import { fileFacts } from '@/portfolio/documents/file-facts';
 import { getAllDocumentsData, saveMultiplePdfFile } from '@/registration/registration-api';
 import { openAtChapter, textParts } from '@/test/document-steps';
 import { pickedPdf, pickedPhoto } from '@/test/document-pickers';
+import { httpError } from '@/test/http-error';
+import { lostAnswer } from '@/test/lost-answer';
 import { storedResumeRecord } from '@/test/memory-credentials';
+import { toastDouble } from '@/test/registration-mocks';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
 jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
@@ -86,6 +90,20 @@ it('photographs both sides of a passport and goes to the bank details when the I
   expect(screen.getByText("Le RIB doit correspondre au numéro d'IBAN FR76 3000 6000 0112 3456 7890 189")).toBeTruthy();
 });
 
+it.each([
+  ['refused', () => httpError(409), 'Ce document est déjà uploadé'],
+  ['never answered', lostAnswer, LOST_CONNECTION_TEXT],
+])('tells why a photo upload %s failed', async (_case, failure, text) => {
+  jest.mocked(saveMultiplePdfFile).mockRejectedValueOnce(failure());
+  jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue(pickedPhoto(4096) as never);
+  await openAtChapter('identityVerification');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuer' })));
+  await act(async () => fireEvent.press(screen.getByText('Prendre une photo')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Prendre en photo' })));
+  await act(async () => fireEvent.press(screen.getByText('Recadrer')));
+  expect(toastDouble.danger.mock.calls).toEqual([[text]]);
+});
+
 describe('identity PDFs', () => {
   it('posts one PDF as both sides', async () => {
     await openAtChapter('identityVerification');
@@ -107,6 +125,20 @@ describe('identity PDFs', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Télécharger un document' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmer' })));
     expect(calls()[0]).toMatchObject({ first: { uri: 'file:///docs/recto.pdf', type: 'front-id' }, second: { uri: 'file:///docs/verso.pdf', type: 'back-id' } });
+  });
+
+  it.each([
+    ['got no answer says the connection failed, and "Confirmer" sends the same file again', lostAnswer, LOST_CONNECTION_TEXT, 2],
+    ['refused says why, and "Confirmer" waits for another file', () => httpError(409), 'Ce document est déjà uploadé', 1],
+  ])('an upload that %s', async (_case, failure, text, sent) => {
+    jest.mocked(saveMultiplePdfFile).mockRejectedValueOnce(failure());
+    await openAtChapter('identityVerification');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continuer' })));
+    await pickPdf('cni.pdf');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmer' })));
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmer' })));
+    expect(calls().map(({ first }) => first?.uri)).toEqual(Array(sent).fill('file:///docs/cni.pdf'));
   });
 
   it('never sends a second PDF over 10 MB', async () => {

@@ -22,13 +22,13 @@ import { DocumentFrontAndBack, DocumentTypeName, IDTypeDetail } from '@/registra
 import { useDocumentStatus } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { DocumentSourceSheet } from './document-pieces';
 import { PERMISSION_TEXTS, type PhotoSource, pickPdf, pickPhoto } from './document-upload';
 import { lockedKind, photoMember } from './id-card-rules';
 import { PdfFile } from './pdf-file';
 import { UploadPhoto } from './upload-photo';
-import { statusListChapter } from './use-after-upload';
 
 function KindRow({ row, onPress }: { row: IdCardChoice; onPress: () => void }) {
   return (
@@ -52,8 +52,9 @@ function KindRow({ row, onPress }: { row: IdCardChoice; onPress: () => void }) {
 }
 
 export function IDCard() {
+  const flow = useStepFlow('identityVerification');
   const { userStates, pathSource } = useRegistrationFields('userStates', 'pathSource');
-  const { setChapter, setUserIbanData } = useRegistrationActions();
+  const { setUserIbanData } = useRegistrationActions();
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
@@ -171,7 +172,7 @@ export function IDCard() {
     <RegistrationView>
       <ScrollView showsVerticalScrollIndicator={false}>
         {lockedTo ? (
-          <RegistrationBackButton onPress={() => setChapter(statusListChapter(pathSource.signed_at))} />
+          <RegistrationBackButton onPress={() => flow.back()} />
         ) : (
           <View style={styles.noBack} />
         )}

@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 
 import { CLDescription } from '@/kit/cl-description';
+import { uploadFailure } from '@/portfolio/documents/upload-failure';
 import { getStatusColor, getStatusIcon } from '@/registration/document-display';
 import { fileLauncher } from '@/registration/file-launcher';
 import { GRADIENT_END, GRADIENT_START, KIT_GRADIENT } from '@/registration/kit/kit-style';
@@ -25,7 +26,7 @@ import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
 
 import { AttachedFile, documentCard, RegistrationAddDocumentButton } from './document-pieces';
-import { chapterAfterIdentity, UPLOADED_TEXT, uploadFailureText } from './document-upload';
+import { UPLOADED_TEXT } from './document-upload';
 import { isOneSide, pdfErrorLine, pdfTexts } from './id-card-rules';
 import { useAfterUpload } from './use-after-upload';
 
@@ -100,16 +101,14 @@ export interface PdfFileProps {
 }
 
 export function PdfFile({ idTypeSelect, document, setDocument, document2, setDocument2, pickDocument, setChooseDocument }: PdfFileProps) {
-  const { userStates, userDemandID, userIbanData, pathSource } = useRegistrationFields(
-    'userStates', 'userDemandID', 'userIbanData', 'pathSource',
-  );
+  const { userStates, userDemandID, pathSource } = useRegistrationFields('userStates', 'userDemandID', 'pathSource');
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const texts = pdfTexts(idTypeSelect);
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(texts.title, 'identityVerification', role, applicantEmail);
-  const { moveTo } = useAfterUpload();
-  const [error, setError] = useState({ shown: false, text: '' });
+  const { moveOn } = useAfterUpload('identityVerification');
+  const [error, setError] = useState({ shown: false, text: '', sendAgain: false });
   const [busy, setBusy] = useState(false);
   // One file alone stands for both sides, unless only one side is sent again.
   const rectoVerso = !isOneSide(paramsOf(pathSource).type ?? '');
@@ -117,10 +116,10 @@ export function PdfFile({ idTypeSelect, document, setDocument, document2, setDoc
   const upload = useIdentityUpload(document, document2, userDemandID, rectoVerso, {
     onSuccess: () => {
       toast.success(UPLOADED_TEXT);
-      moveTo(chapterAfterIdentity(userIbanData));
+      void moveOn();
     },
     onError: (failure) => {
-      setError({ shown: true, text: uploadFailureText(failure) });
+      setError({ shown: true, ...uploadFailure(failure) });
       setBusy(false);
     },
   });
@@ -155,10 +154,11 @@ export function PdfFile({ idTypeSelect, document, setDocument, document2, setDoc
       <RegistrationValidateButton
         title="Confirmer"
         // Nothing over 10 MB is sent, the second file included.
-        disabled={busy || error.shown || document.isBulky || document2.isBulky || missing}
+        disabled={busy || (error.shown && !error.sendAgain) || document.isBulky || document2.isBulky || missing}
         isLoading={upload.isPending}
         onPress={() => {
           setBusy(true);
+          setError((current) => ({ ...current, shown: false }));
           return upload.mutateAsync();
         }}
       />

@@ -7,7 +7,9 @@ import { fileFacts } from '@/portfolio/documents/file-facts';
 import { saveMultiplePdfFile } from '@/registration/registration-api';
 import { DEMAND_ID, openAtChapter, textParts } from '@/test/document-steps';
 import { pickedPdf, pickedPhoto } from '@/test/document-pickers';
+import { LOST_CONNECTION_TEXT } from '@/net/lost-connection';
 import { httpError } from '@/test/http-error';
+import { lostAnswer } from '@/test/lost-answer';
 import { storedResumeRecord } from '@/test/memory-credentials';
 import { toastDouble } from '@/test/registration-mocks';
 
@@ -104,4 +106,18 @@ it.each([
   expect(continueButton()).toBeDisabled();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Supprimer le document' })));
   expect(screen.queryByText(text)).toBeNull();
+});
+
+it('says the connection failed when an upload got no answer, keeps the file and sends it again with "Continuer"', async () => {
+  jest.mocked(saveMultiplePdfFile).mockRejectedValueOnce(lostAnswer()).mockResolvedValueOnce([]);
+  await openAtChapter('proofOfResidence');
+  await attachPdf(2048);
+  await act(async () => fireEvent.press(continueButton()));
+  expect(screen.getByText(LOST_CONNECTION_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Document non reconnu, recommencez')).toBeNull();
+
+  await act(async () => fireEvent.press(continueButton()));
+  expect(jest.mocked(saveMultiplePdfFile).mock.calls.map(([, uri]) => uri)).toEqual(['file:///docs/facture.pdf', 'file:///docs/facture.pdf']);
+  expect(screen.queryByText(LOST_CONNECTION_TEXT)).toBeNull();
+  expect(toastDouble.success).toHaveBeenCalledWith('Téléchargé avec succès !');
 });

@@ -10,7 +10,6 @@ export function ProofOfResidence() {
       description="Le justificaitif doit être à votre nom et dater de moins de trois mois. Sont acceptées : facture d’électricité, eau, gaz, téléphone ou internet"
       remark
       fileType={DocumentTypeName.address}
-      nextChapter="identityVerification"
       currentChapter="proofOfResidence"
     />
   );

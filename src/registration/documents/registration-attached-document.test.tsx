@@ -5,6 +5,7 @@ import type { DocumentEntry } from '@/registration/registration-api';
 import { confirm } from '@/kit/confirm';
 import { DEMAND_ID, openAtChapter } from '@/test/document-steps';
 import { storedResumeRecord } from '@/test/memory-credentials';
+import { pressWhenShown } from '@/test/press-when-shown';
 
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test/bottom-sheet-fake').bottomSheetFake());
@@ -42,7 +43,7 @@ describe('after signing', () => {
   it('"Ok" leads to the start screen with the demand to resume', async () => {
     answer([doc('address', 'pending')], '2027-01-01T10:00:00+01:00');
     await openAtChapter('reviewAllDocuments');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Ok' })));
+    await pressWhenShown(screen.findByRole('button', { name: 'Ok' }));
     expect(screen.getByTestId('outside-screen').props.children).toBe(
       `StartScreen ${JSON.stringify({ repriseMyAccount: { demand_id: DEMAND_ID, signed: true } })}`,
     );
@@ -74,7 +75,7 @@ describe('before signing', () => {
 it('"Pas maintenant" leaves an unsigned file for the start screen', async () => {
   answer([doc('address', 'pending')], '', false);
   await openAtChapter('signature');
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Pas maintenant' })));
+  await pressWhenShown(screen.findByRole('button', { name: 'Pas maintenant' }));
   expect(screen.getByTestId('outside-screen').props.children).toBe(
     `StartScreen ${JSON.stringify({ repriseMyAccount: { demand_id: DEMAND_ID, signed: false } })}`,
   );
@@ -96,7 +97,7 @@ describe('inside the logged-in app, which has no start screen', () => {
   ])('%s goes back to the member\'s opening screen, which offers the resume', async (_case, chapter, signedAt, signable, button) => {
     answer([doc('address', 'pending')], signedAt, signable);
     await openAtChapter(chapter, { inApp: true });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: button })));
+    await pressWhenShown(screen.findByRole('button', { name: button }));
     expect(confirm).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: button })).toBeNull();
     expect(screen.getByTestId('outside-screen').props.children).toBe('continue-to-register-in-app-screen {}');

@@ -17,6 +17,7 @@ import { renderDocumentScreenText, renderDocumentScreenTitle } from '@/registrat
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 import { useAppSelector } from '@/state/hooks';
 import { getPinLoggedIn } from '@/state/selectors/auth-selectors';
+import { useStepOpener } from '@/registration/step-flow';
 
 import { DisplayDocument } from './display-document';
 import { overallStatus, reuploadOf, sortDocuments, statusButtons } from './document-status-rules';
@@ -31,7 +32,8 @@ export interface RegistrationAttachedDocumentProps {
 
 export function RegistrationAttachedDocument({ navigation, _onValidate, signatureStatus, setOpenPdfFile }: RegistrationAttachedDocumentProps) {
   const { userDemandID, userStates } = useRegistrationFields('userDemandID', 'userStates');
-  const { setUserStates, setChapter, setPathSource } = useRegistrationActions();
+  const { setUserStates, setPathSource } = useRegistrationActions();
+  const openStep = useStepOpener();
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const unlocked = useAppSelector(getPinLoggedIn);
@@ -88,7 +90,7 @@ export function RegistrationAttachedDocument({ navigation, _onValidate, signatur
             const reupload = reuploadOf(row, data.documents, signedAt);
             if (!reupload) return;
             setPathSource(reupload.pathSource);
-            setChapter(reupload.chapter);
+            openStep(reupload.chapter);
           }}
         />
       </View>

@@ -15,11 +15,10 @@ import { RegistrationPhoneVerification } from '@/registration/identity/registrat
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationSearchPhoneIndicator } from '@/registration/kit/registration-search-phone-indicator';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { personUpdate, sendOtp, uploadContract } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { ScreenSources } from '@/registration/registration-enums';
-import { useDialCodeCountries } from '@/registration/registration-queries';
+import { useDialCodeCountries, usePersonUpdate, useSendOtp, useUploadContract } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { formattedPhoneNumber } from '@/registration/registration-utils';
 import { useFilePhoneSplit } from '@/registration/use-file-phone-split';
@@ -36,6 +35,9 @@ export interface SigningPhoneVerificationProps {
 type Running = 'none' | 'updatePhone' | 'uploadContract' | 'sendOtp';
 
 export function SigningPhoneVerification({ setPhoneVerification, setContractReviewedAgain }: SigningPhoneVerificationProps) {
+  const personUpdate = usePersonUpdate();
+  const sendOtp = useSendOtp();
+  const uploadContract = useUploadContract();
   const { registrationData, countryData, userDemandID, userStates } = useRegistrationFields(
     'registrationData', 'countryData', 'userDemandID', 'userStates',
   );

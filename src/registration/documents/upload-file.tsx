@@ -8,6 +8,7 @@ import { CLDescription } from '@/kit/cl-description';
 import { confirm } from '@/kit/confirm';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 import { ImgEditor } from '@/kit/img-editor';
+import { uploadFailure } from '@/portfolio/documents/upload-failure';
 import { fileLauncher } from '@/registration/file-launcher';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationErrorText } from '@/registration/kit/registration-small-parts';
@@ -17,14 +18,16 @@ import { RegistrationView } from '@/registration/kit/registration-view';
 import { initDocumentData } from '@/registration/record-builders';
 import { useDocumentUpload } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import type { DocumentTypeName } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
+import { useStepFlow } from '@/registration/step-flow';
+import type { Chapter } from '@/registration/step-router';
 
 import { AttachedFile, DocumentSourceSheet, RegistrationAddDocumentButton } from './document-pieces';
-import { croppedDocument, PERMISSION_TEXTS, type PhotoSource, type PickOutcome, pickPdf, pickPhoto, TOO_BIG_TEXT, UPLOADED_TEXT, uploadFailureText } from './document-upload';
-import { statusListChapter, useAfterUpload } from './use-after-upload';
+import { croppedDocument, PERMISSION_TEXTS, type PhotoSource, type PickOutcome, pickPdf, pickPhoto, TOO_BIG_TEXT, UPLOADED_TEXT } from './document-upload';
+import { useAfterUpload } from './use-after-upload';
 
 export interface UploadFileProps {
   title: string;
@@ -32,25 +35,25 @@ export interface UploadFileProps {
   description: string;
   remark?: boolean;
   fileType: DocumentTypeName.address | DocumentTypeName.iban;
-  nextChapter: string;
-  currentChapter: string;
+  /** The step's own chapter: the table says where it leads. */
+  currentChapter: Chapter;
 }
 
-export function UploadFile({ title, subTitle, description, remark, fileType, nextChapter, currentChapter }: UploadFileProps) {
-  const { userStates, userDemandID, pathSource } = useRegistrationFields('userStates', 'userDemandID', 'pathSource');
-  const { setChapter } = useRegistrationActions();
+export function UploadFile({ title, subTitle, description, remark, fileType, currentChapter }: UploadFileProps) {
+  const { userStates, userDemandID } = useRegistrationFields('userStates', 'userDemandID');
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(title, currentChapter, role, applicantEmail);
-  const { fromStatusList, moveTo } = useAfterUpload();
+  const { fromStatusList, moveOn } = useAfterUpload(currentChapter);
+  const flow = useStepFlow(currentChapter);
 
   const sheet = useRef<ActionSheetHandle | null>(null);
   const [document, setDocument] = useState<DocumentData>(initDocumentData);
   const [ready, setReady] = useState(false);
   const [editor, setEditor] = useState(false);
   const [choicesDisabled, setChoicesDisabled] = useState(false);
-  const [error, setError] = useState({ shown: false, text: '' });
+  const [error, setError] = useState({ shown: false, text: '', sendAgain: false });
   const [busy, setBusy] = useState(false);
 
   const pick = async (run: () => Promise<PickOutcome>, onPicked: (picked: DocumentData) => void, source?: PhotoSource) => {
@@ -63,7 +66,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
         return;
       }
       sheet.current?.hide();
-      if (outcome.kind === 'missing') setError((current) => ({ ...current, shown: true }));
+      if (outcome.kind === 'missing') setError((current) => ({ ...current, shown: true, sendAgain: false }));
       if (outcome.kind === 'picked') {
         setError((current) => ({ ...current, shown: false }));
         onPicked(outcome.document);
@@ -91,10 +94,10 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
   const upload = useDocumentUpload(userDemandID, fileType, {
     onSuccess: () => {
       toast.success(UPLOADED_TEXT);
-      moveTo(nextChapter);
+      void moveOn();
     },
     onError: (failure) => {
-      setError({ shown: true, text: uploadFailureText(failure) });
+      setError({ shown: true, ...uploadFailure(failure) });
       setBusy(false);
     },
   });
@@ -125,7 +128,7 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
     <RegistrationView>
       <ScrollView showsVerticalScrollIndicator={false}>
         {fromStatusList ? (
-          <RegistrationBackButton onPress={() => setChapter(statusListChapter(pathSource.signed_at))} />
+          <RegistrationBackButton onPress={() => flow.back()} />
         ) : (
           <View style={styles.noBack} />
         )}
@@ -148,10 +151,11 @@ export function UploadFile({ title, subTitle, description, remark, fileType, nex
       </ScrollView>
       <RegistrationValidateButton
         title="Continuer"
-        disabled={busy || error.shown || document.isBulky || !held}
+        disabled={busy || (error.shown && !error.sendAgain) || document.isBulky || !held}
         isLoading={upload.isPending}
         onPress={() => {
           setBusy(true);
+          setError((current) => ({ ...current, shown: false }));
           return upload.mutateAsync(document);
         }}
       />

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImgEditor } from '@/kit/img-editor';
+import { uploadFailure } from '@/portfolio/documents/upload-failure';
 import {
   getBackExempleImage,
   getExampleImageSize,
@@ -22,7 +23,7 @@ import { DocumentTypeName } from '@/registration/registration-enums';
 import { useRegistrationToast } from '@/registration/registration-toast';
 import type { DocumentData } from '@/registration/upload-forms';
 
-import { chapterAfterIdentity, croppedDocument, type PhotoSource, TOO_BIG_TEXT, uploadFailureText } from './document-upload';
+import { croppedDocument, type PhotoSource, TOO_BIG_TEXT } from './document-upload';
 import { photoAdvice, type PhotoMember } from './id-card-rules';
 import { useAfterUpload } from './use-after-upload';
 
@@ -54,12 +55,12 @@ export function UploadPhoto({
   setImageEditor,
   setGoNextStep,
 }: UploadPhotoProps) {
-  const { userStates, userDemandID, userIbanData } = useRegistrationFields('userStates', 'userDemandID', 'userIbanData');
+  const { userStates, userDemandID } = useRegistrationFields('userStates', 'userDemandID');
   const applicantEmail = useApplicantEmail();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(member.title, 'identityVerification', role, applicantEmail);
-  const { fromStatusList, moveTo, later } = useAfterUpload();
+  const { fromStatusList, moveOn, later } = useAfterUpload('identityVerification');
   const [disabled, setDisabled] = useState(false);
   const front = member.fileType === DocumentTypeName.frontId;
 
@@ -67,16 +68,16 @@ export function UploadPhoto({
     onSuccess: () => {
       toast.success('Téléchargé avec succès ');
       setDocument(initDocumentData());
-      if (fromStatusList) moveTo('signature');
+      if (fromStatusList) void moveOn();
       else if (front)
         later(() => {
           setDisabled(false);
           setGoNextStep?.(true);
         });
-      else moveTo(chapterAfterIdentity(userIbanData));
+      else void moveOn();
     },
     onError: (failure) => {
-      toast.danger(uploadFailureText(failure));
+      toast.danger(uploadFailure(failure).text);
       setDocument(initDocumentData());
       setDisabled(false);
     },

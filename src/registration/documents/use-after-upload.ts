@@ -3,11 +3,10 @@ import { useEffect, useRef } from 'react';
 import { initPathSourceParams } from '@/registration/record-builders';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { PathDirection } from '@/registration/registration-enums';
+import { useStepFlow } from '@/registration/step-flow';
+import type { Chapter } from '@/registration/step-router';
 
 import { MOVE_DELAY_MS } from './document-upload';
-
-/** Where a document screen opened from the status list goes back to. */
-export const statusListChapter = (signedAt: string): string => (signedAt ? 'reviewAllDocuments' : 'signature');
 
 /**
  * What follows a successful upload. The resume point (and the emptied origin
@@ -15,9 +14,10 @@ export const statusListChapter = (signedAt: string): string => (signedAt ? 'revi
  * document again; only the visible move waits, and it is dropped when the
  * screen goes first.
  */
-export function useAfterUpload() {
+export function useAfterUpload(own: Chapter) {
   const { pathSource } = useRegistrationFields('pathSource');
-  const { setPathSource, setUserStates, setChapter } = useRegistrationActions();
+  const { setPathSource } = useRegistrationActions();
+  const flow = useStepFlow(own);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -33,13 +33,12 @@ export function useAfterUpload() {
     timer.current = setTimeout(run, MOVE_DELAY_MS);
   };
 
-  /** Moves to `chapter`, or back to the status list when the screen was opened from it. */
-  const moveTo = (chapter: string) => {
-    const target = fromStatusList ? statusListChapter(pathSource.signed_at) : chapter;
+  /** Moves on as the table says (back to the status list when the screen was opened from it), the origin read first. */
+  const moveOn = () => {
+    const moving = flow.next({ showLater: later });
     if (fromStatusList) setPathSource(initPathSourceParams());
-    setUserStates((states) => ({ ...states, trackChapter: target }));
-    later(() => setChapter(target));
+    return moving;
   };
 
-  return { fromStatusList, moveTo, later };
+  return { fromStatusList, moveOn, later };
 }

@@ -7,12 +7,13 @@ import { FIELD_GREY, KIT_BLUE } from '@/registration/kit/kit-style';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { personCreation, personUpdate } from '@/registration/registration-api';
+import { usePersonCreation, usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonUsPerson } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { UserRoleType } from '@/state/enums';
+import { useStepFlow } from '@/registration/step-flow';
 
 const QUESTION = "Êtes-vous dans l'un des cas suivants ?";
 const CASES = ['Résident américain', 'Citoyen américain', 'Contribuable américain', 'Détenteur de Green Card'];
@@ -32,8 +33,11 @@ const answeredNo = (value: unknown) => value === false || value === 'NON';
  * says it exists already, then saves the answers and goes on to the residence.
  */
 export function AmericanCitizen() {
+  const personCreation = usePersonCreation();
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('americanCitizen');
   const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
-  const { setRegistrationData, setChapter, setUserStates } = useRegistrationActions();
+  const { setRegistrationData, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(QUESTION, 'americanCitizen', role, registrationData.person.basic.email);
@@ -53,7 +57,7 @@ export function AmericanCitizen() {
         setUserStates((states) => ({ ...states, userRole: UserRoleType.Premium }));
       }
       await personUpdate(undefined, 'us_person', answers(false));
-      setChapter('countryOfResidence');
+      await flow.next();
     } catch {
       toast.danger(GENERIC_ERROR, 2000);
     } finally {

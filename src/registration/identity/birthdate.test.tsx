@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { getPendingDemandID, openAccountDemand, personUpdate } from '@/registration/registration-api';
@@ -150,7 +150,7 @@ describe('Birthdate', () => {
     });
     expect(continueButton().props.accessibilityState).toEqual({ disabled: true, busy: true });
     fireEvent.press(continueButton());
-    expect(openAccountDemand).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(openAccountDemand).toHaveBeenCalledTimes(2));
     await act(async () => retry.resolve({ demand_id: '200124' }));
     expect(openAccountDemand).toHaveBeenCalledTimes(2);
     expect(personUpdate).toHaveBeenCalledTimes(1);

@@ -11,12 +11,13 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { getPendingDemandID, openAccountDemand, personUpdate } from '@/registration/registration-api';
+import { useOpenAccountDemand, usePendingDemandLookup, usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type CountryData, type DemandId } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { birthdateError, birthdateSeconds, isAdult, maskBirthdate, parseBirthdate, shownBirthdate } from './birthdate-rules';
 
@@ -59,10 +60,14 @@ function UnderEighteen({ onBack, role, email }: { onBack: () => void; role: stri
  * so an opening never makes two demands.
  */
 export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCountry, setNifRequest, selectedCountry }: BirthdateProps) {
+  const getPendingDemandID = usePendingDemandLookup();
+  const openAccountDemand = useOpenAccountDemand();
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('birthdate');
   const { registrationData, userDemandID, isRecovery, userStates, changeButtonBottomColor } = useRegistrationFields(
     'registrationData', 'userDemandID', 'isRecovery', 'userStates', 'changeButtonBottomColor',
   );
-  const { setRegistrationData, setUserDemandID, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData, setUserDemandID } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;
@@ -165,8 +170,7 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
       ...data,
       person: { ...data.person, birth: { ...data.person.birth, date: birthdateSeconds(date) } },
     }));
-    setUserStates((states) => ({ ...states, trackChapter: 'birthplace' }));
-    setChapter('birthplace');
+    return flow.next();
   };
 
   const onContinue = async () => {
@@ -176,14 +180,11 @@ export function Birthdate({ birthdateView, setBirthdateView, setOtherFiscalCount
   };
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'otherFiscalResidence' }));
-    if (birthdateView) {
-      setBirthdateView?.(false);
-      if (changeButtonBottomColor === true || selectedCountry?.alpha2 === 'FR') setOtherFiscalCountry?.(true);
-      else setNifRequest?.(true);
-    } else {
-      setChapter('otherFiscalResidence');
-    }
+    if (!birthdateView) return flow.back();
+    setBirthdateView?.(false);
+    if (changeButtonBottomColor === true || selectedCountry?.alpha2 === 'FR') setOtherFiscalCountry?.(true);
+    else setNifRequest?.(true);
+    return flow.trackBack();
   };
 
   if (underEighteen) return <UnderEighteen onBack={() => setUnderEighteen(false)} role={role} email={email} />;

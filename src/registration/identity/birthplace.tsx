@@ -12,14 +12,15 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
-import { type CitySuggestion, personUpdate } from '@/registration/registration-api';
+import type { CitySuggestion } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type CountryData, type PersonBirth } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/registration-queries';
+import { useCountries, usePersonUpdate } from '@/registration/registration-queries';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { LegalCapactiy } from './legal-capacity';
 import { SearchPlace } from './search-place';
@@ -35,8 +36,10 @@ type Screen = 'country' | 'refusal' | 'place' | 'citySearch' | 'legalCapacity';
  * block is saved before the legal capacity shows in place.
  */
 export function Birthplace() {
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('birthplace');
   const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Pays de naissance', 'birthplace', role, registrationData.person.basic.email);
@@ -68,8 +71,8 @@ export function Birthplace() {
     } finally {
       setSaving(false);
     }
-    setUserStates((states) => ({ ...states, trackChapter: 'legalCapacity' }));
     setScreen('legalCapacity');
+    await flow.trackNext();
   };
 
   if (screen === 'legalCapacity') {
@@ -95,10 +98,7 @@ export function Birthplace() {
       <CountryStep
         title="Pays de naissance"
         text="Votre pays de naissance doit être le même que sur votre document d'identité officiel"
-        onBack={() => {
-          setUserStates((states) => ({ ...states, trackChapter: 'birthdate' }));
-          setChapter('birthdate');
-        }}
+        onBack={() => flow.back()}
         country={country}
         setCountry={setCountry}
         countries={countries}

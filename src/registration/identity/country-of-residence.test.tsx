@@ -6,6 +6,7 @@ import { COUNTRIES } from '@/test/countries-fixture';
 import { showStep } from '@/test/registration-step-host';
 
 import { CountryOfResidence } from './country-of-residence';
+import { pressWhenShown } from '@/test/press-when-shown';
 
 jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
 jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
@@ -47,7 +48,7 @@ describe('CountryOfResidence', () => {
     expect(await screen.findByText('France')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText(/^Pays/)));
     await act(async () => fireEvent.changeText(screen.getByTestId('country-search-input'), 'belg'));
-    await act(async () => fireEvent.press(await screen.findByTestId('country-BE')));
+    await pressWhenShown(screen.findByTestId('country-BE'));
     await act(async () => fireEvent.press(continueButton()));
     expect(screen.getByText('Vous ne pouvez pas devenir client')).toBeTruthy();
     expect(flow().registrationData.person.basic.residence_country).toBe('DE');

@@ -6,6 +6,7 @@ import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { useCountries, useReferentialList } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 const REFUSAL_TEXT =
   'Votre pays de résidence ne vous permet malheureusement pas de devenir client Calvane. Nous en sommes désolés et vous prions de contacter les services administratifs concernés pour plus d’informations';
@@ -15,10 +16,11 @@ const REFUSAL_TEXT =
  * waits while the list loads, and after a failed load a press asks for it again.
  */
 export function CountryOfResidence() {
+  const flow = useStepFlow('countryOfResidence');
   const { registrationData, countryData, userStates, isRecovery } = useRegistrationFields(
     'registrationData', 'countryData', 'userStates', 'isRecovery',
   );
-  const { setRegistrationData, setChapter, setCountryData, setUserStates } = useRegistrationActions();
+  const { setRegistrationData, setCountryData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Adresse domicile', 'countryOfResidence', role, registrationData.person.basic.email);
@@ -54,8 +56,7 @@ export function CountryOfResidence() {
       ...data,
       person: { ...data.person, basic: { ...data.person.basic, residence_country: code } },
     }));
-    setUserStates((states) => ({ ...states, trackChapter: 'addresses' }));
-    setChapter('addresses');
+    return flow.next();
   };
 
   if (refused) {

@@ -10,6 +10,7 @@ import { makeShellStore } from '@/test/shell-store';
 
 import { memberProfileBody } from './member-profile-body';
 import { toastDouble } from '@/test/registration-mocks';
+import { pressWhenShown } from '@/test/press-when-shown';
 
 jest.mock('@/platform/credentials-manager', () => jest.requireActual('@/test/memory-credentials').memoryCredentials);
 jest.mock('@/analytics/piano-client', () => jest.requireActual('@/test/registration-mocks').pianoModule());
@@ -83,7 +84,7 @@ describe('EndOfFirstSection', () => {
   it('a failed log-in keeps the step and tells it for 3000 ms', async () => {
     jest.mocked(loginCheckV2).mockRejectedValue(new Error('2FA required'));
     await atEnd(file());
-    await act(async () => fireEvent.press(await screen.findByText('Continuer')));
+    await pressWhenShown(screen.findByText('Continuer'));
     expect(toastDouble.danger).toHaveBeenCalledWith('Une erreur est survenue, veuillez recommencer.', 3000);
     expect(screen.getByText('Première étape validée !')).toBeTruthy();
   });

@@ -9,28 +9,24 @@ import { RegistrationValidateSection } from '@/registration/kit/registration-val
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useUpdateProfileMember } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { setAuthRegistration } from '@/state/actions/auth-actions';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { memberProfileBody } from './member-profile-body';
 
 /** The identification is done: log the new login in (or update the member's profile), then section 2. */
 export function EndOfFirstSection() {
+  const flow = useStepFlow('endOfFirstSection');
   const dispatch = useDispatch();
   const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
-  const { setSection, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [profileBody] = useState(() => memberProfileBody(registrationData));
   useRegistrationPageView('Première étape validée', 'endOfFirstSection', userStates.userRole, registrationData.person.basic.email);
 
   const login = useNewLoginCheck(registrationData.person.basic.email, registrationData.person.basic.password);
   const profile = useUpdateProfileMember(profileBody);
-
-  const next = () => {
-    setSection(2);
-    setChapter('americanCitizen');
-  };
 
   const onContinue = async () => {
     try {
@@ -41,7 +37,7 @@ export function EndOfFirstSection() {
         if (!tokens.jwt || !tokens.refresh) throw new Error('no session in the answer');
         dispatch(setAuthRegistration({ login: registrationData.person.basic.email, jwt: tokens.jwt, refresh: tokens.refresh }));
       }
-      next();
+      await flow.next();
     } catch {
       toast.danger(GENERIC_ERROR, 3000);
     }

@@ -8,13 +8,13 @@ import { RegistrationChoiceButton } from '@/registration/kit/registration-choice
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
-import { personUpdate } from '@/registration/registration-api';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonNif, type RegistrationAddress } from '@/registration/registration-state';
 import { AddressEnumType } from '@/registration/registration-enums';
 import { PageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/registration-queries';
+import { useCountries, usePersonUpdate } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AddressEditor, useAddressEditor } from './address-editor';
 import { withoutTypedParts } from './address-rules';
@@ -31,8 +31,10 @@ const SAME_QUESTION = 'Votre adresse fiscale est-elle la même que votre domicil
  * Each save is waited for before the screen moves on.
  */
 export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (shown: boolean) => void }) {
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('addresses');
   const { registrationData } = useRegistrationFields('registrationData');
-  const { setRegistrationData, setUserStates } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const countries = useCountries();
 
@@ -61,7 +63,7 @@ export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (sho
     setAddress((current) => ({ ...current, id }));
     if (edited.country === 'FR') {
       setSecondResidence(true);
-      setUserStates((states) => ({ ...states, trackChapter: 'otherFiscalResidence' }));
+      void flow.trackNext();
     } else {
       setNif((entry) => ({ ...entry, country: edited.country }));
       setNifView(true);
@@ -86,7 +88,7 @@ export function FiscalAddress({ setHomeAddressView }: { setHomeAddressView: (sho
     }
     setRegistrationData((data) => withNifs(data, withNifAt(data.person.nifs, 0, nif)));
     setSecondResidence(true);
-    setUserStates((states) => ({ ...states, trackChapter: 'otherFiscalResidence' }));
+    await flow.trackNext();
   };
 
   const clearForm = () => {

@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useRegistrationFields } from '@/registration/registration-context';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AddressEditor, useAddressEditor } from './address-editor';
 import { RETRY_ERROR, useAddressSave } from './use-address-save';
 
 /** The home address: searched in France, typed elsewhere; saved before the tax address shows. */
 export function HomeAddress({ setHomeAddressView }: { setHomeAddressView: (shown: boolean) => void }) {
+  const flow = useStepFlow('addresses');
   const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
-  const { setUserStates, setChapter } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Adresse domicile', 'addresses', role, registrationData.person.basic.email);
 
@@ -26,11 +27,6 @@ export function HomeAddress({ setHomeAddressView }: { setHomeAddressView: (shown
 
   const { save, saving } = useAddressSave(0, { text: RETRY_ERROR, duration: 2000 });
 
-  const back = () => {
-    if (editor.address.country !== 'FR') setUserStates((states) => ({ ...states, trackChapter: 'countryOfResidence' }));
-    setChapter('countryOfResidence');
-  };
-
   const validate = async () => {
     if ((await save(editor.address)) !== null) setHomeAddressView(false);
   };
@@ -41,7 +37,7 @@ export function HomeAddress({ setHomeAddressView }: { setHomeAddressView: (shown
         editor={editor}
         title="Adresse Domicile"
         text="L'adresse de votre domicile est nécessaire pour l'ouverture de votre compte."
-        onBack={back}
+        onBack={() => flow.back()}
         onValidate={() => validate()}
         saving={saving}
       />

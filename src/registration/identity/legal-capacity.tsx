@@ -10,6 +10,7 @@ import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { AnswerList } from '@/registration/investor/answer-list';
+import { useStepFlow } from '@/registration/step-flow';
 
 /** The code of an adult without restriction; any other code is refused. */
 const FULL_CAPACITY = '0';
@@ -22,8 +23,9 @@ export interface LegalCapactiyProps {
 
 /** Whether the applicant is an adult without restriction. Nothing is sent here: the nationality sends the code. */
 export function LegalCapactiy({ legalCapacityView, setLegalCapacityView }: LegalCapactiyProps) {
+  const flow = useStepFlow('legalCapacity');
   const { registrationData, userStates } = useRegistrationFields('registrationData', 'userStates');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Capacité juridique', 'legalCapacity', role, registrationData.person.basic.email);
   const toast = useRegistrationToast();
@@ -35,14 +37,13 @@ export function LegalCapactiy({ legalCapacityView, setLegalCapacityView }: Legal
       setRefused(true);
       return;
     }
-    setUserStates((states) => ({ ...states, trackChapter: 'nationality' }));
-    setChapter('nationality');
+    return flow.next();
   };
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'birthplace' }));
-    if (legalCapacityView) setLegalCapacityView?.(false);
-    else setChapter('birthplace');
+    if (!legalCapacityView) return flow.back();
+    setLegalCapacityView?.(false);
+    return flow.trackBack();
   };
 
   if (refused) {

@@ -24,6 +24,7 @@ import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 import { UserRoleType } from '@/state/enums';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { isValidName, NAME_ERROR, PASSWORD_RULE_TEXTS, shownRule } from './name-rules';
 
@@ -62,10 +63,11 @@ function Page({ onBack, title, text, children, button }: { onBack: () => void; t
 
 /** The names, the password and its confirmation, then the registration as a member. */
 export function LoginCreation({ showCivility }: { navigation: StepNavigation; showCivility: () => void }) {
+  const flow = useStepFlow('IDCreation');
   const { registrationData, loading, userStates, isRecovery } = useRegistrationFields(
     'registrationData', 'loading', 'userStates', 'isRecovery',
   );
-  const { setRegistrationData, setChapter, setLoading, setUserStates } = useRegistrationActions();
+  const { setRegistrationData, setLoading, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const basic = registrationData.person.basic;
   const [role] = useState(userStates.userRole);
@@ -116,8 +118,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
     Keyboard.dismiss();
     if (isRecovery && userStates.userRole === UserRoleType.Premium) {
       setLoading(false);
-      setChapter('endOfFirstSection');
-      return;
+      return flow.next();
     }
     let memberId: string;
     try {
@@ -136,7 +137,7 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
     } catch (error) {
       debugLog('registration: member id not stored', error);
     }
-    setChapter('endOfFirstSection');
+    return flow.next();
   };
 
   const pageView = <PageView view={view} role={role} email={basic.email} />;
@@ -175,11 +176,9 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
             selected={basic.lastname === basic.birthname}
             onPress={() => {
               write({ lastname: basic.birthname });
-              if (memberWithoutDemand) setChapter('endOfFirstSection');
-              else {
-                setThroughNo(true);
-                setView('password');
-              }
+              if (memberWithoutDemand) return flow.next();
+              setThroughNo(true);
+              setView('password');
             }}
           />
         </View>
@@ -199,8 +198,8 @@ export function LoginCreation({ showCivility }: { navigation: StepNavigation; sh
             disabled={!basic.lastname}
             onPress={() => {
               if (!checkNames(['lastname'])) return;
-              if (memberWithoutDemand) setChapter('endOfFirstSection');
-              else setView('password');
+              if (memberWithoutDemand) return flow.next();
+              setView('password');
             }}
           />
         }

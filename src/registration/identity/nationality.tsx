@@ -8,14 +8,15 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
-import { personUpdate, type ReferentialList } from '@/registration/registration-api';
+import type { ReferentialList } from '@/registration/registration-api';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type CountryData } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
-import { useCountries, useReferentialList } from '@/registration/registration-queries';
+import { useCountries, usePersonUpdate, useReferentialList } from '@/registration/registration-queries';
 import { GENERIC_ERROR, SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { Miscellaneous } from '@/registration/investor/miscellaneous';
+import { useStepFlow } from '@/registration/step-flow';
 
 interface NidRequestProps {
   setNidRequest: (shown: boolean) => void;
@@ -61,8 +62,10 @@ function NidRequest({ setNidRequest, countryCode, mutate, isLoading, LEINational
  * no nationality is saved without the identifier it needs.
  */
 export function Nationality() {
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('nationality');
   const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView('Nationalité', 'nationality', role, registrationData.person.basic.email);
@@ -93,8 +96,8 @@ export function Nationality() {
     } finally {
       setSaving(false);
     }
-    setUserStates((states) => ({ ...states, trackChapter: 'miscellaneous' }));
     setMiscellaneousView(true);
+    await flow.trackNext();
   };
 
   const validate = async () => {
@@ -127,10 +130,7 @@ export function Nationality() {
     <CountryStep
       title="Nationalité"
       text="Votre nationalité doit être la même que sur votre document d'identité officiel"
-      onBack={() => {
-        setUserStates((states) => ({ ...states, trackChapter: 'legalCapacity' }));
-        setChapter('legalCapacity');
-      }}
+      onBack={() => flow.back()}
       country={country}
       setCountry={setCountry}
       countries={countries}

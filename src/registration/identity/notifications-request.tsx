@@ -11,26 +11,28 @@ import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { setAskNotificationsPermission } from '@/state/actions/user-actions';
-
-import { askPushPermission } from './push-permission';
+import { readOrRequestPermission } from '@/platform/push/push-platform';
+import { useStepFlow } from '@/registration/step-flow';
 
 /** Offers to ask for the push permission, which is not granted yet. */
 export function NotificationsRequest() {
+  const flow = useStepFlow('notificationsRequest');
   const dispatch = useDispatch();
   const { userStates } = useRegistrationFields('userStates');
-  const { setChapter, setSmsCodeIsValidate } = useRegistrationActions();
+  const { setSmsCodeIsValidate } = useRegistrationActions();
   const applicantEmail = useApplicantEmail();
   useRegistrationPageView('Ne ratez rien', 'notificationsRequest', userStates.userRole, applicantEmail);
 
   const activate = async () => {
     try {
-      await askPushPermission();
+      // The answer itself is not needed: the step goes on either way.
+      await readOrRequestPermission();
     } catch {
       confirm({ title: GENERIC_ERROR });
       return;
     }
     dispatch(setAskNotificationsPermission(true));
-    setChapter('IDCreation');
+    return flow.next();
   };
 
   return (
@@ -38,8 +40,8 @@ export function NotificationsRequest() {
       <View>
         <RegistrationBackButton
           onPress={() => {
-            setChapter('phoneVerification');
             setSmsCodeIsValidate(false);
+            return flow.back();
           }}
         />
         <RegistrationTitle>Ne ratez rien</RegistrationTitle>
@@ -51,7 +53,7 @@ export function NotificationsRequest() {
       </View>
       <View>
         <RegistrationValidateButton title="Activer les notifications push" onPress={() => activate()} />
-        <RegistrationValidateButton title="Pas maintenant" inverted onPress={() => setChapter('IDCreation')} />
+        <RegistrationValidateButton title="Pas maintenant" inverted onPress={() => flow.next()} />
       </View>
     </RegistrationView>
   );

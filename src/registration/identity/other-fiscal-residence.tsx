@@ -7,12 +7,12 @@ import { RegistrationChoiceButton } from '@/registration/kit/registration-choice
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { initCountryObj } from '@/registration/record-builders';
-import { personUpdate } from '@/registration/registration-api';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonNif } from '@/registration/registration-state';
 import { useStepPageView } from '@/registration/investor/step-helpers';
-import { useCountries } from '@/registration/registration-queries';
+import { useCountries, usePersonUpdate } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { Birthdate } from './birthdate';
 import { NifView } from './nif-view';
@@ -56,10 +56,12 @@ function NifRequest(props: Parameters<typeof NifView>[0]) {
  * than France, its tax number; then the birth date, shown in place.
  */
 export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalResidenceView }: OtherFiscalResidenceProps) {
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow(CHAPTER);
   const { registrationData, changeButtonBottomColor, userDemandID } = useRegistrationFields(
     'registrationData', 'changeButtonBottomColor', 'userDemandID',
   );
-  const { setRegistrationData, setUserStates, setChapter, setChangeButtonBottomColor } = useRegistrationActions();
+  const { setRegistrationData, setChangeButtonBottomColor } = useRegistrationActions();
   const toast = useRegistrationToast();
   const countries = useCountries();
 
@@ -75,9 +77,9 @@ export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalR
   const no = codeNif.code === '' && changeButtonBottomColor === true;
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'addresses' }));
-    if (otherFiscalResidenceView) setOtherFiscalResidenceView?.(false);
-    else setChapter('addresses');
+    if (!otherFiscalResidenceView) return flow.back();
+    setOtherFiscalResidenceView?.(false);
+    return flow.trackBack();
   };
 
   const onYes = () => {
@@ -97,8 +99,7 @@ export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalR
   const onValidateCountry = () => {
     if (country.alpha2 === 'FR') {
       setBirthdateView(true);
-      setUserStates((states) => ({ ...states, trackChapter: 'birthdate' }));
-      return;
+      return flow.trackNext();
     }
     setCodeNif((entry) => ({ ...entry, country: country.alpha2 }));
     setNifRequest(true);
@@ -117,7 +118,7 @@ export function OtherFiscalResidence({ setOtherFiscalResidenceView, otherFiscalR
     }
     setBirthdateView(true);
     setNifRequest(false);
-    setUserStates((states) => ({ ...states, trackChapter: 'birthdate' }));
+    await flow.trackNext();
   };
 
   if (question) return <Question yes={yes} no={no} onYes={onYes} onNo={onNo} onBack={back} />;

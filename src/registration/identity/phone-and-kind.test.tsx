@@ -8,7 +8,7 @@ import { storedResumeRecord } from '@/test/memory-credentials';
 import { renderRegistrationFlow } from '@/test/registration-flow-host';
 import { makeShellStore } from '@/test/shell-store';
 
-import { askPushPermission, readPushPermission } from './push-permission';
+import { readOrRequestPermission, readPushPermission } from '@/platform/push/push-platform';
 
 // The shimmer's endless animation only costs time here, where the answer lists load at once.
 jest.mock('@/registration/kit/shimmer', () => ({ Shimmer: () => null }));
@@ -18,7 +18,7 @@ jest.mock('@/platform/handle-web-view', () => ({ handleWebView: jest.fn() }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 // The dial-code search's recycling list is tested with the kit; a plain list keeps this flow quick under load.
 jest.mock('@shopify/flash-list', () => ({ FlashList: jest.requireActual('react-native').FlatList }));
-jest.mock('./push-permission', () => ({ readPushPermission: jest.fn(), askPushPermission: jest.fn() }));
+jest.mock('@/platform/push/push-platform', () => ({ readPushPermission: jest.fn(), readOrRequestPermission: jest.fn() }));
 jest.mock('expo-crypto', () => jest.requireActual('@/test/registration-mocks').cryptoModule());
 jest.mock('@/registration/registration-api', () => ({
   ...jest.requireActual('@/registration/registration-api'),
@@ -107,7 +107,7 @@ describe('NotificationsRequest', () => {
     ['Activer les notifications push', true],
     ['Pas maintenant', false],
   ])('"%s" goes on to the account kind; the asked flag set: %s', async (button, asked) => {
-    jest.mocked(askPushPermission).mockResolvedValue();
+    jest.mocked(readOrRequestPermission).mockResolvedValue('granted');
     const { store } = await openAt('notificationsRequest');
     await act(async () => fireEvent.press(screen.getByText(button)));
     expect(await screen.findByText('Quel type de compte souhaitez-vous ouvrir ?')).toBeTruthy();

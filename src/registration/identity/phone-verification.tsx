@@ -11,8 +11,8 @@ import { useDialCodeCountries } from '@/registration/registration-queries';
 import { GENERIC_ERROR } from '@/registration/registration-toast';
 import { formattedPhoneNumber } from '@/registration/registration-utils';
 import { useFilePhoneSplit } from '@/registration/use-file-phone-split';
+import { useStepFlow } from '@/registration/step-flow';
 
-import { readPushPermission } from './push-permission';
 import { RegistrationPhoneVerification } from './registration-phone-verification';
 
 function SearchPageView({ role, email }: { role: string; email: string }) {
@@ -22,8 +22,9 @@ function SearchPageView({ role, email }: { role: string; email: string }) {
 
 /** The mobile number on which the signing code will be sent. */
 export function PhoneVerification() {
+  const flow = useStepFlow('phoneVerification');
   const { registrationData, countryData, userStates } = useRegistrationFields('registrationData', 'countryData', 'userStates');
-  const { setRegistrationData, setCountryData, setChapter } = useRegistrationActions();
+  const { setRegistrationData, setCountryData } = useRegistrationActions();
   const [role] = useState(userStates.userRole);
   const email = registrationData.person.basic.email;
   useRegistrationPageView('Téléphone', 'phoneVerification', role, email);
@@ -40,7 +41,7 @@ export function PhoneVerification() {
     const phone = `${countryData.phone_extension}${formattedPhoneNumber(countryData, number)}`;
     setRegistrationData((data) => ({ ...data, person: { ...data.person, basic: { ...data.person.basic, phone } } }));
     try {
-      setChapter((await readPushPermission()) === 'granted' ? 'IDCreation' : 'notificationsRequest');
+      await flow.next();
     } catch {
       confirm({ title: GENERIC_ERROR });
     }

@@ -9,11 +9,11 @@ import {
   SearchRow,
   searchStyles,
 } from '@/registration/components/search-bar';
-import { type AddressSuggestion, searchAddress } from '@/registration/registration-api';
+import type { AddressSuggestion } from '@/registration/registration-api';
+import { useAddressSearch } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { type RegistrationAddress } from '@/registration/registration-state';
-import { useDebouncedSearch } from '@/registration/use-debounced-search';
 
 import { withoutTypedParts } from './address-rules';
 
@@ -30,7 +30,7 @@ export function SearchAddress({ setSearchAddress, setSelectedAddress, setNotFoun
   const { userStates } = useRegistrationFields('userStates');
   const applicantEmail = useApplicantEmail();
   useRegistrationPageView("Chercher l'adresse", 'addresses', userStates.userRole, applicantEmail);
-  const search = useDebouncedSearch('searchAddress', searchAddress);
+  const search = useAddressSearch();
 
   const notFound = () => {
     setNotFound(true);

@@ -10,11 +10,11 @@ import {
   SearchSpinner,
   searchStyles,
 } from '@/registration/components/search-bar';
-import { type CitySuggestion, searchPlaces } from '@/registration/registration-api';
+import type { CitySuggestion } from '@/registration/registration-api';
+import { useCitySearch } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
 import { type RegistrationAddress } from '@/registration/registration-state';
-import { useDebouncedSearch } from '@/registration/use-debounced-search';
 
 import { townName } from './address-rules';
 
@@ -36,7 +36,7 @@ export function TownSearch({ page, chapter, countryCode, rowText, onPick, onCanc
   const applicantEmail = useApplicantEmail();
   useRegistrationPageView(page, chapter, userStates.userRole, applicantEmail);
   // The country is not part of the key: a screen searches one country only.
-  const search = useDebouncedSearch('searchPlaces', (text) => searchPlaces(countryCode, text));
+  const search = useCitySearch(countryCode);
   const link = onNotFound ? <SearchLink title="Le nom de ma ville n'est pas ici" onPress={onNotFound} /> : null;
 
   const body = () => {

@@ -3,7 +3,7 @@
 // when it has no id yet and updates it otherwise.
 import { useState } from 'react';
 
-import { personAdress, updatePersonAddresses } from '@/registration/registration-api';
+import { usePersonAddress, useUpdatePersonAddresses } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type RegistrationAddress } from '@/registration/registration-state';
 import { useRegistrationToast } from '@/registration/registration-toast';
@@ -19,6 +19,8 @@ export interface CreateFailure {
 }
 
 export function useAddressSave(position: 0 | 1, createFailure: CreateFailure) {
+  const personAdress = usePersonAddress();
+  const updatePersonAddresses = useUpdatePersonAddresses();
   const { registrationData } = useRegistrationFields('registrationData');
   const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();

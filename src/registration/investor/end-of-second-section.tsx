@@ -7,32 +7,29 @@ import { RegistrationValidateButton } from '@/registration/kit/registration-vali
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useApplicantEmail, useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
+import { useStepFlow } from '@/registration/step-flow';
 
 const TITLE = "C'est validé ! Plus que deux étapes";
 
 /** Two stages done; "Continuer" opens the third section on the family situation. */
 export function EndOfSecondSection() {
+  const flow = useStepFlow('endOfSecondSection');
   const { userStates } = useRegistrationFields('userStates');
-  const { setSection, setChapter } = useRegistrationActions();
   const applicantEmail = useApplicantEmail();
   const [role] = useState(userStates.userRole);
   useRegistrationPageView(TITLE, 'endOfSecondSection', role, applicantEmail);
   return (
     <RegistrationView>
       <View>
-        <RegistrationBackButton onPress={() => setChapter('newsletter')} />
+        <RegistrationBackButton onPress={() => flow.back()} />
         <RegistrationTitle>{TITLE}</RegistrationTitle>
         <RegistrationText>Seulement quelques informations personnelles et nous aurons presque terminé.</RegistrationText>
         <RegistrationValidateSection identification informations />
       </View>
       <RegistrationValidateButton
         title="Continuer"
-        onPress={() => {
-          // Section 3 has no step of this name: its default step, the family situation, shows.
-          setSection(3);
-          setChapter('familySituation');
-        }}
+        onPress={() => flow.next()}
       />
     </RegistrationView>
   );

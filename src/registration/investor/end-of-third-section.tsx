@@ -5,9 +5,9 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationValidateSection } from '@/registration/kit/registration-validate-section';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { clientFolderUpdate } from '@/registration/registration-api';
-import { useRegistrationActions } from '@/registration/registration-context';
+import { useClientFolderUpdate } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { useStepPageView } from './step-helpers';
 
@@ -15,8 +15,9 @@ const TITLE = "Merci ! Dernière étape avant d'investir";
 
 /** The profile is done: the e-signature folder is made, then the documents section opens. */
 export function EndOfThirdSection() {
+  const clientFolderUpdate = useClientFolderUpdate();
+  const flow = useStepFlow('endOfThirdSection');
   useStepPageView(TITLE, 'endOfThirdSection');
-  const { setSection, setChapter, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [creating, setCreating] = useState(false);
 
@@ -24,9 +25,7 @@ export function EndOfThirdSection() {
     setCreating(true);
     try {
       await clientFolderUpdate();
-      setSection(4);
-      setChapter('checkMyIBAN');
-      setUserStates((states) => ({ ...states, trackChapter: 'checkMyIBAN' }));
+      await flow.next();
     } catch {
       setCreating(false);
       toast.danger(GENERIC_ERROR, 2000);

@@ -10,8 +10,8 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { useRegistrationActions } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { COMPANY_NAME_ERROR, ListedCompany } from './listed-company';
 import { FINANCE_DOMAIN, isValidCompanyName } from './professional-rules';
@@ -121,7 +121,7 @@ export function FinancialWorker({
   setJobTitleView,
   isWithoutSalariedActivity,
 }: FinancialWorkerProps) {
-  const { setChapter, setUserStates } = useRegistrationActions();
+  const flow = useStepFlow('financialWorker');
   const { held, write } = useProfessionalBlock();
   const [listedCompanyView, setListedCompanyView] = useState(false);
   // Someone whose domain is finance has worked in it: each time the finance step shows, the company name is asked at once.
@@ -134,14 +134,11 @@ export function FinancialWorker({
   }, [presetOnShow]);
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'personnalSituation' }));
-    if (financialWorkerView) {
-      setFinancialWorkerView?.(false);
-      if (isWithoutSalariedActivity) setProfessionalSituationView?.(true);
-      else setJobTitleView?.(true);
-    } else {
-      setChapter('personnalSituation');
-    }
+    if (!financialWorkerView) return flow.back();
+    setFinancialWorkerView?.(false);
+    if (isWithoutSalariedActivity) setProfessionalSituationView?.(true);
+    else setJobTitleView?.(true);
+    return flow.trackBack();
   };
 
   if (listedCompanyView) {

@@ -9,11 +9,12 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonFunds } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AnswerList } from './answer-list';
 import { QuestionPage, useStepPageView, withPersonBlock } from './step-helpers';
@@ -92,9 +93,11 @@ function OriginPrecision({ optionNumber, close, isUpdateDataLoading, save }: Ori
 
 /** The origin of the funds; "Autre" asks for a precision first. Saving ends the section. */
 export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOriginProps) {
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow(CHAPTER);
   useStepPageView(TITLE, CHAPTER);
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [precisionShown, setPrecisionShown] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -105,8 +108,7 @@ export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOrigin
     setSaving(true);
     try {
       await personUpdate(userDemandID, 'funds', funds);
-      setUserStates((states) => ({ ...states, trackChapter: 'endOfThirdSection' }));
-      setChapter('endOfThirdSection');
+      await flow.next();
     } catch {
       setSaving(false);
       toast.danger(` ${GENERIC_ERROR}`, 3000);
@@ -123,9 +125,9 @@ export function FundsOrigin({ fundsOriginView, setFundsOriginView }: FundsOrigin
   };
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'otherAccounts' }));
-    if (fundsOriginView) setFundsOriginView?.(false);
-    else setChapter('otherAccounts');
+    if (!fundsOriginView) return flow.back();
+    setFundsOriginView?.(false);
+    return flow.trackBack();
   };
 
   if (precisionShown) {

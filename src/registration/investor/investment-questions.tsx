@@ -3,13 +3,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { hasNativeDriver } from '@/kit/native-driver';
 import { RegistrationChoiceButton } from '@/registration/kit/registration-choice-button';
 import { RegistrationSlider } from '@/registration/kit/registration-slider';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
-import { personUpdate, type ReferentialType } from '@/registration/registration-api';
+import type { ReferentialType } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonInvestment } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AnswerList } from './answer-list';
 import { FundsOrigin } from './funds-origin';
@@ -87,7 +90,7 @@ export function LostSignificantAmounts({ onNext, onBack }: { onNext: () => void;
   useEffect(() => {
     if (!blockShown || faded.current) return;
     faded.current = true;
-    Animated.timing(opacity, { toValue: 1, duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver: hasNativeDriver() }).start();
   }, [blockShown, opacity]);
 
   return (
@@ -125,10 +128,12 @@ export function LostSignificantAmounts({ onNext, onBack }: { onNext: () => void;
 
 /** The expectations: the block is saved, then the origin of funds opens in place. */
 export function InvestmentExpectations({ onBack }: { onBack: () => void }) {
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow(CHAPTER);
   const title = "Quelles sont vos attentes en terme d'investissement ?";
   useStepPageView(title, CHAPTER);
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
-  const { setRegistrationData, setUserStates } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [saving, setSaving] = useState(false);
   const [fundsOriginView, setFundsOriginView] = useState(false);
@@ -144,8 +149,8 @@ export function InvestmentExpectations({ onBack }: { onBack: () => void }) {
     setSaving(true);
     try {
       await personUpdate(userDemandID, 'investment', block);
-      setUserStates((states) => ({ ...states, trackChapter: 'fundsOrigin' }));
       setFundsOriginView(true);
+      await flow.trackNext();
     } catch {
       toast.danger(GENERIC_ERROR, 2000);
     } finally {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { accountOpen, personUpdate } from '@/registration/registration-api';
+import { useAccountOpen, usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import type { AccountSelection } from './account-choice-rules';
 import { AnswerList } from './answer-list';
@@ -23,9 +24,12 @@ const TITLE = 'Comment avez-vous connu Calvane ?';
  * and the file's, and the sponsor code comes in this view's place.
  */
 export function KnowByPart({ accountTypeSelection, setAccountTypeSelection, setKnowBy }: KnowByPartProps) {
+  const accountOpen = useAccountOpen();
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('miscellaneous');
   useStepPageView(TITLE, 'miscellaneous');
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
-  const { setRegistrationData, setUserStates } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [busy, setBusy] = useState(false);
   const [sponsorshipView, setSponsorshipView] = useState(false);
@@ -42,7 +46,7 @@ export function KnowByPart({ accountTypeSelection, setAccountTypeSelection, setK
       setRegistrationData((data) => ({ ...data, accounts }));
       setBusy(false);
       setSponsorshipView(true);
-      setUserStates((states) => ({ ...states, trackChapter: 'sponsorship' }));
+      await flow.trackNext();
     } catch {
       setBusy(false);
       toast.danger(GENERIC_ERROR, 3000);

@@ -13,11 +13,12 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useRegistrationFields } from '@/registration/registration-context';
 import { type PersonProfessional } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { SPACED_GENERIC_ERROR } from '@/registration/registration-toast';
 import { Patrimony } from '@/registration/investor/patrimony';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { isValidCompanyName } from './professional-rules';
 import { PageView } from './step-helpers';
@@ -42,8 +43,8 @@ function resumedCompany(company: QuotedCompany | undefined): ListedCompanyEntry 
  * saved again before the income step shows in place.
  */
 export function ListedCompany({ setListedCompanyView }: { setListedCompanyView: (shown: boolean) => void }) {
+  const flow = useStepFlow('financialWorker');
   const { isRecovery } = useRegistrationFields('isRecovery');
-  const { setUserStates } = useRegistrationActions();
   const { held, write } = useProfessionalBlock();
   // Only a company with a name goes out with this save.
   const { save, saving } = useProfessionalSave((company) => !!company.name, SPACED_GENERIC_ERROR);
@@ -58,8 +59,8 @@ export function ListedCompany({ setListedCompanyView }: { setListedCompanyView: 
 
   const saveAndGoOn = async (block: PersonProfessional) => {
     if (!(await save(block))) return;
-    setUserStates((states) => ({ ...states, trackChapter: 'patrimony' }));
     setPatrimonyView(true);
+    await flow.trackNext();
   };
 
   const writeCompany = (next: QuotedCompany) => {

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { RegistrationCheckbox } from '@/registration/kit/registration-checkbox';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import {
   type AccountSelection,
@@ -44,11 +45,13 @@ const FRESH_LISTS: HeldLists = { transfer: null, open: null };
  * channel, which records the accounts and shows the sponsor code.
  */
 export function Miscellaneous({ miscellaneousView, setMiscellaneousView }: MiscellaneousProps) {
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('miscellaneous');
   useStepPageView(INTRO, 'miscellaneous');
   const { registrationData, userDemandID, userStates, isRecovery } = useRegistrationFields(
     'registrationData', 'userDemandID', 'userStates', 'isRecovery',
   );
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
 
   const [selection, setSelection] = useState<AccountSelection>(() => selectionFrom(registrationData.accounts));
@@ -164,9 +167,9 @@ export function Miscellaneous({ miscellaneousView, setMiscellaneousView }: Misce
   }
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'nationality' }));
-    if (miscellaneousView) setMiscellaneousView?.(false);
-    else setChapter('nationality');
+    if (!miscellaneousView) return flow.back();
+    setMiscellaneousView?.(false);
+    return flow.trackBack();
   };
   const { open, transfer } = selection.accountAction;
   return (

@@ -7,15 +7,18 @@ import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 /** The partners' offers by e-mail: each press writes the answer and saves it once. */
 export function NewsLetter() {
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('newsletter');
   const { registrationData, userDemandID, userStates } = useRegistrationFields('registrationData', 'userDemandID', 'userStates');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const { height } = useWindowDimensions();
   const [role] = useState(userStates.userRole);
@@ -34,14 +37,13 @@ export function NewsLetter() {
     } finally {
       setSaving(false);
     }
-    setChapter('endOfSecondSection');
-    setUserStates((states) => ({ ...states, trackChapter: 'endOfSecondSection' }));
+    return flow.next();
   };
 
   return (
     <RegistrationView>
       <View>
-        <RegistrationBackButton onPress={() => setChapter('sponsorship')} />
+        <RegistrationBackButton onPress={() => flow.back()} />
         <RegistrationTitle>Communications des partenaires</RegistrationTitle>
         <RegistrationText>Souhaitez-vous recevoir par email les offres des partenaires de Calvane ?</RegistrationText>
         <View style={[styles.picture, { height: height / 2 }]}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
+import { useStepFlow } from '@/registration/step-flow';
 
 import {
   ConcentrateOnOneStock,
@@ -101,10 +102,11 @@ function HadAccountsInPast({ close, hasAccountNow }: { close: () => void; hasAcc
 
 /** Other securities accounts now; then the past ones, the experience and the expectations in place. */
 export function OtherAccounts({ otherAccountsView, setOtherAccountsView }: OtherAccountsProps) {
+  const flow = useStepFlow(CHAPTER);
   const title = "Avez-vous d'autres comptes titres ?";
   useStepPageView(title, CHAPTER);
   const { registrationData } = useRegistrationFields('registrationData');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const [host, setHost] = useState<{ hasAccountNow: boolean } | null>(null);
   const held = registrationData.person.investment.has_other_share_account;
 
@@ -116,9 +118,9 @@ export function OtherAccounts({ otherAccountsView, setOtherAccountsView }: Other
   };
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'patrimony' }));
-    if (otherAccountsView) setOtherAccountsView?.(false);
-    else setChapter('patrimony');
+    if (!otherAccountsView) return flow.back();
+    setOtherAccountsView?.(false);
+    return flow.trackBack();
   };
 
   if (host) return <HadAccountsInPast close={() => setHost(null)} hasAccountNow={host.hasAccountNow} />;

@@ -5,9 +5,10 @@ import { KIT_BLUE } from '@/registration/kit/kit-style';
 import { RegistrationSlider } from '@/registration/kit/registration-slider';
 import { RegistrationCycleWithImage, RegistrationTextButton } from '@/registration/kit/registration-small-parts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { OtherAccounts } from './other-accounts';
 import {
@@ -81,9 +82,11 @@ function PatrimonySplitView({ rows, onRelease, saving, onContinue, onBack }: Pat
  * resumed opening, stored shares that make 100 % are put back first.
  */
 export function PatrimonyDetail({ close }: { close: () => void }) {
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('patrimony');
   useStepPageView(TITLE, 'patrimony');
   const { registrationData, userDemandID, isRecovery } = useRegistrationFields('registrationData', 'userDemandID', 'isRecovery');
-  const { setRegistrationData, setUserStates } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [rows, setRows] = useState(() => {
     const held = splitTableFor(userDemandID);
@@ -106,8 +109,8 @@ export function PatrimonyDetail({ close }: { close: () => void }) {
     setSaving(true);
     try {
       await personUpdate(userDemandID, 'patrimony', patrimony);
-      setUserStates((states) => ({ ...states, trackChapter: 'otherAccounts' }));
       setOtherAccountsView(true);
+      await flow.trackNext();
     } catch {
       toast.danger(GENERIC_ERROR, 3000);
     } finally {

@@ -41,7 +41,9 @@ export function updatedSliderData(rows: readonly PatrimonySplitRow[], id: number
 
 /** The shares as the file keeps them. */
 export function sharesOf(rows: readonly PatrimonySplitRow[]): PatrimonyParts {
-  return Object.fromEntries(rows.map((row) => [row.type_detail, row.range])) as unknown as PatrimonyParts;
+  const shares: PatrimonyParts = { bank: 0, insurance: 0, liquidity: 0, other: 0, real_state: 0, share_account: 0 };
+  for (const row of rows) shares[row.type_detail] = row.range;
+  return shares;
 }
 
 /** Stored shares making 100 % replace the rows, each frozen at its share. Others leave the rows as they are. */

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 
-import { personIncome, type ReferentialType } from '@/registration/registration-api';
+import type { ReferentialType } from '@/registration/registration-api';
+import { usePersonIncome } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonIncome } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AnswerList } from './answer-list';
 import { PatrimonyDetail } from './patrimony-detail';
@@ -38,6 +40,7 @@ const INCOME_LISTS: IncomeList[] = [
 
 /** The patrimony amount, then the income save, then the split. */
 function PatrimonyAmount({ close }: { close: () => void }) {
+  const personIncome = usePersonIncome();
   useStepPageView('Patrimoine', CHAPTER);
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
   const { setRegistrationData } = useRegistrationActions();
@@ -115,9 +118,10 @@ function IncomeListStep({ at, close }: { at: number; close: () => void }) {
 
 /** Income tax, the income lists and the patrimony amount, each opening the next in its place. */
 export function Patrimony({ patrimonyView, setPatrimonyView }: PatrimonyProps) {
+  const flow = useStepFlow(CHAPTER);
   useStepPageView(TAX_TITLE, CHAPTER);
   const { registrationData } = useRegistrationFields('registrationData');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const [incomeShown, setIncomeShown] = useState(false);
   const taxable = registrationData.person.income.is_taxable;
 
@@ -127,9 +131,9 @@ export function Patrimony({ patrimonyView, setPatrimonyView }: PatrimonyProps) {
   };
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'financialWorker' }));
-    if (patrimonyView) setPatrimonyView?.(false);
-    else setChapter('financialWorker');
+    if (!patrimonyView) return flow.back();
+    setPatrimonyView?.(false);
+    return flow.trackBack();
   };
 
   if (incomeShown) return <IncomeListStep at={0} close={() => setIncomeShown(false)} />;

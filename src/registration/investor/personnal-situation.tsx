@@ -4,10 +4,11 @@ import { View } from 'react-native';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonFamily } from '@/registration/registration-state';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AnswerList } from './answer-list';
 import { useStepPageView } from './step-helpers';
@@ -17,8 +18,9 @@ const MARRIED = 'M';
 
 /** Saves the family block as a choice left it, then moves on to the profession. */
 function useFamilySave() {
+  const personUpdate = usePersonUpdate();
+  const flow = useStepFlow('personnalSituation');
   const { userDemandID } = useRegistrationFields('userDemandID');
-  const { setChapter, setUserStates } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [saving, setSaving] = useState(false);
   const save = async (family: PersonFamily) => {
@@ -31,8 +33,7 @@ function useFamilySave() {
     } finally {
       setSaving(false);
     }
-    setChapter('professional');
-    setUserStates((states) => ({ ...states, trackChapter: 'professional' }));
+    await flow.next();
   };
   return { save, saving };
 }
@@ -51,8 +52,8 @@ function useFamily() {
 }
 
 function FamilySituation({ setMatrimonialView }: { setMatrimonialView: (shown: boolean) => void }) {
+  const flow = useStepFlow('personnalSituation');
   useStepPageView('Situation familiale', 'personnalSituation');
-  const { setSection, setChapter } = useRegistrationActions();
   const toast = useRegistrationToast();
   const { family, write } = useFamily();
   const { save, saving } = useFamilySave();
@@ -68,10 +69,7 @@ function FamilySituation({ setMatrimonialView }: { setMatrimonialView: (shown: b
     <RegistrationView>
       <View>
         <RegistrationBackButton
-          onPress={() => {
-            setSection(2);
-            setChapter('newsletter');
-          }}
+          onPress={() => flow.back()}
         />
         <RegistrationTitle>Situation familiale</RegistrationTitle>
         <AnswerList

@@ -9,10 +9,10 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { useRegistrationActions } from '@/registration/registration-context';
 import { type PersonProfessional } from '@/registration/registration-state';
 import { KeyboardType } from '@/registration/registration-enums';
 import { SPACED_GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { AnswerList } from './answer-list';
 import { FinancialWorker } from './financial-worker';
@@ -113,7 +113,7 @@ function TextEntry({
  * "SP5" skip straight to the save with preset answers.
  */
 export function Professional() {
-  const { setChapter, setUserStates } = useRegistrationActions();
+  const flow = useStepFlow('professional');
   const { held, write } = useProfessionalBlock();
   const { save, saving } = useProfessionalSave((company) => !!company.isin);
 
@@ -140,7 +140,7 @@ export function Professional() {
     if (withoutSalariedActivity) setProfessionalSituationView(false);
     else setJobTitleViewShown(false);
     setFinancialWorkerView(true);
-    setUserStates((states) => ({ ...states, trackChapter: 'financialWorker' }));
+    await flow.trackNext();
   };
 
   if (professionalSituationView) {
@@ -148,10 +148,7 @@ export function Professional() {
       <ListScreen
         page="Situation professionnelle"
         title="Situation professionnelle"
-        onBack={() => {
-          setChapter('personnalSituation');
-          setUserStates((states) => ({ ...states, trackChapter: 'personnalSituation' }));
-        }}
+        onBack={() => flow.back()}
       >
         <AnswerList
           queryKey="professionalStituation"

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 
 import { RoundFlag } from '@/kit/round-flag';
 import { SEARCH_HINT, SearchBar, SearchLink, SearchMessage, SearchResults, SearchRow, searchStyles } from '@/registration/components/search-bar';
-import { type CompanySearchAnswer, searchCompagny } from '@/registration/registration-api';
+import type { CompanySearchAnswer } from '@/registration/registration-api';
+import { useCompanySearch } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useApplicantEmail, useRegistrationFields } from '@/registration/registration-context';
-import { useDebouncedSearch } from '@/registration/use-debounced-search';
 
 export type ListedCompanyEntry = CompanySearchAnswer['instruments'][number];
 
@@ -23,7 +23,7 @@ export function SearchCompagny({ onPick, onNotFound, onCancel }: SearchCompagnyP
   const { userStates } = useRegistrationFields('userStates');
   const applicantEmail = useApplicantEmail();
   useRegistrationPageView('Chercher la société', 'financialWorker', userStates.userRole, applicantEmail);
-  const search = useDebouncedSearch('searchCompagny', searchCompagny);
+  const search = useCompanySearch();
   return (
     <View style={searchStyles.page}>
       <SearchBar value={search.text} onChangeText={search.setText} placeholder="Chercher la société" onCancel={onCancel} />

@@ -10,10 +10,11 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { offerCode } from '@/registration/registration-api';
+import { useOfferCode } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import { useStepPageView } from './step-helpers';
 
@@ -34,9 +35,11 @@ const FIELD_ERRORS: Record<number, string> = {
 
 /** A sponsor or promotion code stored on the demand, or none; either way the newsletter comes next. */
 export function Sponsorship({ sponsorshipView, setSponsorshipView }: SponsorshipProps) {
+  const offerCode = useOfferCode();
+  const flow = useStepFlow('sponsorship');
   useStepPageView(TITLE, 'sponsorship');
   const { registrationData, userDemandID } = useRegistrationFields('registrationData', 'userDemandID');
-  const { setRegistrationData, setUserStates, setChapter } = useRegistrationActions();
+  const { setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [code, setCode] = useState(registrationData.demand.offer_code ?? '');
   const [error, setError] = useState<string | null>(null);
@@ -44,8 +47,7 @@ export function Sponsorship({ sponsorshipView, setSponsorshipView }: Sponsorship
   const buttonLift = useAnimatedKeyboardStyles(KeyboardType.default);
 
   const toNewsletter = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'newsletter' }));
-    setChapter('newsletter');
+    return flow.next();
   };
 
   const edit = (text: string) => {
@@ -71,9 +73,9 @@ export function Sponsorship({ sponsorshipView, setSponsorshipView }: Sponsorship
   };
 
   const back = () => {
-    setUserStates((states) => ({ ...states, trackChapter: 'miscellaneous' }));
-    if (sponsorshipView) setSponsorshipView?.(false);
-    else setChapter('miscellaneous');
+    if (!sponsorshipView) return flow.back();
+    setSponsorshipView?.(false);
+    return flow.trackBack();
   };
 
   return (

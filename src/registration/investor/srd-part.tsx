@@ -5,7 +5,7 @@ import { RegistrationChoiceButton } from '@/registration/kit/registration-choice
 import { RegistrationLoadingChoiceButton } from '@/registration/kit/registration-loading';
 import { RegistrationText } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import type { DemandId, PersonSrdRor, RegistrationData, UserStates } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 
@@ -65,6 +65,7 @@ function LevelsView({ level, busy, onBack, onPick }: { level: string; busy: bool
 
 /** Access to the deferred settlement service: yes after a warning and a knowledge level, or no. */
 export function SrdPart({ setSrdror, setKnowBy, registrationData, setRegistrationData, userDemandID, userStates, isRecovery }: SrdPartProps) {
+  const personUpdate = usePersonUpdate();
   useStepPageView(QUESTION, CHAPTER);
   const toast = useRegistrationToast();
   const [view, setView] = useState<SrdView>('question');

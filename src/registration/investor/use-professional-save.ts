@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { personUpdate } from '@/registration/registration-api';
+import { usePersonUpdate } from '@/registration/registration-queries';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { type PersonProfessional } from '@/registration/registration-state';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -9,6 +9,7 @@ import { professionalBody } from './professional-rules';
 
 /** Saves the professional block; resolves with whether it went through (a failure is told by a toast). */
 export function useProfessionalSave(keepCompany: (company: PersonProfessional['quoted_company']) => boolean, failureText = GENERIC_ERROR) {
+  const personUpdate = usePersonUpdate();
   const { userDemandID } = useRegistrationFields('userDemandID');
   const toast = useRegistrationToast();
   const [saving, setSaving] = useState(false);

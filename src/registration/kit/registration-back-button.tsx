@@ -1,8 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 
-/** The back arrow at the top of a page; the step decides where it leads. */
+import { useBackRunsStepBack } from '@/navigation/use-back-runs-step-back';
+
+/** The back arrow at the top of a page; the step decides where it leads, and Back leads there too. */
 export function RegistrationBackButton({ onPress }: { onPress: () => void }) {
+  useBackRunsStepBack(onPress);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Retour" onPress={onPress} style={styles.touch}>
       <AntDesign name="arrow-left" size={24} color="#000" />

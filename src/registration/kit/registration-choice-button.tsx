@@ -4,6 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, type GestureResponderEve
 
 import { useSingleFlight, type SingleFlightHandler } from '@/kit/use-single-flight';
 
+import { hasNativeDriver } from '@/kit/native-driver';
+
 import { FIELD_GREY, GRADIENT_END, GRADIENT_START, KIT_GRADIENT } from './kit-style';
 
 export interface RegistrationChoiceButtonProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
@@ -24,7 +26,7 @@ export function RegistrationChoiceButton({ title, selected, onPress, ...props }:
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: hasNativeDriver(),
     });
     fade.start();
     return () => fade.stop();

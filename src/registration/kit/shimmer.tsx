@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hasNativeDriver } from '@/kit/native-driver';
+
 const PULSE_MS = 800;
 
 export interface ShimmerProps {
@@ -15,8 +17,8 @@ export function Shimmer({ width = '100%', height = 20, style }: ShimmerProps) {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS, easing: Easing.ease, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, easing: Easing.ease, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS, easing: Easing.ease, useNativeDriver: hasNativeDriver() }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, easing: Easing.ease, useNativeDriver: hasNativeDriver() }),
       ]),
     );
     pulse.start();

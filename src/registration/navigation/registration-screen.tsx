@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { confirm } from '@/kit/confirm';
 import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
+import { backRanStepBack } from '@/navigation/use-back-runs-step-back';
 import type { StepNavigation } from '@/registration/steps/step-navigation';
 
 import { Registration, type RegistrationRoute } from './registration';
@@ -19,7 +20,8 @@ function targetOf(action: NavigationAction): string | undefined {
 /**
  * The account-opening screen: any action that would remove it asks
  * "Quitter ?" first, except a move to the start or login screen, or back to
- * the member's opening screen at the end of the flow.
+ * the member's opening screen at the end of the flow. Back does what the
+ * page's arrow does (which, on the first page, asks the same).
  */
 export function RegistrationScreen({ navigation, route }: { navigation: StepNavigation; route: RegistrationRoute }) {
   const leaving = useRef(false);
@@ -28,6 +30,8 @@ export function RegistrationScreen({ navigation, route }: { navigation: StepNavi
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const { action } = event.data;
+        // Back with a page's arrow on show goes where that arrow does.
+        if (backRanStepBack(navigation, event) || event.defaultPrevented) return;
         if (leaving.current || FREE_EXITS.has(targetOf(action) ?? '')) return;
         event.preventDefault();
         confirm({

@@ -18,8 +18,7 @@ import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/reg
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { FIELD_GREY } from '@/registration/kit/kit-style';
-import { abandonRegistrationDemand, getAllDemandData } from '@/registration/registration-api';
-import { usePendingDemandId } from '@/registration/registration-queries';
+import { useAbandonDemand, useDemandRead, usePendingDemandId } from '@/registration/registration-queries';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
 import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
 import { gatherServerResume, serverResumeParams } from '@/registration/resume-position';
@@ -45,10 +44,12 @@ export function ContinueToRegisterInAppScreen({ navigation, route }: ContinueToR
   const dispatch = useDispatch();
   const tracker = useSocketConnectionsTracker();
   const toast = useRegistrationToast();
+  const getAllDemandData = useDemandRead();
+  const abandonRegistrationDemand = useAbandonDemand();
   const lastLogin = useSelector(getLastAccountLogin);
   const role = useSelector(getUserRole) ?? '';
   // The store keeps the member profile as the server sent it (empty before it arrives).
-  const stored = useSelector(getProfileMember) as Partial<MemberProfile>;
+  const stored = useSelector(getProfileMember);
   const profile = stored.email === undefined ? null : (stored as MemberProfile);
   const [copy, setCopy] = useRecordCopy();
   const [noticeOpen, setNoticeOpen] = useState(false);

@@ -10,13 +10,13 @@ import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker
 import { confirm } from '@/kit/confirm';
 import { toApiError } from '@/net/api-error';
 import { debugLog } from '@/net/debug-log';
-import { getUserFeedbackEligibility } from '@/net/feedback-api';
+import { useFeedbackEligibilityRead } from '@/net/feedback-queries';
 import { askAbandon, DimmingLayer, hasDemandId, useRecordCopy } from '@/registration/components/resume-pieces';
 import { RegistrationImage } from '@/registration/kit/registration-image';
 import { RegistrationText, RegistrationTextLink, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { abandonRegistrationDemand } from '@/registration/registration-api';
+import { useAbandonDemand } from '@/registration/registration-queries';
 import { deleteRepriseRegisterInfo } from '@/platform/reprise-record';
 import { serverResumeParams } from '@/registration/resume-position';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
@@ -32,6 +32,8 @@ export interface ContinueToRegisterScreenProps {
 
 /** A started account opening found on this device or on the server: resume it, leave it for later, or abandon it. */
 export function ContinueToRegisterScreen({ navigation, route, setIsAppLaunched }: ContinueToRegisterScreenProps) {
+  const abandonRegistrationDemand = useAbandonDemand();
+  const getUserFeedbackEligibility = useFeedbackEligibilityRead();
   const { otherDeviceData, dataForConnection } = route.params ?? {};
   const dispatch = useDispatch();
   const tracker = useSocketConnectionsTracker();

@@ -12,11 +12,12 @@ import { RegistrationErrorText } from '@/registration/kit/registration-small-par
 import { RegistrationText, RegistrationTitle } from '@/registration/kit/registration-texts';
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
-import { verifyEmail } from '@/registration/registration-api';
+import { useVerifyEmail } from '@/registration/registration-queries';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
 import { useRegistrationActions, useRegistrationFields } from '@/registration/registration-context';
 import { KeyboardType, ScreenSources } from '@/registration/registration-enums';
 import { GENERIC_ERROR, useRegistrationToast } from '@/registration/registration-toast';
+import { useStepFlow } from '@/registration/step-flow';
 
 import type { StepNavigation } from './step-navigation';
 
@@ -24,8 +25,10 @@ const BAD_FORMAT = "L'email saisi n'a pas un format valide.";
 
 /** The e-mail check: the address, then the code mailed to it. */
 export function EmailVerification({ navigation }: { navigation: StepNavigation }) {
+  const verifyEmail = useVerifyEmail();
+  const flow = useStepFlow('emailVerification');
   const { randomCode } = useRegistrationFields('randomCode');
-  const { refreshRandomCode, setRegistrationData, setChapter } = useRegistrationActions();
+  const { refreshRandomCode, setRegistrationData } = useRegistrationActions();
   const toast = useRegistrationToast();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
@@ -77,7 +80,7 @@ export function EmailVerification({ navigation }: { navigation: StepNavigation }
   return (
     <RegistrationView>
       <View>
-        <RegistrationBackButton onPress={() => setChapter('rgpdWarning')} />
+        <RegistrationBackButton onPress={() => flow.back()} />
         <RegistrationTitle>Commençons !</RegistrationTitle>
         <RegistrationText>Saisissez votre adresse email</RegistrationText>
         <RegistrationInput

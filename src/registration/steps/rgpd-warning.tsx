@@ -8,7 +8,7 @@ import { RegistrationText, RegistrationTitle } from '@/registration/kit/registra
 import { RegistrationValidateButton } from '@/registration/kit/registration-validate-button';
 import { RegistrationView } from '@/registration/kit/registration-view';
 import { useRegistrationPageView } from '@/registration/registration-analytics';
-import { useRegistrationActions } from '@/registration/registration-context';
+import { useStepFlow } from '@/registration/step-flow';
 
 import type { StepNavigation } from './step-navigation';
 
@@ -25,7 +25,7 @@ function NoticePageView() {
 
 /** The first step: what the data collected is used for, and the full notice on request. */
 export function RGPDWarning({ navigation }: { navigation: StepNavigation }) {
-  const { setChapter } = useRegistrationActions();
+  const flow = useStepFlow('rgpdWarning');
   const [openDetail, setOpenDetail] = useState(false);
   useRegistrationPageView('Avant de commencer', 'rgpdWarning');
 
@@ -47,7 +47,7 @@ export function RGPDWarning({ navigation }: { navigation: StepNavigation }) {
       </View>
       <View>
         <RegistrationText>{CONSENT}</RegistrationText>
-        <RegistrationValidateButton title="Suivant" onPress={() => setChapter('emailVerification')} />
+        <RegistrationValidateButton title="Suivant" onPress={() => flow.next()} />
       </View>
     </RegistrationView>
   );

@@ -2,14 +2,11 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import * as T from '../action-types';
-import type {
-  AvatarRef,
-  DashboardSection,
-  Expertise,
-  MemberProfile,
-  TosInfos,
-  UserProfile,
-} from '../slices/user-slice';
+import type { Expertise } from '@/net/expertise-api';
+import type { MemberProfile, UserProfile } from '@/net/profile-api';
+import type { tosInfos as TosInfos } from '@/net/tos-api';
+
+import type { AvatarRef, DashboardSection } from '../slices/user-slice';
 import { withData, withoutData } from './action-shape';
 
 export const setUserData = createAction(T.SET_USER_DATA, withData<UserProfile>());

@@ -29,6 +29,8 @@ export const getLastLoginUsed = (state: RootState) => state.auth.lastLoginUsed;
 export const getBiometricAvailable = (state: RootState) => state.auth.biometricAvailable;
 export const getBiometricType = (state: RootState) => state.auth.biometricType;
 export const getPinLoggedIn = (state: RootState) => state.auth.pinLoggedIn;
+/** A login is kept but the app has not been unlocked since launch or the last lock: the re-login is due. */
+export const getIsLocked = (state: RootState) => getIsLogged(state) && !getPinLoggedIn(state);
 export const getBiometricConfigured = (state: RootState) =>
   loggedRecord(state)?.biometricConfigured ?? null;
 export const isBiometricEnabled = (state: RootState) =>

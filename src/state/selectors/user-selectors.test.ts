@@ -1,3 +1,5 @@
+import { aUserProfile } from '@/test/profile-fixtures';
+
 import { setUserData } from '../actions/user-actions';
 import { rootReducer } from '../root-reducer';
 import * as s from './user-selectors';
@@ -16,7 +18,7 @@ describe('user selectors', () => {
   });
 
   it('return stored values themselves', () => {
-    const state = rootReducer(fresh(), setUserData({ login: 'a', referral_code: 'ABC' }));
+    const state = rootReducer(fresh(), setUserData(aUserProfile({ login: 'a', referral_code: 'ABC' })));
     expect(s.getReferralCode(state)).toBe('ABC');
     expect(s.getUser(state)).toBe(state.user.user);
     expect(s.getDashboardOrder(state)).toBe(state.user.dashboardOrder);

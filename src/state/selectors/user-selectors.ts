@@ -1,6 +1,5 @@
 // Selectors over the user slice. Each takes the whole root state.
 import type { RootState } from '../root-reducer';
-import type { UserProfile } from '../slices/user-slice';
 
 export const getMessageCount = (state: RootState) => state.user.messageCount;
 export const getAvatar = (state: RootState) => state.user.avatar;
@@ -17,6 +16,5 @@ export const getUserAllowedInstrumentsNotifications = (state: RootState) =>
   state.user.notifications.userAllowedInstrumentsNotifications;
 export const getExpertises = (state: RootState) => state.user.expertises;
 export const getTosInfos = (state: RootState) => state.user.tosInfos;
-export const getReferralCode = (state: RootState) =>
-  (state.user.user as UserProfile | undefined)?.referral_code;
+export const getReferralCode = (state: RootState) => state.user.user.referral_code;
 export const getProfileMember = (state: RootState) => state.user.profileMember;

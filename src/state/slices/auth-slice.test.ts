@@ -13,6 +13,8 @@ import {
   setSetupStatusAction,
   setUserRole,
 } from '../actions/auth-actions';
+import { aUserProfile } from '@/test/profile-fixtures';
+
 import { logoutUserAction, setUserData } from '../actions/user-actions';
 import { UserRoleType } from '../enums';
 import { auth, initialAuthState, StatusState, type AuthState } from './auth-slice';
@@ -122,6 +124,6 @@ describe('auth slice', () => {
 
   it('returns the same slice for a type it does not handle', () => {
     const state = run(login('a'));
-    expect(auth(state, setUserData({ login: 'a' }))).toBe(state);
+    expect(auth(state, setUserData(aUserProfile({ login: 'a' })))).toBe(state);
   });
 });

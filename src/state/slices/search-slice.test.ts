@@ -5,7 +5,7 @@ const entry = (id: string): SearchHistoryEntry => ({
   id,
   name: `Name ${id}`,
   ticker: id,
-  currency: { code: 'EUR' },
+  currency: { code: 'EUR', symbol: '€' },
   streaming: { exchange: 'PAR', symbol: id },
   market: { mic: 'XPAR' },
 });

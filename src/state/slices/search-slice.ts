@@ -1,17 +1,12 @@
 // The recent searches of the search tab.
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { InstrumentSummary } from '@/market/market-data-api';
+
 import { addSearchHistory, clearSearchHistory } from '../actions/search-actions';
 
 /** The instrument opened from the search results, copied as the results give it. */
-export interface SearchHistoryEntry {
-  id: string | number;
-  name: string;
-  ticker: string;
-  currency: unknown;
-  streaming: unknown;
-  market: unknown;
-}
+export type SearchHistoryEntry = Pick<InstrumentSummary, 'id' | 'name' | 'ticker' | 'currency' | 'streaming' | 'market'>;
 
 export interface SearchState {
   history: SearchHistoryEntry[];

@@ -14,16 +14,19 @@ import {
   updateExpertises,
 } from '../actions/user-actions';
 import { QuizLevels } from '../enums';
-import { initialUserState, user, type Expertise, type UserState } from './user-slice';
+import type { Expertise } from '@/net/expertise-api';
+import { aMemberProfile, aUserProfile } from '@/test/profile-fixtures';
+
+import { initialUserState, user, type UserState } from './user-slice';
 
 const run = (...actions: Parameters<typeof user>[1][]): UserState =>
   actions.reduce<UserState>((state, action) => user(state, action), initialUserState);
 
-const expertise = (key: string, level: Expertise['level'] = null): Expertise => ({
+const expertise = (key: string, level: Expertise['level']['key'] = null): Expertise => ({
   id: key,
   scope: { key, label: key },
-  level,
-  retry: { status: true },
+  level: { key: level, label: '' },
+  retry: { status: true, since: '' },
 });
 
 describe('user slice', () => {
@@ -44,12 +47,12 @@ describe('user slice', () => {
   it('clears the user data but keeps the tour flag, dashboard order and notification choices', () => {
     const reordered = [...initialUserState.dashboardOrder].reverse();
     const state = run(
-      setUserData({ login: 'a', referral_code: 'R1' }),
+      setUserData(aUserProfile({ login: 'a', referral_code: 'R1' })),
       setUserAvatar('file:///a.jpg'),
       setMessageCount(3),
       setExpertises([expertise('actions')]),
-      setTosInfos({ version: 2 }),
-      setProfileMemberData({ first_name: 'A' }),
+      setTosInfos({ url: '/pdf/CG.pdf', effective_date: '2024-04-01' }),
+      setProfileMemberData(aMemberProfile({ first_name: 'A' })),
       setOnboardingDisplayed(true),
       setDashboardOrder(reordered),
       setUserAllowedOrdersNotifications(true),
@@ -65,7 +68,7 @@ describe('user slice', () => {
 
   it('replaces an expertise in place by scope key and ignores an unknown scope', () => {
     const state = run(setExpertises([expertise('a'), expertise('b')]));
-    const updated = user(state, updateExpertises(expertise('a', { key: QuizLevels.expert })));
+    const updated = user(state, updateExpertises(expertise('a', QuizLevels.expert)));
     expect(updated.expertises.map((e) => e.level?.key ?? null)).toEqual(['expert', null]);
     expect(user(state, updateExpertises(expertise('zz')))).toBe(state);
   });
@@ -81,6 +84,6 @@ describe('user slice', () => {
   });
 
   it('empties the member profile', () => {
-    expect(run(setProfileMemberData({ id: 1 }), clearProfileMemberData()).profileMember).toEqual({});
+    expect(run(setProfileMemberData(aMemberProfile({ login: 'a' })), clearProfileMemberData()).profileMember).toEqual({});
   });
 });

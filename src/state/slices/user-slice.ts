@@ -18,21 +18,14 @@ import {
   setUserData,
   updateExpertises,
 } from '../actions/user-actions';
-import { DashboardSections, type QuizLevels } from '../enums';
+import type { Expertise } from '@/net/expertise-api';
+import type { MemberProfile, UserProfile } from '@/net/profile-api';
+import type { tosInfos as TosInfos } from '@/net/tos-api';
+
+import { DashboardSections } from '../enums';
 
 /** An empty record: the value of a record field before anything is fetched. */
 export type EmptyRecord = Record<string, never>;
-
-/** The logged-in client's profile, as the user-area call returns it. */
-export interface UserProfile {
-  login?: string;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  mobile?: string;
-  referral_code?: string;
-  [field: string]: unknown;
-}
 
 /** A local file URI, or "data:image/jpeg;base64," followed by the picture. */
 export type AvatarRef = string;
@@ -49,31 +42,17 @@ export interface NotificationFlags {
   userAllowedAccountNotifications: boolean;
 }
 
-/** One scope of the expertise questionnaire with the level reached. */
-export interface Expertise {
-  id?: string | number;
-  scope: { key: string; label?: string };
-  level?: { key: QuizLevels | null; label?: string } | null;
-  retry?: { status: boolean; since?: string | null } | null;
-  [field: string]: unknown;
-}
-
-/** The current terms-of-service record, as the server sends it. */
-export type TosInfos = Record<string, unknown>;
-
-/** The profile of a member or premium member, as the server sends it. */
-export type MemberProfile = Record<string, unknown>;
-
+// The server's answers are kept as they came; each is an empty record until its first answer.
 export interface UserState {
-  user: UserProfile | EmptyRecord;
+  user: Partial<UserProfile>;
   avatar: AvatarRef | EmptyRecord;
   messageCount: number | null;
   onboardingDisplayed: boolean;
   dashboardOrder: DashboardSection[];
   notifications: NotificationFlags;
   expertises: Expertise[];
-  tosInfos: TosInfos;
-  profileMember: MemberProfile;
+  tosInfos: Partial<TosInfos>;
+  profileMember: Partial<MemberProfile>;
 }
 
 /** The seven dashboard sections in their default order. */

@@ -12,12 +12,13 @@ import { NotificationsScreen } from '@/profile/screens/notifications-screen';
 
 import { DASHBOARD_BLUE } from '@/home/dashboard/dashboard-look';
 import { DashboardScreen } from '@/home/screens/dashboard-screen';
+import { stackScreenLayout } from '@/app/navigation/screen-error-boundaries';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
 export function DashboardNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={stackScreenLayout}>
       <Stack.Screen
         name={DASHBOARD_ROUTES.DashboardScreen}
         component={DashboardScreen}

@@ -10,6 +10,7 @@ import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 import { PortfolioScreen } from '@/portfolio/screens/portfolio-screen';
 import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
 import { AlertsScreen } from '@/profile/alerts/alerts-screen';
+import { stackScreenLayout } from '@/app/navigation/screen-error-boundaries';
 
 const Stack = createNativeStackNavigator<ListsStackParamList>();
 // The lists screen and the list pager: a light title on the dark-blue bar, no back button of the stack's own.
@@ -22,7 +23,7 @@ const darkHeader = {
 
 export function ListsNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={stackScreenLayout}>
       <Stack.Screen
         name={LISTS_ROUTES.ListsScreen}
         component={ListsScreen}

@@ -14,6 +14,7 @@ import { HistoryScreen } from '@/portfolio/history/history-screen';
 import { InstructionScreen } from '@/portfolio/instructions/instruction-screen';
 import { InstructionsHistoryScreen } from '@/portfolio/instructions/instructions-history-screen';
 import { PortfolioScreen } from '@/portfolio/screens/portfolio-screen';
+import { stackScreenLayout } from '@/app/navigation/screen-error-boundaries';
 
 export const PORTFOLIO_BLUE = '#0a3581';
 
@@ -53,7 +54,7 @@ const Stack = createNativeStackNavigator<PortfolioStackParamList>();
 export function PortfolioNavigator() {
   // The status bar follows these routes from the tab root, which walks down to the focused one.
   return (
-    <Stack.Navigator initialRouteName={PORTFOLIO_ROUTES.PortfolioScreen}>
+    <Stack.Navigator initialRouteName={PORTFOLIO_ROUTES.PortfolioScreen} screenLayout={stackScreenLayout}>
       <Stack.Screen name={PORTFOLIO_ROUTES.PortfolioScreen} component={PortfolioScreen} options={portfolioScreenOptions} />
       <Stack.Screen name={PORTFOLIO_ROUTES.InstrumentScreen} component={InstrumentScreen} options={GenericScreenOptions} />
       <Stack.Screen name={PORTFOLIO_ROUTES.NewsReaderScreen} component={NewsReaderScreen} options={GenericScreenOptions} />

@@ -6,12 +6,13 @@ import { SearchScreen } from '@/home/search/search-screen';
 import { InstrumentScreen } from '@/instrument/screens/instrument-screen';
 import { NewsReaderScreen } from '@/instrument/screens/news-reader-screen';
 import { AlertsScreen } from '@/profile/alerts/alerts-screen';
+import { stackScreenLayout } from '@/app/navigation/screen-error-boundaries';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 export function SearchNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={stackScreenLayout}>
       <Stack.Screen name={SEARCH_ROUTES.SearchScreen} component={SearchScreen} options={{ headerShadowVisible: false }} />
       <Stack.Screen name={SEARCH_ROUTES.InstrumentScreen} component={InstrumentScreen} options={GenericScreenOptions} />
       <Stack.Screen name={SEARCH_ROUTES.NewsReaderScreen} component={NewsReaderScreen} options={GenericScreenOptions} />

@@ -9,6 +9,8 @@ import { renderWithProviders } from '@/test/render-with-providers';
 import { makeLoggedInStore } from '@/test/shell-store';
 
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
+// The terms' period check of the profile screen stays on its way.
+jest.mock('@/net/tos-api', () => ({ checkTosPeriod: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('@/home/incident-message', () => ({ IncidentMessage: () => null }));
 // The home tab, drawn at the start, is not under test.
 jest.mock('./dashboard-navigator', () => ({ DashboardNavigator: () => null }));

@@ -29,13 +29,14 @@ import { ContactUsScreen } from '@/profile/screens/contact-us-screen';
 import { NotificationsScreen } from '@/profile/screens/notifications-screen';
 import { ProfileScreen } from '@/profile/screens/profile-screen';
 import { UpdateProfileScreen } from '@/profile/screens/update-profile-screen';
+import { stackScreenLayout } from '@/app/navigation/screen-error-boundaries';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 export function SettingsNavigator() {
   useStatusBarColor();
   return (
-    <Stack.Navigator initialRouteName={PROFILE_ROUTES.ProfileScreen}>
+    <Stack.Navigator initialRouteName={PROFILE_ROUTES.ProfileScreen} screenLayout={stackScreenLayout}>
       <Stack.Screen name={PROFILE_ROUTES.ProfileScreen} component={ProfileScreen} options={commonOpts} />
       <Stack.Screen name={PROFILE_ROUTES.UpdateProfileScreen} component={UpdateProfileScreen} options={commonOpts} />
       <Stack.Screen name={PROFILE_ROUTES.IbanScreen} component={IbanScreen} options={{ headerShown: false }} />

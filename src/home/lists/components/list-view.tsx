@@ -12,13 +12,12 @@ import { WITHHELD_INTRADAY } from '@/market/components/position-sparkline';
 import { ShinyPlaceholder } from '@/market/components/shiny-placeholder';
 import { confirm } from '@/kit/confirm';
 import { type InstrumentRef, type PriceSeries } from '@/market/market-data-api';
-import { useAppDispatch } from '@/state/hooks';
 import type { FavoriteList, InstrumentSummary } from '@/state/slices/lists-slice';
 
-import { useFavoriteList, useFavoriteListIntradays } from '../lists-queries';
+import { useFavoriteList, useFavoriteListIntradays, useInstrumentRemoval } from '../lists-queries';
 import { sortListInstruments, type ListFilter } from '../list-order';
 import type { ListPage } from '../list-pages';
-import { changeInstrumentInLists, REMOVE_FAILED_TEXT } from '../instrument-lists-change';
+import { REMOVE_FAILED_TEXT } from '../instrument-lists-change';
 import { ListHeaderComponent } from './list-header-component';
 
 export type ListViewNavigation = Pick<NativeStackNavigationProp<ListsStackParamList>, 'navigate'>;
@@ -51,7 +50,7 @@ export function ListView({
   onEndEdit,
   navigation,
 }: ListViewProps) {
-  const dispatch = useAppDispatch();
+  const removeFromList = useInstrumentRemoval();
   const displayed = itemIndex === currentDisplayedIndex;
   const [filterSelected, setFilterSelected] = useState<ListFilter>('date');
   const [isInEditMode, setIsInEditMode] = useState(false);
@@ -90,7 +89,7 @@ export function ListView({
   const removeInstrument = (instrument: InstrumentSummary) => {
     if (!list.id) return;
     setRemoving(String(instrument.id));
-    changeInstrumentInLists(dispatch, 'remove', instrument.id, [list.id])
+    removeFromList(instrument.id, [list.id])
       .catch(() => confirm({ title: 'Une erreur est survenue', message: REMOVE_FAILED_TEXT }))
       .finally(() => setRemoving(null));
   };

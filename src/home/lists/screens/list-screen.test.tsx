@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 
 import { saveFavoritesList } from '@/state/actions/lists-actions';
 import type { FavoriteList } from '@/state/slices/lists-slice';
@@ -24,6 +25,7 @@ const LISTS: FavoriteList[] = [
 ];
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 function renderPager(id: string, { stored = true } = {}) {
   const store = makeLoggedInStore();
   if (stored) store.dispatch(saveFavoritesList({ favorites: { lists: LISTS } }));
@@ -32,7 +34,7 @@ function renderPager(id: string, { stored = true } = {}) {
     store.getState().lists.favorites[asked],
   );
   renderWithQuery(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="list-screen" component={ListScreen as ComponentType<object>} initialParams={{ id }} />
       </Stack.Navigator>
@@ -61,6 +63,18 @@ describe('ListScreen', () => {
     expect(await screen.findByText('Tech')).toBeTruthy();
     expect(currentDot()).toBe(1);
     expect(getListOfLists).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the list a swipe comes to rest on in its route, so that the address follows it', async () => {
+    renderPager('b');
+    expect(await screen.findByText('Tech')).toBeTruthy();
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('list-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(await screen.findByText('Luxe')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '7' });
+    fireEvent(screen.getByTestId('list-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'c' }));
+    expect(currentDot()).toBe(2);
   });
 
   it('shows a renamed list at its new place, the last one', async () => {

@@ -2,6 +2,7 @@
 // opened on the list asked for. Swiping is off while a page is in edit mode;
 // after a rename the pager moves to the list's new place.
 import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -27,7 +28,7 @@ import { useFavoriteListsLoad } from '../use-favorite-lists-load';
 
 export interface ListScreenProps {
   route: Pick<RouteProp<ListsStackParamList, 'list-screen'>, 'params'>;
-  navigation: ListViewNavigation;
+  navigation: ListViewNavigation & Pick<NativeStackNavigationProp<ListsStackParamList, 'list-screen'>, 'setParams'>;
 }
 
 // The web's scroll view reports no end of momentum: a pause in the scroll events stands for it.
@@ -68,7 +69,11 @@ export function ListScreen({ route, navigation }: ListScreenProps) {
 
   const settle = (offsetX: number) => {
     const page = settledPage(offsetX, width, index);
-    if (page !== null) setIndex(page);
+    if (page === null) return;
+    setIndex(page);
+    // The route names the list shown, so that the address (and a reload) follows a swipe.
+    const shown = lists[page];
+    if (shown) navigation.setParams({ id: shown.id });
   };
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(restTimer.current), []);

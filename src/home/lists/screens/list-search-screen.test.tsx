@@ -16,7 +16,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setOptions: jest.fn(), goBack: jest.fn() }),
 }));
 jest.mock('@/market/market-data-api', () => ({ searchInstruments: jest.fn() }));
-jest.mock('../lists-api', () => ({ addInstrumentToLists: jest.fn(), removeInstrumentFromLists: jest.fn() }));
+// The screen's lists load asks the server only while the store holds none; it answers none.
+jest.mock('../lists-api', () => ({
+  addInstrumentToLists: jest.fn(),
+  removeInstrumentFromLists: jest.fn(),
+  getListOfLists: jest.fn(async () => ({ favorites: { lists: [] } })),
+}));
 const searchMock = searchInstruments as jest.Mock;
 const addMock = addInstrumentToLists as jest.Mock;
 const removeMock = removeInstrumentFromLists as jest.Mock;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -19,7 +19,12 @@ import { ListsScreen } from './lists-screen';
 jest.mock('@/analytics/use-piano-analytics', () => ({ usePianoAnalytics: jest.fn() }));
 jest.mock('@/kit/confirm', () => ({ confirm: jest.fn() }));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('@/test/swipeable-fake').swipeableFake());
-jest.mock('../lists-api', () => ({ createList: jest.fn(), deleteList: jest.fn() }));
+// The screen's lists load asks the server only while the store holds none; it answers none.
+jest.mock('../lists-api', () => ({
+  createList: jest.fn(),
+  deleteList: jest.fn(),
+  getListOfLists: jest.fn(async () => ({ favorites: { lists: [] } })),
+}));
 const confirmMock = confirm as jest.Mock;
 const createMock = createList as jest.Mock;
 const deleteMock = deleteList as jest.Mock;
@@ -49,7 +54,7 @@ const dashboardId = () => store.getState().lists.dashboardSelectedListId;
 /** Presses a button of the last confirmation asked. */
 const answer = (text: string) => {
   const request = confirmMock.mock.calls.at(-1)![0] as ConfirmRequest;
-  request.buttons!.find((button) => button.text === text)!.onPress?.();
+  act(() => request.buttons!.find((button) => button.text === text)!.onPress?.());
 };
 
 beforeEach(() => jest.clearAllMocks());

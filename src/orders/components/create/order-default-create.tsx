@@ -12,6 +12,7 @@ import { CLIcon } from '@/kit/cl-icon';
 import { CLText } from '@/kit/cl-text';
 import { CLTextInput } from '@/kit/cl-text-input';
 import { CLToggleButton } from '@/kit/cl-toggle-button';
+import { useDigitTyping } from '@/kit/digit-typing';
 import { GradientCard } from '@/kit/gradient-card';
 import type { ActionSheetHandle } from '@/kit/sheet-manager';
 
@@ -57,6 +58,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
   const typeSheet = useRef<ActionSheetHandle>(null);
   const validitySheet = useRef<ActionSheetHandle>(null);
   const [diciLoading, setDiciLoading] = useState(false);
+  const quantityTyping = useDigitTyping();
 
   useEffect(() => setGoBackAction(() => navigation.goBack()), [navigation, setGoBackAction]);
   useLayoutEffect(() => navigation.setOptions({ headerShown: true }), [navigation]);
@@ -144,6 +146,7 @@ export function OrderDefaultCreate({ parent, flow }: OrderStepProps) {
           ) : (
             <CLTextInput
               key="quantity"
+              ref={quantityTyping}
               placeholder="Quantité"
               keyboardType="number-pad"
               maxLength={QUANTITY_MAX_LENGTH}
