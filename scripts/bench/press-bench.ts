@@ -153,7 +153,10 @@ async function visit(browser: Browser, url: string, run: Run): Promise<Outcome> 
     const probe = async () => (await page.evaluate('window.__press')) as Probe;
 
     if (!run.button) {
-      await page.waitForFunction(`window.__press.marks['app-shown'] !== undefined`, undefined, { timeout: ANSWER_MS });
+      // A function, not a text: the page's content security policy allows no text evaluated as script.
+      await page.waitForFunction(() => (window as unknown as { __press: Probe }).__press.marks['app-shown'] !== undefined, undefined, {
+        timeout: ANSWER_MS,
+      });
       const { marks, paintedAt } = await probe();
       return { fromTakeOverMs: null, takeOverMs: (marks['app-shown'] ?? 0) - paintedAt, answers: 0 };
     }

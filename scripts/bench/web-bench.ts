@@ -120,7 +120,11 @@ async function throttle(page: Page, condition: Condition) {
 }
 
 async function waitPainted(page: Page, name: string, timeout = 180000): Promise<number> {
-  await page.waitForFunction(`window.__bench.painted[${JSON.stringify(name)}] > 0`, undefined, { timeout, polling: 'raf' });
+  // A function, not a text: the page's content security policy allows no text evaluated as script.
+  await page.waitForFunction((mark) => ((window as unknown as { __bench: Probe }).__bench.painted[mark] ?? 0) > 0, name, {
+    timeout,
+    polling: 'raf',
+  });
   return (await page.evaluate(`window.__bench.painted[${JSON.stringify(name)}]`)) as number;
 }
 
