@@ -78,13 +78,15 @@ function screenFigures({ account, key, quantity, anyway = false }: Expected): Fi
 
 /**
  * Waits until the portfolio tab shows the line `key` at `quantity` with every row's figures
- * agreeing with "TITRES"; the quotes and the balance move each second, so they agree once both
- * show the same market step.
+ * agreeing with "TITRES". The rows' prices come from the quotes channel and "TITRES" from the
+ * portfolio channel, both moving each second: they agree once both show the same market step,
+ * which on a busy machine can take a while (one run in eight of the whole suite saw them a step
+ * apart for 20 s).
  */
 async function figuresWhen(page: Page, key: string, quantity: number | null): Promise<Figures> {
   const expected: Expected = { account: ACCOUNT, key, quantity };
   try {
-    const handle = await page.waitForFunction(screenFigures, expected, { timeout: 20000 });
+    const handle = await page.waitForFunction(screenFigures, expected, { timeout: 45000 });
     return (await handle.jsonValue()) as Figures;
   } catch (failure) {
     const shown = await page.evaluate(screenFigures, { ...expected, anyway: true });
