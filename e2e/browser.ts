@@ -1,7 +1,8 @@
 // Chromium for the browser tests: the system's own (on PATH as `chromium`, or
 // CHROMIUM_PATH), never a downloaded one. Each test gets a fresh page that
 // records console errors, fails on a console message it does not expect
-// (console-watch.ts) and leaves a screenshot in e2e/artifacts/ on failure.
+// (console-watch.ts) and leaves a screenshot in e2e/artifacts/ on failure, its message ending with
+// the journey's last requests (request-timeline.ts).
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { watchConsole } from './console-watch';
 import { watchContentSecurityPolicy } from './csp-watch';
+import { recordRequestTimeline } from './request-timeline';
 import { ARTIFACTS_DIR } from './settings';
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
@@ -42,6 +44,7 @@ export async function inPage(browser: Browser, name: string, body: (app: AppPage
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const consoleWatch = watchConsole(context, name);
   const policy = watchContentSecurityPolicy(context);
+  const timeline = recordRequestTimeline(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -54,11 +57,17 @@ export async function inPage(browser: Browser, name: string, body: (app: AppPage
   });
   try {
     await body({ page, errors });
-    consoleWatch.expectQuiet();
+    await consoleWatch.expectQuiet();
     policy.expectNoBreach();
   } catch (failure) {
     mkdirSync(ARTIFACTS_DIR, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`), fullPage: true }).catch(() => undefined);
+    if (failure instanceof Error) {
+      // Jest prints the stack, which repeats the message as it was when thrown.
+      const note = `\n\nThe journey's last requests:\n${timeline.lines().join('\n')}`;
+      failure.stack = failure.stack?.replace(failure.message, `${failure.message}${note}`);
+      failure.message += note;
+    }
     throw failure;
   } finally {
     await context.close();

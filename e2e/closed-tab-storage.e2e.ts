@@ -46,7 +46,7 @@ it.each([
     const stored = JSON.stringify(await context.storageState());
     expect(PERSONAL.filter((text) => stored.includes(text))).toEqual([]);
     expect(stored.includes('jdupont')).toBe(remember);
-    consoleWatch.expectQuiet();
+    await consoleWatch.expectQuiet();
     policy.expectNoBreach();
   } finally {
     await context.close();

@@ -3,6 +3,8 @@
 // the text. Watched on the journey's browser context, so that every tab it opens is heard.
 import type { BrowserContext, ConsoleMessage, Response } from 'playwright-core';
 
+import { REQUEST_TIMEOUT_MS } from './settings';
+
 interface Allowed {
   /** The message's text. */
   text: RegExp;
@@ -55,15 +57,23 @@ const isAllowed = (journey: string, text: string, source: string): boolean =>
   );
 
 export interface ConsoleWatch {
-  /** Throws, naming the journey and each message, when a page wrote one the list does not allow. */
-  expectQuiet(): void;
+  /**
+   * Rejects, naming the journey and each message, when a page wrote one the list does not allow. A
+   * token refusal whose refresh or replay is still under way is waited for first (a call repeated
+   * every few seconds can meet an expired token just as the journey's last step passes).
+   */
+  expectQuiet(): Promise<void>;
 }
+
+/** How long a refusal's refresh and replay may take: the build's time limit of a request, twice. */
+const SETTLING_MS = 2 * REQUEST_TIMEOUT_MS;
 
 // A call that met an expired session token: the app refreshes the session and sends it again, and
 // with the journeys' tokens of a few seconds every journey meets some. Such a 403 is allowed once the
 // page shows it took that road: a refresh granted after it, or the same address answered after it (a
 // call sent with the old token while another one's refresh was on its way is sent again without a
-// refresh of its own). A 403 that neither follows is a fault like any other.
+// refresh of its own). A 403 that neither follows by the journey's end (its refresh given the time to
+// end) is a fault like any other.
 const TOKEN_REFUSAL = /^Failed to load resource: the server responded with a status of 403 /;
 const isGrantedRefresh = (response: Response): boolean =>
   response.request().method() === 'POST' && new URL(response.url()).pathname === '/auth/refresh-token' && response.ok();
@@ -88,13 +98,24 @@ export function watchConsole(context: BrowserContext, journey: string): ConsoleW
     if (TOKEN_REFUSAL.test(refusal.text)) refused.push(refusal);
     else push(refusal);
   });
+  let settled = () => {};
   context.on('response', (response) => {
     if (isGrantedRefresh(response)) refused = [];
     else if (response.ok()) refused = refused.filter((refusal) => refusal.source !== response.url());
+    if (refused.length === 0) settled();
   });
   context.on('weberror', (error) => unexpected.push(`uncaught: ${error.error().message}`));
   return {
-    expectQuiet() {
+    async expectQuiet() {
+      if (refused.length > 0) {
+        let timer: NodeJS.Timeout | undefined;
+        await new Promise<void>((resolve) => {
+          settled = resolve;
+          timer = setTimeout(resolve, SETTLING_MS);
+        });
+        clearTimeout(timer);
+        settled = () => {};
+      }
       refused.forEach(push);
       refused = [];
       if (unexpected.length === 0) return;

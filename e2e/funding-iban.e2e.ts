@@ -99,13 +99,17 @@ it('adds an IBAN behind the SMS challenge, sends its document and funds an accou
     // elements on the screen (its click and bounding box fail there): the tap goes to the screen point
     // that the frame's own layout gives for the button.
     const button = page.frameLocator('iframe').getByText('Valider le virement');
+    // A spinner covers the bank's page until the frame has loaded: a tap before lands on the spinner.
+    await button.waitFor();
+    await page.getByTestId('payment-page-loading').waitFor({ state: 'detached' });
+    // The bank's page runs in a process of its own, and the browser routes a tap to it only once that
+    // process has drawn the page: two of the frame's own animation frames, and it has.
+    await button.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
     const [within, frameBox] = await Promise.all([
       button.evaluate((link) => link.getBoundingClientRect().toJSON() as { x: number; y: number; width: number; height: number }),
       page.locator('iframe').boundingBox(),
     ]);
     if (!frameBox) throw new Error('the bank page is not on screen');
-    // A spinner covers the bank's page until the frame has loaded: a tap before lands on the spinner.
-    await page.getByTestId('payment-page-loading').waitFor({ state: 'detached' });
     await page.mouse.click(frameBox.x + within.x + within.width / 2, frameBox.y + within.y + within.height / 2);
     await page.getByText('Demande de virement validée').waitFor();
     // The IBAN's add and the funding outlived the session's first token, each refresh granted.

@@ -39,7 +39,7 @@ it('a visitor who left the site without logging out comes back in the same tab t
     await typeInto(password, loadSettings().password);
     await page.getByRole('button', { name: 'Se connecter' }).last().click();
     await page.getByTestId('dashboard-total').getByText(/\d[.,]\d{2}\s?%/).waitFor({ timeout: 30000 });
-    consoleWatch.expectQuiet();
+    await consoleWatch.expectQuiet();
     policy.expectNoBreach();
   } finally {
     await context.close();
