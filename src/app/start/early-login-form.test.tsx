@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { LoginFormView } from '@/auth/login/login-form-view';
+import { DraftTakingLoginForm } from '@/auth/start/draft-taking-login-form';
 import { dropLoginDraft, gateLoginDraft, loginDraftState } from '@/auth/start/login-draft';
 import { playStartIntents, releaseStartIntents, withdrawStartIntent } from '@/auth/start/start-intent';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -25,7 +25,7 @@ function renderBoth() {
       </View>
       {appForm ? (
         <View testID="app">
-          <LoginFormView handOver="takes" initialLogin="" initialRemember={false} busy={false} loading={false} {...app} />
+          <DraftTakingLoginForm initialLogin="" initialRemember={false} busy={false} loading={false} {...app} />
         </View>
       ) : null}
     </>

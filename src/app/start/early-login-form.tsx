@@ -20,7 +20,7 @@ export function EarlyLoginForm({ onBack }: EarlyLoginFormProps) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LoginFormView
-        handOver="gives"
+        onChange={keepLoginDraft}
         initialLogin=""
         initialRemember={false}
         busy={submitted}

@@ -42,14 +42,19 @@ const STAGES: (() => unknown)[] = [
 ];
 
 /**
- * Runs the app's modules stage by stage and hands over its root component. `pageFirst`, while a page
- * is on show, is waited for before each stage too: what the page's visitor does comes first.
+ * Runs `stages` one by one, each in a task of its own; `pageFirst`, while a page is on show, is waited
+ * for before each stage too: what the page's visitor does comes first.
  */
-export async function loadAppInStages(pageFirst?: () => Promise<void>): Promise<ComponentType<AppProps>> {
-  for (const stage of STAGES) {
+export async function runInStages(stages: readonly (() => unknown)[], pageFirst?: () => Promise<void>): Promise<void> {
+  for (const stage of stages) {
     await pageFirst?.();
     await nextTask();
     stage();
   }
+}
+
+/** Runs the app's modules stage by stage and hands over its root component. */
+export async function loadAppInStages(pageFirst?: () => Promise<void>): Promise<ComponentType<AppProps>> {
+  await runInStages(STAGES, pageFirst);
   return (require('@/app/App') as typeof import('@/app/App')).App;
 }

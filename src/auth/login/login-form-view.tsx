@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -15,14 +15,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginCheckSchema, type LoginCheckValues } from '@/auth/form-schemas';
-import {
-  askLoginDraft,
-  keepLoginDraft,
-  loginDraftState,
-  subscribeLoginDraft,
-  takeLoginDraft,
-  type LoginDraftValues,
-} from '@/auth/start/login-draft';
 import { DismissKeyboardArea } from '@/kit/dismiss-keyboard-area';
 import { CLButton } from '@/kit/cl-button';
 import { CLFormError } from '@/kit/cl-form-error';
@@ -33,9 +25,22 @@ import { CLTextLink } from '@/kit/cl-text-link';
 import { CLTitleH1 } from '@/kit/cl-title-h1';
 import { LabelledSwitch } from '@/kit/labelled-switch';
 
+/** What the form holds as the visitor fills it in. */
+export interface LoginFormState {
+  login: string;
+  password: string;
+  remember: boolean;
+  /** The field that has the focus, if one has. */
+  focused: 'login' | 'password' | null;
+}
+
 export interface LoginFormViewProps {
   initialLogin: string;
   initialRemember: boolean;
+  /** Drawn with this password already in (empty when absent). */
+  initialPassword?: string;
+  /** The field focused when the form is first drawn. */
+  initialFocus?: 'login' | 'password' | null;
   /** The login call or one of its follow-ups is running, or has succeeded. */
   busy: boolean;
   /** Shows the button's loading dots. */
@@ -45,21 +50,18 @@ export interface LoginFormViewProps {
   onForgotLogin: () => void;
   onForgotPassword: () => void;
   onRegister: () => void;
-  /**
-   * The browser's early login form `gives` what is typed into it; the app's form `takes` it, and
-   * stays hidden until it has it (`@/auth/start/login-draft`).
-   */
-  handOver?: 'gives' | 'takes';
+  /** Told each change of the fields, of the switch and of the focus, with what changed. */
+  onChange?: (change: Partial<LoginFormState>) => void;
 }
 
 const LOGIN_ERROR_ID = 'login-field-error';
-const ignoreDraft = () => () => undefined;
-const noDraft = () => 'none' as const;
 
 /** The login form: identifier, password, remember switch and the links around them. */
 export function LoginFormView({
   initialLogin,
   initialRemember,
+  initialPassword = '',
+  initialFocus = null,
   busy,
   loading,
   onSubmit,
@@ -67,7 +69,7 @@ export function LoginFormView({
   onForgotLogin,
   onForgotPassword,
   onRegister,
-  handOver,
+  onChange,
 }: LoginFormViewProps) {
   const insets = useSafeAreaInsets();
   const loginRef = useRef<TextInputInstance>(null);
@@ -77,54 +79,33 @@ export function LoginFormView({
   const { control, handleSubmit, setValue, formState, subscribe } = useForm<LoginCheckValues>({
     resolver: yupResolver(LoginCheckSchema),
     mode: 'all',
-    defaultValues: { login: initialLogin, password: '' },
+    defaultValues: { login: initialLogin, password: initialPassword },
   });
 
-  const gives = handOver === 'gives';
-  const give = (change: Partial<LoginDraftValues>) => {
-    if (gives) keepLoginDraft(change);
-  };
+  const changed = useRef(onChange);
   useEffect(() => {
-    if (!gives) return;
-    return subscribe({
-      formState: { values: true },
-      callback: ({ values }) => keepLoginDraft({ login: values.login ?? '', password: values.password ?? '' }),
-    });
-  }, [gives, subscribe]);
-
-  const takes = handOver === 'takes';
-  // Only the taking form follows the draft's state: the giving one is not drawn again when its
-  // first tap keeps a draft.
-  const [subscribeDraft, draftSnapshot] = takes ? [subscribeLoginDraft, loginDraftState] : [ignoreDraft, noDraft];
-  const draftState = useSyncExternalStore(subscribeDraft, draftSnapshot, draftSnapshot);
-  const waitsForDraft = takes && (draftState === 'kept' || draftState === 'asked');
-  useEffect(() => {
-    if (takes) askLoginDraft();
-  }, [takes]);
-  // Taken in the commit that shows this form and takes the early one away: nothing typed is lost.
+    changed.current = onChange;
+  });
+  const tell = (change: Partial<LoginFormState>) => changed.current?.(change);
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ values }) => changed.current?.({ login: values.login ?? '', password: values.password ?? '' }),
+      }),
+    [subscribe],
+  );
+  // In the commit that first draws the form.
   useLayoutEffect(() => {
-    if (!takes || draftState !== 'released') return;
-    const draft = takeLoginDraft();
-    if (!draft) return;
-    setValue('login', draft.login, { shouldDirty: true });
-    setValue('password', draft.password, { shouldDirty: true });
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the draft comes from outside React, in the commit that shows the form
-    setRemember(draft.remember);
-    if (draft.focused) (draft.focused === 'login' ? loginRef : passwordRef).current?.focus();
-    if (draft.press === 'submit') void handleSubmit((values) => onSubmit(values, draft.remember))();
-    else if (draft.press === 'back') onBack();
-    else if (draft.press === 'forgot-login') onForgotLogin();
-    else if (draft.press === 'forgot-password') onForgotPassword();
-    else if (draft.press === 'register') onRegister();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the draft is released
-  }, [takes, draftState]);
+    if (initialFocus) (initialFocus === 'login' ? loginRef : passwordRef).current?.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first drawing only
+  }, []);
   const { errors, touchedFields, isSubmitted } = formState;
   const shown = (field: keyof LoginCheckValues) => (touchedFields[field] || isSubmitted) && !!errors[field];
   // Before the first validation the form counts as valid.
   const invalid = Object.keys(errors).length > 0;
   const submit = handleSubmit((values) => onSubmit(values, remember));
 
-  if (waitsForDraft) return null;
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <DismissKeyboardArea style={styles.fill}>
@@ -152,10 +133,10 @@ export function LoginFormView({
                 onSubmitEditing={() => passwordRef.current?.focus()}
                 value={field.value}
                 onChangeText={field.onChange}
-                onFocus={() => give({ focused: 'login' })}
+                onFocus={() => tell({ focused: 'login' })}
                 onBlur={() => {
                   field.onBlur();
-                  give({ focused: null });
+                  tell({ focused: null });
                 }}
                 hasError={shown('login')}
                 {...fieldErrorProps(LOGIN_ERROR_ID, shown('login') ? errors.login?.message : undefined)}
@@ -187,10 +168,10 @@ export function LoginFormView({
                 }}
                 value={field.value}
                 onChangeText={field.onChange}
-                onFocus={() => give({ focused: 'password' })}
+                onFocus={() => tell({ focused: 'password' })}
                 onBlur={() => {
                   field.onBlur();
-                  give({ focused: null });
+                  tell({ focused: null });
                 }}
                 hasError={shown('password')}
                 clearInput={() => setValue('password', '', { shouldValidate: true })}
@@ -206,7 +187,7 @@ export function LoginFormView({
             value={remember}
             onValueChange={(value) => {
               setRemember(value);
-              give({ remember: value });
+              tell({ remember: value });
             }}
             style={styles.remember}
           />

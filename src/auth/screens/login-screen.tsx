@@ -14,12 +14,12 @@ import { openAddress } from '@/platform/open-address';
 import { useSocketConnectionsTracker } from '@/market/socket-connections-tracker';
 import { showDangerToast } from '@/auth/danger-toast';
 import { logoutAndForgetUser } from '@/auth/forget-user';
-import { LoginFormView } from '@/auth/login/login-form-view';
 import { loginFailureReaction } from '@/auth/login/login-failure';
 import { runLoginRoad, type ResumeCopy } from '@/auth/login/login-road';
 import { askAbandonDemand, repriseInSameDevice } from '@/auth/login/same-device-resume';
 import { useMFA } from '@/state/mfa-context';
 import { useResetPasswordLink } from '@/auth/reset-password/use-reset-password-link';
+import { DraftTakingLoginForm } from '@/auth/start/draft-taking-login-form';
 import { ActionSheetUnlockAccount, UNLOCK_SHEET_ID } from '@/auth/unlock/action-sheet-unlock-account';
 import { useUnlockAccount } from '@/auth/unlock/use-unlock-account';
 import { AppBottomSheet } from '@/kit/app-bottom-sheet';
@@ -173,8 +173,7 @@ export function LoginScreen({ setIsAppLaunched = noLaunch }: ReloginScreenProps)
 
   return (
     <>
-      <LoginFormView
-        handOver="takes"
+      <DraftTakingLoginForm
         initialLogin={memorizedID ?? params.login ?? ''}
         initialRemember={!!memorizedID}
         busy={busy}

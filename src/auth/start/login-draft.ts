@@ -8,17 +8,11 @@
 // under way on the early page ('released'); in one commit the early page goes and the app's form shows,
 // taking the draft as it stands then ('none' again), so no key typed in between is lost.
 
+import type { LoginFormState } from '@/auth/login/login-form-view';
+
 export type LoginDraftPress = 'submit' | 'back' | 'forgot-login' | 'forgot-password' | 'register';
 
-export interface LoginDraftValues {
-  login: string;
-  password: string;
-  remember: boolean;
-  /** The field that has the focus, if one has. */
-  focused: 'login' | 'password' | null;
-}
-
-export interface LoginDraft extends LoginDraftValues {
+export interface LoginDraft extends LoginFormState {
   press: LoginDraftPress | null;
 }
 
@@ -62,6 +56,9 @@ export function askLoginDraft(): void {
     if (state === 'asked') moveTo('released');
   });
 }
+
+/** The draft as it stands once released and until taken, for the app's form to be drawn with; else null. */
+export const releasedLoginDraft = (): LoginDraft | null => (state === 'released' ? draft : null);
 
 /** The draft as it stands, handed to the app's form once released; null before, and after. */
 export function takeLoginDraft(): LoginDraft | null {
