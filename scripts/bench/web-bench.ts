@@ -3,8 +3,8 @@
 // Prints, from one run, the bytes of JS and fonts fetched before the first screen, the time until the
 // login button is painted, the login field after a touch on it at that moment (and after Playwright's
 // locator tap, which comes later, behind its own checks), a returning visitor's first
-// screen and the re-login up to the dashboard's valuation, with the longest tasks, at CPU 1×, CPU 4×
-// and on a slow network.
+// screen and the re-login up to the dashboard's valuation, a password manager's login at once and after
+// a wait, with the longest tasks, at CPU 1×, CPU 4× and on a slow network.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/browser';
@@ -220,6 +220,42 @@ async function returningVisit(browser: Browser, url: string, condition: Conditio
   return { firstScreenMs, longestTaskMs: longestBetween(longTasks, 0, firstScreenMs), valuationMs: valuationAt - (releasedAt ?? valuationAt) };
 }
 
+/**
+ * A password manager on a first visit: the start's login button touched the moment it is painted, the
+ * form filled and submitted the moment its field is painted (`waitMs` 0), or that long after; the
+ * time from the page's start until the dashboard's valuation is painted (drawn under the welcome tour
+ * of a first login), null when it never is.
+ */
+async function managerLogin(browser: Browser, url: string, condition: Condition, waitMs: number): Promise<number | null> {
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  await throttle(page, condition);
+  let touchAt: (place: [number, number]) => void = () => undefined;
+  const buttonPainted = new Promise<[number, number]>((resolve) => (touchAt = resolve));
+  await page.exposeFunction('__benchButtonPainted', (x: number, y: number) => touchAt([x, y]));
+  await page.addInitScript(PROBE);
+  await page.goto(url, { waitUntil: 'commit' });
+  const [x, y] = await buttonPainted;
+  await page.touchscreen.tap(x, y);
+  try {
+    await waitPainted(page, 'loginField', 60000);
+    if (waitMs) await page.waitForTimeout(waitMs);
+    await page.evaluate(`window.__bench.watch(['valuation'])`);
+    // Filled as a password manager fills a form: each field's value set at once, then the form sent.
+    await page.getByPlaceholder('Identifiant ou email').filter({ visible: true }).first().fill(LOGIN);
+    const password = page.getByPlaceholder('Mot de passe').filter({ visible: true }).first();
+    await password.fill(loadSettings().password);
+    await password.press('Enter');
+    return await waitPainted(page, 'valuation', 60000);
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+// How long the later of the two password-manager logins waits: the app's code is in by then.
+const MANAGER_WAIT_MS = 3000;
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -257,6 +293,9 @@ async function main() {
       const visits: Record<'app' | 'floor', FirstVisit[]> = { app: [], floor: [] };
       const locatorTaps: (number | null)[] = [];
       const returning: ReturningVisit[] = [];
+      // A password manager's login, at CPU 4× on localhost: filled at once, then after a wait.
+      const measuresManager = condition.cpu === 4 && !condition.network;
+      const manager: Record<'atOnce' | 'waited', (number | null)[]> = { atOnce: [], waited: [] };
       // App and floor alternate, so that the machine's load weighs on both alike.
       for (let run = 0; run < RUNS; run += 1) {
         for (const [name, site] of [['app', app], ['floor', floor]] as const) {
@@ -266,6 +305,10 @@ async function main() {
             if (name === 'app') {
               locatorTaps.push((await firstVisit(browser, site.url, condition, 'locator')).loginFieldMs);
               returning.push(await returningVisit(browser, site.url, condition));
+              if (measuresManager) {
+                manager.atOnce.push(await managerLogin(browser, site.url, condition, 0));
+                manager.waited.push(await managerLogin(browser, site.url, condition, MANAGER_WAIT_MS));
+              }
             }
           } finally {
             await browser.close();
@@ -305,6 +348,18 @@ async function main() {
       note(
         ratioLine('    ', median(valuations) / floorPaint, condition.cpu === 4 && !condition.network ? VALUATION_BEFORE_RATIO : undefined),
       );
+      if (measuresManager) {
+        const atOnce = manager.atOnce.flatMap((time) => (time === null ? [] : [time]));
+        const waited = manager.waited.flatMap((time) => (time === null ? [] : [time]));
+        const failed = RUNS * 2 - atOnce.length - waited.length;
+        const later = atOnce.length === 0 || waited.length === 0 || median(atOnce) > median(waited);
+        lines.push(
+          `  password manager: page start → dashboard valuation, filled at once   ${atOnce.length ? spread(atOnce, ms) : 'none'}`,
+          `                                            filled after ${MANAGER_WAIT_MS / 1000} s   ${waited.length ? spread(waited, ms) : 'none'}` +
+            (failed ? `   (${failed} login${failed > 1 ? 's' : ''} never reached it)` : ''),
+        );
+        note({ met: !later && failed === 0, text: `    at once no later than after a wait   ${!later && failed === 0 ? 'met' : 'NOT met'}` });
+      }
       lines.push(
         `  longest task   before the first paint: app ${ms(longestToPaint)}, floor ${ms(Math.max(...of(visits.floor, (r) => r.longestTaskMs)))}` +
           taskAim(longestToPaint, condition),
