@@ -223,8 +223,8 @@ async function returningVisit(browser: Browser, url: string, condition: Conditio
 /**
  * A password manager on a first visit: the start's login button touched the moment it is painted, the
  * form filled and submitted the moment its field is painted (`waitMs` 0), or that long after; the
- * time from the page's start until the dashboard's valuation is painted (drawn under the welcome tour
- * of a first login), null when it never is.
+ * time from the page's start until the dashboard's valuation is painted (the welcome tour of a first
+ * login left as soon as it shows), null when it never is.
  */
 async function managerLogin(browser: Browser, url: string, condition: Condition, waitMs: number): Promise<number | null> {
   const context = await browser.newContext(CONTEXT);
@@ -246,6 +246,8 @@ async function managerLogin(browser: Browser, url: string, condition: Condition,
     const password = page.getByPlaceholder('Mot de passe').filter({ visible: true }).first();
     await password.fill(loadSettings().password);
     await password.press('Enter');
+    // A first login on this device opens the welcome tour over the tabs: left at once, as in both cases.
+    await page.getByText('Quitter', { exact: true }).click({ timeout: 60000 });
     return await waitPainted(page, 'valuation', 60000);
   } catch {
     return null;
