@@ -1,14 +1,30 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ResendLock } from './use-resend-lock';
 
-/** "Renvoyer un code", faded and inert while the lock holds, with the seconds left. */
+/**
+ * "Renvoyer un code", faded and inert while the lock holds, with the seconds left. `onPress` starts the
+ * lock: a second press before the lock is drawn (a double-click) sends nothing more.
+ */
 export function ResendLink({ lock, onPress }: { lock: ResendLock; onPress: () => void }) {
+  const pressed = useRef(false);
+  useEffect(() => {
+    pressed.current = false;
+  }, [lock.locked]);
   return (
     <Text
       accessibilityRole="link"
       aria-disabled={lock.locked}
-      onPress={lock.locked ? undefined : onPress}
+      onPress={
+        lock.locked
+          ? undefined
+          : () => {
+              if (pressed.current) return;
+              pressed.current = true;
+              onPress();
+            }
+      }
       style={[styles.link, lock.locked && styles.locked]}
     >
       {`Renvoyer un code ${lock.locked ? `(${lock.secondsLeft} s)` : ''}`}

@@ -132,6 +132,16 @@ describe('the outcome of a code', () => {
     const [[, , buttons]] = jest.mocked(Alert.alert).mock.calls;
     act(() => buttons?.[0].onPress?.());
     expect(screen.getByTestId('code-input').props.value).toBe('');
+
+    // The freed link, double-clicked, sends one more SMS and locks again.
+    const link = screen.getByText('Renvoyer un code ');
+    act(() => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    expect(await screen.findByText('Renvoyer un code (60 s)')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent('/auth/two-factor/generate-and-send-otp')).toHaveLength(2);
   });
 
   it('leaving without a pass drops the held credentials', async () => {

@@ -110,13 +110,17 @@ describe('signing code', () => {
     expect(screen.queryByTestId('sign-busy')).toBeNull();
   });
 
-  it('a resend asks for a new SMS and says so', async () => {
+  it('a resend asks for one new SMS, double-clicked too, and says so', async () => {
     jest.useFakeTimers();
     jest.mocked(sendOtp).mockResolvedValue({ status: 200 } as AxiosResponse);
     await showSigning();
     act(() => jest.advanceTimersByTime(30000));
-    await act(async () => fireEvent.press(screen.getByText('Renvoyer le code')));
-    expect(sendOtp).toHaveBeenCalledWith();
+    const link = screen.getByText('Renvoyer le code');
+    await act(async () => {
+      fireEvent.press(link);
+      fireEvent.press(link);
+    });
+    expect(jest.mocked(sendOtp).mock.calls).toEqual([[]]);
     expect(toastDouble.success).toHaveBeenCalledWith('Code de vérification envoyé avec succès.');
     expect(screen.getByText('Renvoyer le code dans 30')).toBeTruthy();
   });

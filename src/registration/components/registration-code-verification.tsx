@@ -118,7 +118,14 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one check per completed code or new flow code
   }, [full, code, randomCode]);
 
+  // Set by a press until the countdown is drawn: a double-click sends one code.
+  const resent = useRef(false);
+  useEffect(() => {
+    resent.current = false;
+  }, [locked]);
   const resend = () => {
+    if (resent.current) return;
+    resent.current = true;
     setSecondsLeft(RESEND_LOCK_SECONDS);
     if (emailUse) {
       // The new code is mailed at once, so the applicant can go on with it.
