@@ -139,6 +139,20 @@ const longestBetween = (tasks: [number, number][], from: number, to: number) =>
  */
 type Tap = 'touch' | 'locator';
 
+/** Opens `url` with the probe; with `touch`, touches the start's login button the moment it is painted. */
+async function openStartPage(page: Page, url: string, touch: boolean): Promise<void> {
+  // The page calls this in the frame after the one that drew the button: the touch is sent from here,
+  // without waiting for a turn in the page to ask whether it is there yet.
+  let touchAt: (place: [number, number]) => void = () => undefined;
+  const buttonPainted = new Promise<[number, number]>((resolve) => (touchAt = resolve));
+  if (touch) await page.exposeFunction('__benchButtonPainted', (x: number, y: number) => touchAt([x, y]));
+  await page.addInitScript(PROBE);
+  await page.goto(url, { waitUntil: 'commit' });
+  if (!touch) return;
+  const [x, y] = await buttonPainted;
+  await page.touchscreen.tap(x, y);
+}
+
 /** A first visit: the start page painted, its login button tapped at once, the login field painted. */
 async function firstVisit(browser: Browser, url: string, condition: Condition, tap: Tap | null): Promise<FirstVisit> {
   const context = await browser.newContext(CONTEXT);
@@ -156,17 +170,7 @@ async function firstVisit(browser: Browser, url: string, condition: Condition, t
     loads.push({ kind: kinds.get(event.requestId) ?? 'Other', bytes: event.encodedDataLength, at: event.timestamp }),
   );
 
-  // The page calls this in the frame after the one that drew the button: the touch is sent from here,
-  // without waiting for a turn in the page to ask whether it is there yet.
-  let touchAt: (place: [number, number]) => void = () => undefined;
-  const buttonPainted = new Promise<[number, number]>((resolve) => (touchAt = resolve));
-  if (tap === 'touch') await page.exposeFunction('__benchButtonPainted', (x: number, y: number) => touchAt([x, y]));
-  await page.addInitScript(PROBE);
-  await page.goto(url, { waitUntil: 'commit' });
-  if (tap === 'touch') {
-    const [x, y] = await buttonPainted;
-    await page.touchscreen.tap(x, y);
-  }
+  await openStartPage(page, url, tap === 'touch');
   const paintMs = await waitPainted(page, 'button');
   let loginFieldMs: number | null = null;
   if (tap) {
@@ -230,13 +234,7 @@ async function managerLogin(browser: Browser, url: string, condition: Condition,
   const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   await throttle(page, condition);
-  let touchAt: (place: [number, number]) => void = () => undefined;
-  const buttonPainted = new Promise<[number, number]>((resolve) => (touchAt = resolve));
-  await page.exposeFunction('__benchButtonPainted', (x: number, y: number) => touchAt([x, y]));
-  await page.addInitScript(PROBE);
-  await page.goto(url, { waitUntil: 'commit' });
-  const [x, y] = await buttonPainted;
-  await page.touchscreen.tap(x, y);
+  await openStartPage(page, url, true);
   try {
     await waitPainted(page, 'loginField', 60000);
     if (waitMs) await page.waitForTimeout(waitMs);

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -82,16 +82,13 @@ export function LoginFormView({
     defaultValues: { login: initialLogin, password: initialPassword },
   });
 
-  const changed = useRef(onChange);
-  useEffect(() => {
-    changed.current = onChange;
-  });
-  const tell = (change: Partial<LoginFormState>) => changed.current?.(change);
+  const tell = (change: Partial<LoginFormState>) => onChange?.(change);
+  const valuesChanged = useEffectEvent((login: string, password: string) => onChange?.({ login, password }));
   useEffect(
     () =>
       subscribe({
         formState: { values: true },
-        callback: ({ values }) => changed.current?.({ login: values.login ?? '', password: values.password ?? '' }),
+        callback: ({ values }) => valuesChanged(values.login ?? '', values.password ?? ''),
       }),
     [subscribe],
   );
