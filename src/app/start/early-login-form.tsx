@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginFormView } from '@/auth/login/login-form-view';
 import { keepLoginDraft, type LoginDraftPress } from '@/auth/start/login-draft';
+import { windowMetrics } from '@/platform/window-metrics';
 
 export interface EarlyLoginFormProps {
   /** "Retour": the start page again, if the app has not played the tap that opened the form yet (true); else false. */
@@ -16,9 +17,10 @@ export interface EarlyLoginFormProps {
  */
 export function EarlyLoginForm({ onBack }: EarlyLoginFormProps) {
   const [submitted, setSubmitted] = useState(false);
+  const [metrics] = useState(windowMetrics);
   const press = (which: LoginDraftPress) => () => keepLoginDraft({ press: which });
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <LoginFormView
         onChange={keepLoginDraft}
         initialLogin=""

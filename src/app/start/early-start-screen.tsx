@@ -33,6 +33,10 @@ export function EarlyStartScreen({ LoginForm, onAppWanted }: EarlyStartScreenPro
   const formShown = asked === 'login' && !!LoginForm;
   const loginBusy = asked === 'login' && !LoginForm;
   const openingBusy = asked === 'opening';
+  // Hidden behind the form, the start page is not drawn again when the form's code comes (a drawing
+  // that would hold the form's own): it is drawn as it stands once it shows again.
+  const [drawnLoginBusy, setDrawnLoginBusy] = useState(loginBusy);
+  if (!formShown && drawnLoginBusy !== loginBusy) setDrawnLoginBusy(loginBusy);
 
   // Both pages are drawn once and kept: a tap only swaps which one shows.
   const form = useMemo(() => {
@@ -60,14 +64,14 @@ export function EarlyStartScreen({ LoginForm, onAppWanted }: EarlyStartScreenPro
         developmentMark={config.MODE === AppMode.Development}
         resumesOpening={false}
         openingBusy={openingBusy}
-        loginBusy={loginBusy}
+        loginBusy={drawnLoginBusy}
         onOpenAccount={() => ask('opening')}
         onLogin={() => ask('login')}
         // The in-app browser's code comes with the tap.
         onOpenSite={() => import('@/platform/handle-web-view').then((module) => module.handleWebView({ url: START_SITE_PATH }))}
       />
     );
-  }, [openingBusy, loginBusy, onAppWanted]);
+  }, [openingBusy, drawnLoginBusy, onAppWanted]);
 
   return (
     <>
