@@ -169,6 +169,13 @@ const cases: Case[] = [
     sent: ['300', 'newsletter', false],
   },
   {
+    name: 'partners\' offers: "Oui" and "Non"',
+    open: step(<NewsLetter />, { demandId: '300' }),
+    controls: async () => [await byRole('Oui')(), await byRole('Non')()],
+    request: jest.mocked(personUpdate),
+    sent: ['300', 'newsletter', true],
+  },
+  {
     name: 'family situation: two answers',
     open: step(<PersonnalSituation />, { demandId: '300' }),
     controls: async () => [await screen.findByText('Célibataire'), await screen.findByText('Divorcé(e)')],

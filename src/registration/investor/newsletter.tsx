@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useSingleFlight } from '@/kit/use-single-flight';
 import { KIT_BLUE } from '@/registration/kit/kit-style';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
 import { RegistrationImage } from '@/registration/kit/registration-image';
@@ -39,6 +40,8 @@ export function NewsLetter() {
     }
     return flow.next();
   };
+  // One flight for both answers: "Oui" and "Non" pressed together send one answer.
+  const answerOnce = useSingleFlight(answer);
 
   return (
     <RegistrationView>
@@ -54,8 +57,8 @@ export function NewsLetter() {
         <ActivityIndicator testID="newsletter-saving" color={KIT_BLUE} style={styles.spinner} />
       ) : (
         <View style={styles.buttons}>
-          <RegistrationValidateButton title="Oui" halfSize inverted={held !== true} onPress={() => answer(true)} />
-          <RegistrationValidateButton title="Non" halfSize inverted={held !== false} onPress={() => answer(false)} />
+          <RegistrationValidateButton title="Oui" halfSize inverted={held !== true} onPress={() => answerOnce.run(true)} />
+          <RegistrationValidateButton title="Non" halfSize inverted={held !== false} onPress={() => answerOnce.run(false)} />
         </View>
       )}
     </RegistrationView>
