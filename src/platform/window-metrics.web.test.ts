@@ -19,11 +19,17 @@ describe('the window metrics a browser page gives its first drawing', () => {
     global.document = page.document;
     Object.defineProperty(page.document.documentElement, 'offsetWidth', { value: 390 });
     Object.defineProperty(page.document.documentElement, 'offsetHeight', { value: 844 });
+    // jsdom's style declarations drop the env() values they can't read: what each element asked for is
+    // noted here instead.
+    const asked = new Map<CSSStyleDeclaration, Map<string, string>>();
+    const setProperty = jest.spyOn(page.CSSStyleDeclaration.prototype, 'setProperty').mockImplementation(function (this: CSSStyleDeclaration, property, value) {
+      asked.set(this, (asked.get(this) ?? new Map<string, string>()).set(property, value ?? ''));
+    });
     window.getComputedStyle = ((element: HTMLElement) => ({
       getPropertyValue: (property: string) => {
         const side = property.replace('padding-', '');
-        // Only an element asking for the side's own inset gets it.
-        return element.isConnected && element.getAttribute('style')?.includes(`${property}:env(safe-area-inset-${side})`) ? (INSETS[side] ?? '') : '';
+        // Only a probe in the page asking for the side's own inset gets it.
+        return element.isConnected && asked.get(element.style)?.get(property) === `env(safe-area-inset-${side})` ? (INSETS[side] ?? '') : '';
       },
     })) as unknown as typeof window.getComputedStyle;
 
@@ -32,5 +38,6 @@ describe('the window metrics a browser page gives its first drawing', () => {
       insets: { top: 47, right: 0, bottom: 34, left: 0 },
     });
     expect(page.document.body.innerHTML).toBe('<div id="app"></div>');
+    setProperty.mockRestore();
   });
 });

@@ -10,7 +10,9 @@ const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 /** The window's frame and safe-area insets for a safe-area provider's first drawing, read from the page now. */
 export function windowMetrics(): Metrics {
   const probe = document.createElement('div');
-  probe.setAttribute('style', `position:fixed;visibility:hidden;${SIDES.map((side) => `padding-${side}:env(safe-area-inset-${side})`).join(';')}`);
+  probe.style.position = 'fixed';
+  probe.style.visibility = 'hidden';
+  for (const side of SIDES) probe.style.setProperty(`padding-${side}`, `env(safe-area-inset-${side})`);
   document.body.appendChild(probe);
   const style = window.getComputedStyle(probe);
   const [top, right, bottom, left] = SIDES.map((side) => parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0);
