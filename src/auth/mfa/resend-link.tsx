@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import { usePressOncePerLock } from '@/kit/use-press-once-per-lock';
 
 import type { ResendLock } from './use-resend-lock';
 
@@ -8,23 +9,12 @@ import type { ResendLock } from './use-resend-lock';
  * lock: a second press before the lock is drawn (a double-click) sends nothing more.
  */
 export function ResendLink({ lock, onPress }: { lock: ResendLock; onPress: () => void }) {
-  const pressed = useRef(false);
-  useEffect(() => {
-    pressed.current = false;
-  }, [lock.locked]);
+  const press = usePressOncePerLock(lock.locked, onPress);
   return (
     <Text
       accessibilityRole="link"
       aria-disabled={lock.locked}
-      onPress={
-        lock.locked
-          ? undefined
-          : () => {
-              if (pressed.current) return;
-              pressed.current = true;
-              onPress();
-            }
-      }
+      onPress={lock.locked ? undefined : press}
       style={[styles.link, lock.locked && styles.locked]}
     >
       {`Renvoyer un code ${lock.locked ? `(${lock.secondsLeft} s)` : ''}`}

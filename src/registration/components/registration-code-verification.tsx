@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { usePressOncePerLock } from '@/kit/use-press-once-per-lock';
 import { AUTH_ROUTES } from '@/navigation/routes/auth-routes';
 import { toApiError } from '@/net/api-error';
 import { RegistrationBackButton } from '@/registration/kit/registration-back-button';
@@ -118,14 +119,8 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one check per completed code or new flow code
   }, [full, code, randomCode]);
 
-  // Set by a press until the countdown is drawn: a double-click sends one code.
-  const resent = useRef(false);
-  useEffect(() => {
-    resent.current = false;
-  }, [locked]);
-  const resend = () => {
-    if (resent.current) return;
-    resent.current = true;
+  // A double-click sends one code.
+  const resend = usePressOncePerLock(locked, () => {
     setSecondsLeft(RESEND_LOCK_SECONDS);
     if (emailUse) {
       // The new code is mailed at once, so the applicant can go on with it.
@@ -137,7 +132,7 @@ export function RegistrationCodeVerification({ screenName, setSmsVerification, s
     sendOtp()
       .then(() => toast.success('Code de vérification envoyé avec succès.'))
       .catch(() => toast.danger(GENERIC_ERROR));
-  };
+  });
 
   return (
     <RegistrationView>
